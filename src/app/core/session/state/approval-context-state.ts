@@ -1,0 +1,35 @@
+import { YesNo } from './flag-types';
+
+/** The document chosen in a list, handed to its overview. */
+export class ApprovalContextState {
+  _ClaimOverViewFilter: string | null = null;
+  _ClaimOverViewTypeFilter: string | null = null;
+  _ClaimOverViewFilterAmount: string | null = null;
+  _ClaimOverViewFilterLevelNo: string | null = null;
+  _ClaimOverViewFilterRoleCode: string | null = null;
+  _ClaimOverViewFilterLevelDescription: string | null = null;
+  _ClaimOverViewFilterLevelbyPassable: string | null = null;
+  _ShowNextApprLineLevelFlag: YesNo | null | undefined = undefined;
+  UtilitySerialNo: string | null = null;
+  Document_Status_Code: string | null = null;
+  _Approval_type: string | null = null;
+  _ClaimOverviewClaimNo: string | null = null;
+  _viewPastClaimOverviewClaimNo: string | null = null;
+  _ClaimOverViewFilterClaimName: string | null = null;
+
+  /** The utility serial number and the document kind survive. */
+  reset(): void {
+    this._ClaimOverViewFilter = null;
+    this._ClaimOverViewTypeFilter = null;
+    this._ClaimOverViewFilterAmount = null;
+    this._ClaimOverViewFilterLevelNo = null;
+    this._ClaimOverViewFilterRoleCode = null;
+    this._ClaimOverViewFilterLevelDescription = null;
+    this._ClaimOverViewFilterLevelbyPassable = null;
+    this._ShowNextApprLineLevelFlag = null;
+    this._Approval_type = null;
+    this._ClaimOverviewClaimNo = null;
+    this._viewPastClaimOverviewClaimNo = null;
+    this._ClaimOverViewFilterClaimName = null;
+  }
+}

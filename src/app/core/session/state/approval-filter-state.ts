@@ -1,0 +1,19 @@
+/** Claims-filter values and the manager dashboard's choice. */
+export class ApprovalFilterState {
+  _filterClaimList: unknown[] | null | undefined = undefined;
+  _FilterFromDate: Date | null | undefined = undefined;
+  _FilterToDate: Date | null | undefined = undefined;
+  _FilterMinAmount: number | null | undefined = undefined;
+  _FilterMaxAmount: number | null | undefined = undefined;
+  _FilteronChangeApprovallimit = false;
+  _FilteronChangeDanger: boolean | null = false;
+  _FilterClaimCount: number | null = null;
+  _TATColor: string | null = null;
+  _ClaimStatusManagerMode: string | null = null;
+
+  /** Filter values survive; the footer and the dashboard tiles empty them. */
+  reset(): void {
+    this._TATColor = null;
+    this._ClaimStatusManagerMode = null;
+  }
+}

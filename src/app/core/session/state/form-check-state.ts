@@ -1,0 +1,8 @@
+/** Result of the last date check. */
+export class FormCheckState {
+  IsDateValid = false;
+
+  reset(): void {
+    this.IsDateValid = false;
+  }
+}

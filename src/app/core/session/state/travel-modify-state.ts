@@ -1,0 +1,34 @@
+import { YesNo } from './flag-types';
+
+/** The submitted travel requisition being modified; a logout leaves it. */
+export class TravelModifyState {
+  /** "N" create, "Y" modify. */
+  IsModifyAct: YesNo = 'N';
+  ReqNo: string | null | undefined = undefined;
+  TravelCode: string | null | undefined = undefined;
+  JourneyEndDate: Date | null | undefined = undefined;
+  modifiedTripFlag: number | null | undefined = undefined;
+  VisaDetailList: unknown = undefined;
+  _TripModifylist: unknown[] | null | undefined = undefined;
+  existingList: unknown[] = [];
+  LodgingexistingList: unknown[] = [];
+  IncidentalexistingList: unknown[] = [];
+  Citycode: unknown[] | null | undefined = undefined;
+  saveTravelLindeDetails: unknown[] = [];
+  saveLodgingLindeDetails: unknown[] = [];
+  saveIncLindeDetails: unknown[] = [];
+  VisaexistingList: unknown[] = [];
+  InsexistingList: unknown[] = [];
+  _AddModifyVisadetails: unknown[] = [];
+  _AddModifyInsdetails: unknown[] = [];
+  _AdvanceModifylist: unknown[] = [];
+  _AdvanceExistingModify: unknown[] = [];
+  _AdvanceModify: unknown[] = [];
+  _AdvanceModify_req: unknown[] = [];
+  TravelReqDetaillists: unknown[] | null | undefined = undefined;
+  TravelReqlists: string | null | undefined = undefined;
+
+  reset(): void {
+    // Kept across a logout.
+  }
+}
