@@ -1,6 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { App } from './app/app';
+import { AppRootView } from './app/core/frame/app-root/app-root';
+import { loadSettings } from './app/core/settings/app-settings';
 
-bootstrapApplication(App, appConfig)
+loadSettings()
+  .then(() => bootstrapApplication(AppRootView, appConfig))
   .catch((err) => console.error(err));

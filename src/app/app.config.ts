@@ -1,11 +1,26 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
-
-import { routes } from './app.routes';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
+import { AppRoutes } from './app.routes';
+import { apiInterceptor } from './core/protocol/api.interceptor';
+import { provideTranslations } from './core/i18n/translation.service';
+import { providePhoneBridge } from './core/platform/provide-phone-bridge';
+import { provideTouchGestures } from './core/gestures/touch-gesture-config';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes)
-  ]
+    provideZonelessChangeDetection(),
+    // A path that is not in the table leaves the current screen in place.
+    provideRouter(AppRoutes, withNavigationErrorHandler(() => undefined)),
+    provideHttpClient(withInterceptors([apiInterceptor])),
+    provideAnimationsAsync(),
+    provideTranslations(),
+    providePhoneBridge(),
+    provideTouchGestures(),
+    // Dialogs close only by their own buttons.
+    { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: { disableClose: true, hasBackdrop: true, autoFocus: 'dialog' } },
+  ],
 };

@@ -1,3 +1,7 @@
 import { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+/** Every screen is a lazy route at the root; paths are case-sensitive and carry no parameters. */
+export const AppRoutes: Routes = [
+  { path: '', redirectTo: 'app-load', pathMatch: 'full' },
+  { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
+];

@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Runs every suite (unit, stub server, browser) and ends with one "N passed, N failed" line.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+
+# Install what is missing.
+if [ ! -d node_modules/@angular/core ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
+fi
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ]; then
+    (apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium) >test-results/apt.log 2>&1 \
+      || echo "apt-get could not install chromium (see test-results/apt.log)"
+  else
+    echo "Chromium is missing: install Debian's chromium package (as root: apt-get install chromium) or set CHROMIUM_PATH."
+  fi
+fi
+
+status=0
+rm -f test-results/unit.json test-results/stub.tap test-results/e2e.json
+
+echo "== unit tests"
+npx ng test --watch=false --reporters=json --reporters=default --output-file=test-results/unit.json || status=1
+
+echo "== stub server tests"
+npx tsx --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout \
+  --test-reporter-destination=test-results/stub.tap stub-server/test/*.test.ts || status=1
+
+echo "== production build"
+if npx ng build --configuration production >test-results/build.log 2>&1; then
+  tail -n 15 test-results/build.log
+  echo "== browser tests"
+  PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
+else
+  cat test-results/build.log
+  status=1
+fi
+
+node scripts/test-summary.mjs "$status"

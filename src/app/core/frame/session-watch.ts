@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { SessionService } from '../session/session.service';
+import { ApiService } from '../protocol/api.service';
+import { ApiEndpoints } from '../constants/api-endpoints';
+import { GlobalConstants as G } from '../constants/global-constants';
+import { NotifyService } from '../ui/notify.service';
+import { TranslationService } from '../i18n/translation.service';
+
+/** The session check after every completed navigation, while a session key is held. */
+@Injectable({ providedIn: 'root' })
+export class SessionWatch {
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly notify = inject(NotifyService);
+  private readonly i18n = inject(TranslationService);
+
+  /** Element 2 of the last check reply. */
+  MultiSession: unknown = null;
+
+  check(): void {
+    if (this.session.getDecKey() === null) return;
+    this.session.checkUserSession(ApiEndpoints.BASE_USER_ENDPOINT_CheckSession).subscribe((reply) => {
+      this.MultiSession = reply[2];
+      if (reply[2] === 'N') {
+        this.session.clearAllGlobalVariables();
+        void this.router.navigateByUrl('/login');
+        this.notify.snack('Somebody Logged In with same credential', this.i18n.instant(G.gbl_Warning), {
+          panel: false,
+        });
+      }
+    });
+  }
+}

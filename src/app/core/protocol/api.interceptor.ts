@@ -1,0 +1,36 @@
+import { HttpErrorResponse, HttpHeaders, HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, throwError } from 'rxjs';
+import { TranslationService } from '../i18n/translation.service';
+import { GlobalConstants as G } from '../constants/global-constants';
+import { appSettings } from '../settings/app-settings';
+
+/** The two multipart actions keep the headers the HTTP client chose for their form. */
+const MULTIPART_ACTIONS = ['Save', 'Save_UploadDocuments'];
+/** Actions whose failure means no session can be made: the reconnect screen takes over. */
+export const URLMETH = ['KeyAPI', 'Login'];
+
+/** Sets the headers of every request and turns a transport failure into one of two texts. */
+export const apiInterceptor: HttpInterceptorFn = (req, next) => {
+  const router = inject(Router);
+  const i18n = inject(TranslationService);
+  const action = req.url.substring(req.url.lastIndexOf('/') + 1);
+  const outgoing = MULTIPART_ACTIONS.includes(action)
+    ? req
+    : req.clone({
+        headers: new HttpHeaders({
+          'Content-Type': 'application/json',
+          'Access-Control-Allow-Origin': appSettings.serverBase,
+          'Access-Control-Allow-Headers': 'Content-Type',
+          'Access-Control-Allow-Methods': 'OPTIONS,POST',
+        }),
+      });
+  return next(outgoing).pipe(
+    catchError((err: unknown) => {
+      if (URLMETH.includes(action)) void router.navigateByUrl('/Reconnect');
+      const status = err instanceof HttpErrorResponse ? err.status : -1;
+      return throwError(() => i18n.instant(status === 0 ? G.gbl_NoNetwork : G.gbl_APIErrorMsg));
+    }),
+  );
+};

@@ -1,0 +1,258 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, catchError, defer, mergeMap, of } from 'rxjs';
+import { EncrDecrService } from '../crypto/encr-decr.service';
+import { SessionService } from '../session/session.service';
+import { TranslationService } from '../i18n/translation.service';
+import { GlobalConstants as G } from '../constants/global-constants';
+import { ApiEndpoints } from '../constants/api-endpoints';
+import { appSettings } from '../settings/app-settings';
+import { BusyService } from '../ui/busy.service';
+import { NotifyService } from '../ui/notify.service';
+import { buildApiRequest, multipartFieldKey } from './api-request';
+
+/** A reply of the server: [message, echo, payload...]. */
+export type ApiReply = unknown[];
+/** One row of a document list: [content, file name, MIME type, code, echo, count list?]. */
+export type DocumentRow = unknown[];
+
+/**
+ * How a reply is checked before the screen sees it.
+ * - standard: message check, echo check, then the reply.
+ * - multipart: as standard, but any message ends the session like "Invalid Session".
+ * - documentRows: refusal in the first row, then "no documents" (emits []), then its echo.
+ * - raw: no message or echo check (key exchange, login, package download); failures still handled.
+ */
+export type ReplyKind = 'standard' | 'multipart' | 'documentRows' | 'raw';
+
+export interface PostOptions {
+  /** First field of the text; the access id when absent. */
+  first?: unknown;
+  kind?: ReplyKind;
+  /** false for the few requests sent even while offline. */
+  offlineRule?: boolean;
+  /** Show the busy indicator while the request is under way (default true). */
+  busy?: boolean;
+  /** Leave the busy indicator up after a good reply, for a screen that chains requests. */
+  keepBusy?: boolean;
+  /** Snack length of the screen (default 3000 ms). */
+  snackDuration?: number;
+  /** Text shown on a transport failure instead of the interceptor's text. */
+  failureText?: string;
+  /** Called after the standard failure handling, with the interceptor's text. */
+  onFailure?: (text: string) => void;
+  /** Called after the message check took a reply with a message (the session may be gone). */
+  onMessage?: (message: string) => void;
+  /** Called when the request was not sent because the phone is offline. */
+  onOffline?: () => void;
+}
+
+/** A multipart text field; the pipeline enciphers it twice. */
+export interface MultipartField {
+  name: string;
+  value: unknown;
+}
+
+/** A file part of a multipart request, sent as it is. */
+export interface MultipartFile {
+  blob: Blob;
+  fileName: string;
+}
+
+const SESSION_ENDING = [G.gbl_InvalidSession, G.gbl_UnauthorisedAccessMSG] as readonly string[];
+
+/** The one road of every request: offline rule, text, cipher, post, reply checks, failure handling. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly cipher = inject(EncrDecrService);
+  private readonly session = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly busy = inject(BusyService);
+  private readonly notify = inject(NotifyService);
+  private readonly router = inject(Router);
+
+  /** Full address of an endpoint path. */
+  url(endpoint: string): string {
+    return appSettings.serverBase + endpoint;
+  }
+
+  /** Posts an enciphered request text and emits the reply once it has passed its checks. */
+  post(endpoint: string, fields: readonly unknown[], options: PostOptions = {}): Observable<ApiReply> {
+    return this.send(options, () => {
+      const key = this.requireKey();
+      const text = buildApiRequest(options.first ?? this.session.credential._accessId, this.session.getUID(), fields);
+      return this.http.post<unknown>(this.url(endpoint), JSON.stringify(this.cipher.set(key, text)));
+    });
+  }
+
+  /** Posts a body that is not an ApiRequest text (key exchange, package download); JSON-encoded as it is. */
+  postBody(endpoint: string, body: string, options: PostOptions = {}): Observable<ApiReply> {
+    return this.send({ kind: 'raw', ...options }, () => this.http.post<unknown>(this.url(endpoint), JSON.stringify(body)));
+  }
+
+  /**
+   * Posts a multipart form: "AccessId" enciphered once, every other text part twice (session key,
+   * then the field key from the request GUID), files as they are, named "lstFile" + index.
+   */
+  postMultipart(
+    endpoint: string,
+    fields: readonly MultipartField[],
+    files: readonly MultipartFile[],
+    options: PostOptions = {},
+  ): Observable<ApiReply> {
+    return this.send({ kind: 'multipart', ...options }, () => {
+      const key = this.requireKey();
+      const guid = this.session.getUID();
+      const fieldKey = multipartFieldKey(this.session.credential._NoteAc_id ?? guid);
+      const form = new FormData();
+      form.append('AccessId', this.cipher.set(key, `${this.session.credential._accessId}^${guid}`));
+      for (const f of fields) {
+        const text = f.value === null || f.value === undefined ? '' : String(f.value);
+        form.append(f.name, this.cipher.set(fieldKey, this.cipher.set(key, text)));
+      }
+      files.forEach((f, i) => form.append(`lstFile${i}`, f.blob, f.fileName));
+      return this.http.post<unknown>(this.url(endpoint), form);
+    });
+  }
+
+  /** Reports a failed echo, then forgets the session and ends on the blocked screen, whatever the report gives. */
+  fnInvalidUserRequest(): void {
+    const finish = (message?: unknown) => {
+      this.session.credential.msg = typeof message === 'string' ? message : null;
+      this.session.clearAllGlobalVariables();
+      this.busy.hide();
+      this.notify.snack(G.gbl_InvalidSession, this.i18n.instant(G.gbl_Warning), { panel: false });
+      void this.router.navigateByUrl('/blocked-application');
+    };
+    this.temperUserOut(ApiEndpoints.BASE_USER_ENDPOINT_InvalidRequest).subscribe({
+      next: (reply) => finish(Array.isArray(reply) ? reply[0] : undefined),
+      error: () => finish(),
+    });
+  }
+
+  /** The InvalidRequest report: the ids the client holds and the two parts it found in the echo. */
+  temperUserOut(url: string): Observable<unknown> {
+    const key = this.session.getDecKey();
+    if (key === null) return of(null);
+    const c = this.session.credential;
+    const text = buildApiRequest(c._accessId, this.session.getUID(), [c._sessionid, c._ReqAccess, c._ReqUser]);
+    return this.http.post<unknown>(this.url(url), JSON.stringify(this.cipher.set(key, text)));
+  }
+
+  /** The echo check on one echo text: access part, then (only if it passed) the session part. */
+  echoMatches(echo: unknown): boolean {
+    const c = this.session.credential;
+    return this.session.isValidUser(0, c._accessId, echo) && this.session.isValidUser(1, c._sessionid, echo);
+  }
+
+  /** The standard failure handling: busy off, the failure text in quotes with "Alert". */
+  showFailure(text: string, options: PostOptions = {}): void {
+    this.busy.hide();
+    this.notify.snack(JSON.stringify(options.failureText ?? text), this.i18n.instant(G.gbl_Alert), {
+      duration: options.snackDuration,
+    });
+  }
+
+  /** The offline rule; true when the request may go. */
+  passesOfflineRule(options: PostOptions = {}): boolean {
+    if (options.offlineRule === false || this.session.device.isOffline !== 'Y') return true;
+    this.busy.hide();
+    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), {
+      duration: options.snackDuration,
+    });
+    options.onOffline?.();
+    return false;
+  }
+
+  private send(options: PostOptions, request: () => Observable<unknown>): Observable<ApiReply> {
+    return defer(() => {
+      if (!this.passesOfflineRule(options)) return EMPTY;
+      if (options.busy !== false) this.busy.show();
+      return defer(request).pipe(
+        catchError((failure: unknown) => {
+          if (failure instanceof NoSessionKey) {
+            this.busy.hide();
+            return EMPTY;
+          }
+          const text = typeof failure === 'string' ? failure : this.i18n.instant(G.gbl_APIErrorMsg);
+          this.showFailure(text, options);
+          options.onFailure?.(text);
+          return EMPTY;
+        }),
+        mergeMap((reply) => this.check(reply, options)),
+      );
+    });
+  }
+
+  private check(reply: unknown, options: PostOptions): Observable<ApiReply> {
+    const kind = options.kind ?? 'standard';
+    if (kind === 'raw') {
+      if (!options.keepBusy) this.busy.hide();
+      return of(reply as ApiReply);
+    }
+    // A reply that arrives after the session was forgotten belongs to no session.
+    if (this.session.getDecKey() === null) return EMPTY;
+    if (!Array.isArray(reply)) {
+      this.fnInvalidUserRequestFor(reply);
+      return EMPTY;
+    }
+    let echo: unknown;
+    if (kind === 'documentRows') {
+      const first = Array.isArray(reply[0]) ? (reply[0] as unknown[]) : null;
+      const head = first ? first[0] : null;
+      if (typeof head === 'string' && SESSION_ENDING.includes(head)) {
+        this.endSession(head, options);
+        return EMPTY;
+      }
+      if (first === null || head === null) {
+        if (!options.keepBusy) this.busy.hide();
+        return of([]);
+      }
+      echo = first[4];
+    } else {
+      const message = reply[0];
+      if (message !== null && message !== undefined) {
+        this.busy.hide();
+        const text = String(message);
+        if (kind === 'multipart') this.endSession(this.i18n.instant(text), options);
+        else if (SESSION_ENDING.includes(text)) this.endSession(text, options);
+        else {
+          this.notify.alert(text);
+          options.onMessage?.(text);
+        }
+        return EMPTY;
+      }
+      echo = reply[1];
+    }
+    if (!this.echoMatches(echo)) {
+      this.fnInvalidUserRequestFor(reply);
+      return EMPTY;
+    }
+    if (!options.keepBusy) this.busy.hide();
+    return of(reply);
+  }
+
+  /** The two session-ending texts: forget everything and start again at the login screen. */
+  private endSession(message: string, options: PostOptions): void {
+    this.busy.hide();
+    this.session.clearAllGlobalVariables();
+    void this.router.navigateByUrl('/login');
+    this.notify.snack(message, this.i18n.instant(G.gbl_Warning), { panel: false });
+    options.onMessage?.(message);
+  }
+
+  private fnInvalidUserRequestFor(reply: unknown): void {
+    this.session.fnInvalidUserRequest(reply);
+  }
+
+  private requireKey(): string {
+    const key = this.session.getDecKey();
+    if (key === null) throw new NoSessionKey();
+    return key;
+  }
+}
+
+/** Raised inside the pipeline when a request is built with no session key held. */
+class NoSessionKey extends Error {}

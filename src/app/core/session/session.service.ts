@@ -1,0 +1,122 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { EncrDecrService } from '../crypto/encr-decr.service';
+import { SessionState } from './session-state';
+import { bindFormChecks } from './form-checks';
+import { NotifyService } from '../ui/notify.service';
+// The pipeline and the session refer to each other; the pipeline is looked up lazily.
+import { ApiReply, ApiService, PostOptions } from '../protocol/api.service';
+import { GlobalConstants as G } from '../constants/global-constants';
+
+/**
+ * The one shared session: every state group, the session key and the echo check.
+ * The session key is a secret, so it lives in memory only and is gone with the page.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionService extends SessionState {
+  private readonly cipher = inject(EncrDecrService);
+  private readonly injector = inject(Injector);
+  private sessionKey: string | null = null;
+
+  private readonly checks = bindFormChecks({
+    formCheck: this.formCheck,
+    notify: (message, action) => this.injector.get(NotifyService).snack(message, action),
+  });
+  readonly fnCompareEndDate = this.checks.fnCompareEndDate;
+  readonly fnCompareBetweenDate = this.checks.fnCompareBetweenDate;
+  readonly fnCustomRequiredField = this.checks.fnCustomRequiredField;
+  readonly findInvalidControls = this.checks.findInvalidControls;
+
+  /** The session key, or null when none is held. */
+  getDecKey(): string | null {
+    return this.sessionKey;
+  }
+
+  /** Keeps the key the exchange gave; only the login screen calls this. */
+  setSessionKey(key: string): void {
+    this.sessionKey = key;
+  }
+
+  /** A new request GUID, also left in `_NoteAc_id` for the multipart field key. */
+  getUID(): string {
+    const guid = crypto.randomUUID();
+    this.credential._NoteAc_id = guid;
+    return guid;
+  }
+
+  /** Checks one part (0 access id, 1 session id) of a reply's echo; undecipherable counts as a mismatch. */
+  isValidUser(part: 0 | 1, expected: unknown, echo: unknown): boolean {
+    const key = this.getDecKey();
+    if (key === null || typeof echo !== 'string') return false;
+    let plain: string;
+    try {
+      plain = this.cipher.get(key, echo);
+    } catch {
+      return false;
+    }
+    const element = plain.split(':')[part];
+    this.getRequestData(part, element);
+    const found = element === undefined || element === '' || element === 'undefined' ? '0' : element;
+    return found === String(expected);
+  }
+
+  getRequestData(part: 0 | 1, value: string | undefined): void {
+    if (part === 0) this.credential._ReqAccess = value;
+    else this.credential._ReqUser = value;
+  }
+
+  /** Forgets the session: web storage, the key and every group's reset values. */
+  clearAllGlobalVariables(): void {
+    try {
+      localStorage.clear();
+      sessionStorage.clear();
+    } catch {
+      // storage may be unavailable in a locked-down web view
+    }
+    this.sessionKey = null;
+    this.resetGroups();
+  }
+
+  /** The login text; the user id also goes into `_sessionid` first, so it is sent twice. */
+  login(url: string, form: { Username: string; Password: string }, options: PostOptions = {}): Observable<ApiReply> {
+    this.credential._sessionid = form.Username;
+    return this.api.post(url, [form.Username, form.Password, this.credential._sessionid, this.device.strTrLang, G.gbl_version], {
+      first: '0',
+      kind: 'raw',
+      offlineRule: false,
+      ...options,
+    });
+  }
+
+  /** The per-navigation check; sent even offline, and never touches the busy indicator on success. */
+  checkUserSession(url: string): Observable<ApiReply> {
+    const c = this.credential;
+    if (isUnsetId(c._accessId) || isUnsetId(c._sessionid)) {
+      c._accessId = 0;
+      c._sessionid = 0;
+    }
+    return this.api.post(url, [c._logoutCall, c._sessionid], { offlineRule: false, busy: false, keepBusy: true });
+  }
+
+  /** Logout and the role list share this text: the caller's first field, then the session id. */
+  logout(url: string, first: unknown, options: PostOptions = {}): Observable<ApiReply> {
+    return this.api.post(url, [this.credential._sessionid], { first, ...options });
+  }
+
+  /** The echo-failure path: report, forget the session, end on the blocked screen. */
+  fnInvalidUserRequest(_reply?: unknown): void {
+    this.api.fnInvalidUserRequest();
+  }
+
+  temperUserOut(url: string): Observable<unknown> {
+    return this.api.temperUserOut(url);
+  }
+
+  private get api(): ApiService {
+    return this.injector.get(ApiService);
+  }
+}
+
+function isUnsetId(id: unknown): boolean {
+  return id === null || id === undefined || id === '' || id === 0 || id === '0';
+}
