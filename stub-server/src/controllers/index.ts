@@ -1,0 +1,11 @@
+// Every controller the stub answers for: one line each.
+import { checkSession } from './check-session.ts';
+import { loginApiLower } from './login-api-lower.ts';
+import { loginApi } from './login-api.ts';
+import type { Controller } from './types.ts';
+
+export const CONTROLLERS: readonly Controller[] = [
+  loginApi,
+  loginApiLower,
+  checkSession,
+];

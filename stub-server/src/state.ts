@@ -1,0 +1,104 @@
+// What the stub holds between requests: one current session, the test
+// controls and the record of deciphered requests.
+import type { SampleUser } from './data/users.ts';
+
+export interface Session {
+  /** Issued by the key exchange; null until then. */
+  key: string | null;
+  /** "0" until a login succeeds, and again after logout. */
+  accessId: string;
+  /** The user's code once logged in, "0" before. */
+  sessionId: string;
+  user: SampleUser | null;
+}
+
+export type EchoForgery = 'access' | 'session' | 'garbage' | 'otherKey';
+
+export interface StubConfig {
+  /** Wrong echo on every reply: true or "access" spoils the access part, "session" the session part,
+   * "garbage" sends text that is not Base64, "otherKey" enciphers under another key. */
+  forgeEcho: false | true | EchoForgery;
+  /** fnCheckSession answers "N": the same user has logged in elsewhere. */
+  loggedElsewhere: boolean;
+  /** Element 0 of every reply but the key exchange, e.g. "Invalid Session". */
+  message: string | null;
+  /** Element 0 of the key-exchange reply; no key is issued. */
+  keyRefusal: string | null;
+  /** Every /api/ request is answered with this HTTP status and no body (after it is recorded). */
+  failStatus: number | null;
+  /** Every /api/ request is answered with the JSON null. */
+  nullReply: boolean;
+  /** Wait this long before answering an /api/ request. */
+  delayMs: number;
+}
+
+export interface ReceivedRequest {
+  path: string;
+  action: string;
+  text: string;
+}
+
+const FORGERIES: readonly unknown[] = [false, true, 'access', 'session', 'garbage', 'otherKey'];
+
+const CONFIG_CHECKS: { [K in keyof StubConfig]: (value: unknown) => boolean } = {
+  forgeEcho: (v) => FORGERIES.includes(v),
+  loggedElsewhere: (v) => typeof v === 'boolean',
+  message: (v) => v === null || typeof v === 'string',
+  keyRefusal: (v) => v === null || typeof v === 'string',
+  failStatus: (v) => v === null || (Number.isInteger(v) && (v as number) >= 400 && (v as number) <= 599),
+  nullReply: (v) => typeof v === 'boolean',
+  delayMs: (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 60_000,
+};
+
+export function defaultConfig(): StubConfig {
+  return { forgeEcho: false, loggedElsewhere: false, message: null, keyRefusal: null, failStatus: null, nullReply: false, delayMs: 0 };
+}
+
+export function emptySession(): Session {
+  return { key: null, accessId: '0', sessionId: '0', user: null };
+}
+
+export class StubState {
+  readonly session: Session = emptySession();
+  config: StubConfig = defaultConfig();
+  /** The key before the latest key exchange: a request already on its way under it still deciphers. */
+  previousKey: string | null = null;
+  readonly received: ReceivedRequest[] = [];
+
+  // The session object is changed in place so that a handler's view of it stays current.
+  reset(): void {
+    Object.assign(this.session, emptySession());
+    this.previousKey = null;
+    this.config = defaultConfig();
+    this.received.length = 0;
+  }
+
+  /** A key exchange starts a new session: new key, nobody logged in. */
+  startSession(key: string): void {
+    this.previousKey = this.session.key;
+    Object.assign(this.session, emptySession(), { key });
+  }
+
+  logIn(user: SampleUser, accessId: string): void {
+    Object.assign(this.session, { accessId, sessionId: user.userId, user });
+  }
+
+  /** Logout ends the login; the key stays so that later replies can still be enciphered. */
+  logOut(): void {
+    Object.assign(this.session, { accessId: '0', sessionId: '0', user: null });
+  }
+
+  /** Merges a partial config; returns a reason when something in it is not understood. */
+  applyConfig(patch: unknown): string | null {
+    if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) return 'config must be a JSON object';
+    const entries = Object.entries(patch);
+    for (const [name, value] of entries) {
+      if (!Object.hasOwn(CONFIG_CHECKS, name)) {
+        return `unknown config key ${JSON.stringify(name)}; known: ${Object.keys(CONFIG_CHECKS).join(', ')}`;
+      }
+      if (!CONFIG_CHECKS[name as keyof StubConfig](value)) return `bad value for ${name}: ${JSON.stringify(value)}`;
+    }
+    this.config = { ...this.config, ...(patch as Partial<StubConfig>) };
+    return null;
+  }
+}
