@@ -87,7 +87,7 @@ describe('ApiService', () => {
         expect(wire.session.credential._accessId).toBe(0);
         expect(wire.navigate).toHaveBeenCalledWith('/login');
         expect(wire.snack).toHaveBeenCalledWith(message, 'Warning', { panel: false });
-        wire.http.expectNone(wire.session && (() => true));
+        wire.http.expectNone(() => true);
       },
     );
 

@@ -1,0 +1,43 @@
+import { Signal, signal } from '@angular/core';
+
+/**
+ * The keyword search of the list screens: the rows of the last reply, in reply order, in which one of
+ * the search fields, lower-cased, contains a match of the lower-cased keyword read as a regular
+ * expression. An absent field never matches; an empty keyword shows every row; a keyword that is not
+ * a valid expression leaves the shown list as it was (returns null).
+ */
+export function matchRows<T>(rows: readonly T[], keyword: string, fields: (row: T) => readonly unknown[]): T[] | null {
+  if (keyword === '') return [...rows];
+  let pattern: RegExp;
+  try {
+    pattern = new RegExp(keyword.toLowerCase());
+  } catch {
+    return null;
+  }
+  return rows.filter((row) =>
+    fields(row).some((v) => v !== null && v !== undefined && pattern.test(String(v).toLowerCase())),
+  );
+}
+
+/** The last reply's rows and the rows shown, for one searchable list. */
+export class KeywordFilter<T> {
+  private readonly all = signal<readonly T[]>([]);
+  private readonly visible = signal<readonly T[]>([]);
+  /** The rows of the last reply. */
+  readonly rows: Signal<readonly T[]> = this.all.asReadonly();
+  /** The rows shown. */
+  readonly shown: Signal<readonly T[]> = this.visible.asReadonly();
+
+  constructor(private readonly fields: (row: T) => readonly unknown[]) {}
+
+  /** A new reply: every row is shown again. */
+  setRows(rows: readonly T[]): void {
+    this.all.set(rows);
+    this.visible.set(rows);
+  }
+
+  search(keyword: string): void {
+    const found = matchRows(this.all(), keyword, this.fields);
+    if (found) this.visible.set(found);
+  }
+}
