@@ -198,7 +198,14 @@ describe('session check and echo', () => {
     for (const forgeEcho of ['garbage', 'otherKey']) {
       await client.control('POST', 'config', { forgeEcho });
       const reply = await client.checkSession();
-      assert.throws(() => client.echoParts(reply), Error, forgeEcho);
+      // A wrong key now and then leaves valid-looking padding; the ids must still not come out.
+      let parts: string[] = [];
+      try {
+        parts = client.echoParts(reply);
+      } catch {
+        // not decipherable, as meant
+      }
+      assert.notDeepEqual(parts.slice(0, 2), [client.accessId, client.sessionId], forgeEcho);
     }
   });
 
