@@ -1,0 +1,61 @@
+import { Injectable, InjectionToken, Provider, computed, inject, signal } from '@angular/core';
+import { EN } from './dictionaries/en';
+import { ES } from './dictionaries/es';
+import { HI } from './dictionaries/hi';
+import { MR } from './dictionaries/mr';
+
+/** Language code ("en", "hi", "mr", "es") to a dictionary of key to shown text. */
+export type TranslationDictionaries = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** The dictionaries built into the app; nothing is loaded at run time. */
+export const BUILT_IN_TRANSLATIONS: TranslationDictionaries = Object.freeze({ en: EN, hi: HI, mr: MR, es: ES });
+
+export const TRANSLATIONS = new InjectionToken<TranslationDictionaries>('translations');
+
+/** App-wide provider of the dictionaries; tests may hand in their own. */
+export function provideTranslations(dictionaries: TranslationDictionaries = BUILT_IN_TRANSLATIONS): Provider {
+  return { provide: TRANSLATIONS, useValue: dictionaries };
+}
+
+/** One current language for the whole app; a key without a text in it shows as itself. */
+@Injectable({ providedIn: 'root' })
+export class TranslationService {
+  private readonly dictionaries = inject(TRANSLATIONS);
+  private readonly current = signal<string | undefined>(undefined);
+
+  /** The current language as a signal, for screens that redraw on a change. */
+  readonly language = this.current.asReadonly();
+
+  /** The dictionary of the current language, or none (unset, or a code without a dictionary). */
+  private readonly dictionary = computed(() => {
+    const code = this.current();
+    return code !== undefined && Object.hasOwn(this.dictionaries, code) ? this.dictionaries[code] : undefined;
+  });
+
+  /** Unset until the first `use`. */
+  get currentLang(): string | undefined {
+    return this.current();
+  }
+
+  /** Any code is taken as it is; one without a dictionary makes every key show as itself. */
+  use(code: string): void {
+    this.current.set(code);
+  }
+
+  instant(key: string): string;
+  instant(key: string | null | undefined): string | null | undefined;
+  instant(key: string | null | undefined): string | null | undefined {
+    if (key === null || key === undefined) return key;
+    const dictionary = this.dictionary();
+    // No fallback to English: a key the current dictionary lacks shows as the key.
+    const entry = dictionary !== undefined && Object.hasOwn(dictionary, key) ? dictionary[key] : undefined;
+    return typeof entry === 'string' && entry !== '' ? entry : key;
+  }
+
+  /** Twin of `instant`. */
+  translate(key: string): string;
+  translate(key: string | null | undefined): string | null | undefined;
+  translate(key: string | null | undefined): string | null | undefined {
+    return this.instant(key);
+  }
+}

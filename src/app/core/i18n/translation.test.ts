@@ -1,0 +1,180 @@
+import { TestBed } from '@angular/core/testing';
+import { computed, provideZonelessChangeDetection } from '@angular/core';
+import { TranslationDictionaries, TranslationService, provideTranslations } from './translation.service';
+import { EN } from './dictionaries/en';
+import { HI } from './dictionaries/hi';
+import { MR } from './dictionaries/mr';
+import { ES } from './dictionaries/es';
+import {
+  EN_HI_KEYS,
+  EN_ONLY_KEYS,
+  ES_KEYS,
+  HI_MR_KEYS,
+  SHARED_KEYS_SHOWN_AS_IS,
+  SHARED_KEYS_WITH_OWN_TEXT,
+} from './expected-keys';
+
+function serviceWith(dictionaries?: TranslationDictionaries): TranslationService {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), provideTranslations(dictionaries)],
+  });
+  return TestBed.inject(TranslationService);
+}
+
+describe('TranslationService lookup', () => {
+  const FIXTURE: TranslationDictionaries = {
+    en: { Greet: 'Hello', OnlyEn: 'English only', Blank: '' },
+    hi: { Greet: 'नमस्ते', Blank: '' },
+  };
+  let svc: TranslationService;
+  beforeEach(() => (svc = serviceWith(FIXTURE)));
+
+  it('starts with no language, and every key shows as itself', () => {
+    expect(svc.currentLang).toBeUndefined();
+    expect(svc.language()).toBeUndefined();
+    expect(svc.instant('Greet')).toBe('Greet');
+  });
+
+  it.each([
+    ['en', 'Greet', 'Hello'],
+    ['en', 'Missing', 'Missing'],
+    ['en', 'Blank', 'Blank'],
+    ['hi', 'Greet', 'नमस्ते'],
+    ['hi', 'OnlyEn', 'OnlyEn'], // no fallback to English
+    ['hi', 'Blank', 'Blank'],
+    ['fr', 'Greet', 'Greet'],
+    ['', 'Greet', 'Greet'],
+    ['en', 'greet', 'greet'],
+    ['en', 'constructor', 'constructor'],
+    ['en', 'toString', 'toString'],
+    ['en', '__proto__', '__proto__'],
+  ])('with "%s", %j yields %j', (lang, key, shown) => {
+    svc.use(lang);
+    expect(svc.currentLang).toBe(lang);
+    expect(svc.instant(key)).toBe(shown);
+    expect(svc.translate(key)).toBe(shown);
+  });
+
+  it('gives an absent key back as it is', () => {
+    svc.use('en');
+    expect(svc.instant(null)).toBeNull();
+    expect(svc.translate(undefined)).toBeUndefined();
+  });
+
+  it('switching the language changes every later lookup and what derived labels read', () => {
+    const label = computed(() => svc.instant('Greet'));
+    svc.use('en');
+    expect(label()).toBe('Hello');
+    svc.use('hi');
+    expect(svc.language()).toBe('hi');
+    expect(label()).toBe('नमस्ते');
+    svc.use('fr');
+    expect(label()).toBe('Greet');
+  });
+});
+
+describe('built-in dictionaries', () => {
+  const TAB_KEY = 'Total Cess + Other - Discount\tAmount';
+  const APOSTROPHE_KEYS = [
+    'Amount in Another Employee\u2019s corporate credit card Account',
+    'Amount in Another Employee\u2019s Personal credit card Account',
+  ];
+  const DICTS: Record<string, Readonly<Record<string, string>>> = { en: EN, hi: HI, mr: MR, es: ES };
+  const EXPECTED: Record<string, readonly string[]> = {
+    en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS],
+    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS],
+    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS],
+    es: ES_KEYS,
+  };
+  const sorted = (keys: Iterable<string>) => [...keys].sort();
+
+  it('the key groups have their sizes', () => {
+    expect([
+      SHARED_KEYS_WITH_OWN_TEXT.length,
+      SHARED_KEYS_SHOWN_AS_IS.length,
+      EN_HI_KEYS.length,
+      EN_ONLY_KEYS.length,
+      HI_MR_KEYS.length,
+      ES_KEYS.length,
+    ]).toEqual([180, 198, 2, 17, 195, 70]);
+  });
+
+  it.each([
+    ['en', 397],
+    ['hi', 575],
+    ['mr', 573],
+    ['es', 70],
+  ])('"%s" holds exactly its %i keys, none empty', (lang, count) => {
+    const dict = DICTS[lang];
+    expect(Object.keys(dict)).toHaveLength(count);
+    expect(new Set(EXPECTED[lang]).size).toBe(count);
+    expect(sorted(Object.keys(dict))).toEqual(sorted(EXPECTED[lang]));
+    expect(Object.entries(dict).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it('hold 593 distinct keys, the odd characters included', () => {
+    const all = new Set(Object.values(DICTS).flatMap((d) => Object.keys(d)));
+    expect(all.size).toBe(593);
+    for (const lang of ['en', 'hi', 'mr']) expect(Object.hasOwn(DICTS[lang], TAB_KEY)).toBe(true);
+    for (const lang of ['hi', 'mr']) for (const key of APOSTROPHE_KEYS) expect(Object.hasOwn(DICTS[lang], key)).toBe(true);
+    expect(Object.hasOwn(EN, APOSTROPHE_KEYS[0].replace('\u2019', "'"))).toBe(false);
+    expect(Object.keys(ES).filter((k) => !Object.hasOwn(EN, k))).toEqual(['Change Password']);
+  });
+
+  it('English repeats the key exactly where it should', () => {
+    const same = [...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS];
+    expect(same.filter((k) => EN[k] !== k)).toEqual([]);
+    expect(SHARED_KEYS_WITH_OWN_TEXT.filter((k) => EN[k] === k)).toEqual([]);
+  });
+
+  // Texts that stay the same in every language: the app's name and tax codes.
+  it.each([
+    ['hi', ['ApplicationTitle', 'CGST/IGST', 'GL', 'SGST']],
+    ['mr', ['ApplicationTitle', 'CGST/IGST', 'SGST']],
+    ['es', ['ApplicationTitle']],
+  ])('"%s" translates every text but %j', (lang, exceptions) => {
+    const copied = Object.entries(DICTS[lang])
+      .filter(([key, text]) => text === (Object.hasOwn(EN, key) ? EN[key] : key))
+      .map(([key]) => key);
+    expect(sorted(copied)).toEqual(sorted(exceptions));
+  });
+
+  describe('through the service', () => {
+    let svc: TranslationService;
+    beforeEach(() => (svc = serviceWith()));
+
+    it.each([
+      [undefined, 'LoginUsername', 'LoginUsername'],
+      ['en', 'LoginUsername', 'User ID'],
+      ['en', 'ErrUserName', ' User name'],
+      ['en', 'Approved not Paid', 'Approved not Paid'],
+      ['en', 'ApprovednotPaid', 'ApprovednotPaid'],
+      ['en', 'No User Defined for', 'No User Defined for'],
+      ['en', 'No User Defined for ', 'No User Defined for'],
+      ['en', 'User Name:', 'User Name'],
+      ['en', 'Non PO Bill Payment Claim ', 'Non PO Bill Payment Claim'],
+      ['en', 'logout', 'logout'],
+      ['en', TAB_KEY, TAB_KEY],
+      ['en', 'Total Cess + Other - Discount Amount', 'Total Cess + Other - Discount Amount'],
+      ['hi', 'AcceptorsRemarks', 'AcceptorsRemarks'],
+      ['hi', 'Code', HI['Code']],
+      ['mr', 'Code', 'Code'],
+      ['es', 'Logout', 'Logout'],
+      ['es', 'LoginSubmit', ES['LoginSubmit']],
+      ['es', 'ChangePassword', 'ChangePassword'],
+      ['fr', 'LoginSubmit', 'LoginSubmit'],
+    ])('with %s, %j shows %j', (lang, key, shown) => {
+      if (lang !== undefined) svc.use(lang);
+      expect(svc.instant(key)).toBe(shown);
+    });
+
+    it('Hindi and Marathi show their own text for a key that has an English one', () => {
+      svc.use('hi');
+      expect(svc.instant('LoginSubmit')).not.toBe(EN['LoginSubmit']);
+      svc.use('mr');
+      expect(svc.instant('Code')).toBe('Code');
+      expect(svc.instant('LoginSubmit')).toBe(MR['LoginSubmit']);
+    });
+  });
+});
