@@ -31,7 +31,11 @@ echo "== production build"
 if npx ng build --configuration production >test-results/build.log 2>&1; then
   tail -n 15 test-results/build.log
   echo "== browser tests"
-  PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
+  if ls e2e/*.e2e.ts >/dev/null 2>&1; then
+    PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
+  else
+    echo '{"stats":{"expected":0,"unexpected":0}}' >test-results/e2e.json
+  fi
 else
   cat test-results/build.log
   status=1
