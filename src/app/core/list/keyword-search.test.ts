@@ -42,4 +42,14 @@ describe('keyword search', () => {
     filter.setRows(ROWS.slice(0, 2));
     expect(filter.shown()).toHaveLength(2);
   });
+
+  it('shows a filter result until the next search, which starts from every row again', () => {
+    const filter = new KeywordFilter<Row>(fields);
+    filter.setRows(ROWS);
+    filter.show([ROWS[2]]);
+    expect(filter.shown()).toEqual([ROWS[2]]);
+    expect(filter.rows()).toHaveLength(4);
+    filter.search('exp');
+    expect(filter.shown().map((r) => r.no)).toEqual(['EXP/2026/001', 'EXP/2026/002']);
+  });
 });

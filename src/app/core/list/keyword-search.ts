@@ -36,6 +36,11 @@ export class KeywordFilter<T> {
     this.visible.set(rows);
   }
 
+  /** Shows another list, such as a filter dialog's result, until the next search or reply. */
+  show(rows: readonly T[]): void {
+    this.visible.set(rows);
+  }
+
   search(keyword: string): void {
     const found = matchRows(this.all(), keyword, this.fields);
     if (found) this.visible.set(found);
