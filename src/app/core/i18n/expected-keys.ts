@@ -154,3 +154,6 @@ export const ES_KEYS: readonly string[] = [
   'Nature of Expense', 'ErrCost', 'ErrDesc', 'ErrDate', 'ErrCurr', 'ErrExRate', 'ErrPayMode', 'ErrClaim',
   'ErrVendor', 'ErrNofExpense',
 ];
+
+/** Keys the app adds for its own messages, in all four dictionaries. */
+export const APP_KEYS: readonly string[] = ['ErrLoginSeparator'];

@@ -6,6 +6,7 @@ import { HI } from './dictionaries/hi';
 import { MR } from './dictionaries/mr';
 import { ES } from './dictionaries/es';
 import {
+  APP_KEYS,
   EN_HI_KEYS,
   EN_ONLY_KEYS,
   ES_KEYS,
@@ -82,10 +83,10 @@ describe('built-in dictionaries', () => {
   ];
   const DICTS: Record<string, Readonly<Record<string, string>>> = { en: EN, hi: HI, mr: MR, es: ES };
   const EXPECTED: Record<string, readonly string[]> = {
-    en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS],
-    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS],
-    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS],
-    es: ES_KEYS,
+    en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS, ...APP_KEYS],
+    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...APP_KEYS],
+    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...APP_KEYS],
+    es: [...ES_KEYS, ...APP_KEYS],
   };
   const sorted = (keys: Iterable<string>) => [...keys].sort();
 
@@ -105,8 +106,9 @@ describe('built-in dictionaries', () => {
     ['hi', 575],
     ['mr', 573],
     ['es', 70],
-  ])('"%s" holds exactly its %i keys, none empty', (lang, count) => {
+  ])('"%s" holds exactly its %i keys and the app\'s own, none empty', (lang, base) => {
     const dict = DICTS[lang];
+    const count = base + APP_KEYS.length;
     expect(Object.keys(dict)).toHaveLength(count);
     expect(new Set(EXPECTED[lang]).size).toBe(count);
     expect(sorted(Object.keys(dict))).toEqual(sorted(EXPECTED[lang]));
@@ -115,7 +117,7 @@ describe('built-in dictionaries', () => {
 
   it('hold 593 distinct keys, the odd characters included', () => {
     const all = new Set(Object.values(DICTS).flatMap((d) => Object.keys(d)));
-    expect(all.size).toBe(593);
+    expect(all.size).toBe(593 + APP_KEYS.length);
     for (const lang of ['en', 'hi', 'mr']) expect(Object.hasOwn(DICTS[lang], TAB_KEY)).toBe(true);
     for (const lang of ['hi', 'mr']) for (const key of APOSTROPHE_KEYS) expect(Object.hasOwn(DICTS[lang], key)).toBe(true);
     expect(Object.hasOwn(EN, APOSTROPHE_KEYS[0].replace('\u2019', "'"))).toBe(false);

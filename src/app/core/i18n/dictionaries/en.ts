@@ -13,6 +13,7 @@ export const EN: Readonly<Record<string, string>> = {
   ErrUserNameReq: 'Username is required',
   ErrPasswordReq: 'Password is required',
   ErrUserNamePattern: 'Invalid Username',
+  ErrLoginSeparator: 'Passwords containing ":" cannot be sent from this app',
   DefineBankTitle: 'Define Bank',
   BankCode: 'Bank Code',
   BankName: 'Bank Name',

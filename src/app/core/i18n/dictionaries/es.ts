@@ -10,6 +10,7 @@ export const ES: Readonly<Record<string, string>> = {
   SelRole: 'Seleccione el rol',
   ErrUserName: ' Nombre de usuario',
   ErrPassword: ' Contraseña',
+  ErrLoginSeparator: 'Las contraseñas que contienen ":" no se pueden enviar desde esta aplicación',
   IsActive: 'Está activo',
   Save: 'Guardar',
   Reset: 'Restablecer',

@@ -13,6 +13,7 @@ export const HI: Readonly<Record<string, string>> = {
   ErrUserNameReq: 'उपयोगकर्ता का नाम आवश्यक है',
   ErrPasswordReq: 'पासवर्ड आवश्यक है',
   ErrUserNamePattern: 'अमान्य उपयोगकर्ता नाम',
+  ErrLoginSeparator: 'इस ऐप से ":" वाला पासवर्ड नहीं भेजा जा सकता',
   DefineBankTitle: 'बैंक परिभाषित करें',
   BankCode: 'बैंक कोड',
   BankName: 'बैंक का नाम',

@@ -13,6 +13,7 @@ export const MR: Readonly<Record<string, string>> = {
   ErrUserNameReq: 'वापरकर्त्याचे नाव आवश्यक आहे',
   ErrPasswordReq: 'पासवर्ड आवश्यक आहे',
   ErrUserNamePattern: 'अवैध वापरकर्ता नाव',
+  ErrLoginSeparator: 'या ॲपवरून ":" असलेला पासवर्ड पाठवता येत नाही',
   DefineBankTitle: 'बँक निश्चित करा',
   BankCode: 'बँक कोड',
   BankName: 'बँकेचे नाव',
