@@ -2,10 +2,12 @@
 import { checkSession } from './check-session.ts';
 import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
+import { notesDetailApi } from './notes-detail-api.ts';
 import type { Controller } from './types.ts';
 
 export const CONTROLLERS: readonly Controller[] = [
   loginApi,
   loginApiLower,
   checkSession,
+  notesDetailApi,
 ];
