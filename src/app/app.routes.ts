@@ -4,5 +4,8 @@ import { Routes } from '@angular/router';
 export const AppRoutes: Routes = [
   { path: '', redirectTo: 'app-load', pathMatch: 'full' },
   { path: 'login', loadComponent: () => import('./core/login/login').then((m) => m.LoginScreen) },
+  { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
+  { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
+  { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

@@ -46,6 +46,8 @@ export interface PostOptions {
   onMessage?: (message: string) => void;
   /** Called when the request was not sent because the phone is offline. */
   onOffline?: () => void;
+  /** `postBody` only: encipher the body with the session key before it is posted. */
+  encipher?: boolean;
 }
 
 /** A multipart text field; the pipeline enciphers it twice. */
@@ -87,9 +89,15 @@ export class ApiService {
     });
   }
 
-  /** Posts a body that is not an ApiRequest text (key exchange, package download); JSON-encoded as it is. */
+  /**
+   * Posts a body that is not an ApiRequest text (key exchange, package download); JSON-encoded as it
+   * is, or enciphered with the session key first when `options.encipher` is set.
+   */
   postBody(endpoint: string, body: string, options: PostOptions = {}): Observable<ApiReply> {
-    return this.send({ kind: 'raw', ...options }, () => this.http.post<unknown>(this.url(endpoint), JSON.stringify(body)));
+    return this.send({ kind: 'raw', ...options }, () => {
+      const sent = options.encipher ? this.cipher.set(this.requireKey(), body) : body;
+      return this.http.post<unknown>(this.url(endpoint), JSON.stringify(sent));
+    });
   }
 
   /**
