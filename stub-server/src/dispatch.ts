@@ -129,6 +129,11 @@ export async function answerAction(
   if (state.config.failStatus !== null) return { status: state.config.failStatus, body: '' };
   if (state.config.nullReply) return { status: 200, body: null };
 
+  if (handler.text === 'free') {
+    const request = { text, first: '', guid: '', fields: [] };
+    return { status: 200, body: await handler.handle({ ...replyTools(state, path), request }) };
+  }
+
   const request = parseRequestText(text);
   const problem = fieldCountProblem(handler, request.fields);
   if (problem) throw new HttpError(400, `${controller.name}/${action} ${problem}`);

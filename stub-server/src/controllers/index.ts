@@ -1,4 +1,5 @@
 // Every controller the stub answers for: one line each.
+import { apkDownload } from './apk-download.ts';
 import { checkSession } from './check-session.ts';
 import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
@@ -9,5 +10,6 @@ export const CONTROLLERS: readonly Controller[] = [
   loginApi,
   loginApiLower,
   checkSession,
+  apkDownload,
   notesDetailApi,
 ];

@@ -30,6 +30,8 @@ export interface ActionHandler {
   readonly sessionIdAt?: number;
   /** "plain" for the one request that travels unenciphered (the key exchange). */
   readonly body?: 'enciphered' | 'plain';
+  /** "free" for a body that is no `first^GUID:...` text (the package download): no field or id checks. */
+  readonly text?: 'request' | 'free';
   /** Returns the JSON reply; may throw HttpError. */
   handle(ctx: ActionContext): unknown;
 }
