@@ -1,0 +1,53 @@
+/**
+ * Money in hundredths. Amounts are computed on scaled integers, never on binary floating point,
+ * so 1.1 x 3 is 3.30 and not 3.3000000000000003.
+ */
+
+interface Scaled {
+  units: bigint;
+  scale: number;
+}
+
+/** A plain decimal text or number ("12", "7.35", ".5", 8); null when it is none. Empty counts as 0. */
+function scaled(value: unknown): Scaled | null {
+  if (value === null || value === undefined) return { units: 0n, scale: 0 };
+  const text = String(value).trim();
+  if (text === '') return { units: 0n, scale: 0 };
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return null;
+  const fraction = m[3] ?? '';
+  const units = BigInt((m[2] || '0') + fraction);
+  return { units: m[1] === '-' ? -units : units, scale: fraction.length };
+}
+
+/** Rounds half away from zero to hundredths. */
+function toHundredths(v: Scaled): bigint {
+  if (v.scale <= 2) return v.units * 10n ** BigInt(2 - v.scale);
+  const div = 10n ** BigInt(v.scale - 2);
+  const negative = v.units < 0n;
+  const abs = negative ? -v.units : v.units;
+  const rounded = (abs + div / 2n) / div;
+  return negative ? -rounded : rounded;
+}
+
+function formatHundredths(h: bigint): string {
+  const negative = h < 0n;
+  const abs = negative ? -h : h;
+  const whole = abs / 100n;
+  const cents = String(abs % 100n).padStart(2, '0');
+  return `${negative ? '-' : ''}${whole}.${cents}`;
+}
+
+/** The product of two amounts, rounded to two decimals ("12.5" x "7.35" = "91.88"); null when either is no number. */
+export function multiplyMoney(a: unknown, b: unknown): string | null {
+  const x = scaled(a);
+  const y = scaled(b);
+  if (x === null || y === null) return null;
+  return formatHundredths(toHundredths({ units: x.units * y.units, scale: x.scale + y.scale }));
+}
+
+/** An amount rounded to two decimals ("96" = "96.00"); null when it is no number. */
+export function roundMoney(value: unknown): string | null {
+  const v = scaled(value);
+  return v === null ? null : formatHundredths(toHundredths(v));
+}
