@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatTabsModule } from '@angular/material/tabs';
+import { ApiService } from '../../core/protocol/api.service';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { NotifyService } from '../../core/ui/notify.service';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { SwipeDirective } from '../../core/gestures/swipe.directive';
+import { KeywordFilter } from '../../core/list/keyword-search';
+import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
+import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { NoteEntry } from './note-entry';
+import { ICON_PATHS, hasAttachment, noteIcon } from './note-icons';
+
+/** "small": the card covers its delete action; "large": slid open. */
+export type SlideState = 'small' | 'large';
+
+/** One note of the last reply with the slide state of its card. */
+export interface NoteCard {
+  readonly note: NoteEntry;
+  readonly state: WritableSignal<SlideState>;
+}
+
+/** The user's saved expense notes: search, swipe to delete, tap to modify. */
+@Component({
+  selector: 'app-noteslist',
+  imports: [
+    ReactiveFormsModule,
+    MatTabsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatCardModule,
+    MatButtonModule,
+    SwipeDirective,
+    ScrollToTop,
+  ],
+  templateUrl: './notes-list.html',
+  styleUrl: './notes-list.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotesListScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly serv = inject(SessionService);
+  private readonly translate = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly router = inject(Router);
+  private destroyed = false;
+
+  protected readonly icons = ICON_PATHS;
+  protected readonly noteIcon = noteIcon;
+  protected readonly hasAttachment = hasAttachment;
+
+  readonly NotesListFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
+  private readonly filter = new KeywordFilter<NoteCard>((c) => [
+    c.note.Description,
+    c.note.Category_Name,
+    c.note.Exp_Date,
+    c.note.Amount_InCurr,
+    c.note.Note_ID,
+  ]);
+  /** The cards of the last reply. */
+  readonly _noteslists = this.filter.rows;
+  /** The cards shown. */
+  readonly _filteredlist = this.filter.shown;
+  /** How many notes the last reply held. */
+  readonly noteslistcount = signal(0);
+
+  protected readonly labels = signal({ notesList: '', submissions: '', searchNotes: '', noteId: '', delete: '' });
+
+  constructor() {
+    watchNetwork();
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.refreshText();
+    this.GetNotesLists(E.BASE_USER_ENDPOINT_GetNotesLists);
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.translate.use(lang);
+    const t = (key: string) => this.translate.instant(key);
+    this.labels.set({
+      notesList: t(G.gbl_NotesList),
+      submissions: t(G.gbl_Submission),
+      searchNotes: t(G.gbl_Search_Notes),
+      noteId: t(G.gbl_NoteID),
+      delete: t(G.gbl_DELETE),
+    });
+  }
+
+  /** Loads the list; every card starts closed and every note is shown, whatever the search box holds. */
+  GetNotesLists(endpoint: string): void {
+    this.api.post(endpoint, [this.serv.credential._sessionid, '']).subscribe((reply) => {
+      const notes = Array.isArray(reply[2]) ? (reply[2] as NoteEntry[]) : [];
+      this.filter.setRows(notes.map((note) => ({ note, state: signal<SlideState>('small') })));
+      this.noteslistcount.set(notes.length);
+    });
+  }
+
+  filternotes(text: string): void {
+    this.filter.search(text);
+  }
+
+  /** A left swipe opens a closed card, a right swipe closes an open one; anything else changes nothing. */
+  animateMe(card: NoteCard, direction: 'left' | 'right'): void {
+    if (direction === 'left' && card.state() === 'small') card.state.set('large');
+    else if (direction === 'right' && card.state() === 'large') card.state.set('small');
+  }
+
+  onDelete(noteId: string): void {
+    this.deleteNote(E.BASE_USER_ENDPOINT_DeleteNote, noteId);
+  }
+
+  deleteNote(endpoint: string, noteId: string): void {
+    this.api.post(endpoint, [noteId, G.gbl_Delete, this.serv.credential._sessionid]).subscribe((reply) => {
+      const deleted = reply[2] === 0 || reply[2] === '0';
+      if (deleted) this.serv.noteSel.NoteID = null;
+      const key = reply[3];
+      const message = typeof key === 'string' ? this.translate.instant(key) : key === null || key === undefined ? '' : String(key);
+      this.notify.snack(message, this.translate.instant(G.gbl_Done));
+      if (deleted && !this.destroyed) this.GetNotesLists(E.BASE_USER_ENDPOINT_GetNotesLists);
+    });
+  }
+
+  /** Hands the tapped note to the note screen, which loads it again for modification. */
+  onNotesListClick(noteId: string): void {
+    if (!this.api.passesOfflineRule()) return;
+    const sel = this.serv.noteSel;
+    const entries = this._noteslists()
+      .filter((c) => c.note.Note_ID === noteId)
+      .map((c) => c.note);
+    sel.NoteID = noteId;
+    sel.NoteDetailList = entries;
+    sel.NoteList = JSON.stringify(entries);
+    void this.router.navigateByUrl('/Notes');
+  }
+
+  isModifyTravel(): void {
+    void this.router.navigateByUrl('/Submissions');
+  }
+}
