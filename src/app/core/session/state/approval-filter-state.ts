@@ -11,6 +11,17 @@ export class ApprovalFilterState {
   _TATColor: string | null = null;
   _ClaimStatusManagerMode: string | null = null;
 
+  /** Empties the choices the claims filter starts from (the footer's Pending and Past, the dashboard taps). */
+  clearChoices(): void {
+    this._FilterFromDate = null;
+    this._FilterToDate = null;
+    this._FilterMinAmount = null;
+    this._FilterMaxAmount = null;
+    this._FilteronChangeApprovallimit = false;
+    this._FilteronChangeDanger = null;
+    this._filterClaimList = null;
+  }
+
   /** Filter values survive; the footer and the dashboard tiles empty them. */
   reset(): void {
     this._TATColor = null;

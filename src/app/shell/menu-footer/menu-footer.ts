@@ -1,0 +1,176 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatBadgeModule } from '@angular/material/badge';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { NotifyService } from '../../core/ui/notify.service';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { watchMode } from '../mode';
+import { FooterCode, FooterMark, footerMarkOf } from './return-codes';
+import { FooterItem, FooterLabel, FooterOperation, footerItemsFor } from './footer-items';
+
+/**
+ * The bottom menu: `<app-menu-footer />`, placed last in a screen. It takes no inputs: the row
+ * follows `_Mode` and the marked item is read once from `FooterMenuSelected` when the menu is
+ * made, so set `FooterMenuSelected` before navigating to the screen that embeds it. Its host
+ * keeps the menu's height free at the bottom of the page.
+ */
+@Component({
+  selector: 'app-menu-footer',
+  imports: [MatButtonModule, MatRippleModule, MatBadgeModule],
+  templateUrl: './menu-footer.html',
+  styleUrl: './menu-footer.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuFooterView implements OnInit {
+  private readonly _serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly router = inject(Router);
+
+  protected readonly mode = watchMode();
+  protected readonly items = computed(() => footerItemsFor(this.mode()));
+  protected readonly marks = signal<Partial<Record<FooterMark, string>>>({});
+  protected readonly labels = signal<Record<FooterLabel | 'Add' | '_lblNoNetwork', string>>({
+    Dashboard: '',
+    Add: '',
+    NotesList: '',
+    Approval: '',
+    Past: '',
+    Mode: '',
+    Logout_More: '',
+    _lblNoNetwork: '',
+  });
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.footerToggle();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      Dashboard: t(G.gbl_Dashboard),
+      Add: t(G.gbl_AddNote),
+      NotesList: t(G.gbl_Notes),
+      Approval: t(G.gbl_Pending),
+      Past: t(G.gbl_Past),
+      Mode: t(G.gbl_SwitchMode),
+      Logout_More: t(G.gbl_Logout_More),
+      _lblNoNetwork: t(G.gbl_NoNetwork),
+    });
+  }
+
+  /** Marks the item named by `FooterMenuSelected`; a known code also forgets the document last opened. */
+  footerToggle(): void {
+    this._serv.nav._headerCamera = true;
+    const mark = footerMarkOf(this._serv.nav.FooterMenuSelected);
+    if (mark === undefined) return;
+    this._serv.approvalCtx._ClaimOverViewFilter = null;
+    this.marks.set({ [mark]: G.gbl_Yes });
+  }
+
+  protected run(operation: FooterOperation): void {
+    this[operation]();
+  }
+
+  protected isMarked(item: FooterItem): boolean {
+    return item.mark !== null && this.marks()[item.mark] === G.gbl_Yes;
+  }
+
+  protected iconOf(item: FooterItem): string {
+    return this.isMarked(item) && item.activeIcon ? item.activeIcon : item.icon;
+  }
+
+  /** Dashboard: the home of the current mode. */
+  redirectMenu1(): void {
+    if (this.offline()) return;
+    const nav = this._serv.nav;
+    nav._headerCamera = true;
+    nav.FooterMenuSelected = null;
+    this.go(nav._Mode === G.gbl_P ? '/home' : '/ManagerModeDashboard');
+  }
+
+  /** Notes: the notes list. */
+  redirectMenu2(): void {
+    if (this.offline()) return;
+    this._serv.nav._headerCamera = true;
+    this._serv.nav.FooterMenuSelected = FooterCode.NotesList;
+    this.go('/NotesList');
+  }
+
+  /** Add: a new note without a waiting photo. */
+  redirectMenu3(): void {
+    if (this.offline()) return;
+    this._serv.nav._headerCamera = true;
+    this._serv.nav.FooterMenuSelected = FooterCode.Notes;
+    this._serv.photo.imageData = null;
+    this._serv.noteSel.NoteID = null;
+    this.go('/Notes');
+  }
+
+  /** Pending: every pending approval, unfiltered. The filter choices are emptied even offline. */
+  redirectMenu4(): void {
+    if (!this.offline()) {
+      const s = this._serv;
+      s.nav._headerCamera = true;
+      s.nav.FooterMenuSelected = FooterCode.Approval;
+      s.approvalFilter._TATColor = null;
+      s.approvalFilter._ClaimStatusManagerMode = null;
+      s.nav._Status = null;
+      this.go('/Approvals');
+    }
+    this._serv.approvalFilter.clearChoices();
+  }
+
+  /** Past: the manager's own past approvals. The filter choices are emptied even offline. */
+  redirectPastClaims(): void {
+    if (!this.offline()) {
+      const s = this._serv;
+      s.nav._headerCamera = true;
+      s.nav.FooterMenuSelected = FooterCode.Past;
+      s.pastKey._ClaimOverViewFilterUserCode = String(s.credential._sessionid);
+      s.pastKey._ClaimUser = String(s.credential._sessionid);
+      s.pastKey._VendorCode = '';
+      s.pastKey._ClaimType = '';
+      this.go('/ManagerPastClaims');
+    }
+    this._serv.approvalFilter.clearChoices();
+  }
+
+  /** Switch Mode: flips personal and manager mode and opens the new mode's home. */
+  switchMode(): void {
+    if (this.offline()) return;
+    const nav = this._serv.nav;
+    nav._headerCamera = true;
+    nav._Mode = nav._Mode === G.gbl_P ? 'M' : 'P';
+    nav.FooterMenuSelected = null;
+    this.go(nav._Mode === G.gbl_M ? '/ManagerModeDashboard' : '/home');
+  }
+
+  /** Logout & More: the account screen. */
+  redirectMenu5(): void {
+    if (this.offline()) return;
+    this._serv.nav._headerCamera = true;
+    this._serv.nav.FooterMenuSelected = FooterCode.Logout;
+    this.go('/Logout');
+  }
+
+  private offline(): boolean {
+    if (this._serv.device.isOffline !== G.gbl_Yes) return false;
+    this.notify.snack(this.labels()._lblNoNetwork, this.i18n.instant(G.gbl_Done));
+    return true;
+  }
+
+  private go(url: string): void {
+    // A screen not in the route table leaves the user where he is.
+    this.router.navigateByUrl(url).catch(() => false);
+  }
+}

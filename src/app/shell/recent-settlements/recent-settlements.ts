@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
+import { MatButtonToggleModule } from '@angular/material/button-toggle';
+import { Period, Settlements, emptySettlements } from '../dashboard-ring/dashboard-values';
+
+export type SettlementTab = 'tab1' | 'tab2' | 'tab3';
+
+const PERIOD_OF_TAB: Readonly<Record<SettlementTab, Period>> = { tab1: 'W', tab2: 'M', tab3: 'Y' };
+
+export interface SettlementLabels {
+  readonly title: string;
+  readonly tabs: readonly [string, string, string];
+  readonly Reduced: string;
+  readonly Rejected: string;
+  readonly Paid: string;
+}
+
+/** The "Recent Settlements" card of the two personal dashboards: a tab per period, three amounts each. */
+@Component({
+  selector: 'app-recent-settlements',
+  imports: [MatButtonToggleModule],
+  templateUrl: './recent-settlements.html',
+  styleUrl: './recent-settlements.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RecentSettlementsCard {
+  readonly labels = input.required<SettlementLabels>();
+  readonly settlements = input<Settlements>(emptySettlements());
+  readonly viewMode = model<SettlementTab>('tab1');
+
+  protected readonly tabs: readonly SettlementTab[] = ['tab1', 'tab2', 'tab3'];
+  protected readonly shown = computed(() => this.settlements()[PERIOD_OF_TAB[this.viewMode()]]);
+}
