@@ -1,6 +1,7 @@
 // Controller "NotesDetailAPI": the expense notes, their lookups and their documents.
 import { deleteNote, listNotes, MSG_NOTE_DELETED, resetNotes } from '../data/notes.ts';
 import { HttpError } from '../protocol.ts';
+import { deleteDocDataAction, resetRaisedClaims, saveNoteAction } from './notes-detail-save.ts';
 import type { Controller, ReplyTools } from './types.ts';
 
 function userIdOf(ctx: ReplyTools): string {
@@ -31,6 +32,14 @@ export const notesDetailApi: Controller = {
         return refusal === null ? ctx.reply(0, MSG_NOTE_DELETED) : ctx.reply(1, refusal);
       },
     },
+
+    DeleteDocData: deleteDocDataAction,
   },
-  reset: resetNotes,
+  multipart: {
+    Save: saveNoteAction,
+  },
+  reset: () => {
+    resetNotes();
+    resetRaisedClaims();
+  },
 };
