@@ -4,6 +4,7 @@ import { Routes } from '@angular/router';
 export const AppRoutes: Routes = [
   { path: '', redirectTo: 'app-load', pathMatch: 'full' },
   { path: 'login', loadComponent: () => import('./core/login/login').then((m) => m.LoginScreen) },
+  { path: 'Notes', loadComponent: () => import('./claims/notes/notes').then((m) => m.NotesScreen) },
   { path: 'NotesList', loadComponent: () => import('./claims/notes-list/notes-list').then((m) => m.NotesListScreen) },
   { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },

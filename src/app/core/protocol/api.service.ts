@@ -46,6 +46,8 @@ export interface PostOptions {
   onMessage?: (message: string) => void;
   /** Called when the request was not sent because the phone is offline. */
   onOffline?: () => void;
+  /** 'sessionOnly': only the two session-ending texts are acted on; any other message is passed over. */
+  messages?: 'all' | 'sessionOnly';
   /** `postBody` only: encipher the body with the session key before it is posted. */
   encipher?: boolean;
 }
@@ -221,7 +223,8 @@ export class ApiService {
       echo = first[4];
     } else {
       const message = reply[0];
-      if (message !== null && message !== undefined) {
+      const ignored = options.messages === 'sessionOnly' && !SESSION_ENDING.includes(String(message));
+      if (message !== null && message !== undefined && !ignored) {
         this.busy.hide();
         const text = String(message);
         if (kind === 'multipart') this.endSession(this.i18n.instant(text), options);
