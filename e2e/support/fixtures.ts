@@ -9,6 +9,13 @@ export interface ReceivedRequest {
   text: string;
 }
 
+export interface StubSession {
+  hasKey: boolean;
+  accessId: string;
+  sessionId: string;
+  userId: string | null;
+}
+
 /** Test controls of the stub server. */
 export class Stub {
   constructor(readonly url: string) {}
@@ -25,6 +32,11 @@ export class Stub {
   async received(action?: string): Promise<ReceivedRequest[]> {
     const all = (await (await this.call('GET', '/__stub/received')).json()) as ReceivedRequest[];
     return action ? all.filter((r) => r.action === action) : all;
+  }
+
+  /** Who the stub holds as logged in. */
+  async session(): Promise<StubSession> {
+    return (await (await this.call('GET', '/__stub/session')).json()) as StubSession;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<Response> {

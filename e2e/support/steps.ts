@@ -1,0 +1,68 @@
+import { Locator, Page, expect } from '@playwright/test';
+import { App } from './fixtures';
+
+/** Every sample user's password on the stub server. */
+export const SAMPLE_PASSWORD = 'Pass@123';
+
+export type LoginLanguage = 'en' | 'hi' | 'mr';
+
+/** The names the language select shows. */
+export const LANGUAGE_NAMES: Record<LoginLanguage, string> = { en: 'English', hi: 'हिंदी', mr: 'मराठी' };
+
+/** The controls of the login screen. */
+export function loginScreen(page: Page) {
+  return {
+    heading: page.locator('app-login .login-heading'),
+    language: page.locator('app-login mat-select'),
+    user: page.locator('#login-username'),
+    password: page.locator('#login-password'),
+    submit: page.locator('app-login button.login-submit'),
+    errors: page.locator('app-login mat-error'),
+  };
+}
+
+/** The full-screen busy indicator. */
+export function busyIndicator(page: Page): Locator {
+  return page.locator('app-root .busy');
+}
+
+/** The snack bar showing a message, and its action button. */
+export function snackBar(page: Page) {
+  const bar = page.locator('mat-snack-bar-container');
+  return { bar, label: bar.locator('[matsnackbarlabel]'), action: bar.locator('[matsnackbaraction]') };
+}
+
+/** The modal alert's message. */
+export function alertMessage(page: Page): Locator {
+  return page.locator('mat-dialog-container .alert-message');
+}
+
+/** Waits for the login screen to be ready: its path, and the key exchange over. */
+export async function waitForLoginScreen(app: App): Promise<void> {
+  await app.waitForPath('/login', 15_000);
+  await expect(loginScreen(app.page).submit).toBeVisible();
+  await expect(busyIndicator(app.page)).toBeHidden();
+}
+
+export async function chooseLanguage(page: Page, lang: LoginLanguage): Promise<void> {
+  await loginScreen(page).language.click();
+  await page.locator('mat-option', { hasText: LANGUAGE_NAMES[lang] }).click();
+  await expect(loginScreen(page).language).toHaveText(LANGUAGE_NAMES[lang]);
+}
+
+/**
+ * Logs in from the login screen (starting the app first when it is not open yet) and returns once
+ * the login reply has arrived. Where the app goes next is the caller's to check.
+ */
+export async function login(app: App, userId: string, password = SAMPLE_PASSWORD, lang?: LoginLanguage): Promise<void> {
+  const page = app.page;
+  if (!page.url().startsWith(app.url)) await app.start();
+  await waitForLoginScreen(app);
+  if (lang) await chooseLanguage(page, lang);
+  const form = loginScreen(page);
+  await form.user.fill(userId);
+  await form.password.fill(password);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/LoginAPI/Login') && r.request().method() === 'POST');
+  await form.submit.click();
+  await reply;
+}
