@@ -250,5 +250,40 @@ describe('ApiService', () => {
       expect(wire.navigate).toHaveBeenCalledWith('/login');
       expect(wire.snack).toHaveBeenCalledWith('Some server message', 'Warning', { panel: false });
     });
+
+    it('trailing text parts follow the files', () => {
+      const file = { blob: new Blob(['x']), fileName: 'a.jpeg' };
+      api.postMultipart(E.BASE_USER_ENDPOINT_SaveNotes, [{ name: 'A', value: 1 }], [file, file], { trailing: [{ name: 'Z', value: '' }] }).subscribe();
+      const req = wire.http.expectOne(() => true);
+      expect([...(req.request.body as FormData).keys()]).toEqual(['AccessId', 'A', 'lstFile0', 'lstFile1', 'Z']);
+      req.flush([null, wire.echo(), 'ok', 0]);
+    });
+
+    it.each([
+      ['a success (status 0) is echo-checked', 0, false],
+      ['so is the status "0"', '0', false],
+      ['a refusal is not', 1, true],
+    ])('%s', (_name, status, emitted) => {
+      const seen: ApiReply[] = [];
+      busy.show();
+      api.postMultipart(E.BASE_USER_ENDPOINT_SaveNotes, [], []).subscribe((r) => seen.push(r));
+      const reply = [null, wire.echo('99'), 'Key', status];
+      wire.http.expectOne(() => true).flush(reply);
+      if (!emitted) {
+        wire.expect(REPORT).flush([null]);
+        expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
+      }
+      expect(seen).toEqual(emitted ? [reply] : []);
+      expect(busy.visible()).toBe(false);
+    });
+  });
+
+  it('a quiet failure hides the busy indicator and shows nothing', () => {
+    let failed = '';
+    send([], { quietFailure: true, onFailure: (t) => (failed = t) });
+    wire.expect(PATH).fail(500);
+    expect(wire.snack).not.toHaveBeenCalled();
+    expect(busy.visible()).toBe(false);
+    expect(failed).not.toBe('');
   });
 });

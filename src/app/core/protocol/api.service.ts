@@ -20,7 +20,8 @@ export type DocumentRow = unknown[];
 /**
  * How a reply is checked before the screen sees it.
  * - standard: message check, echo check, then the reply.
- * - multipart: as standard, but any message ends the session like "Invalid Session".
+ * - multipart: as standard, but any message ends the session like "Invalid Session", and the echo
+ *   is tested only when the status (element 3) is 0.
  * - documentRows: refusal in the first row, then "no documents" (emits []), then its echo.
  * - raw: no message or echo check (key exchange, login, package download); failures still handled.
  */
@@ -40,6 +41,10 @@ export interface PostOptions {
   snackDuration?: number;
   /** Text shown on a transport failure instead of the interceptor's text. */
   failureText?: string;
+  /** No snack on a transport failure (the busy indicator is still hidden). */
+  quietFailure?: boolean;
+  /** `postMultipart` only: text parts that follow the file parts. */
+  trailing?: readonly MultipartField[];
   /** Called after the standard failure handling, with the interceptor's text. */
   onFailure?: (text: string) => void;
   /** Called after the message check took a reply with a message (the session may be gone). */
@@ -118,11 +123,13 @@ export class ApiService {
       const fieldKey = multipartFieldKey(this.session.credential._NoteAc_id ?? guid);
       const form = new FormData();
       form.append('AccessId', this.cipher.set(key, `${this.session.credential._accessId}^${guid}`));
-      for (const f of fields) {
+      const appendText = (f: MultipartField) => {
         const text = f.value === null || f.value === undefined ? '' : String(f.value);
         form.append(f.name, this.cipher.set(fieldKey, this.cipher.set(key, text)));
-      }
+      };
+      fields.forEach(appendText);
       files.forEach((f, i) => form.append(`lstFile${i}`, f.blob, f.fileName));
+      options.trailing?.forEach(appendText);
       return this.http.post<unknown>(this.url(endpoint), form);
     });
   }
@@ -187,7 +194,8 @@ export class ApiService {
             return EMPTY;
           }
           const text = typeof failure === 'string' ? failure : this.i18n.instant(G.gbl_APIErrorMsg);
-          this.showFailure(text, options);
+          if (options.quietFailure) this.busy.hide();
+          else this.showFailure(text, options);
           options.onFailure?.(text);
           return EMPTY;
         }),
@@ -234,6 +242,11 @@ export class ApiService {
           options.onMessage?.(text);
         }
         return EMPTY;
+      }
+      // A multipart action's refusal (status in element 3 not 0) carries no echo worth testing.
+      if (kind === 'multipart' && reply[3] !== 0 && reply[3] !== '0') {
+        if (!options.keepBusy) this.busy.hide();
+        return of(reply);
       }
       echo = reply[1];
     }
