@@ -144,6 +144,19 @@ describe('ApiService', () => {
       expect(seen).toHaveLength(1);
     });
 
+    it('a null reply goes to the screen when it asks for it, else down the echo-failure path', () => {
+      let nullSeen = 0;
+      const seen = send([], { onNullReply: () => nullSeen++ });
+      wire.expect(PATH).flush(null);
+      expect([seen, nullSeen, busy.visible()]).toEqual([[], 1, false]);
+      wire.http.expectNone(() => true);
+
+      send();
+      wire.expect(PATH).flush(null);
+      wire.expect(REPORT).flush([null]);
+      expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
+    });
+
     it('a reply arriving after the session was forgotten is ignored', () => {
       const seen = send();
       wire.session.clearAllGlobalVariables();

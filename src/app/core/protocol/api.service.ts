@@ -51,10 +51,12 @@ export interface PostOptions {
   onMessage?: (message: string) => void;
   /** Called when the request was not sent because the phone is offline. */
   onOffline?: () => void;
-  /** 'sessionOnly': only the two session-ending texts are acted on; any other message is passed over. */
-  messages?: 'all' | 'sessionOnly';
   /** `postBody` only: encipher the body with the session key before it is posted. */
   encipher?: boolean;
+  /** A reply body that is null goes here (busy hidden) instead of the echo-failure path. */
+  onNullReply?: () => void;
+  /** 'sessionOnly': only the two session-ending texts are acted on; any other message is passed over. */
+  messages?: 'all' | 'sessionOnly';
 }
 
 /** A multipart text field; the pipeline enciphers it twice. */
@@ -212,6 +214,11 @@ export class ApiService {
     }
     // A reply that arrives after the session was forgotten belongs to no session.
     if (this.session.getDecKey() === null) return EMPTY;
+    if (reply === null && options.onNullReply) {
+      this.busy.hide();
+      options.onNullReply();
+      return EMPTY;
+    }
     if (!Array.isArray(reply)) {
       this.fnInvalidUserRequestFor(reply);
       return EMPTY;
