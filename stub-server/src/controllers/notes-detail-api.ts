@@ -2,6 +2,7 @@
 import { deleteNote, listNotes, MSG_NOTE_DELETED, resetNotes } from '../data/notes.ts';
 import { HttpError } from '../protocol.ts';
 import { deleteDocDataAction, resetRaisedClaims, saveNoteAction } from './notes-detail-save.ts';
+import { currencyAction, natureOfExpenseAction, notesDocumentsAction, travelClassModeAction } from './notes-detail-lookups.ts';
 import type { Controller, ReplyTools } from './types.ts';
 
 function userIdOf(ctx: ReplyTools): string {
@@ -34,6 +35,10 @@ export const notesDetailApi: Controller = {
     },
 
     DeleteDocData: deleteDocDataAction,
+    Currency: currencyAction,
+    NatureofExpense: natureOfExpenseAction,
+    TravelClassMode: travelClassModeAction,
+    getNotesDocuments: notesDocumentsAction,
   },
   multipart: {
     Save: saveNoteAction,
