@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatIconButton } from '@angular/material/button';
+import { ApiService } from '../../core/protocol/api.service';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { KeywordFilter } from '../../core/list/keyword-search';
+import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
+import { withoutCommas } from '../../core/list/amount-text';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { ClaimStatusRow, kindStyle } from './claim-status-row';
+
+/** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
+@Component({
+  selector: 'approver-claims',
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconButton, ScrollToTop],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './claims-by-status.html',
+  styleUrls: ['../claim-card/claim-card.css', './claims-by-status.css'],
+})
+export class ClaimsByStatusScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly serv = inject(SessionService);
+  private readonly router = inject(Router);
+  private readonly i18n = inject(TranslationService);
+
+  protected readonly labels = signal({ ActivityTitle: '', lblSearch: '', _lblTotalexpense: '', _lblNoNetwork: '' });
+  readonly ApproverClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
+  /** The last reply's rows and the rows shown. */
+  readonly list = new KeywordFilter<ClaimStatusRow>((r) => [
+    r.Exp_Claim_No,
+    r.Exp_Claim_Type,
+    r.Vendor_Bill_Brief,
+    r.StartEndDate,
+    r.Expense_Status,
+    r.Original_Amt,
+    r.Amount,
+  ]);
+  protected readonly kindStyle = kindStyle;
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetApproverClaimsLists(E.BASE_USER_ENDPOINT_ApproverClaimDetails);
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      ActivityTitle: t(G.gbl_MyClaims),
+      lblSearch: t(G.gbl_SearchKeyword),
+      _lblTotalexpense: t(G.gbl_totalexpense),
+      _lblNoNetwork: t(G.gbl_NoNetwork),
+    });
+  }
+
+  /** The status goes as the dashboard wrote it, comma and all. */
+  GetApproverClaimsLists(url: string): void {
+    this.api.post(url, [this.serv.credential._sessionid, this.serv.nav._Status]).subscribe((reply) => {
+      if (Array.isArray(reply[2])) this.list.setRows(reply[2] as ClaimStatusRow[]);
+    });
+  }
+
+  filterPastClaims(keyword: string): void {
+    this.list.search(keyword);
+  }
+
+  redirectviewclaim(no: string, type: string, amount: string, claimType: string): void {
+    if (!this.api.passesOfflineRule()) return;
+    const ctx = this.serv.approvalCtx;
+    ctx._ClaimOverViewFilter = no;
+    ctx._ClaimOverViewTypeFilter = claimType;
+    ctx._ClaimOverViewFilterAmount = withoutCommas(amount);
+    this.serv.nav.FooterMenuSelected = G.gbl_Dashboard;
+    void this.router.navigateByUrl(type === G.gbl_Advance ? '/Advance-overview' : '/view-Claim');
+  }
+
+  Back(): void {
+    if (!this.api.passesOfflineRule()) return;
+    void this.router.navigateByUrl(this.serv.nav._Mode === G.gbl_P ? '/home' : '/ManagerModeDashboard');
+  }
+
+  protected showsStatus(row: ClaimStatusRow): boolean {
+    return row.Type === G.gbl_Claim || row.Type === G.gbl_Advance;
+  }
+}

@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { MatDialog } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatButtonModule } from '@angular/material/button';
+import { MatBadgeModule } from '@angular/material/badge';
+import { ApiService } from '../../core/protocol/api.service';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { NotifyService } from '../../core/ui/notify.service';
+import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { KeywordFilter } from '../../core/list/keyword-search';
+import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
+import {
+  ClaimsFilterChoices,
+  ClaimsFilterData,
+  FilterableRow,
+  claimsFilterChoices,
+} from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
+import { MenuFooterView } from '../menu-footer/menu-footer';
+import { PastClaimRow, isReduced, pastKindStyle } from './past-claim-row';
+
+/** Shown when the filter is asked for before this screen has rows. */
+const NO_CLAIMS_FOR_FILTER = 'No Past Claims for filter';
+
+/** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
+@Component({
+  selector: 'app-manager-past-claims',
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './manager-past-claims.html',
+  styleUrls: ['../claim-card/claim-card.css', './manager-past-claims.css'],
+})
+export class ManagerPastClaimsScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly serv = inject(SessionService);
+  private readonly router = inject(Router);
+  private readonly i18n = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly dialog = inject(MatDialog);
+
+  protected readonly labels = signal({
+    ActivityTitle: '',
+    lblSearch: '',
+    _lblReducedFrom: '',
+    _lblTotalexpense: '',
+    _lblFilter: '',
+    _lblNoNetwork: '',
+  });
+  readonly ManagerPastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
+  /** The last reply's rows and the rows shown. */
+  readonly list = new KeywordFilter<PastClaimRow>((r) => [
+    r.Exp_Claim_No,
+    r.Exp_Claim_Type,
+    r.Vendor_Bill_Brief,
+    r.StartEndDate,
+    r.Expense_Status,
+    r.Original_Amt,
+    r.Amount,
+  ]);
+  /** The Filter badge: the load's count, then the filter's; the search leaves it. */
+  readonly ApprovalPastlistcount = signal(0);
+  /** Built once per load; the dialog ticks its items in place, so ticks last while the screen lives. */
+  private choices: ClaimsFilterChoices | null = null;
+
+  protected readonly kindStyle = pastKindStyle;
+  protected readonly isReduced = isReduced;
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetManagerPastClaimLists(E.BASE_USER_ENDPOINT_GetPastClaimsList);
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      ActivityTitle: t(G.gbl_PastApproval),
+      lblSearch: t(G.gbl_SearchKeyword),
+      _lblReducedFrom: t(G.gbl_reducedFrom),
+      _lblTotalexpense: t(G.gbl_totalexpense),
+      _lblFilter: t(G.gbl_Filter),
+      _lblNoNetwork: t(G.gbl_NoNetwork),
+    });
+  }
+
+  /** The four past-list keys as the Past item or the claim view left them, then the list marker. */
+  GetManagerPastClaimLists(url: string): void {
+    // The filter stays closed until this screen has rows.
+    this.serv.approvalFilter._FilterClaimCount = 0;
+    const k = this.serv.pastKey;
+    const fields = [k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType, G.gbl_ManagerPastClaims, this.serv.credential._sessionid];
+    this.api.post(url, fields).subscribe((reply) => {
+      const rows = reply[2];
+      if (!Array.isArray(rows) || rows.length === 0) {
+        this.notify.snack(this.i18n.instant(G.gbl_NoPastClaims), this.i18n.instant(G.gbl_Ok));
+        return;
+      }
+      this.list.setRows(rows as PastClaimRow[]);
+      this.ApprovalPastlistcount.set(rows.length);
+      this.serv.approvalFilter._FilterClaimCount = rows.length;
+      this.choices = claimsFilterChoices(rows as PastClaimRow[]);
+    });
+  }
+
+  filterManagerPastClaims(keyword: string): void {
+    this.list.search(keyword);
+  }
+
+  openDialog(): void {
+    const count = this.serv.approvalFilter._FilterClaimCount ?? 0;
+    if (count <= 0 || this.choices === null) {
+      this.notify.snack(NO_CLAIMS_FOR_FILTER, this.i18n.instant(G.gbl_Ok));
+      return;
+    }
+    const data: ClaimsFilterData<PastClaimRow> = { ...this.choices, _filteredLists: this.list.rows(), _PastClaim: G.gbl_Past };
+    this.dialog
+      .open<ClaimsFilterDialog, ClaimsFilterData, FilterableRow[]>(ClaimsFilterDialog, {
+        data,
+        width: '100%',
+        height: '100%',
+        maxWidth: '100vw',
+        maxHeight: '100vh',
+        hasBackdrop: true,
+        disableClose: true,
+      })
+      .afterClosed()
+      .subscribe((rows) => {
+        if (!Array.isArray(rows)) return;
+        this.list.show(rows as PastClaimRow[]);
+        this.ApprovalPastlistcount.set(rows.length);
+      });
+  }
+
+  /** The claim view returns here while `FooterMenuSelected` stays "Past". */
+  redirectviewclaim(no: string, claimType: string): void {
+    if (!this.api.passesOfflineRule()) return;
+    this.serv.nav.redirectclaimview = null;
+    this.serv.approvalCtx._ClaimOverViewFilter = no;
+    this.serv.approvalCtx._ClaimOverViewTypeFilter = claimType;
+    void this.router.navigateByUrl('/view-Claim');
+  }
+}
