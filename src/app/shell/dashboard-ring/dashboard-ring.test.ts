@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Chart } from 'chart.js';
 import { DashboardRing } from './dashboard-ring';
-import { FakeRingChart, fakeRingChart } from './fake-ring-chart';
+import { FakeRingChart, fakeRingChart } from './dashboard-testing';
 import { provideTestEnvironment } from '../../core/testing/test-session';
 
 @Component({

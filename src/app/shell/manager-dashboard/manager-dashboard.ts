@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { MatRippleModule } from '@angular/material/core';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { ApiReply, ApiService } from '../../core/protocol/api.service';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { NotifyService } from '../../core/ui/notify.service';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { MenuHeaderView } from '../menu-header/menu-header';
+import { MenuFooterView } from '../menu-footer/menu-footer';
+import { FooterCode } from '../menu-footer/return-codes';
+import { DashboardRing } from '../dashboard-ring/dashboard-ring';
+import { AgeingCard } from '../ageing-card/ageing-card';
+import {
+  AgeingBox,
+  CATEGORIES,
+  CATEGORY_RING_COLOURS,
+  CategoryCode,
+  CountTile,
+  Ring,
+  ageingBoxes,
+  emptyRing,
+  fillCategories,
+  shownCount,
+  tileOpensList,
+} from '../dashboard-ring/dashboard-values';
+
+const BY_CODE = Object.fromEntries(CATEGORIES.map((c) => [c.code, c])) as Record<CategoryCode, (typeof CATEGORIES)[number]>;
+
+/**
+ * The home of manager mode: the pending approvals by category around a ring and by ageing in a
+ * bar; a tile or a bar segment opens the pending approvals filtered by it.
+ */
+@Component({
+  selector: 'app-manager-mode-chart',
+  imports: [MatRippleModule, MenuHeaderView, MenuFooterView, DashboardRing, AgeingCard],
+  templateUrl: './manager-dashboard.html',
+  styleUrls: ['../dashboard-ring/dashboard-card.css', './manager-dashboard.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ManagerDashboardScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly _serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly router = inject(Router);
+
+  protected readonly shown = shownCount;
+  /** Left column Vendor over Petty Cash, right column Employee over Advance. */
+  protected readonly columns: readonly (readonly (typeof CATEGORIES)[number][])[] = [
+    [BY_CODE['Vendor'], BY_CODE['Petty Cash']],
+    [BY_CODE['Employee'], BY_CODE['Advance']],
+  ];
+  protected readonly tiles = signal<Partial<Record<CategoryCode, CountTile>>>({});
+  protected readonly slices = signal<Ring>(emptyRing(CATEGORY_RING_COLOURS));
+  protected readonly Total = signal(0);
+  protected readonly ApprovalTATReport = signal<readonly AgeingBox[]>([]);
+  protected readonly labels = signal({ lblPending_Approval: '', TotalStatus: '', lblMyAgeing: '' });
+
+  constructor() {
+    watchNetwork();
+  }
+
+  ngOnInit(): void {
+    const lang = this._serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    this.refreshText();
+    this.ManagerModeDashboard();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({ lblPending_Approval: t(G.gbl_Pending_Approval), TotalStatus: t(G.gbl_Total), lblMyAgeing: t(G.gbl_MyAgeing) });
+  }
+
+  ManagerModeDashboard(): void {
+    this.api
+      .post(E.BASE_USER_ENDPOINT_ManagerModeDashboard, [this._serv.credential._sessionid])
+      .subscribe((reply) => this.show(reply));
+  }
+
+  /** A category tile: the pending approvals of that category, unless it has none. */
+  ShowManagerClaims(code: CategoryCode, tile: CountTile | undefined): void {
+    if (this.offline()) return;
+    const s = this._serv;
+    s.approvalFilter.clearChoices();
+    s.nav.FooterMenuSelected = FooterCode.Approval;
+    if (!tileOpensList(tile)) return;
+    // An ageing colour from an earlier tap stays: the list filters by both.
+    s.approvalFilter._ClaimStatusManagerMode = code;
+    this.go('/Approvals');
+  }
+
+  /** An ageing segment: the pending approvals of that ageing colour, any category. */
+  RedirectPendingApproval(colour: string): void {
+    const s = this._serv;
+    if (!this.offline()) {
+      s.approvalFilter._TATColor = colour;
+      s.nav.FooterMenuSelected = FooterCode.Approval;
+      s.approvalFilter._ClaimStatusManagerMode = null;
+      this.go('/Approvals');
+    }
+    s.approvalFilter.clearChoices();
+  }
+
+  private show(reply: ApiReply): void {
+    const filled = fillCategories(reply[2], (k) => this.i18n.instant(k));
+    this.tiles.set(filled.tiles);
+    this.Total.set(filled.total);
+    this.slices.set(filled.ring);
+    this.ApprovalTATReport.set(ageingBoxes(reply[3]));
+  }
+
+  private offline(): boolean {
+    if (this._serv.device.isOffline !== G.gbl_Yes) return false;
+    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done));
+    return true;
+  }
+
+  private go(url: string): void {
+    this.router.navigateByUrl(url).catch(() => false);
+  }
+}
