@@ -55,6 +55,8 @@ import {
   travelTypeCode,
 } from './note-lookups';
 import { filterCities } from './note-cities';
+import { NoteAttachments } from './note-attachments';
+import { NoteActions } from './note-actions';
 
 /** The English texts of the screen come from these keys. */
 const LABEL_KEYS = {
@@ -172,7 +174,7 @@ function isSet(value: unknown): boolean {
   templateUrl: './notes.html',
   styleUrl: './notes.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [provideDmyDateAdapter()],
+  providers: [provideDmyDateAdapter(), NoteAttachments, NoteActions],
   imports: [
     ReactiveFormsModule,
     MatAutocompleteModule,
@@ -194,6 +196,8 @@ export class NotesScreen implements OnInit {
   protected readonly router = inject(Router);
   private readonly lookups = inject(NoteLookups);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly attachments = inject(NoteAttachments);
+  private readonly actions = inject(NoteActions);
 
   readonly G = G;
   readonly NotesDetailFrm = signal<NoteForm>(buildNewNoteForm());
@@ -237,8 +241,8 @@ export class NotesScreen implements OnInit {
   readonly _Cost = signal<string | undefined>(undefined);
   readonly _displayExchngeRate = signal<YN | undefined>(undefined);
   readonly _autoPOP_ExchngeRateval = signal<string | undefined>(undefined);
-  readonly lstURL = signal<NotePreview[]>([]);
-  readonly lstFiles = signal<File[]>([]);
+  readonly lstURL = this.attachments.lstURL;
+  readonly lstFiles = this.attachments.lstFiles;
   readonly UploadedFileCount = signal(0);
   readonly isDeleteVisible = signal(false);
   readonly show2 = signal(false);
@@ -285,6 +289,7 @@ export class NotesScreen implements OnInit {
 
   ngOnInit(): void {
     this.useForm(buildNewNoteForm());
+    this.attachments.takeCapturedPhoto();
     this.busy.show();
     const year = new Date().getFullYear();
     this.YearLists.set([year - 1, year]);
@@ -796,11 +801,15 @@ export class NotesScreen implements OnInit {
   // ---------------------------------------------------------------------------------------------
   // Save, delete and close: the save flow fills these in.
 
-  onSubmit(_raiseClaim: boolean): void {
-    this.submitted.set(true);
+  onSubmit(raiseClaim: boolean): void {
+    this.actions.onSubmit(raiseClaim, this);
   }
 
-  openDialog(): void {}
+  openDialog(): void {
+    this.actions.openDialog({ resetForm: () => this.NotesDetailFrm().reset(), refreshText: () => this.refreshText() });
+  }
 
-  Notes_back(): void {}
+  Notes_back(): void {
+    this.actions.Notes_back();
+  }
 }

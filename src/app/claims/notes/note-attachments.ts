@@ -1,0 +1,184 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { MatDialog } from '@angular/material/dialog';
+import { ApiService } from '../../core/protocol/api.service';
+import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { NotifyService } from '../../core/ui/notify.service';
+import { BusyService } from '../../core/ui/busy.service';
+import { PHONE_BRIDGE, PhotoOptions } from '../../core/platform/phone-bridge';
+import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-file';
+import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
+import { openPhotoSourceSheet } from '../../core/widgets/photo-source-sheet/photo-source-sheet';
+import { NotePreview } from './note-lookups';
+
+/** The receipt photo: small enough to send over a phone network, still readable. */
+export const NOTE_PHOTO_OPTIONS: PhotoOptions = { quality: 30, targetWidth: 1200, targetHeight: 1600, correctOrientation: true };
+
+export const CAMERA = 'Camera';
+export const PHOTOS_GALLERY = 'Photos Gallery';
+
+/** Shown when a new attachment is removed. */
+export const DOC_DELETED = 'Document Deleted Successfully';
+
+/** Files under 5 MB may be attached; one of exactly 5 MB may not. */
+export function isWithinUploadLimit(size: number): boolean {
+  return size < G.gbl_AllowedFileUploadSize;
+}
+
+/** The element id of the n-th attachment of one pick ("imgA0" for a camera photo). */
+export function previewImageId(index: number): string {
+  return `imgA${index}`;
+}
+
+function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
+/**
+ * The attachments of one note screen: the preview strip (`lstURL`) and the files still to be sent
+ * (`lstFiles`). Every new attachment is one preview and one file; a stored document is a preview only.
+ */
+@Injectable()
+export class NoteAttachments {
+  private readonly bridge = inject(PHONE_BRIDGE);
+  private readonly serv = inject(SessionService);
+  private readonly notify = inject(NotifyService);
+  private readonly busy = inject(BusyService);
+  private readonly i18n = inject(TranslationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly sheet = inject(MatBottomSheet);
+  private readonly api = inject(ApiService);
+
+  /** The add button reads the same in every language. */
+  readonly addLabel = 'ADD';
+
+  /** The previews, in the order added. */
+  readonly lstURL = signal<NotePreview[]>([]);
+  /** The new files, in the order added; sent with the note. */
+  readonly lstFiles = signal<File[]>([]);
+  /** Which pending file each new preview shows, so a removal takes exactly its own file. */
+  private readonly fileOf = new WeakMap<NotePreview, File>();
+
+  /** Adds a preview of a new file and the file itself. */
+  addNew(lsFile: string, lsImgID: string, file: File): void {
+    const entry: NotePreview = { lsFile, lsImgID, lsdoccode: '', lsFileName: file.name };
+    this.fileOf.set(entry, file);
+    this.lstURL.update((list) => [...list, entry]);
+    this.lstFiles.update((list) => [...list, file]);
+  }
+
+  /** Adds a document already stored with the note: a preview only. */
+  addStored(entry: NotePreview): void {
+    this.lstURL.update((list) => [...list, entry]);
+  }
+
+  /** The photo the top bar handed over, taken in once. */
+  takeCapturedPhoto(): void {
+    const photo = this.serv.photo;
+    if (!photo.imageData) return;
+    if (photo.imageFile) this.addNew(photo.imageData, previewImageId(0), photo.imageFile);
+    photo.imageData = null;
+  }
+
+  /** "ADD": camera or gallery. */
+  openBottomSheet(): void {
+    openPhotoSourceSheet(this.sheet, [CAMERA, PHOTOS_GALLERY]).subscribe((choice) => {
+      if (choice === CAMERA) this.takePicture();
+      else if (choice === PHOTOS_GALLERY) this.upload();
+    });
+  }
+
+  takePicture(): Promise<void> {
+    return this.bridge.takePhoto(NOTE_PHOTO_OPTIONS).then(
+      (base64) => this.redirectnotes(photoDataUrl(base64)),
+      () => undefined, // cancelled or failed: nothing to add
+    );
+  }
+
+  /** A camera photo becomes a preview and a pending file. */
+  redirectnotes(dataUrl: string): void {
+    if (!this.api.passesOfflineRule()) return;
+    const photo = this.serv.photo;
+    this.busy.show();
+    photo.imageData = dataUrl;
+    const file = photoFileFromDataUrl(dataUrl);
+    photo.imageFile = file;
+    this.busy.hide();
+    this.addNew(dataUrl, previewImageId(0), file);
+    photo.imageData = null;
+  }
+
+  /** "Photos Gallery": images only, several at once. */
+  upload(): Promise<void> {
+    return this.bridge.pickFiles({ accept: 'image/*', multiple: true }).then((files) => {
+      if (files.length > 0) this.onSelect(files);
+    });
+  }
+
+  /** Each chosen image under the size limit becomes a preview and a pending file once it has been read. */
+  onSelect(files: readonly File[]): Promise<void> {
+    if (!this.api.passesOfflineRule()) return Promise.resolve();
+    this.busy.show();
+    this.serv.photo.imageFile = null;
+    const readings = files.map((file, index) => {
+      if (!isWithinUploadLimit(file.size)) {
+        this.notify.snack(G.gbl_DocUploadErrorFileSize, this.i18n.instant(G.gbl_Done));
+        return Promise.resolve();
+      }
+      return readAsDataUrl(file).then(
+        (dataUrl) => this.addNew(dataUrl, previewImageId(index), file),
+        () => undefined, // an unreadable file is left out
+      );
+    });
+    this.busy.hide();
+    return Promise.all(readings).then(() => undefined);
+  }
+
+  /** The remove icon of a preview: asks, then drops a new attachment or deletes a stored one. */
+  DeleteFile(entry: NotePreview, _index: number, activityCode: unknown): void {
+    if (!this.api.passesOfflineRule()) return;
+    this.setLanguage();
+    openConfirmDialog(this.dialog, { Message: this.i18n.instant('DocDelete') }).subscribe((answer) => {
+      if (answer !== G.gbl_Ok) return;
+      if (entry.lsdoccode === '' || entry.lsdoccode === null || entry.lsdoccode === undefined) {
+        this.notify.snack(DOC_DELETED, this.i18n.instant(G.gbl_Done));
+        this.remove(entry);
+      } else {
+        this.fnDeleteDocument(entry, activityCode);
+      }
+    });
+  }
+
+  /** Deletes a stored document on the server; the preview goes once the server confirms. */
+  fnDeleteDocument(entry: NotePreview, activityCode: unknown): void {
+    const c = this.serv.credential;
+    this.api
+      .post(E.BASE_USER_ENDPOINT_Get_DeleteNoteList, [activityCode, c._sessionid, this.serv.noteSel.NoteID, entry.lsdoccode], {
+        busy: false,
+        quietFailure: true,
+      })
+      .subscribe((reply) => {
+        this.notify.snack(String(reply[2] ?? ''), this.i18n.instant(G.gbl_Done));
+        this.remove(entry);
+      });
+  }
+
+  private remove(entry: NotePreview): void {
+    this.lstURL.update((list) => list.filter((e) => e !== entry));
+    const file = this.fileOf.get(entry);
+    if (file) this.lstFiles.update((list) => list.filter((f) => f !== file));
+  }
+
+  private setLanguage(): void {
+    const lang = this.serv.device.strTrLang;
+    if (typeof lang === 'string') this.i18n.use(lang);
+  }
+}
