@@ -1,6 +1,8 @@
 // Every controller the stub answers for: one line each.
 import { apkDownload } from './apk-download.ts';
+import { approvalDetailApi } from './approval-detail-api.ts';
 import { checkSession } from './check-session.ts';
+import { dashboardApi } from './dashboard-api.ts';
 import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
 import { notesDetailApi } from './notes-detail-api.ts';
@@ -10,6 +12,8 @@ export const CONTROLLERS: readonly Controller[] = [
   loginApi,
   loginApiLower,
   checkSession,
+  dashboardApi,
   apkDownload,
   notesDetailApi,
+  approvalDetailApi,
 ];

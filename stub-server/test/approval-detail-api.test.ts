@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { StubProcess, WireClient } from './wire.ts';
+import { inr } from '../src/data/claims.ts';
+
+const BY_STATUS = '/api/ApprovalDetailAPI/ApproverClaimDetails';
+const PAST = '/api/ApprovalDetailAPI/PastClaimDetails';
+const GROUPED = /^\d{1,2}(,\d{2})*,\d{3}\.\d{2}$|^\d{1,3}\.\d{2}$/;
+
+let stub: StubProcess;
+let client: WireClient;
+
+before(async () => {
+  stub = await StubProcess.start();
+});
+
+after(async () => {
+  await stub.stop();
+});
+
+beforeEach(async () => {
+  client = new WireClient(stub.url);
+  await client.control('POST', 'reset');
+  await client.keyExchange();
+  await client.login('E1001');
+});
+
+type Row = Record<string, string>;
+
+describe('amounts', () => {
+  it('group digits the Indian way', () => {
+    assert.deepEqual([0, 5, 999.5, 1000, 123456, 1234567.25, 123456789].map(inr), [
+      '0.00',
+      '5.00',
+      '999.50',
+      '1,000.00',
+      '1,23,456.00',
+      '12,34,567.25',
+      '12,34,56,789.00',
+    ]);
+  });
+});
+
+describe('ApprovalDetailAPI/ApproverClaimDetails', () => {
+  it('lists the user\'s own documents of one status, enough of them to scroll', async () => {
+    const reply = await client.call(BY_STATUS, client.accessId, [client.sessionId, 'Pending Approval']);
+    assert.equal(reply[0], null);
+    const rows = reply[2] as Row[];
+    assert.ok(rows.length >= 200);
+    assert.ok(rows.every((r) => r['Expense_Status'] === 'Pending Approval' && r['User_Name'] === 'Rajesh Kumar Sharma'));
+    assert.ok(rows.every((r) => GROUPED.test(r['Amount'] ?? '')), 'amounts grouped');
+    assert.deepEqual(new Set(rows.map((r) => r['Type'])), new Set(['Claim', 'Advance']));
+  });
+
+  it('takes a status with a comma in it; an unknown status has no rows', async () => {
+    const paid = await client.call(BY_STATUS, client.accessId, [client.sessionId, 'Approved, not Paid']);
+    assert.ok((paid[2] as Row[]).length > 0);
+    const none = await client.call(BY_STATUS, client.accessId, [client.sessionId, 'Closed']);
+    assert.deepEqual(none[2], []);
+  });
+
+  it('wants the session id in its first field', async () => {
+    const reply = await client.call(BY_STATUS, client.accessId, ['E9999', 'Draft']);
+    assert.equal(reply[0], 'Invalid Session');
+  });
+});
+
+describe('ApprovalDetailAPI/PastClaimDetails', () => {
+  it('lists the manager\'s past approvals for the list marker, with what the filter reads', async () => {
+    const s = client.sessionId;
+    const reply = await client.call(PAST, client.accessId, [s, '', s, '', 'ManagerPastClaims', s]);
+    const rows = reply[2] as Row[];
+    assert.ok(rows.length >= 200);
+    for (const key of ['Exp_Claim_TypeCode', 'Claim_Date', 'withinApproval_limit', 'Date_Diff', 'Reduced_Amt', 'Original_Amt']) {
+      assert.ok(rows.every((r) => typeof r[key] === 'string'), key);
+    }
+    assert.ok(rows.every((r) => /^\d{8}$/.test(r['Claim_Date'] ?? '')));
+    assert.ok(rows.some((r) => r['Reduced_Amt'] !== '0.00' && r['Original_Amt'] !== r['Amount']), 'some reduced');
+    assert.ok(rows.some((r) => r['Vendor_Bill_Brief'] === ''), 'some without a brief');
+    assert.ok(!('claimant' in rows[0]!));
+  });
+
+  it('lists a claimant\'s past claims without the marker, and answers the empty text when there are none', async () => {
+    const s = client.sessionId;
+    const theirs = await client.call(PAST, client.accessId, ['E1004', '', 'E1004', 'S', '', s]);
+    assert.ok((theirs[2] as Row[]).length > 0);
+    assert.ok((theirs[2] as Row[]).every((r) => r['Claim_Type'] === 'S'));
+    const nobody = await client.call(PAST, client.accessId, ['E0000', '', 'E0000', '', '', s]);
+    assert.equal(nobody[2], '');
+    const noApprovals = await client.call(PAST, client.accessId, ['E1003', '', 'E1003', '', 'ManagerPastClaims', s]);
+    assert.equal(noApprovals[2], '');
+  });
+
+  it('refuses a wrong field count or list marker', async () => {
+    const s = client.sessionId;
+    for (const fields of [[s, '', s, '', s], [s, '', s, '', 'Other', s]]) {
+      const answer = await client.post(PAST, `${client.accessId}^${crypto.randomUUID()}:${fields.join(':')}`);
+      assert.equal(answer.status, 400, fields.join(':'));
+    }
+  });
+});
