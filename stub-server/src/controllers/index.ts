@@ -2,6 +2,7 @@
 import { apkDownload } from './apk-download.ts';
 import { approvalDetailApi } from './approval-detail-api.ts';
 import { checkSession } from './check-session.ts';
+import { dashboardApi } from './dashboard-api.ts';
 import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
 import { notesDetailApi } from './notes-detail-api.ts';
@@ -11,6 +12,7 @@ export const CONTROLLERS: readonly Controller[] = [
   loginApi,
   loginApiLower,
   checkSession,
+  dashboardApi,
   apkDownload,
   notesDetailApi,
   approvalDetailApi,
