@@ -1,5 +1,6 @@
 import { AbstractControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { AMOUNT_PATTERN_TEXT } from '../../core/widgets/two-decimal/amount-pattern';
 import { ClaimTypeEntry, NoteEntry } from './note-lookups';
 
 /*
@@ -418,7 +419,7 @@ export function applySubmitRuleSet(form: FormGroup, kind: SubmitKind, flags: Not
 
 const RULE_VALIDATORS: Readonly<Record<RuleCode, () => ValidatorFn[]>> = {
   R: () => [Validators.required],
-  RD: () => [Validators.required, Validators.pattern(G.gbl_RegxAlpNumbWith2Dec)],
+  RD: () => [Validators.required, Validators.pattern(AMOUNT_PATTERN_TEXT)],
   RA: () => [Validators.required, Validators.pattern(G.gbl_RegxAlpNumSpace)],
   C: () => [],
 };

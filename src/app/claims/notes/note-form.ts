@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { parseDay } from '../../core/format/local-date';
+import { AMOUNT_PATTERN_TEXT } from '../../core/widgets/two-decimal/amount-pattern';
 import {
   CityEntry,
   ClaimTypeEntry,
@@ -57,7 +58,8 @@ function ctl<T>(value: T, validators: ValidatorFn[] = [], disabled = false): For
   return new FormControl<T>({ value, disabled }, { validators }) as FormControl<T>;
 }
 
-const costRules = () => [Validators.required, Validators.pattern(G.gbl_RegxAlpNumbWith2Dec)];
+// The shared amount rule: the constant's optional point would let nine whole digits through.
+const costRules = () => [Validators.required, Validators.pattern(AMOUNT_PATTERN_TEXT)];
 const descriptionRules = () => [
   Validators.required,
   Validators.maxLength(G.gbl_MaxLen_Name),

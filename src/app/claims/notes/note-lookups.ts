@@ -81,63 +81,7 @@ export interface CityEntry {
   Citycode: string;
 }
 
-/** A stored note as the notes list delivers it; every value is a text. */
-export interface NoteEntry {
-  Note_ID: string;
-  Description?: string;
-  Exp_Date?: string;
-  Amount_InCurr?: string;
-  Currency_Code?: string;
-  Currency_Conv?: string;
-  Claim_Code?: string;
-  Claim_Name?: string;
-  ExpClaimType?: string;
-  Category_Code?: string;
-  Category_Name?: string;
-  Pay_Mode_Name?: string;
-  Vendor_Code?: string;
-  Vendor_Name?: string;
-  Hotel_Name?: string;
-  FromPlace?: string;
-  ToPlace?: string;
-  Carrier?: string;
-  Emp_Trip_ID?: string;
-  ModeOfTravel?: string;
-  RatePerKMS?: string;
-  KMS_Travelled?: string;
-  From_Date?: string;
-  To_date?: string;
-  HInvoiceNo?: string;
-  HInvoiceDate?: string;
-  MobBill_No?: string;
-  Bill_Period?: string;
-  HLastYearCalim?: string;
-  HFromDate?: string;
-  HToDate?: string;
-  HFromDate_Disp?: string;
-  HToDate_Disp?: string;
-  User_Remarks?: string;
-  Invoice_noF?: string;
-  Invoice_DateF?: string;
-  VendorName_F?: string;
-  BillPeriod_F?: string;
-  Lastyearclaim_F?: string;
-  Mobile_F?: string;
-  UserRemarks_F?: string;
-  GenearteNoteclaim_F?: string;
-  IsDocMandatory_F?: string;
-  IsInvoiceNoMandatory?: string;
-  IsInvoiceDateMandatory?: string;
-  IsVendorMandatory?: string;
-  IsForPeriodMandatory?: string;
-  IsMobileNoMandatory?: string;
-  IsUserRemarksMandatory?: string;
-  HFromDateMandatory?: string;
-  HToDateMandatory?: string;
-  Document_Code?: string;
-  Document_Name?: string;
-  DocUploadCount?: string;
-}
+export type { NoteEntry } from '../notes-list/note-entry';
 
 /** One attachment shown in the strip of the note screen. */
 export interface NotePreview {
