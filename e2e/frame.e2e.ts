@@ -38,22 +38,16 @@ test.describe('app frame', () => {
     expect(await actions(stub)).toEqual(['KeyAPI']);
   });
 
-  test('once a user is logged in, a completed navigation sends the session check with his ids', async ({ app, page, stub }) => {
+  test('the login opens /home, and that first navigation with a key held sends the session check', async ({ app, page, stub }) => {
     await login(app, 'E1001');
-    await expect(busyIndicator(page)).toBeHidden();
+    await app.waitForPath('/home');
     const { accessId } = await stub.session();
-    // A back or forward step inside the running app; the screen it opens sends nothing itself.
-    await page.evaluate(() => {
-      history.pushState(null, '', '/Reconnect');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(page).toHaveURL(/\/Reconnect$/);
     await expect.poll(async () => (await stub.received('fnCheckSession')).length).toBeGreaterThan(0);
-    // access id, GUID, logout flag "N" from the submit, session id
-    for (const check of await stub.received('fnCheckSession')) {
-      expect(check.text).toMatch(new RegExp(`^${accessId}\\^${GUID}:N:E1001$`));
-    }
-    await expect(snackBar(page).bar).toHaveCount(0);
+    const checks = await stub.received('fnCheckSession');
+    // Only the navigation to /home had a key: access id, GUID, logout flag "N" from the submit, session id.
+    expect(checks).toHaveLength(1);
+    expect(checks[0].text).toMatch(new RegExp(`^${accessId}\\^${GUID}:N:E1001$`));
+    expect((await actions(stub)).slice(0, 2)).toEqual(['KeyAPI', 'Login']);
   });
 
   test('unset ids go into the check as 0', async ({ app, page, stub }) => {

@@ -32,13 +32,17 @@ test.describe('login in each language', () => {
       await expect(form.password).toHaveAttribute('placeholder', dict['ErrPassword']);
 
       await login(app, userId);
+      await app.waitForPath('/home');
       const sent = await stub.received('Login');
       expect(sent).toHaveLength(1);
       expect(sent[0].text).toMatch(loginText(userId, SAMPLE_PASSWORD, lang));
-      // The stub holds the user as logged in under the session id the login reply gave.
+      // The next request carries the ids the login reply gave: the session check after opening /home.
+      const { accessId } = await stub.session();
       expect(await stub.session()).toMatchObject({ hasKey: true, sessionId: userId, userId });
+      await expect.poll(async () => (await stub.received('fnCheckSession')).length).toBeGreaterThan(0);
+      const [check] = await stub.received('fnCheckSession');
+      expect(check.text).toMatch(new RegExp(`^${accessId}\\^${GUID}:N:${userId}$`));
       await expect(alertMessage(page)).toHaveCount(0);
-      await expect(busyIndicator(page)).toBeHidden();
     });
   }
 
@@ -71,6 +75,7 @@ test.describe('device language at the first opening', () => {
     await expect(form.language).toHaveText('English');
     await login(app, 'E1001');
     expect((await stub.received('Login'))[0].text).toMatch(loginText('E1001', SAMPLE_PASSWORD, 'es'));
+    await app.waitForPath('/home');
   });
 });
 
@@ -128,6 +133,7 @@ test.describe('network', () => {
     await context.setOffline(false);
     await login(app, 'E1001');
     expect(await stub.received('Login')).toHaveLength(1);
+    await app.waitForPath('/home');
   });
 
   test('key exchange not reachable: the reconnect screen, and "Try Again" exchanges a new key', async ({ app, page, stub }) => {
@@ -140,6 +146,7 @@ test.describe('network', () => {
     await stub.config({ failStatus: null });
     await page.locator('.reconnect-button').click();
     await login(app, 'E1003');
+    await app.waitForPath('/home');
     const exchanges = await stub.received('KeyAPI');
     expect(exchanges).toHaveLength(2);
     expect(exchanges[1].text).not.toBe(exchanges[0].text);
