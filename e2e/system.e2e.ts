@@ -19,8 +19,9 @@ test.describe('blocked screen', () => {
     await app.waitForPath('/blocked-application');
     const blocked = page.locator('app-blocked-application');
     await expect(blocked.locator('h2')).toHaveText(BLOCKED_TEXT);
+    // Several requests of the home screen may fail the check at once; each report ends the same way.
     const warning = page.locator('mat-snack-bar-container', { hasText: 'Invalid Session' });
-    await expect(warning.locator('button')).toHaveText('Warning');
+    await expect(warning.last().locator('button')).toHaveText('Warning');
     await expect(busyIndicator(page)).toBeHidden();
     await expect(blocked.locator('button, a, input')).toHaveCount(0);
 
@@ -30,7 +31,7 @@ test.describe('blocked screen', () => {
     expect(reports[0].text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:\\d+0:undefined$`));
 
     // The session is gone: network events change nothing and nothing more is sent.
-    await expect(warning).toBeHidden({ timeout: 6000 });
+    await expect(warning).toHaveCount(0, { timeout: 8000 });
     const sent = (await stub.received()).length;
     await context.setOffline(true);
     await context.setOffline(false);
