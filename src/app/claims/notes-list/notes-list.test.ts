@@ -84,7 +84,7 @@ describe('NotesListScreen', () => {
   async function type(text: string) {
     const input = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatInputHarness);
     await input.setValue(text);
-    const host = el().querySelector('input')!;
+    const host = el().querySelector<HTMLInputElement>('input[name="SearchInput"]')!;
     host.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) || 'Backspace' }));
     fixture.detectChanges();
   }
@@ -105,7 +105,7 @@ describe('NotesListScreen', () => {
       expect(shownIds()).toEqual(['5101', '5102', '5203']);
       expect(title()).toBe('Notes (3)');
       expect(el().querySelector('.tab-submissions')!.textContent!.trim()).toBe('Submissions');
-      expect(el().querySelector('input')!.placeholder).toBe('Search Notes');
+      expect(el().querySelector<HTMLInputElement>('input[name="SearchInput"]')!.placeholder).toBe('Search Notes');
       const taxi = card('5101');
       expect(taxi.querySelector('.note-id')!.textContent).toBe('Note ID:\u00a05101');
       expect(taxi.querySelector('.description')!.textContent).toBe('Taxi to Airport');
@@ -291,7 +291,7 @@ describe('NotesListScreen', () => {
       expect(shownIds()).toEqual(['5101', '5203']);
       expect([stateOf('5101'), stateOf('5203')]).toEqual(['small', 'small']);
       expect(title()).toBe('Notes (2)');
-      expect(el().querySelector('input')!.value).toBe('hotel');
+      expect(el().querySelector<HTMLInputElement>('input[name="SearchInput"]')!.value).toBe('hotel');
     });
 
     it.each([

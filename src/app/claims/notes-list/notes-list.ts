@@ -16,6 +16,8 @@ import { KeywordFilter } from '../../core/list/keyword-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { MenuHeaderView } from '../../shell/menu-header/menu-header';
+import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
 import { NoteEntry } from './note-entry';
 import { ICON_PATHS, hasAttachment, noteIcon } from './note-icons';
 
@@ -40,6 +42,8 @@ export interface NoteCard {
     MatButtonModule,
     SwipeDirective,
     ScrollToTop,
+    MenuHeaderView,
+    MenuFooterView,
   ],
   templateUrl: './notes-list.html',
   styleUrl: './notes-list.css',
