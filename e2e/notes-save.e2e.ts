@@ -170,6 +170,17 @@ test.describe('expense note save', () => {
     await expect(snack(page, 'Nature Of Expense cannot be left blank')).toBeVisible();
     expect(await stub.received('Save')).toEqual([]);
 
+    // The sheet's camera adds a photo; removing it brings the empty text back.
+    await note(page).locator('#btnAddDocument').click();
+    await answerChooser(page, () => page.locator('app-bottomsheet').getByText('Camera').click(), 'shot.jpg');
+    await expect(note(page).locator('#imgA0')).toBeVisible();
+    await expect(note(page).locator('#noDocuments')).toHaveCount(0);
+    await previews(page).first().locator('.attach-remove').click();
+    await confirm(page);
+    await expect(snack(page, 'Document Deleted Successfully')).toBeVisible();
+    await expect(note(page).locator('#noDocuments')).toHaveText('No Documents Attached');
+    expect(await stub.received('DeleteDocData')).toEqual([]);
+
     // Closing a note never saved goes home.
     await note(page).locator('#btnNotesClose').click();
     await app.waitForPath('/home');
