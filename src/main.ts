@@ -2,7 +2,9 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppRootView } from './app/core/frame/app-root/app-root';
 import { loadSettings } from './app/core/settings/app-settings';
+import { loadTranslations } from './app/core/i18n/translation.service';
+import { loadPhoneBridge } from './app/core/platform/provide-phone-bridge';
 
-loadSettings()
-  .then(() => bootstrapApplication(AppRootView, appConfig))
+Promise.all([loadSettings(), loadTranslations(), loadPhoneBridge()])
+  .then(([, translations, bridge]) => bootstrapApplication(AppRootView, appConfig(translations, bridge)))
   .catch((err) => console.error(err));

@@ -5,11 +5,13 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { AppRoutes } from './app.routes';
 import { apiInterceptor } from './core/protocol/api.interceptor';
-import { provideTranslations } from './core/i18n/translation.service';
+import { TranslationDictionaries, provideTranslations } from './core/i18n/translation.service';
 import { providePhoneBridge } from './core/platform/provide-phone-bridge';
+import { PhoneBridge } from './core/platform/phone-bridge';
 import { provideTouchGestures } from './core/gestures/touch-gesture-config';
 
-export const appConfig: ApplicationConfig = {
+/** The app's providers; the dictionaries and the phone bridge are loaded before the app starts. */
+export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBridge): ApplicationConfig => ({
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
@@ -17,10 +19,10 @@ export const appConfig: ApplicationConfig = {
     provideRouter(AppRoutes, withNavigationErrorHandler(() => undefined)),
     provideHttpClient(withInterceptors([apiInterceptor])),
     provideAnimationsAsync(),
-    provideTranslations(),
-    providePhoneBridge(),
+    provideTranslations(translations),
+    providePhoneBridge(bridge),
     provideTouchGestures(),
     // Dialogs close only by their own buttons.
     { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: { disableClose: true, hasBackdrop: true, autoFocus: 'dialog' } },
   ],
-};
+});

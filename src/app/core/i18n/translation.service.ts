@@ -1,19 +1,20 @@
 import { Injectable, InjectionToken, Provider, computed, inject, signal } from '@angular/core';
-import { EN } from './dictionaries/en';
-import { ES } from './dictionaries/es';
-import { HI } from './dictionaries/hi';
-import { MR } from './dictionaries/mr';
 
 /** Language code ("en", "hi", "mr", "es") to a dictionary of key to shown text. */
 export type TranslationDictionaries = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
-/** The dictionaries built into the app; nothing is loaded at run time. */
-export const BUILT_IN_TRANSLATIONS: TranslationDictionaries = Object.freeze({ en: EN, hi: HI, mr: MR, es: ES });
+/**
+ * The built-in dictionaries, in a chunk of their own that is read while the settings load, so the
+ * first screen's code is not held up by four languages of text.
+ */
+export async function loadTranslations(): Promise<TranslationDictionaries> {
+  return (await import('./dictionaries')).BUILT_IN_TRANSLATIONS;
+}
 
 export const TRANSLATIONS = new InjectionToken<TranslationDictionaries>('translations');
 
 /** App-wide provider of the dictionaries; tests may hand in their own. */
-export function provideTranslations(dictionaries: TranslationDictionaries = BUILT_IN_TRANSLATIONS): Provider {
+export function provideTranslations(dictionaries: TranslationDictionaries): Provider {
   return { provide: TRANSLATIONS, useValue: dictionaries };
 }
 

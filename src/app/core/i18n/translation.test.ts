@@ -14,8 +14,9 @@ import {
   SHARED_KEYS_SHOWN_AS_IS,
   SHARED_KEYS_WITH_OWN_TEXT,
 } from './expected-keys';
+import { BUILT_IN_TRANSLATIONS } from './dictionaries';
 
-function serviceWith(dictionaries?: TranslationDictionaries): TranslationService {
+function serviceWith(dictionaries: TranslationDictionaries = BUILT_IN_TRANSLATIONS): TranslationService {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), provideTranslations(dictionaries)],

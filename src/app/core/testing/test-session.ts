@@ -6,6 +6,7 @@ import { provideRouter, Router, Routes } from '@angular/router';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { apiInterceptor } from '../protocol/api.interceptor';
 import { provideTranslations } from '../i18n/translation.service';
+import { BUILT_IN_TRANSLATIONS } from '../i18n/dictionaries';
 import { PHONE_BRIDGE, PhoneBridge } from '../platform/phone-bridge';
 import { BrowserPhoneBridge } from '../platform/browser-bridge';
 import { appSettings } from '../settings/app-settings';
@@ -29,7 +30,7 @@ export function provideTestEnvironment(options: { routes?: Routes; bridge?: Phon
     provideHttpClientTesting(),
     provideRouter(options.routes ?? []),
     provideNoopAnimations(),
-    provideTranslations(),
+    provideTranslations(BUILT_IN_TRANSLATIONS),
     { provide: PHONE_BRIDGE, useValue: options.bridge ?? new BrowserPhoneBridge() },
   ];
 }
@@ -42,7 +43,7 @@ export class TestWire {
   readonly notify = TestBed.inject(NotifyService);
   readonly router = TestBed.inject(Router);
   readonly snack = vi.spyOn(this.notify, 'snack').mockImplementation(() => undefined);
-  readonly alert = vi.spyOn(this.notify, 'alert').mockImplementation(() => undefined);
+  readonly alert = vi.spyOn(this.notify, 'alert').mockResolvedValue(undefined);
   readonly navigate = vi.spyOn(this.router, 'navigateByUrl').mockResolvedValue(true);
 
   logIn(access: string = TEST_ACCESS, sessionId: string = TEST_SESSION): this {

@@ -3,7 +3,6 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants } from '../constants/global-constants';
-import { AlertDialog } from './alert-dialog/alert-dialog';
 
 export interface SnackOptions {
   /** Milliseconds; the screens' default is 3000. */
@@ -26,7 +25,9 @@ export class NotifyService {
     });
   }
 
-  alert(message: string): void {
+  /** The alert's own code is fetched on first use; it is rare on the way in. */
+  async alert(message: string): Promise<void> {
+    const { AlertDialog } = await import('./alert-dialog/alert-dialog');
     this.dialog.open(AlertDialog, {
       data: { message, okLabel: this.i18n.instant(GlobalConstants.gbl_Ok) },
       disableClose: true,
