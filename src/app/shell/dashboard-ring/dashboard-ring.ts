@@ -38,6 +38,7 @@ export function ringConfig(values: readonly number[], colours: readonly string[]
       responsive: true,
       maintainAspectRatio: false,
       cutout: '74%',
+      layout: { padding: 4 },
       animation: { duration: 400 },
       events: [],
       plugins: { legend: { display: false }, tooltip: { enabled: false } },
