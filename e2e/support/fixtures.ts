@@ -105,7 +105,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await stack.stub.reset();
     await use(stack.stub);
   },
-  app: async ({ page, stack }, use) => {
+  // Every test starts from a fresh stub, whether or not it talks to it.
+  app: async ({ page, stack, stub: _fresh }, use) => {
     await use(new App(page, stack.appUrl));
   },
 });

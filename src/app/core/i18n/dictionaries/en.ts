@@ -14,6 +14,8 @@ export const EN: Readonly<Record<string, string>> = {
   ErrPasswordReq: 'Password is required',
   ErrUserNamePattern: 'Invalid Username',
   ErrLoginSeparator: 'Passwords containing ":" cannot be sent from this app',
+  InstallHandedOver: 'The installer has been opened. If the installation was cancelled, the new version is not installed: please restart the application.',
+  InstallRefused: 'The downloaded version could not be verified and has not been installed. Please contact your system administrator.',
   DefineBankTitle: 'Define Bank',
   BankCode: 'Bank Code',
   BankName: 'Bank Name',

@@ -11,6 +11,8 @@ export const ES: Readonly<Record<string, string>> = {
   ErrUserName: ' Nombre de usuario',
   ErrPassword: ' Contraseña',
   ErrLoginSeparator: 'Las contraseñas que contienen ":" no se pueden enviar desde esta aplicación',
+  InstallHandedOver: 'Se ha abierto el instalador. Si se canceló la instalación, la nueva versión no está instalada: reinicie la aplicación.',
+  InstallRefused: 'No se pudo verificar la versión descargada y no se ha instalado. Póngase en contacto con el administrador del sistema.',
   IsActive: 'Está activo',
   Save: 'Guardar',
   Reset: 'Restablecer',

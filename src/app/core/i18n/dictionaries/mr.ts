@@ -14,6 +14,8 @@ export const MR: Readonly<Record<string, string>> = {
   ErrPasswordReq: 'पासवर्ड आवश्यक आहे',
   ErrUserNamePattern: 'अवैध वापरकर्ता नाव',
   ErrLoginSeparator: 'या ॲपवरून ":" असलेला पासवर्ड पाठवता येत नाही',
+  InstallHandedOver: 'इंस्टॉलर उघडला आहे. इंस्टॉलेशन रद्द केल्यास नवीन आवृत्ती इंस्टॉल होत नाही: कृपया ॲप्लिकेशन पुन्हा सुरू करा.',
+  InstallRefused: 'डाउनलोड केलेली आवृत्ती पडताळता आली नाही आणि ती इंस्टॉल केलेली नाही. कृपया आपल्या सिस्टम प्रशासकाशी संपर्क साधा.',
   DefineBankTitle: 'बँक निश्चित करा',
   BankCode: 'बँक कोड',
   BankName: 'बँकेचे नाव',

@@ -1,3 +1,4 @@
+import { TranslationService } from '../../i18n/translation.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -67,6 +68,7 @@ describe('VersionDownloadScreen', () => {
     wire = new TestWire().logIn();
     wire.session.device.folderPath = DATA;
     busy = TestBed.inject(BusyService);
+    TestBed.inject(TranslationService).use('en');
   });
 
   afterEach(() => {

@@ -48,8 +48,8 @@ export class VersionDownloadScreen implements OnInit {
     const t = (key: string) => this.i18n.instant(key);
     this.labels.set({
       downloading: t('Latest version is Downloading kindly wait'),
-      handedOver: t('The installer has been opened. If the installation was cancelled, the new version is not installed: please restart the application.'),
-      refused: t('The downloaded version could not be verified and has not been installed. Please contact your system administrator.'),
+      handedOver: t('InstallHandedOver'),
+      refused: t('InstallRefused'),
     });
   }
 
