@@ -100,6 +100,17 @@ describe('ApiService', () => {
       expect(busy.visible()).toBe(false);
     });
 
+    it('with messages "sessionOnly" another message is passed over and the reply used once its echo passes', () => {
+      const seen = send(['P'], { messages: 'sessionOnly' });
+      const reply = ['No rate defined for grade G7', wire.echo(), ['list']];
+      wire.expect(PATH).flush(reply);
+      expect(seen).toEqual([reply]);
+      expect(wire.alert).not.toHaveBeenCalled();
+      send(['P'], { messages: 'sessionOnly' });
+      wire.expect(PATH).flush(['Invalid Session', wire.echo()]);
+      expect(wire.navigate).toHaveBeenCalledWith('/login');
+    });
+
     it.each<[string, () => unknown]>([
       ['a wrong access id', () => wire.echo('99')],
       ['a wrong session id', () => wire.echo(TEST_ACCESS, 'OTHER')],
