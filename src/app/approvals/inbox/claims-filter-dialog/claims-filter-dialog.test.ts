@@ -233,12 +233,10 @@ describe('ClaimsFilterDialog', () => {
       expect([await slider.getMinValue(), await slider.getMaxValue(), await slider.getStep()]).toEqual([1200, 250000, 500]);
     });
 
-    it('the latest date offered is today by the UTC calendar', async () => {
+    it('the latest date offered is today by the local calendar', async () => {
       const { dialog } = await open();
       const now = new Date();
-      expect(dialog.DateFormat(dialog.maxDate)).toBe(
-        `${now.getUTCFullYear()}${`0${now.getUTCMonth() + 1}`.slice(-2)}${`0${now.getUTCDate()}`.slice(-2)}`,
-      );
+      expect(dialog.maxDate).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
     });
   });
 

@@ -12,6 +12,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { amountValue, withoutCommas } from '../../../core/list/amount-text';
 import { ClaimsFilterData, FilterableRow } from './claims-filter-data';
+import { localTodayDate } from '../../../core/format/local-date';
 
 const STEP = 500;
 /** Beyond this many steps the marks would be denser than the pixels of a phone. */
@@ -75,7 +76,8 @@ export class ClaimsFilterDialog {
   readonly checkModel = signal<'Y' | 'N'>(this.showChecks && this.FilterApprovalLimit() ? 'Y' : 'N');
   readonly checkModelDanger = signal<'Y' | 'N'>(this.showChecks && this.FilterDanger() ? 'Y' : 'N');
 
-  readonly maxDate = utcToday();
+  // The local calendar day: the UTC one is still yesterday in India until 05:30.
+  readonly maxDate = localTodayDate();
   protected readonly typesOpen = signal(false);
 
   constructor() {
@@ -228,10 +230,4 @@ export class ClaimsFilterDialog {
 
 function isSet<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
-}
-
-/** Today's UTC calendar date as a local date, the latest a user may pick. */
-function utcToday(): Date {
-  const now = new Date();
-  return new Date(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 }
