@@ -7,7 +7,7 @@ import { MatAutocompleteModule, MatAutocompleteSelectedEvent } from '@angular/ma
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
+import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectChange, MatSelectModule } from '@angular/material/select';
 import { TextFieldModule } from '@angular/cdk/text-field';
@@ -46,7 +46,6 @@ import {
   NatureOfExpenseEntry,
   NoteEntry,
   NoteLookups,
-  NotePreview,
   PayModeEntry,
   TravelClassEntry,
   VehicleModeEntry,
@@ -174,7 +173,13 @@ function isSet(value: unknown): boolean {
   templateUrl: './notes.html',
   styleUrl: './notes.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [provideDmyDateAdapter(), NoteAttachments, NoteActions],
+  providers: [
+    provideDmyDateAdapter(),
+    // The labels carry their own "*" where the field is compulsory.
+    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } },
+    NoteAttachments,
+    NoteActions,
+  ],
   imports: [
     ReactiveFormsModule,
     MatAutocompleteModule,
@@ -199,7 +204,6 @@ export class NotesScreen implements OnInit {
   protected readonly attachments = inject(NoteAttachments);
   private readonly actions = inject(NoteActions);
 
-  readonly G = G;
   readonly NotesDetailFrm = signal<NoteForm>(buildNewNoteForm());
   readonly labels = signal<NoteLabels>({} as NoteLabels);
 
