@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiReply, ApiService, PostOptions } from './api.service';
 import { BusyService } from '../ui/busy.service';
 import { ApiEndpoints as E } from '../constants/api-endpoints';
-import { TEST_ACCESS, TEST_KEY, TEST_SESSION, TestWire, provideTestEnvironment } from '../testing/test-session';
+import { TEST_ACCESS, TEST_BASE, TEST_KEY, TEST_SESSION, TestWire, provideTestEnvironment } from '../testing/test-session';
 import { multipartFieldKey } from './api-request';
 
 const PATH = E.BASE_USER_ENDPOINT_DashboardApprovals;
@@ -166,6 +166,14 @@ describe('ApiService', () => {
       wire.expect(PATH).flush(null);
       wire.expect(REPORT).flush([null]);
       expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
+    });
+
+    it('a request given up by its screen hides the busy indicator and is cancelled', () => {
+      const sub = api.post(PATH, []).subscribe();
+      expect(busy.visible()).toBe(true);
+      sub.unsubscribe();
+      expect(busy.visible()).toBe(false);
+      expect(wire.http.expectOne(TEST_BASE + PATH).cancelled).toBe(true);
     });
 
     it('a reply arriving after the session was forgotten is ignored', () => {

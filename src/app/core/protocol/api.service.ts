@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, mergeMap, of } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, mergeMap, of, tap } from 'rxjs';
 import { EncrDecrService } from '../crypto/encr-decr.service';
 import { SessionService } from '../session/session.service';
 import { TranslationService } from '../i18n/translation.service';
@@ -202,6 +202,8 @@ export class ApiService {
           return EMPTY;
         }),
         mergeMap((reply) => this.check(reply, options)),
+        // A screen that closes while its request is under way must not leave the indicator up.
+        tap({ unsubscribe: () => options.busy !== false && this.busy.hide() }),
       );
     });
   }
