@@ -252,9 +252,9 @@ test.describe('expense note form', () => {
     await expect(note(page).locator('#imgA1')).toBeVisible();
 
     const sent = (await stub.received()).filter((r) => r.action !== 'fnCheckSession');
-    const from = sent.map((r) => r.action).lastIndexOf('Currency');
-    const actions = sent.slice(from).map((r) => r.action);
-    const texts = sent.slice(from).map((r) => r.text.replace(/^(\w+)\^[0-9a-f-]{36}/, '$1^GUID'));
+    // The note screen's four requests come last; the first two go out together.
+    const actions = sent.slice(-4).map((r) => r.action);
+    const texts = sent.slice(-4).map((r) => r.text.replace(/^(\w+)\^[0-9a-f-]{36}/, '$1^GUID'));
     expect(actions.slice(0, 2).sort()).toEqual(['Currency', 'getNotesDocuments']);
     expect(actions.slice(2)).toEqual(['GetNotesLists', 'NatureofExpense']);
     expect(texts).toContain('5106^GUID:E1001');
