@@ -5,6 +5,8 @@ import { chromiumPath } from './e2e/support/chromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Playwright empties its own folder at start; the suite totals beside it must survive.
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
