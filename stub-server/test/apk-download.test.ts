@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { StubProcess, WireClient } from './wire.ts';
+import { describe, it } from 'node:test';
+import { useStub } from './support.ts';
 
 const PATH = '/api/APKDownload/DownloadAPK';
 
-let stub: StubProcess;
-let client: WireClient;
-
-before(async () => {
-  stub = await StubProcess.start();
-});
-
-after(async () => {
-  await stub.stop();
-});
-
-beforeEach(async () => {
-  client = new WireClient(stub.url);
-  await client.control('POST', 'reset');
-  await client.keyExchange();
-});
+const { client } = useStub({ keyExchange: true });
 
 describe('APKDownload/DownloadAPK', () => {
   it('answers the enciphered empty text with the package as one Base64 JSON string, and records it', async () => {
@@ -30,7 +15,7 @@ describe('APKDownload/DownloadAPK', () => {
     const bytes = Buffer.from(body as string, 'base64');
     assert.equal(bytes.subarray(0, 2).toString('latin1'), 'PK');
     assert.ok(bytes.includes(Buffer.from('AndroidManifest.xml')));
-    const received = (await client.control('GET', 'received')) as unknown[];
+    const received = await client.received();
     assert.deepEqual(received.at(-1), { path: PATH, action: 'DownloadAPK', text: '' });
   });
 

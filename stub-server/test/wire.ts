@@ -77,15 +77,30 @@ export interface Answer {
   text: string;
 }
 
+export interface Received {
+  path: string;
+  action: string;
+  text: string;
+}
+
 /** Speaks to the stub as the app does: one session key, the ids of the login. */
 export class WireClient {
   key: string | null = null;
   accessId = '0';
   sessionId = '0';
-  private readonly url: string;
+  /** The stub's address; may be set once the stub is up. */
+  url: string;
 
-  constructor(url: string) {
+  constructor(url = '') {
     this.url = url;
+  }
+
+  /** Resets the stub and forgets the key and the ids, as a client that has just started. */
+  async reset(): Promise<void> {
+    await this.control('POST', 'reset');
+    this.key = null;
+    this.accessId = '0';
+    this.sessionId = '0';
   }
 
   async raw(path: string, init: RequestInit = {}): Promise<Answer> {
@@ -131,6 +146,12 @@ export class WireClient {
     return reply;
   }
 
+  /** A key exchange, then the login of the user; gives the login reply. */
+  async startSession(userId = 'E1001'): Promise<unknown[]> {
+    await this.keyExchange();
+    return this.login(userId);
+  }
+
   checkSession(logoutCall = 'N'): Promise<unknown[]> {
     return this.call('/api/CheckSession/fnCheckSession', this.accessId, [logoutCall, this.sessionId]);
   }
@@ -139,6 +160,11 @@ export class WireClient {
   echoParts(reply: readonly unknown[]): string[] {
     if (this.key === null) throw new Error('no session key');
     return get(this.key, reply[1] as string).split(':');
+  }
+
+  /** Every request the stub deciphered, in arrival order. */
+  async received(): Promise<Received[]> {
+    return (await this.control('GET', 'received')) as Received[];
   }
 
   async control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
