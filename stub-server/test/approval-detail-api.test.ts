@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { StubProcess, WireClient } from './wire.ts';
+import { randomUUID } from 'node:crypto';
+import { describe, it } from 'node:test';
+import { useStub } from './support.ts';
+import { requestText } from './wire.ts';
 import { inr } from '../src/data/claims.ts';
 
 const BY_STATUS = '/api/ApprovalDetailAPI/ApproverClaimDetails';
 const PAST = '/api/ApprovalDetailAPI/PastClaimDetails';
 const GROUPED = /^\d{1,2}(,\d{2})*,\d{3}\.\d{2}$|^\d{1,3}\.\d{2}$/;
 
-let stub: StubProcess;
-let client: WireClient;
-
-before(async () => {
-  stub = await StubProcess.start();
-});
-
-after(async () => {
-  await stub.stop();
-});
-
-beforeEach(async () => {
-  client = new WireClient(stub.url);
-  await client.control('POST', 'reset');
-  await client.keyExchange();
-  await client.login('E1001');
-});
+const { client } = useStub({ login: 'E1001' });
 
 type Row = Record<string, string>;
 
@@ -94,7 +80,7 @@ describe('ApprovalDetailAPI/PastClaimDetails', () => {
   it('refuses a wrong field count or list marker', async () => {
     const s = client.sessionId;
     for (const fields of [[s, '', s, '', s], [s, '', s, '', 'Other', s]]) {
-      const answer = await client.post(PAST, `${client.accessId}^${crypto.randomUUID()}:${fields.join(':')}`);
+      const answer = await client.post(PAST, requestText(client.accessId, randomUUID(), fields));
       assert.equal(answer.status, 400, fields.join(':'));
     }
   });

@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { StubProcess, WireClient } from './wire.ts';
+import { describe, it } from 'node:test';
+import { assertAnswered, useStub } from './support.ts';
 
 const PERSONAL = '/api/DashboardAPI/DashboardApprovals';
 const MANAGER = '/api/DashboardAPI/ManagerModeDashboard';
 
-let stub: StubProcess;
-let client: WireClient;
-
-before(async () => {
-  stub = await StubProcess.start();
-});
-
-after(async () => {
-  await stub.stop();
-});
-
-beforeEach(async () => {
-  client = new WireClient(stub.url);
-  await client.control('POST', 'reset');
-});
+const { client } = useStub();
 
 async function ask(path: string, userId: string): Promise<unknown[]> {
-  await client.keyExchange();
-  await client.login(userId);
+  await client.startSession(userId);
   const reply = await client.call(path, client.accessId, [client.sessionId]);
-  assert.equal(reply[0], null);
-  assert.deepEqual(client.echoParts(reply).slice(0, 2), [client.accessId, client.sessionId]);
+  assertAnswered(client, reply);
   return reply;
 }
 
