@@ -7,6 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatTabsModule } from '@angular/material/tabs';
 import { ApiService } from '../../core/protocol/api.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
@@ -51,6 +52,7 @@ export interface NoteCard {
 })
 export class NotesListScreen implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly translate = inject(TranslationService);
   private readonly notify = inject(NotifyService);
@@ -137,7 +139,7 @@ export class NotesListScreen implements OnInit {
 
   /** Hands the tapped note to the note screen, which loads it again for modification. */
   onNotesListClick(noteId: string): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     const sel = this.serv.noteSel;
     const entries = this._noteslists()
       .filter((c) => c.note.Note_ID === noteId)

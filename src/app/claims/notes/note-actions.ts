@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 import { ApiReply, ApiService } from '../../core/protocol/api.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
@@ -59,6 +60,7 @@ export function isDone(status: unknown): boolean {
 @Injectable()
 export class NoteActions {
   private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
@@ -178,7 +180,7 @@ export class NoteActions {
 
   /** The delete-note button: asks, then deletes. */
   openDialog(screen: NoteScreenReset): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     this.setLanguage();
     const message = `${this.i18n.instant('Delete')} : ${this.serv.noteSel.NoteID} ?`;
     openConfirmDialog(this.dialog, { Message: message }).subscribe((answer) => {
@@ -210,7 +212,7 @@ export class NoteActions {
 
   /** The close button: to the notes list once the note exists (or a save was tried), else home. */
   Notes_back(): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     const note = this.serv.noteSel;
     const known = note.NoteID !== null && note.NoteID !== undefined;
     note.NoteID = null;

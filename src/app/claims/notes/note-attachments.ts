@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiService } from '../../core/protocol/api.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
@@ -56,6 +57,7 @@ export class NoteAttachments {
   private readonly dialog = inject(MatDialog);
   private readonly sheet = inject(MatBottomSheet);
   private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
 
   /** The add button reads the same in every language. */
   readonly addLabel = 'ADD';
@@ -105,7 +107,7 @@ export class NoteAttachments {
 
   /** A camera photo becomes a preview and a pending file. */
   redirectnotes(dataUrl: string): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     const photo = this.serv.photo;
     this.busy.show();
     photo.imageData = dataUrl;
@@ -125,7 +127,7 @@ export class NoteAttachments {
 
   /** Each chosen image under the size limit becomes a preview and a pending file once it has been read. */
   onSelect(files: readonly File[]): Promise<void> {
-    if (!this.api.passesOfflineRule()) return Promise.resolve();
+    if (this.offlineRule.blocks()) return Promise.resolve();
     this.busy.show();
     this.serv.photo.imageFile = null;
     const readings = files.map((file, index) => {
@@ -144,7 +146,7 @@ export class NoteAttachments {
 
   /** The remove icon of a preview: asks, then drops a new attachment or deletes a stored one. */
   DeleteFile(entry: NotePreview, _index: number, activityCode: unknown): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     this.setLanguage();
     openConfirmDialog(this.dialog, { Message: this.i18n.instant('DocDelete') }).subscribe((answer) => {
       if (answer !== G.gbl_Ok) return;

@@ -10,6 +10,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { Observable, defaultIfEmpty, finalize, map, of, shareReplay } from 'rxjs';
 import { ApiReply, ApiService } from '../protocol/api.service';
+import { OfflineRule } from '../protocol/offline-rule';
 import { keyExchangeKey } from '../protocol/api-request';
 import { EncrDecrService } from '../crypto/encr-decr.service';
 import { textToBytes } from '../crypto/codec';
@@ -61,6 +62,7 @@ export interface LoginFormValue {
 export class LoginScreen implements OnInit {
   private readonly _kuvservice = inject(SessionService);
   private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly cipher = inject(EncrDecrService);
   private readonly translate = inject(TranslationService);
   private readonly bridge = inject(PHONE_BRIDGE);
@@ -137,7 +139,7 @@ export class LoginScreen implements OnInit {
 
   onSubmit(form: LoginFormValue): void {
     const credential = this._kuvservice.credential;
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     credential._logoutCall = G.gbl_No as 'N';
     this.submitted.set(true);
     if (this.LoginFrm.invalid) return;
@@ -226,11 +228,8 @@ export class LoginScreen implements OnInit {
   private ensureKey(): Observable<boolean> {
     if (this.keyRefused) return of(false);
     if (this.exchange$ === null) {
-      if (this._kuvservice.device.isOffline === 'Y') {
-        // Not sent: the no-network snack, and the splash's busy indicator goes away.
-        this.api.passesOfflineRule();
-        return of(false);
-      }
+      // Not sent: the no-network snack, and the splash's busy indicator goes away.
+      if (this.offlineRule.blocks()) return of(false);
       // Every exchange after the first of this opening gets a GUID of its own.
       if (this.sentOnce) this.id = this._kuvservice.getUID();
       this.sentOnce = true;

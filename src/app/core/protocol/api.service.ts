@@ -11,6 +11,7 @@ import { appSettings } from '../settings/app-settings';
 import { BusyService } from '../ui/busy.service';
 import { NotifyService } from '../ui/notify.service';
 import { buildApiRequest, multipartFieldKey } from './api-request';
+import { OfflineRule } from './offline-rule';
 
 /** A reply of the server: [message, echo, payload...]. */
 export type ApiReply = unknown[];
@@ -83,6 +84,7 @@ export class ApiService {
   private readonly busy = inject(BusyService);
   private readonly notify = inject(NotifyService);
   private readonly router = inject(Router);
+  private readonly offline = inject(OfflineRule);
 
   /** Full address of an endpoint path. */
   url(endpoint: string): string {
@@ -174,20 +176,12 @@ export class ApiService {
     });
   }
 
-  /** The offline rule; true when the request may go. */
-  passesOfflineRule(options: PostOptions = {}): boolean {
-    if (options.offlineRule === false || this.session.device.isOffline !== 'Y') return true;
-    this.busy.hide();
-    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), {
-      duration: options.snackDuration,
-    });
-    options.onOffline?.();
-    return false;
-  }
-
   private send(options: PostOptions, request: () => Observable<unknown>): Observable<ApiReply> {
     return defer(() => {
-      if (!this.passesOfflineRule(options)) return EMPTY;
+      if (options.offlineRule !== false && this.offline.blocks(options)) {
+        options.onOffline?.();
+        return EMPTY;
+      }
       if (options.busy !== false) this.busy.show();
       return defer(request).pipe(
         catchError((failure: unknown) => {

@@ -5,6 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatIconButton } from '@angular/material/button';
 import { ApiService } from '../../core/protocol/api.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
@@ -25,6 +26,7 @@ import { ClaimStatusRow, kindStyle } from './claim-status-row';
 })
 export class ClaimsByStatusScreen implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly router = inject(Router);
   private readonly i18n = inject(TranslationService);
@@ -74,7 +76,7 @@ export class ClaimsByStatusScreen implements OnInit {
   }
 
   redirectviewclaim(no: string, type: string, amount: string, claimType: string): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     const ctx = this.serv.approvalCtx;
     ctx._ClaimOverViewFilter = no;
     ctx._ClaimOverViewTypeFilter = claimType;
@@ -84,7 +86,7 @@ export class ClaimsByStatusScreen implements OnInit {
   }
 
   Back(): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     void this.router.navigateByUrl(this.serv.nav._Mode === G.gbl_P ? '/home' : '/ManagerModeDashboard');
   }
 

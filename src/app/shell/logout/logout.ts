@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
-import { ApiService } from '../../core/protocol/api.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
@@ -28,7 +28,7 @@ export const ActivityCode = {
   styleUrl: './logout.css',
 })
 export class LogoutScreen {
-  private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly router = inject(Router);
   private readonly i18n = inject(TranslationService);
@@ -95,13 +95,13 @@ export class LogoutScreen {
   }
 
   CancelClaim(): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     this.go('/CancelClaim');
   }
 
   /** A new requisition: the role choice when he may raise for others, else its basic details. */
   Travel(): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     const c = this.serv.credential;
     this.serv.logout(E.BASE_USER_ENDPOINT_SelectRoleLists, c._sessionid, { busy: false }).subscribe((reply) => {
       const roles = reply[2];
@@ -114,7 +114,7 @@ export class LogoutScreen {
 
   /** A blank travel summary, whatever summary was chosen before. */
   RedirectToTravelSummary(): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     const a = this.serv.activity;
     this.serv.nav._headerCamera = true;
     a.ActType = 'S';
@@ -127,7 +127,7 @@ export class LogoutScreen {
 
   /** The summaries to modify; the one chosen there opens in modify mode. */
   fnRedirect_ListTravelSummary(): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     this.serv.nav._headerCamera = false;
     this.serv.activity.ActType = 'M';
     this.serv.activity.ActCode = ActivityCode.ModifyTravelSummary;
@@ -135,7 +135,7 @@ export class LogoutScreen {
   }
 
   onLogout(): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     const c = this.serv.credential;
     // The session check sends the flag until the next login.
     c._logoutCall = 'Y';

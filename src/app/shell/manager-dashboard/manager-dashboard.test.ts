@@ -126,7 +126,7 @@ describe('ManagerDashboardScreen', () => {
       setChoices();
       s.device.isOffline = 'Y';
       tapTile(el, 'Vendor');
-      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done');
+      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(choices()[2]).toBe(500);
       expect([s.nav.FooterMenuSelected, s.approvalFilter._ClaimStatusManagerMode]).toEqual([null, null]);
       expect(wire.navigate).not.toHaveBeenCalled();
@@ -149,7 +149,7 @@ describe('ManagerDashboardScreen', () => {
       setChoices();
       s.device.isOffline = 'Y';
       segments(el)[0].click();
-      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done');
+      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(choices()).toEqual(EMPTY_CHOICES);
       expect(s.approvalFilter._TATColor).toBeNull();
       expect(wire.navigate).not.toHaveBeenCalled();

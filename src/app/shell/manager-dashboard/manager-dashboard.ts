@@ -6,7 +6,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { ApiReply, ApiService } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { NotifyService } from '../../core/ui/notify.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { MenuHeaderView } from '../menu-header/menu-header';
 import { MenuFooterView } from '../menu-footer/menu-footer';
@@ -44,7 +44,7 @@ export class ManagerDashboardScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly router = inject(Router);
 
   protected readonly shown = shownCount;
@@ -83,7 +83,7 @@ export class ManagerDashboardScreen implements OnInit {
 
   /** A category tile: the pending approvals of that category, unless it has none. */
   ShowManagerClaims(code: CategoryCode, tile: CountTile | undefined): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     const s = this._serv;
     s.approvalFilter.clearChoices();
     s.nav.FooterMenuSelected = FooterCode.Approval;
@@ -96,7 +96,7 @@ export class ManagerDashboardScreen implements OnInit {
   /** An ageing segment: the pending approvals of that ageing colour, any category. */
   RedirectPendingApproval(colour: string): void {
     const s = this._serv;
-    if (!this.offline()) {
+    if (!this.offlineRule.blocks()) {
       s.approvalFilter._TATColor = colour;
       s.nav.FooterMenuSelected = FooterCode.Approval;
       s.approvalFilter._ClaimStatusManagerMode = null;
@@ -111,12 +111,6 @@ export class ManagerDashboardScreen implements OnInit {
     this.Total.set(filled.total);
     this.slices.set(filled.ring);
     this.ApprovalTATReport.set(ageingBoxes(reply[3]));
-  }
-
-  private offline(): boolean {
-    if (this._serv.device.isOffline !== G.gbl_Yes) return false;
-    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done));
-    return true;
   }
 
   private go(url: string): void {

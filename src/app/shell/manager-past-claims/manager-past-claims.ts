@@ -7,6 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatButtonModule } from '@angular/material/button';
 import { MatBadgeModule } from '@angular/material/badge';
 import { ApiService } from '../../core/protocol/api.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
@@ -38,6 +39,7 @@ const NO_CLAIMS_FOR_FILTER = 'No Past Claims for filter';
 })
 export class ManagerPastClaimsScreen implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly router = inject(Router);
   private readonly i18n = inject(TranslationService);
@@ -142,7 +144,7 @@ export class ManagerPastClaimsScreen implements OnInit {
 
   /** The claim view returns here while `FooterMenuSelected` stays "Past". */
   redirectviewclaim(no: string, claimType: string): void {
-    if (!this.api.passesOfflineRule()) return;
+    if (this.offlineRule.blocks()) return;
     this.serv.nav.redirectclaimview = null;
     this.serv.approvalCtx._ClaimOverViewFilter = no;
     this.serv.approvalCtx._ClaimOverViewTypeFilter = claimType;

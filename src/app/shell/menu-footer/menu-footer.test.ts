@@ -181,7 +181,7 @@ describe('MenuFooterView', () => {
     s.nav._headerCamera = false;
     s.noteSel.NoteID = 'N-77';
     tap(el, label);
-    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done');
+    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(wire.navigate).not.toHaveBeenCalled();
     expect([s.nav._Mode, s.nav.FooterMenuSelected, s.nav._headerCamera, s.noteSel.NoteID]).toEqual(['P', 'NotesList', false, 'N-77']);
   });
@@ -191,7 +191,7 @@ describe('MenuFooterView', () => {
     s.device.isOffline = 'Y';
     s.approvalFilter._ClaimStatusManagerMode = 'Vendor';
     tap(el, 'Pending');
-    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done');
+    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(wire.navigate).not.toHaveBeenCalled();
     expect([s.nav.FooterMenuSelected, s.approvalFilter._ClaimStatusManagerMode]).toEqual(['Past', 'Vendor']);
   });

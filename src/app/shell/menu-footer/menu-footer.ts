@@ -6,7 +6,7 @@ import { MatBadgeModule } from '@angular/material/badge';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { NotifyService } from '../../core/ui/notify.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { watchMode } from '../mode';
 import { FooterCode, FooterMark, footerMarkOf } from './return-codes';
@@ -28,7 +28,7 @@ import { FooterItem, FooterLabel, FooterOperation, footerItemsFor } from './foot
 export class MenuFooterView implements OnInit {
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly router = inject(Router);
 
   protected readonly mode = watchMode();
@@ -91,7 +91,7 @@ export class MenuFooterView implements OnInit {
 
   /** Dashboard: the home of the current mode. */
   redirectMenu1(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     const nav = this._serv.nav;
     nav._headerCamera = true;
     nav.FooterMenuSelected = null;
@@ -100,7 +100,7 @@ export class MenuFooterView implements OnInit {
 
   /** Notes: the notes list. */
   redirectMenu2(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this._serv.nav._headerCamera = true;
     this._serv.nav.FooterMenuSelected = FooterCode.NotesList;
     this.go('/NotesList');
@@ -108,7 +108,7 @@ export class MenuFooterView implements OnInit {
 
   /** Add: a new note without a waiting photo. */
   redirectMenu3(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this._serv.nav._headerCamera = true;
     this._serv.nav.FooterMenuSelected = FooterCode.Notes;
     this._serv.photo.imageData = null;
@@ -118,7 +118,7 @@ export class MenuFooterView implements OnInit {
 
   /** Pending: every pending approval, unfiltered. The filter choices are emptied even offline. */
   redirectMenu4(): void {
-    if (!this.offline()) {
+    if (!this.offlineRule.blocks()) {
       const s = this._serv;
       s.nav._headerCamera = true;
       s.nav.FooterMenuSelected = FooterCode.Approval;
@@ -132,7 +132,7 @@ export class MenuFooterView implements OnInit {
 
   /** Past: the manager's own past approvals. The filter choices are emptied even offline. */
   redirectPastClaims(): void {
-    if (!this.offline()) {
+    if (!this.offlineRule.blocks()) {
       const s = this._serv;
       s.nav._headerCamera = true;
       s.nav.FooterMenuSelected = FooterCode.Past;
@@ -147,7 +147,7 @@ export class MenuFooterView implements OnInit {
 
   /** Switch Mode: flips personal and manager mode and opens the new mode's home. */
   switchMode(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     const nav = this._serv.nav;
     nav._headerCamera = true;
     nav._Mode = nav._Mode === G.gbl_P ? 'M' : 'P';
@@ -157,16 +157,10 @@ export class MenuFooterView implements OnInit {
 
   /** Logout & More: the account screen. */
   redirectMenu5(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this._serv.nav._headerCamera = true;
     this._serv.nav.FooterMenuSelected = FooterCode.Logout;
     this.go('/Logout');
-  }
-
-  private offline(): boolean {
-    if (this._serv.device.isOffline !== G.gbl_Yes) return false;
-    this.notify.snack(this.labels()._lblNoNetwork, this.i18n.instant(G.gbl_Done));
-    return true;
   }
 
   private go(url: string): void {

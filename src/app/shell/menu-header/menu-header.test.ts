@@ -71,7 +71,7 @@ describe('MenuHeaderView', () => {
     wire.session.device.isOffline = 'Y';
     wire.session.nav.FooterMenuSelected = 'Approval';
     el.querySelector<HTMLButtonElement>('.logo')!.click();
-    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done');
+    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.session.nav.FooterMenuSelected).toBe('Approval');
   });
@@ -101,7 +101,7 @@ describe('MenuHeaderView', () => {
       wire.session.device.isOffline = 'Y';
       await screen.takePicture();
       expect(camera.asked).toHaveLength(1);
-      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done');
+      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(wire.session.photo.imageData).toBeUndefined();
       expect(wire.session.photo.imageFile).toBeUndefined();
       expect(wire.navigate).not.toHaveBeenCalled();

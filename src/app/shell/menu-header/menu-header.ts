@@ -5,7 +5,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { NotifyService } from '../../core/ui/notify.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { BusyService } from '../../core/ui/busy.service';
 import { PHONE_BRIDGE } from '../../core/platform/phone-bridge';
 import { watchNetwork } from '../../core/platform/network-watch';
@@ -28,7 +28,7 @@ import { watchMode } from '../mode';
 export class MenuHeaderView {
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly busy = inject(BusyService);
   private readonly bridge = inject(PHONE_BRIDGE);
   private readonly router = inject(Router);
@@ -58,7 +58,7 @@ export class MenuHeaderView {
 
   /** The logo: the home screen of the current mode. */
   redirectMenu1(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this._serv.nav.FooterMenuSelected = null;
     this.go(this._serv.nav._Mode === G.gbl_P ? '/home' : '/ManagerModeDashboard');
   }
@@ -79,18 +79,12 @@ export class MenuHeaderView {
 
   /** Hands the photo to the note screen through the session and opens it; offline the photo is dropped. */
   redirectnotes(dataUrl: string): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this.busy.show();
     this._serv.photo.imageData = dataUrl;
     this._serv.photo.imageFile = photoFileFromDataUrl(dataUrl);
     this.busy.hide();
     this.go('/Notes');
-  }
-
-  private offline(): boolean {
-    if (this._serv.device.isOffline !== G.gbl_Yes) return false;
-    this.notify.snack(this.labels()._lblNoNetwork, this.i18n.instant(G.gbl_Done));
-    return true;
   }
 
   private go(url: string): void {

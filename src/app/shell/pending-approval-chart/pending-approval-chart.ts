@@ -7,7 +7,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { ApiReply, ApiService } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { NotifyService } from '../../core/ui/notify.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { BusyService } from '../../core/ui/busy.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
@@ -47,7 +47,7 @@ export class PendingApprovalChartView implements OnInit {
   private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly busy = inject(BusyService);
   private readonly router = inject(Router);
   private closed = false;
@@ -113,14 +113,14 @@ export class PendingApprovalChartView implements OnInit {
   }
 
   showUserClaims(status: string, tile: AmountTile | undefined): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this._serv.nav._Status = status;
     if (!isZeroAmount(tile)) this.go('/approver-claims');
   }
 
   /** The back arrow: the home screen, whatever the mode. */
   reirectpending(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this.go('/home');
   }
 
@@ -129,12 +129,6 @@ export class PendingApprovalChartView implements OnInit {
     this.tiles.set(filled.tiles);
     this.slices.set(filled.ring);
     this.settlements.set(fillSettlements(reply[4]));
-  }
-
-  private offline(): boolean {
-    if (this._serv.device.isOffline !== G.gbl_Yes) return false;
-    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done));
-    return true;
   }
 
   private go(url: string): void {

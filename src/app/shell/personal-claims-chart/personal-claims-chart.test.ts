@@ -144,7 +144,7 @@ describe('PersonalClaimsChartView', () => {
       for (const key of ['Draft', 'PendingApproval', 'ApprovedNotPaid']) tapTile(el, key);
       el.querySelector<HTMLButtonElement>('.arrow')!.click();
       expect(wire.snack).toHaveBeenCalledTimes(4);
-      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done');
+      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(wire.session.nav._Status).toBe('kept');
       expect(wire.navigate).not.toHaveBeenCalled();
       tapTile(el, 'Notes');

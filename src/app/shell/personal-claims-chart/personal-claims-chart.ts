@@ -7,7 +7,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { ApiReply, ApiService } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { NotifyService } from '../../core/ui/notify.service';
+import { OfflineRule } from '../../core/protocol/offline-rule';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
 import {
@@ -41,7 +41,7 @@ export class PersonalClaimsChartView implements OnInit {
   private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly router = inject(Router);
 
   protected readonly dot = DOT;
@@ -86,7 +86,7 @@ export class PersonalClaimsChartView implements OnInit {
 
   /** A status tile: hands the status to the claims list, which opens unless the amount is zero. */
   showUserClaims(status: string, tile: AmountTile | undefined): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this._serv.nav._Status = status;
     if (!isZeroAmount(tile)) this.go('/approver-claims');
   }
@@ -98,7 +98,7 @@ export class PersonalClaimsChartView implements OnInit {
   }
 
   reirectpending(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this.go('/pendingapproval');
   }
 
@@ -109,12 +109,6 @@ export class PersonalClaimsChartView implements OnInit {
     this.tiles.set(filled.tiles);
     this.slices.set(filled.ring);
     this.settlements.set(fillSettlements(reply[4]));
-  }
-
-  private offline(): boolean {
-    if (this._serv.device.isOffline !== G.gbl_Yes) return false;
-    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done));
-    return true;
   }
 
   private go(url: string): void {

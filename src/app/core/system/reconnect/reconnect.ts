@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
-import { SessionService } from '../../session/session.service';
 import { TranslationService } from '../../i18n/translation.service';
-import { NotifyService } from '../../ui/notify.service';
+import { OfflineRule } from '../../protocol/offline-rule';
 import { watchNetwork } from '../../platform/network-watch';
-import { GlobalConstants as G } from '../../constants/global-constants';
 
 /** Snack length of this screen. */
 const SNACK_MS = 5000;
@@ -19,9 +17,8 @@ const SNACK_MS = 5000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReconnectScreen {
-  private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly router = inject(Router);
 
   protected readonly labels = signal({ title: '', line1: '', line2: '', line3: '', tryAgain: '' });
@@ -44,10 +41,7 @@ export class ReconnectScreen {
   }
 
   connect(): void {
-    if (this._serv.device.isOffline === 'Y') {
-      this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), { duration: SNACK_MS });
-      return;
-    }
+    if (this.offlineRule.blocks({ snackDuration: SNACK_MS })) return;
     void this.router.navigateByUrl('/login');
   }
 }
