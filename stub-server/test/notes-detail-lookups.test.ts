@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { CLAIM_TYPES, NATURES } from '../src/data/notes.ts';
-import { StubProcess, WireClient, get } from './wire.ts';
+import { assertAnswered, useStub } from './support.ts';
+import { get } from './wire.ts';
 
 const BASE = '/api/NotesDetailAPI/';
 
-let stub: StubProcess;
-let client: WireClient;
-
-before(async () => {
-  stub = await StubProcess.start();
-});
-
-after(async () => {
-  await stub.stop();
-});
-
-beforeEach(async () => {
-  client = new WireClient(stub.url);
-  await client.control('POST', 'reset');
-  await client.keyExchange();
-  await client.login('E1001');
-});
+const { client } = useStub({ login: 'E1001' });
 
 function natures(claimType: string, travelCode: string) {
   return client.call(BASE + 'NatureofExpense', client.accessId, [claimType, 'HEAD', 'G7', 'MUM01', 'CC1020', client.sessionId, 'FIN', travelCode]);
@@ -32,8 +17,7 @@ type Row = Record<string, string>;
 describe('NotesDetailAPI lookups', () => {
   it('Currency gives currencies, claim types of every rule code, vendors, pay modes, hotels, the mobile and months', async () => {
     const reply = await client.call(BASE + 'Currency', client.accessId, [client.sessionId]);
-    assert.equal(reply[0], null);
-    assert.deepEqual(client.echoParts(reply).slice(0, 2), [client.accessId, client.sessionId]);
+    assertAnswered(client, reply);
     assert.ok((reply[2] as Row[]).some((c) => c['Location_Code'] === 'INR'));
     const codes = (reply[3] as Row[]).map((c) => c['ExpClaimType']);
     for (const code of ['FP', 'FA', 'LC', 'DT', 'IT', 'MR', 'WR', 'SC', 'CE', 'NF', '10P', 'TS']) assert.ok(codes.includes(code), code);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { parseMultipart } from '../src/multipart.ts';
-import { StubProcess, WireClient, set } from './wire.ts';
+import { assertAnswered, useStub } from './support.ts';
+import { set } from './wire.ts';
 
 const SAVE = '/api/NotesDetailAPI/Save';
 const LIST = '/api/NotesDetailAPI/GetNotesLists';
@@ -18,23 +19,7 @@ const PARTS = [
   'HToDate', 'GenaerateClaim', 'ClaimUserName', 'MailType', 'unqId',
 ];
 
-let stub: StubProcess;
-let client: WireClient;
-
-before(async () => {
-  stub = await StubProcess.start();
-});
-
-after(async () => {
-  await stub.stop();
-});
-
-beforeEach(async () => {
-  client = new WireClient(stub.url);
-  await client.control('POST', 'reset');
-  await client.keyExchange();
-  await client.login('E1001');
-});
+const { client } = useStub({ login: 'E1001' });
 
 type Note = Record<string, string>;
 
@@ -103,7 +88,7 @@ describe('NotesDetailAPI Save', () => {
     assert.equal(answer.status, 200, answer.text);
     const reply = JSON.parse(answer.text) as unknown[];
     assert.deepEqual([reply[0], reply[2], reply[3]], [null, 'Note Saved Successfully', 0]);
-    assert.deepEqual(client.echoParts(reply).slice(0, 2), [client.accessId, client.sessionId]);
+    assertAnswered(client, reply);
 
     const [top] = await notes();
     assert.equal(top?.['Description'], 'Taxi from Pune station to Hinjewadi');
@@ -114,7 +99,7 @@ describe('NotesDetailAPI Save', () => {
     assert.equal(top?.['From_Date'], '20261230');
     assert.equal(top?.['DocUploadCount'], '2');
 
-    const received = (await client.control('GET', 'received')) as { action: string; text: string }[];
+    const received = await client.received();
     const record = JSON.parse(received.find((r) => r.action === 'Save')?.text ?? '{}') as {
       AccessId: string;
       parts: [string, string][];

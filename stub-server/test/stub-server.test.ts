@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { get, requestText, set, StubProcess, WireClient } from './wire.ts';
+import { describe, it } from 'node:test';
+import { useStub } from './support.ts';
+import { get, requestText, set } from './wire.ts';
 
 const INVALID_SESSION = 'Invalid Session';
 const UNAUTHORISED = 'You are not authorised to access this activity.Please Contact your system Administrator';
 const CHECK = '/api/CheckSession/fnCheckSession';
 
-let stub: StubProcess;
-let client: WireClient;
-
-before(async () => {
-  stub = await StubProcess.start();
-});
-
-after(async () => {
-  await stub.stop();
-});
-
-beforeEach(async () => {
-  client = new WireClient(stub.url);
-  await client.control('POST', 'reset');
-});
-
-async function loggedIn(userId = 'E1001'): Promise<unknown[]> {
-  await client.keyExchange();
-  return client.login(userId);
-}
+const stubbed = useStub();
+const { client } = stubbed;
 
 /** What the app makes of the activity list: the first S2289 row decides, else "N". */
 function travelFlag(activities: unknown): string {
@@ -36,7 +19,7 @@ function travelFlag(activities: unknown): string {
 
 describe('start-up and CORS', () => {
   it('prints exactly one line naming a loopback address', () => {
-    assert.match(stub.stdout, /^stub server listening on http:\/\/127\.0\.0\.1:\d+\n$/);
+    assert.match(stubbed.stub.stdout, /^stub server listening on http:\/\/127\.0\.0\.1:\d+\n$/);
   });
 
   it('answers a preflight for the headers the app sends', async () => {
@@ -77,7 +60,7 @@ describe('key exchange', () => {
     assert.match(firstKey ?? '', /^[A-Za-z0-9]{16}$/);
     assert.match(client.key ?? '', /^[A-Za-z0-9]{16}$/);
     assert.notEqual(client.key, firstKey);
-    assert.deepEqual(await client.control('GET', 'received'), [
+    assert.deepEqual(await client.received(), [
       { path: '/api/LoginAPI/KeyAPI', action: 'KeyAPI', text: `0^${first.guid}` },
       { path: '/api/LoginAPI/KeyAPI', action: 'KeyAPI', text: `0^${second.guid}` },
     ]);
@@ -106,7 +89,7 @@ describe('login', () => {
   ];
   for (const user of accepted) {
     it(`accepts ${user.userId} with the full profile`, async () => {
-      const reply = await loggedIn(user.userId);
+      const reply = await client.startSession(user.userId);
       assert.equal(reply.length, 32);
       assert.equal(reply[0], null);
       assert.equal(reply[1], 'Y');
@@ -149,14 +132,14 @@ describe('login', () => {
     const guid = randomUUID();
     const text = requestText('0', guid, ['E1003', 'Pass@123', 'E1003', 'mr', '679']);
     assert.equal((await client.post('/api/LoginAPI/Login', text)).status, 200);
-    const received = (await client.control('GET', 'received')) as { text: string }[];
+    const received = await client.received();
     assert.deepEqual(received.at(-1), { path: '/api/LoginAPI/Login', action: 'Login', text });
   });
 });
 
 describe('session check and echo', () => {
   it('answers "Y" with an echo of the held ids', async () => {
-    const login = await loggedIn();
+    const login = await client.startSession();
     const reply = await client.checkSession();
     assert.equal(reply[0], null);
     assert.equal(reply[2], 'Y');
@@ -173,7 +156,7 @@ describe('session check and echo', () => {
   });
 
   it('answers "N" when the user has logged in elsewhere', async () => {
-    await loggedIn();
+    await client.startSession();
     await client.control('POST', 'config', { loggedElsewhere: true });
     assert.equal((await client.checkSession())[2], 'N');
   });
@@ -185,7 +168,7 @@ describe('session check and echo', () => {
   ];
   for (const { forgeEcho, access, session } of forgeries) {
     it(`forges the echo with ${JSON.stringify(forgeEcho)}`, async () => {
-      await loggedIn();
+      await client.startSession();
       await client.control('POST', 'config', { forgeEcho });
       const [held, sessionId] = client.echoParts(await client.checkSession());
       assert.equal(held === client.accessId, access);
@@ -194,7 +177,7 @@ describe('session check and echo', () => {
   }
 
   it('forges an echo that cannot be deciphered', async () => {
-    await loggedIn();
+    await client.startSession();
     for (const forgeEcho of ['garbage', 'otherKey']) {
       await client.control('POST', 'config', { forgeEcho });
       const reply = await client.checkSession();
@@ -210,13 +193,13 @@ describe('session check and echo', () => {
   });
 
   it('puts the configured message in element 0', async () => {
-    await loggedIn();
+    await client.startSession();
     await client.control('POST', 'config', { message: INVALID_SESSION });
     assert.equal((await client.checkSession())[0], INVALID_SESSION);
   });
 
   it('answers "Invalid Session" to ids it does not hold', async () => {
-    await loggedIn();
+    await client.startSession();
     const wrongAccess = await client.call(CHECK, '12345', ['N', client.sessionId]);
     const wrongSession = await client.call(CHECK, client.accessId, ['N', 'E1002']);
     assert.equal(wrongAccess[0], INVALID_SESSION);
@@ -224,7 +207,7 @@ describe('session check and echo', () => {
   });
 
   it('ends the login on logout, echoing the ids it closes', async () => {
-    await loggedIn();
+    await client.startSession();
     const reply = await client.call('/api/LoginApi/Logout', client.accessId, [client.sessionId]);
     assert.equal(reply[0], null);
     assert.deepEqual(client.echoParts(reply).slice(0, 2), [client.accessId, 'E1001']);
@@ -243,7 +226,7 @@ describe('session check and echo', () => {
 
 describe('request checks', () => {
   it('answers 400 with a reason to a wrong field count, and records what came', async () => {
-    await loggedIn();
+    await client.startSession();
     const short = requestText(client.accessId, randomUUID(), ['N']);
     const long = requestText(client.accessId, randomUUID(), ['N', client.sessionId, '']);
     const shortAnswer = await client.post(CHECK, short);
@@ -253,7 +236,7 @@ describe('request checks', () => {
     assert.match(shortAnswer.text, /CheckSession\/fnCheckSession expects 2 field\(s\) after the GUID, got 1/);
     assert.equal(longAnswer.status, 400);
     assert.match(longAnswer.text, /got 3/);
-    const received = (await client.control('GET', 'received')) as { action: string; text: string }[];
+    const received = await client.received();
     assert.deepEqual(
       received.map(({ action }) => action),
       ['KeyAPI', 'Login', 'fnCheckSession', 'fnCheckSession'],
@@ -295,23 +278,23 @@ describe('request checks', () => {
 
 describe('other session actions', () => {
   it('records the InvalidRequest report', async () => {
-    await loggedIn();
+    await client.startSession();
     const reply = await client.call('/api/LoginAPI/InvalidRequest', client.accessId, [client.sessionId, '999', 'undefined']);
     assert.equal(reply[0], null);
-    const received = (await client.control('GET', 'received')) as { action: string; text: string }[];
+    const received = await client.received();
     assert.equal(received.at(-1)?.action, 'InvalidRequest');
     assert.match(received.at(-1)?.text ?? '', new RegExp(`^${client.accessId}\\^[0-9a-f-]{36}:E1001:999:undefined$`));
   });
 
   it('lists roles for the session id or the access id before "^"', async () => {
-    await loggedIn('E1001');
+    await client.startSession('E1001');
     const bySession = await client.call('/api/LoginApi/SelectRole', client.sessionId, [client.sessionId]);
     const byAccess = await client.call('/api/LoginApi/SelectRole', client.accessId, [client.sessionId]);
     assert.equal((bySession[2] as unknown[]).length, 2);
     assert.deepEqual(byAccess.slice(2), bySession.slice(2));
     assert.deepEqual((bySession[3] as { User_Code: string }[]).map((row) => row.User_Code), ['E1004', 'E1005']);
 
-    await loggedIn('E1003');
+    await client.startSession('E1003');
     const self = await client.call('/api/LoginApi/SelectRole', client.sessionId, [client.sessionId]);
     assert.equal((self[2] as unknown[]).length, 1);
   });
@@ -323,7 +306,7 @@ describe('test controls', () => {
     await client.control('POST', 'config', { failStatus: 503 });
     const answer = await client.post(CHECK, requestText('0', randomUUID(), ['N', '0']));
     assert.equal(answer.status, 503);
-    assert.equal(((await client.control('GET', 'received')) as unknown[]).length, 2);
+    assert.equal((await client.received()).length, 2);
   });
 
   it('answers null when told to', async () => {
@@ -333,10 +316,10 @@ describe('test controls', () => {
   });
 
   it('resets the record, the session and the config', async () => {
-    await loggedIn();
+    await client.startSession();
     await client.control('POST', 'config', { forgeEcho: true, delayMs: 5 });
     await client.control('POST', 'reset');
-    assert.deepEqual(await client.control('GET', 'received'), []);
+    assert.deepEqual(await client.received(), []);
     assert.deepEqual(await client.control('GET', 'session'), { hasKey: false, accessId: '0', sessionId: '0', userId: null });
     assert.deepEqual(await client.control('GET', 'config'), {
       forgeEcho: false,
