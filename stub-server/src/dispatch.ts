@@ -34,10 +34,12 @@ export function makeEcho(state: StubState): string {
 }
 
 export function replyTools(state: StubState, path: string): ReplyTools {
+  const session = state.session;
   return {
     state,
-    session: state.session,
+    session,
     path,
+    userId: () => session.user?.userId ?? session.sessionId,
     echo: () => makeEcho(state),
     reply: (...payload) => [state.config.message, makeEcho(state), ...payload],
     refuse: (message, ...payload) => [message, makeEcho(state), ...payload],

@@ -1,10 +1,6 @@
 // Controller "DashboardAPI": the personal and manager dashboards.
 import { dashboardOf } from '../data/dashboards.ts';
-import type { Controller, ReplyTools } from './types.ts';
-
-function userIdOf(ctx: ReplyTools): string {
-  return ctx.session.user?.userId ?? ctx.session.sessionId;
-}
+import type { Controller } from './types.ts';
 
 export const dashboardApi: Controller = {
   name: 'DashboardAPI',
@@ -14,7 +10,7 @@ export const dashboardApi: Controller = {
       fields: 1,
       sessionIdAt: 0,
       handle: (ctx) => {
-        const d = dashboardOf(userIdOf(ctx));
+        const d = dashboardOf(ctx.userId());
         return ctx.reply(d.personal, d.pending, d.settlements);
       },
     },
@@ -24,7 +20,7 @@ export const dashboardApi: Controller = {
       fields: 1,
       sessionIdAt: 0,
       handle: (ctx) => {
-        const d = dashboardOf(userIdOf(ctx));
+        const d = dashboardOf(ctx.userId());
         return ctx.reply(d.categories, d.ageing);
       },
     },

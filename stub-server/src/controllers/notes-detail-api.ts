@@ -3,11 +3,7 @@ import { deleteNote, listNotes, MSG_NOTE_DELETED, resetNotes } from '../data/not
 import { HttpError } from '../protocol.ts';
 import { deleteDocDataAction, resetRaisedClaims, saveNoteAction } from './notes-detail-save.ts';
 import { currencyAction, natureOfExpenseAction, notesDocumentsAction, travelClassModeAction } from './notes-detail-lookups.ts';
-import type { Controller, ReplyTools } from './types.ts';
-
-function userIdOf(ctx: ReplyTools): string {
-  return ctx.session.user?.userId ?? ctx.session.sessionId;
-}
+import type { Controller } from './types.ts';
 
 export const notesDetailApi: Controller = {
   name: 'NotesDetailAPI',
@@ -17,7 +13,7 @@ export const notesDetailApi: Controller = {
       fields: 2,
       sessionIdAt: 0,
       handle: (ctx) => {
-        const notes = listNotes(userIdOf(ctx));
+        const notes = listNotes(ctx.userId());
         return ctx.reply(notes.length > 0 ? notes : null);
       },
     },
@@ -29,7 +25,7 @@ export const notesDetailApi: Controller = {
       handle: (ctx) => {
         const [noteId = '', action] = ctx.request.fields;
         if (action !== 'D') throw new HttpError(400, `the second field must be "D", got ${JSON.stringify(action)}`);
-        const refusal = deleteNote(userIdOf(ctx), noteId);
+        const refusal = deleteNote(ctx.userId(), noteId);
         return refusal === null ? ctx.reply(0, MSG_NOTE_DELETED) : ctx.reply(1, refusal);
       },
     },

@@ -13,11 +13,7 @@ import {
   naturesFor,
 } from '../data/notes.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
-import type { ActionHandler, ReplyTools } from './types.ts';
-
-function userIdOf(ctx: ReplyTools): string {
-  return ctx.session.user?.userId ?? ctx.session.sessionId;
-}
+import type { ActionHandler } from './types.ts';
 
 /** Cities by travel type code; claim types without one get the domestic cities. */
 function citiesFor(travelCode: string) {
@@ -71,7 +67,7 @@ export const notesDocumentsAction: ActionHandler = {
     if (ctx.request.fields[0] !== ctx.session.sessionId) return [[MSG_INVALID_SESSION, null, null, null, echo]];
     const message = ctx.state.config.message;
     if (message !== null) return [[message, null, null, null, echo]];
-    const docs = documentsOf(userIdOf(ctx), ctx.request.first);
+    const docs = documentsOf(ctx.userId(), ctx.request.first);
     if (docs.length === 0) return [[null, null, null, null, echo]];
     return docs.map((d) => [d.content, d.fileName, d.mimeType, d.Document_Code, echo]);
   },

@@ -18,7 +18,7 @@ import {
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { parseMultipart, type FormPart } from '../multipart.ts';
 import { GUID_PATTERN, HttpError } from '../protocol.ts';
-import type { ActionHandler, MultipartActionHandler, MultipartContext, ReplyTools } from './types.ts';
+import type { ActionHandler, MultipartActionHandler, MultipartContext } from './types.ts';
 
 /** The text parts of a note save between "AccessId" and the files, in the order the server reads them. */
 export const NOTE_SAVE_PARTS = [
@@ -55,10 +55,6 @@ export const raisedClaims: { userId: string; note: NoteEntry; documents: NoteDoc
 
 export function resetRaisedClaims(): void {
   raisedClaims.length = 0;
-}
-
-function userIdOf(ctx: ReplyTools): string {
-  return ctx.session.user?.userId ?? ctx.session.sessionId;
 }
 
 function decipherUnder(keys: readonly (string | null)[], text: string, what: string): string {
@@ -191,7 +187,7 @@ export const saveNoteAction: MultipartActionHandler = {
     const refusal = refusalOf(values);
     if (refusal !== null) return ctx.reply(refusal, 1);
 
-    const userId = userIdOf(ctx);
+    const userId = ctx.userId();
     const documents = parts
       .filter((p) => p.fileName !== null)
       .map((p) => ({ ...sampleReceipt(p.fileName ?? ''), mimeType: p.contentType ?? 'image/jpeg', content: p.data.toString('base64') }));
@@ -215,6 +211,6 @@ export const deleteDocDataAction: ActionHandler = {
   sessionIdAt: 1,
   handle: (ctx) => {
     const [, , noteId = '', code = ''] = ctx.request.fields;
-    return removeDocument(userIdOf(ctx), noteId, code) ? ctx.reply(MSG_DOC_DELETED) : ctx.refuse(MSG_DOC_NOT_FOUND);
+    return removeDocument(ctx.userId(), noteId, code) ? ctx.reply(MSG_DOC_DELETED) : ctx.refuse(MSG_DOC_NOT_FOUND);
   },
 };

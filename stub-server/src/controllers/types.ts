@@ -9,6 +9,8 @@ export interface ReplyTools {
   readonly session: Session;
   /** "/api/<Controller>/<Action>" as requested. */
   readonly path: string;
+  /** Whose data the request reads: the logged-in user, else the session id the stub holds. */
+  userId(): string;
   /** The echo of the ids the stub holds, as the test controls want it. */
   echo(): string;
   /** A standard reply: [message or null, echo, ...payload]; the "message" control overrides element 0. */
