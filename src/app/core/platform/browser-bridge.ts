@@ -23,7 +23,7 @@ export class BrowserPhoneBridge implements PhoneBridge {
     return Promise.resolve('web');
   }
 
-  onBackButton(): Unsubscribe {
+  onBackButton(_handler: () => void): Unsubscribe {
     return () => undefined;
   }
 
