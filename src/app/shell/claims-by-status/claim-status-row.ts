@@ -1,22 +1,12 @@
+import { ClaimCardRow } from '../claim-card/claim-card';
+
 /** One of the user's own claims or advances in the status list (all texts). */
-export interface ClaimStatusRow {
-  Exp_Claim_No: string;
+export interface ClaimStatusRow extends ClaimCardRow {
   /** "Claim" or "Advance". */
   Type: string;
   /** "S" or "V" for a claim, "E" or "V" for an advance. */
   Claim_Type: string;
-  Exp_Claim_Type: string;
   Vendor_Name: string;
-  Vendor_Bill_Brief: string;
-  StartEndDate: string;
-  User_Name: string;
-  Expense_Status: string;
-  QueryNoCount: string;
-  DocumentCount: string;
-  Claimlinecount: string;
-  /** With thousands commas. */
-  Amount: string;
-  Original_Amt: string;
 }
 
 const KIND_STYLES: Readonly<Record<string, string>> = {

@@ -14,15 +14,16 @@ import { KeywordFilter } from '../../core/list/keyword-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { withoutCommas } from '../../core/list/amount-text';
 import { watchNetwork } from '../../core/platform/network-watch';
+import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
 @Component({
   selector: 'approver-claims',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconButton, ScrollToTop],
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconButton, ScrollToTop, ClaimCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-by-status.html',
-  styleUrls: ['../claim-card/claim-card.css', './claims-by-status.css'],
+  styleUrls: ['../claim-card/claim-list.css', './claims-by-status.css'],
 })
 export class ClaimsByStatusScreen implements OnInit {
   private readonly api = inject(ApiService);
@@ -34,15 +35,7 @@ export class ClaimsByStatusScreen implements OnInit {
   protected readonly labels = signal({ ActivityTitle: '', lblSearch: '', _lblTotalexpense: '', _lblNoNetwork: '' });
   readonly ApproverClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
-  readonly list = new KeywordFilter<ClaimStatusRow>((r) => [
-    r.Exp_Claim_No,
-    r.Exp_Claim_Type,
-    r.Vendor_Bill_Brief,
-    r.StartEndDate,
-    r.Expense_Status,
-    r.Original_Amt,
-    r.Amount,
-  ]);
+  readonly list = new KeywordFilter<ClaimStatusRow>(claimSearchFields);
   protected readonly kindStyle = kindStyle;
 
   constructor() {

@@ -24,6 +24,7 @@ import {
   claimsFilterChoices,
 } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
 import { MenuFooterView } from '../menu-footer/menu-footer';
+import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { PastClaimRow, isReduced, pastKindStyle } from './past-claim-row';
 
 /** Shown when the filter is asked for before this screen has rows. */
@@ -32,10 +33,10 @@ const NO_CLAIMS_FOR_FILTER = 'No Past Claims for filter';
 /** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
 @Component({
   selector: 'app-manager-past-claims',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView],
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-past-claims.html',
-  styleUrls: ['../claim-card/claim-card.css', './manager-past-claims.css'],
+  styleUrls: ['../claim-card/claim-list.css', './manager-past-claims.css'],
 })
 export class ManagerPastClaimsScreen implements OnInit {
   private readonly api = inject(ApiService);
@@ -56,22 +57,13 @@ export class ManagerPastClaimsScreen implements OnInit {
   });
   readonly ManagerPastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
-  readonly list = new KeywordFilter<PastClaimRow>((r) => [
-    r.Exp_Claim_No,
-    r.Exp_Claim_Type,
-    r.Vendor_Bill_Brief,
-    r.StartEndDate,
-    r.Expense_Status,
-    r.Original_Amt,
-    r.Amount,
-  ]);
+  readonly list = new KeywordFilter<PastClaimRow>(claimSearchFields);
   /** The Filter badge: the load's count, then the filter's; the search leaves it. */
   readonly ApprovalPastlistcount = signal(0);
   /** Built once per load; the dialog ticks its items in place, so ticks last while the screen lives. */
   private choices: ClaimsFilterChoices | null = null;
 
   protected readonly kindStyle = pastKindStyle;
-  protected readonly isReduced = isReduced;
 
   constructor() {
     watchNetwork();
@@ -140,6 +132,11 @@ export class ManagerPastClaimsScreen implements OnInit {
         this.list.show(rows as PastClaimRow[]);
         this.ApprovalPastlistcount.set(rows.length);
       });
+  }
+
+  /** The reduction beside the status, when the claim was reduced. */
+  protected reducedText(row: PastClaimRow): string | null {
+    return isReduced(row) ? `${this.labels()._lblReducedFrom} : ₹ ${row.Reduced_Amt}` : null;
   }
 
   /** The claim view returns here while `FooterMenuSelected` stays "Past". */

@@ -1,25 +1,13 @@
 import { amountValue } from '../../core/list/amount-text';
 import { FilterableRow } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
+import { ClaimCardRow } from '../claim-card/claim-card';
 
 /** One past claim of a past-claims reply (all texts). */
-export interface PastClaimRow extends FilterableRow {
-  Exp_Claim_No: string;
-  Exp_Claim_Type: string;
+export interface PastClaimRow extends ClaimCardRow, Omit<FilterableRow, keyof ClaimCardRow> {
   Exp_Claim_TypeCode: string;
   /** "S" employee, "V" vendor. */
   Claim_Type: string;
-  Vendor_Name?: string;
-  Vendor_Bill_Brief: string;
-  StartEndDate: string;
-  User_Name: string;
-  Expense_Status: string;
   Reduced_Amt: string;
-  Original_Amt: string;
-  /** With thousands commas. */
-  Amount: string;
-  QueryNoCount: string;
-  DocumentCount: string;
-  Claimlinecount: string;
 }
 
 /** The style of the kind label, or null when the claim type shows none. */
