@@ -131,6 +131,16 @@ export interface PastClaimRow {
   approver: string;
 }
 
+/** A count from 1 to `most`. */
+function oneTo(rand: () => number, most: number): string {
+  return String(1 + Math.floor(rand() * most));
+}
+
+/** A count from 1 to `most` by the given chance, else "0". */
+function sometimes(rand: () => number, chance: number, most: number): string {
+  return rand() < chance ? oneTo(rand, most) : '0';
+}
+
 function amountOf(rand: () => number): number {
   // Mostly everyday amounts, a few large ones.
   const r = rand();
@@ -162,9 +172,9 @@ function buildStatusRows(status: string, count: number, seed: number): Omit<Clai
       Vendor_Bill_Brief: pick(rand, BRIEFS),
       StartEndDate: `${dmy(start)} - ${dmy(end)}`,
       Expense_Status: status,
-      QueryNoCount: rand() < 0.2 ? String(1 + Math.floor(rand() * 3)) : '0',
-      DocumentCount: rand() < 0.6 ? String(1 + Math.floor(rand() * 4)) : '0',
-      Claimlinecount: String(1 + Math.floor(rand() * 6)),
+      QueryNoCount: sometimes(rand, 0.2, 3),
+      DocumentCount: sometimes(rand, 0.6, 4),
+      Claimlinecount: oneTo(rand, 6),
       Amount: inr(amount),
       Original_Amt: inr(amount),
     };
@@ -204,9 +214,9 @@ function buildPastRows(approver: string, count: number, seed: number): PastClaim
       Reduced_Amt: inr(reduced),
       Original_Amt: inr(original),
       Amount: inr(original - reduced),
-      QueryNoCount: rand() < 0.15 ? String(1 + Math.floor(rand() * 2)) : '0',
-      DocumentCount: rand() < 0.7 ? String(1 + Math.floor(rand() * 5)) : '0',
-      Claimlinecount: String(1 + Math.floor(rand() * 8)),
+      QueryNoCount: sometimes(rand, 0.15, 2),
+      DocumentCount: sometimes(rand, 0.7, 5),
+      Claimlinecount: oneTo(rand, 8),
       Claim_Date: ymd(end),
       withinApproval_limit: original - reduced <= 50000 ? 'Y' : 'N',
       Date_Diff: rand() < 0.2 ? 'Y' : 'N',
