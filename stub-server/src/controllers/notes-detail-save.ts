@@ -1,13 +1,13 @@
 // NotesDetailAPI's note save (a multipart form) and the delete of a stored note document.
 import { decipher } from '../cipher.ts';
 import {
-  CLAIM_TYPES,
-  NATURES,
   PAY_MODES,
   claimFieldsOf,
+  claimTypeByCode,
   deleteNote,
   documentsOf,
   findNote,
+  natureByCode,
   removeDocument,
   sampleReceipt,
   saveNote,
@@ -104,7 +104,7 @@ function validDate(text: string): boolean {
 }
 
 function noteFrom(v: Record<NoteSavePart, string>): Partial<NoteEntry> {
-  const nature = Object.values(NATURES).flat().find((n) => n.Category_code === v.Category_Code);
+  const nature = natureByCode(v.Category_Code);
   return {
     Note_ID: v.NoteID,
     Description: v.Description,
@@ -145,7 +145,7 @@ function refusalOf(v: Record<NoteSavePart, string>): string | null {
   if (v.Cost.trim() === '' || !Number.isFinite(cost) || cost <= 0) return MSG_ENTER_COST;
   if (v.Description.trim() === '') return MSG_ENTER_DESCRIPTION;
   if (!validDate(v.Exp_Date)) return MSG_ENTER_DATE;
-  if (v.GenaerateClaim === 'Y' && !CLAIM_TYPES.some((c) => c.Claim_Code === v.Claim_type)) return MSG_NO_CLAIM_TYPE;
+  if (v.GenaerateClaim === 'Y' && !claimTypeByCode(v.Claim_type)) return MSG_NO_CLAIM_TYPE;
   return null;
 }
 

@@ -300,6 +300,11 @@ export function claimTypeByCode(claimCode: string): ClaimTypeEntry | undefined {
   return CLAIM_TYPES.find((c) => c.Claim_Code === claimCode);
 }
 
+/** The nature of expense with this category code, of whichever claim type. */
+export function natureByCode(categoryCode: string): NatureOfExpenseEntry | undefined {
+  return Object.values(NATURES).flat().find((n) => n.Category_code === categoryCode);
+}
+
 /** The natures of a claim type's rule code (empty for an unknown one). */
 export function naturesFor(expClaimType: string): readonly NatureOfExpenseEntry[] {
   return NATURES[expClaimType] ?? [];
@@ -462,7 +467,7 @@ interface Sample {
 }
 
 function stored(s: Sample): StoredNote {
-  const nature = s.nature ? Object.values(NATURES).flat().find((n) => n.Category_code === s.nature) : undefined;
+  const nature = s.nature ? natureByCode(s.nature) : undefined;
   const note: NoteEntry = {
     ...blankNote(),
     ...claimFieldsOf(s.claim),
