@@ -94,6 +94,11 @@ export const PENDING_TILES: readonly StatusTileSpec<PendingTileKey>[] = [
   { status: G.gbl_Total, key: 'Total', defaultLabel: G.gbl_Total, ring: null, colour: null },
 ];
 
+/** The legend dot of each tile, by key. */
+export function tileDots<K extends string>(specs: readonly StatusTileSpec<K>[]): Record<K, string> {
+  return Object.fromEntries(specs.map((t) => [t.key, t.colour])) as Record<K, string>;
+}
+
 export function ringColours<K extends string>(specs: readonly StatusTileSpec<K>[]): string[] {
   return ringSpecs(specs).map((s) => s.colour as string);
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
@@ -13,6 +12,7 @@ import { MenuFooterView } from '../menu-footer/menu-footer';
 import { FooterCode } from '../menu-footer/return-codes';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
 import { AgeingCard } from '../ageing-card/ageing-card';
+import { DashboardActions } from '../dashboard-ring/dashboard-actions';
 import {
   AgeingBox,
   CATEGORIES,
@@ -45,7 +45,7 @@ export class ManagerDashboardScreen implements OnInit {
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
-  private readonly router = inject(Router);
+  private readonly actions = inject(DashboardActions);
 
   protected readonly shown = shownCount;
   /** Left column Vendor over Petty Cash, right column Employee over Advance. */
@@ -64,8 +64,7 @@ export class ManagerDashboardScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const lang = this._serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
+    this.actions.useSessionLanguage();
     this.refreshText();
     this.ManagerModeDashboard();
   }
@@ -90,7 +89,7 @@ export class ManagerDashboardScreen implements OnInit {
     if (!tileOpensList(tile)) return;
     // An ageing colour from an earlier tap stays: the list filters by both.
     s.approvalFilter._ClaimStatusManagerMode = code;
-    this.go('/Approvals');
+    this.actions.go('/Approvals');
   }
 
   /** An ageing segment: the pending approvals of that ageing colour, any category. */
@@ -100,7 +99,7 @@ export class ManagerDashboardScreen implements OnInit {
       s.approvalFilter._TATColor = colour;
       s.nav.FooterMenuSelected = FooterCode.Approval;
       s.approvalFilter._ClaimStatusManagerMode = null;
-      this.go('/Approvals');
+      this.actions.go('/Approvals');
     }
     s.approvalFilter.clearChoices();
   }
@@ -111,9 +110,5 @@ export class ManagerDashboardScreen implements OnInit {
     this.Total.set(filled.total);
     this.slices.set(filled.ring);
     this.ApprovalTATReport.set(ageingBoxes(reply[3]));
-  }
-
-  private go(url: string): void {
-    this.router.navigateByUrl(url).catch(() => false);
   }
 }

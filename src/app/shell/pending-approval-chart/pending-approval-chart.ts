@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
@@ -7,7 +6,6 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { ApiReply, ApiService } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { OfflineRule } from '../../core/protocol/offline-rule';
 import { BusyService } from '../../core/ui/busy.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
@@ -23,14 +21,13 @@ import {
   emptySettlements,
   fillSettlements,
   fillStatusTiles,
-  isZeroAmount,
   ringColours,
   shownAmount,
+  tileDots,
 } from '../dashboard-ring/dashboard-values';
-import { RecentSettlementsCard, SettlementLabels, SettlementTab } from '../recent-settlements/recent-settlements';
+import { DashboardActions } from '../dashboard-ring/dashboard-actions';
+import { NO_SETTLEMENT_LABELS, RecentSettlementsCard, SettlementTab, settlementLabelsOf } from '../recent-settlements/recent-settlements';
 import { AgeingCard } from '../ageing-card/ageing-card';
-
-const DOT = Object.fromEntries(PENDING_TILES.map((t) => [t.key, t.colour])) as Record<PendingTileKey, string>;
 
 /**
  * The user's own claims still on their way (under approval, submitted) around a ring; below it
@@ -47,12 +44,11 @@ export class PendingApprovalChartView implements OnInit {
   private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
-  private readonly offlineRule = inject(OfflineRule);
   private readonly busy = inject(BusyService);
-  private readonly router = inject(Router);
+  private readonly actions = inject(DashboardActions);
   private closed = false;
 
-  protected readonly dot = DOT;
+  protected readonly dot = tileDots(PENDING_TILES);
   protected readonly shown = shownAmount;
   protected readonly mode = this._serv.nav._Mode as string;
   protected readonly tiles = signal<Partial<Record<PendingTileKey, AmountTile>>>({});
@@ -61,7 +57,7 @@ export class PendingApprovalChartView implements OnInit {
   protected readonly viewMode = signal<SettlementTab>('tab1');
   protected readonly ApprovalTATReport = signal<readonly AgeingBox[]>([]);
   protected readonly labels = signal({ lblPendingApproval: '', lblMyAgeing: '', lblHome: '' });
-  protected readonly settlementLabels = signal<SettlementLabels>({ title: '', tabs: ['', '', ''], Reduced: '', Rejected: '', Paid: '' });
+  protected readonly settlementLabels = signal(NO_SETTLEMENT_LABELS);
 
   protected readonly codes = { UnderApproval: G.gbl_Under_Approval, Submitted: G.gbl_Submitted };
 
@@ -71,8 +67,7 @@ export class PendingApprovalChartView implements OnInit {
   }
 
   ngOnInit(): void {
-    const lang = this._serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
+    this.actions.useSessionLanguage();
     this.refreshText();
     this.viewMode.set('tab1');
     this.DashboardPendingApprovalAmount();
@@ -82,13 +77,7 @@ export class PendingApprovalChartView implements OnInit {
     const t = (key: string) => this.i18n.instant(key);
     this.labels.set({ lblPendingApproval: t(G.gbl_PendingApproval), lblMyAgeing: t(G.gbl_MyAgeing), lblHome: t(G.gbl_Dashboard) });
     // The tabs read "W", "M" and "Y" here in every language.
-    this.settlementLabels.set({
-      title: t(G.gbl_RecentSettlements),
-      tabs: [G.gbl_W, G.gbl_M, G.gbl_Y],
-      Reduced: t(G.gbl_Reduced),
-      Rejected: t(G.gbl_Rejected),
-      Paid: t(G.gbl_Paid),
-    });
+    this.settlementLabels.set(settlementLabelsOf(t, [G.gbl_W, G.gbl_M, G.gbl_Y]));
   }
 
   DashboardPendingApprovalAmount(): void {
@@ -113,15 +102,12 @@ export class PendingApprovalChartView implements OnInit {
   }
 
   showUserClaims(status: string, tile: AmountTile | undefined): void {
-    if (this.offlineRule.blocks()) return;
-    this._serv.nav._Status = status;
-    if (!isZeroAmount(tile)) this.go('/approver-claims');
+    this.actions.openStatus(status, tile);
   }
 
   /** The back arrow: the home screen, whatever the mode. */
   reirectpending(): void {
-    if (this.offlineRule.blocks()) return;
-    this.go('/home');
+    this.actions.open('/home');
   }
 
   private show(reply: ApiReply): void {
@@ -129,9 +115,5 @@ export class PendingApprovalChartView implements OnInit {
     this.tiles.set(filled.tiles);
     this.slices.set(filled.ring);
     this.settlements.set(fillSettlements(reply[4]));
-  }
-
-  private go(url: string): void {
-    this.router.navigateByUrl(url).catch(() => false);
   }
 }

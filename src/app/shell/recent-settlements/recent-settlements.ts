@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { MatButtonToggleModule } from '@angular/material/button-toggle';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { Period, Settlements, emptySettlements } from '../dashboard-ring/dashboard-values';
 
 export type SettlementTab = 'tab1' | 'tab2' | 'tab3';
@@ -12,6 +13,14 @@ export interface SettlementLabels {
   readonly Reduced: string;
   readonly Rejected: string;
   readonly Paid: string;
+}
+
+/** The labels before the first `refreshText`. */
+export const NO_SETTLEMENT_LABELS: SettlementLabels = { title: '', tabs: ['', '', ''], Reduced: '', Rejected: '', Paid: '' };
+
+/** The card's labels in the current language; the tab texts are the dashboard's own. */
+export function settlementLabelsOf(t: (key: string) => string, tabs: SettlementLabels['tabs']): SettlementLabels {
+  return { title: t(G.gbl_RecentSettlements), tabs, Reduced: t(G.gbl_Reduced), Rejected: t(G.gbl_Rejected), Paid: t(G.gbl_Paid) };
 }
 
 /** The "Recent Settlements" card of the two personal dashboards: a tab per period, three amounts each. */
