@@ -15,6 +15,7 @@ import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { withoutCommas } from '../../core/list/amount-text';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
+import { ShellNav } from '../shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
@@ -30,6 +31,7 @@ export class ClaimsByStatusScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly router = inject(Router);
+  private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
 
   protected readonly labels = signal({ ActivityTitle: '', lblSearch: '', _lblTotalexpense: '', _lblNoNetwork: '' });
@@ -80,7 +82,7 @@ export class ClaimsByStatusScreen implements OnInit {
 
   Back(): void {
     if (this.offlineRule.blocks()) return;
-    void this.router.navigateByUrl(this.serv.nav._Mode === G.gbl_P ? '/home' : '/ManagerModeDashboard');
+    void this.router.navigateByUrl(this.shellNav.homeOfMode());
   }
 
   protected showsStatus(row: ClaimStatusRow): boolean {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
+import { ShellNav } from '../shell-nav';
 import { AmountTile, isZeroAmount } from './dashboard-values';
 
 /** What the dashboards do alike: start in the session's language, and the taps that leave them. */
@@ -11,7 +11,7 @@ export class DashboardActions {
   private readonly session = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
-  private readonly router = inject(Router);
+  private readonly shellNav = inject(ShellNav);
 
   /** The language chosen at login, before a dashboard reads its labels. */
   useSessionLanguage(): void {
@@ -23,17 +23,12 @@ export class DashboardActions {
   openStatus(status: string, tile: AmountTile | undefined): void {
     if (this.offlineRule.blocks()) return;
     this.session.nav._Status = status;
-    if (!isZeroAmount(tile)) this.go('/approver-claims');
+    if (!isZeroAmount(tile)) this.shellNav.go('/approver-claims');
   }
 
   /** Opens a screen; refused offline. */
   open(url: string): void {
     if (this.offlineRule.blocks()) return;
-    this.go(url);
-  }
-
-  /** Opens a screen with no network test; one not in the route table leaves the user where he is. */
-  go(url: string): void {
-    this.router.navigateByUrl(url).catch(() => false);
+    this.shellNav.go(url);
   }
 }

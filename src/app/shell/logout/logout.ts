@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
@@ -11,6 +10,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { MenuHeaderView } from '../menu-header/menu-header';
 import { MenuFooterView } from '../menu-footer/menu-footer';
+import { ShellNav } from '../shell-nav';
 
 /** Activity codes the account screen starts the travel screens with. */
 export const ActivityCode = {
@@ -30,7 +30,7 @@ export const ActivityCode = {
 export class LogoutScreen {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
-  private readonly router = inject(Router);
+  private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
   private readonly busy = inject(BusyService);
   private readonly notify = inject(NotifyService);
@@ -96,7 +96,7 @@ export class LogoutScreen {
 
   CancelClaim(): void {
     if (this.offlineRule.blocks()) return;
-    this.go('/CancelClaim');
+    this.shellNav.go('/CancelClaim');
   }
 
   /** A new requisition: the role choice when he may raise for others, else its basic details. */
@@ -108,7 +108,7 @@ export class LogoutScreen {
       if (!Array.isArray(roles)) return;
       this.busy.hide();
       this.serv.activity.ActCode = ActivityCode.TravelRequisition;
-      this.go(roles.length > 1 ? '/Select-Role' : '/Basic-Details');
+      this.shellNav.go(roles.length > 1 ? '/Select-Role' : '/Basic-Details');
     });
   }
 
@@ -122,7 +122,7 @@ export class LogoutScreen {
     a._globalList = [];
     a._ListDataSelected = '';
     this.serv.docUpload._uploadDocCount = 0;
-    this.go('/Travel-Summary');
+    this.shellNav.go('/Travel-Summary');
   }
 
   /** The summaries to modify; the one chosen there opens in modify mode. */
@@ -131,7 +131,7 @@ export class LogoutScreen {
     this.serv.nav._headerCamera = false;
     this.serv.activity.ActType = 'M';
     this.serv.activity.ActCode = ActivityCode.ModifyTravelSummary;
-    this.go('/travel-summary-list');
+    this.shellNav.go('/travel-summary-list');
   }
 
   onLogout(): void {
@@ -146,12 +146,7 @@ export class LogoutScreen {
       .subscribe(() => {
         this.serv.clearAllGlobalVariables();
         this.busy.hide();
-        this.go('/login');
+        this.shellNav.go('/login');
       });
-  }
-
-  private go(url: string): void {
-    // A screen not in the route table leaves the user where he is.
-    this.router.navigateByUrl(url).catch(() => false);
   }
 }

@@ -13,6 +13,7 @@ import { FooterCode } from '../menu-footer/return-codes';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
 import { AgeingCard } from '../ageing-card/ageing-card';
 import { DashboardActions } from '../dashboard-ring/dashboard-actions';
+import { ShellNav } from '../shell-nav';
 import {
   AgeingBox,
   CATEGORIES,
@@ -46,6 +47,7 @@ export class ManagerDashboardScreen implements OnInit {
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly actions = inject(DashboardActions);
+  private readonly shellNav = inject(ShellNav);
 
   protected readonly shown = shownCount;
   /** Left column Vendor over Petty Cash, right column Employee over Advance. */
@@ -89,7 +91,7 @@ export class ManagerDashboardScreen implements OnInit {
     if (!tileOpensList(tile)) return;
     // An ageing colour from an earlier tap stays: the list filters by both.
     s.approvalFilter._ClaimStatusManagerMode = code;
-    this.actions.go('/Approvals');
+    this.shellNav.go('/Approvals');
   }
 
   /** An ageing segment: the pending approvals of that ageing colour, any category. */
@@ -99,7 +101,7 @@ export class ManagerDashboardScreen implements OnInit {
       s.approvalFilter._TATColor = colour;
       s.nav.FooterMenuSelected = FooterCode.Approval;
       s.approvalFilter._ClaimStatusManagerMode = null;
-      this.actions.go('/Approvals');
+      this.shellNav.go('/Approvals');
     }
     s.approvalFilter.clearChoices();
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatBadgeModule } from '@angular/material/badge';
@@ -9,6 +8,7 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { watchMode } from '../mode';
+import { ShellNav } from '../shell-nav';
 import { FooterCode, FooterMark, footerMarkOf } from './return-codes';
 import { FooterItem, FooterLabel, FooterOperation, footerItemsFor } from './footer-items';
 
@@ -29,7 +29,7 @@ export class MenuFooterView implements OnInit {
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
-  private readonly router = inject(Router);
+  private readonly shellNav = inject(ShellNav);
 
   protected readonly mode = watchMode();
   protected readonly items = computed(() => footerItemsFor(this.mode()));
@@ -95,7 +95,7 @@ export class MenuFooterView implements OnInit {
     const nav = this._serv.nav;
     nav._headerCamera = true;
     nav.FooterMenuSelected = null;
-    this.go(nav._Mode === G.gbl_P ? '/home' : '/ManagerModeDashboard');
+    this.shellNav.goHome();
   }
 
   /** Notes: the notes list. */
@@ -103,7 +103,7 @@ export class MenuFooterView implements OnInit {
     if (this.offlineRule.blocks()) return;
     this._serv.nav._headerCamera = true;
     this._serv.nav.FooterMenuSelected = FooterCode.NotesList;
-    this.go('/NotesList');
+    this.shellNav.go('/NotesList');
   }
 
   /** Add: a new note without a waiting photo. */
@@ -113,7 +113,7 @@ export class MenuFooterView implements OnInit {
     this._serv.nav.FooterMenuSelected = FooterCode.Notes;
     this._serv.photo.imageData = null;
     this._serv.noteSel.NoteID = null;
-    this.go('/Notes');
+    this.shellNav.go('/Notes');
   }
 
   /** Pending: every pending approval, unfiltered. The filter choices are emptied even offline. */
@@ -125,7 +125,7 @@ export class MenuFooterView implements OnInit {
       s.approvalFilter._TATColor = null;
       s.approvalFilter._ClaimStatusManagerMode = null;
       s.nav._Status = null;
-      this.go('/Approvals');
+      this.shellNav.go('/Approvals');
     }
     this._serv.approvalFilter.clearChoices();
   }
@@ -140,7 +140,7 @@ export class MenuFooterView implements OnInit {
       s.pastKey._ClaimUser = String(s.credential._sessionid);
       s.pastKey._VendorCode = '';
       s.pastKey._ClaimType = '';
-      this.go('/ManagerPastClaims');
+      this.shellNav.go('/ManagerPastClaims');
     }
     this._serv.approvalFilter.clearChoices();
   }
@@ -152,7 +152,7 @@ export class MenuFooterView implements OnInit {
     nav._headerCamera = true;
     nav._Mode = nav._Mode === G.gbl_P ? 'M' : 'P';
     nav.FooterMenuSelected = null;
-    this.go(nav._Mode === G.gbl_M ? '/ManagerModeDashboard' : '/home');
+    this.shellNav.goHome();
   }
 
   /** Logout & More: the account screen. */
@@ -160,11 +160,6 @@ export class MenuFooterView implements OnInit {
     if (this.offlineRule.blocks()) return;
     this._serv.nav._headerCamera = true;
     this._serv.nav.FooterMenuSelected = FooterCode.Logout;
-    this.go('/Logout');
-  }
-
-  private go(url: string): void {
-    // A screen not in the route table leaves the user where he is.
-    this.router.navigateByUrl(url).catch(() => false);
+    this.shellNav.go('/Logout');
   }
 }

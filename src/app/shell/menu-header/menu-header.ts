@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
@@ -11,6 +10,7 @@ import { PHONE_BRIDGE } from '../../core/platform/phone-bridge';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-file';
 import { watchMode } from '../mode';
+import { ShellNav } from '../shell-nav';
 
 /**
  * The top bar: `<app-menu-header />`, placed first in a screen. It takes no inputs: the layout
@@ -31,7 +31,7 @@ export class MenuHeaderView {
   private readonly offlineRule = inject(OfflineRule);
   private readonly busy = inject(BusyService);
   private readonly bridge = inject(PHONE_BRIDGE);
-  private readonly router = inject(Router);
+  private readonly shellNav = inject(ShellNav);
   private closed = false;
 
   protected readonly mode = watchMode();
@@ -60,7 +60,7 @@ export class MenuHeaderView {
   redirectMenu1(): void {
     if (this.offlineRule.blocks()) return;
     this._serv.nav.FooterMenuSelected = null;
-    this.go(this._serv.nav._Mode === G.gbl_P ? '/home' : '/ManagerModeDashboard');
+    this.shellNav.goHome();
   }
 
   /** The camera button: a new photo, online or not; a cancelled or failed capture changes nothing. */
@@ -84,10 +84,6 @@ export class MenuHeaderView {
     this._serv.photo.imageData = dataUrl;
     this._serv.photo.imageFile = photoFileFromDataUrl(dataUrl);
     this.busy.hide();
-    this.go('/Notes');
-  }
-
-  private go(url: string): void {
-    this.router.navigateByUrl(url).catch(() => false);
+    this.shellNav.go('/Notes');
   }
 }

@@ -24,6 +24,7 @@ import {
   tileDots,
 } from '../dashboard-ring/dashboard-values';
 import { DashboardActions } from '../dashboard-ring/dashboard-actions';
+import { ShellNav } from '../shell-nav';
 import { NO_SETTLEMENT_LABELS, RecentSettlementsCard, SettlementTab, settlementLabelsOf } from '../recent-settlements/recent-settlements';
 import { FooterCode } from '../menu-footer/return-codes';
 
@@ -40,6 +41,7 @@ export class PersonalClaimsChartView implements OnInit {
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly actions = inject(DashboardActions);
+  private readonly shellNav = inject(ShellNav);
 
   protected readonly dot = tileDots(PERSONAL_TILES);
   protected readonly shown = shownAmount;
@@ -82,7 +84,7 @@ export class PersonalClaimsChartView implements OnInit {
   /** The Notes tile: the notes list, unless there are none; no network test. */
   RedirectTonotesList(tile: AmountTile | undefined): void {
     this._serv.nav.FooterMenuSelected = FooterCode.NotesList;
-    if (!isZeroAmount(tile)) this.actions.go('/NotesList');
+    if (!isZeroAmount(tile)) this.shellNav.go('/NotesList');
   }
 
   reirectpending(): void {
