@@ -1,6 +1,12 @@
 // Starts the stub server and the app for development, then prints the address to open.
-import { spawn } from 'node:child_process';
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, writeFileSync, mkdirSync } from 'node:fs';
+
+// A fresh clone has no packages yet.
+if (!existsSync('node_modules/@angular/core')) {
+  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (install.status !== 0) process.exit(install.status ?? 1);
+}
 
 const STUB_PORT = process.env.STUB_PORT ?? '5100';
 const APP_PORT = process.env.APP_PORT ?? '4200';
