@@ -44,8 +44,10 @@ writeFileSync(
 
 run('node_modules/.bin/tsx', ['stub-server/src/main.ts', '--port', STUB_PORT], 'stub');
 const ng = run('node_modules/.bin/ng', ['serve', '--host', '127.0.0.1', '--port', APP_PORT], 'app');
+let announced = false;
 ng.stdout.on('data', (d) => {
-  if (/Local:|compiled successfully|Watch mode enabled/i.test(String(d))) {
+  if (!announced && /Local:/.test(String(d))) {
+    announced = true;
     console.log(`\nOpen http://127.0.0.1:${APP_PORT}/ (phone size: 360 x 740). Stub server: http://127.0.0.1:${STUB_PORT}\n`);
   }
 });
