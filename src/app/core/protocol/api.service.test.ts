@@ -139,6 +139,15 @@ describe('ApiService', () => {
       expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
     });
 
+    it('an echo without a session part fails, and the report carries that part as empty', () => {
+      send();
+      wire.expect(PATH).flush([null, wire.cipher.set(TEST_KEY, TEST_ACCESS)]);
+      expect(wire.session.credential._ReqUser).toBe('');
+      const report = wire.expect(REPORT);
+      expect(report.text.split(':').slice(1)).toEqual([TEST_SESSION, TEST_ACCESS, '']);
+      report.flush([null]);
+    });
+
     it.each([
       ['an empty access part', ':ANY'],
       ['a missing access part', ''],

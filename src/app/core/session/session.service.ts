@@ -54,9 +54,10 @@ export class SessionService extends SessionState {
     } catch {
       return false;
     }
-    const element = plain.split(':')[part];
+    // A part the echo lacks counts as empty, and is kept (and reported) as such.
+    const element = plain.split(':')[part] ?? '';
     this.getRequestData(part, element);
-    const found = element === undefined || element === '' || element === 'undefined' ? '0' : element;
+    const found = element === '' || element === 'undefined' ? '0' : element;
     return found === String(expected);
   }
 
