@@ -126,7 +126,7 @@ describe('ApiService', () => {
       expect(report.text.split(':')[1]).toBe(TEST_SESSION);
       report.flush([null]);
       expect(wire.session.getDecKey()).toBeNull();
-      expect(wire.snack).toHaveBeenCalledWith('Invalid Session', 'Warning', { panel: false });
+      expect(wire.snack).toHaveBeenCalledWith('Invalid Session', 'Warning');
       expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
     });
 

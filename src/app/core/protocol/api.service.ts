@@ -144,7 +144,8 @@ export class ApiService {
       this.session.credential.msg = typeof message === 'string' ? message : null;
       this.session.clearAllGlobalVariables();
       this.busy.hide();
-      this.notify.snack(G.gbl_InvalidSession, this.i18n.instant(G.gbl_Warning), { panel: false });
+      // The session's own snack configuration: panel class and 3000 ms.
+      this.notify.snack(G.gbl_InvalidSession, this.i18n.instant(G.gbl_Warning));
       void this.router.navigateByUrl('/blocked-application');
     };
     this.temperUserOut(ApiEndpoints.BASE_USER_ENDPOINT_InvalidRequest).subscribe({
