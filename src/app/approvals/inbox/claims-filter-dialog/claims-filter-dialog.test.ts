@@ -4,6 +4,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatSliderHarness } from '@angular/material/slider/testing';
+import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 import { vi } from 'vitest';
 import { provideTestEnvironment } from '../../../core/testing/test-session';
 import { SessionService } from '../../../core/session/session.service';
@@ -204,6 +205,21 @@ describe('ClaimsFilterDialog', () => {
     expect(dialog._AmountValues()).toEqual([1200, 250000]);
     await click('Apply');
     expect(closedWith()).toHaveLength(4);
+  });
+
+  it('Clear also empties dates picked in this opening, and Apply then uses none', async () => {
+    const { loader, click, el, dialog } = await open();
+    const from = await loader.getHarness(MatDatepickerInputHarness.with({ selector: '.from-date' }));
+    const to = await loader.getHarness(MatDatepickerInputHarness.with({ selector: '.to-date' }));
+    await from.setValue('1/20/2026');
+    await to.setValue('2/1/2026');
+    expect(dialog._FromDate()).toBe('20260120');
+    await click('CLEAR');
+    expect([await from.getValue(), await to.getValue()]).toEqual(['', '']);
+    expect(el.querySelector<HTMLInputElement>('.from-date')!.readOnly).toBe(false);
+    await click('Apply');
+    expect(closedWith()).toHaveLength(4);
+    expect([filter._FilterFromDate, filter._FilterToDate]).toEqual([null, null]);
   });
 
   describe('opening', () => {

@@ -115,13 +115,16 @@ export class ClaimsFilterDialog {
     this.data._Checkbocselectedlist[index].Checked = event.checked;
   }
 
+  // The input shows what was picked, so that Clear has something to empty.
   _eventFromDate(date: Date | null): void {
     this.FilterFromDate.set(date);
+    this.fromShown.set(date);
     this._FromDate.set(date ? this.DateFormat(date) : null);
   }
 
   _eventToDate(date: Date | null): void {
     this.FilterToDate.set(date);
+    this.toShown.set(date);
     this._ToDate.set(date ? this.DateFormat(date) : null);
   }
 
@@ -187,8 +190,6 @@ export class ClaimsFilterDialog {
     this.checkModelDanger.set('N');
     this._eventFromDate(null);
     this._eventToDate(null);
-    this.fromShown.set(null);
-    this.toShown.set(null);
     this.datesLocked.set(false);
     this.filter.clearChoices();
     this.onSliderChange([this.data._min, this.data._max]);
