@@ -36,10 +36,14 @@ describe('ApiService', () => {
       req.flush([null, wire.echo(), []]);
     });
 
-    it('puts a caller-given first field in place of the access id', () => {
-      send([TEST_SESSION], { first: TEST_SESSION });
+    it.each<[unknown, string]>([
+      [TEST_SESSION, TEST_SESSION],
+      [null, 'null'],
+      [undefined, 'undefined'],
+    ])('puts a caller-given first field %j in place of the access id, as %j', (first, sent) => {
+      send([TEST_SESSION], { first });
       const req = wire.expect(PATH);
-      expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_SESSION}^GUID:${TEST_SESSION}`);
+      expect(TestWire.withoutGuid(req.text)).toBe(`${sent}^GUID:${TEST_SESSION}`);
       req.flush([null, wire.echo()]);
     });
 

@@ -95,7 +95,9 @@ export class ApiService {
   post(endpoint: string, fields: readonly unknown[], options: PostOptions = {}): Observable<ApiReply> {
     return this.send(options, () => {
       const key = this.requireKey();
-      const text = buildApiRequest(options.first ?? this.session.credential._accessId, this.session.getUID(), fields);
+      // A caller-given first field travels in its text form, null included.
+      const first = 'first' in options ? options.first : this.session.credential._accessId;
+      const text = buildApiRequest(first, this.session.getUID(), fields);
       return this.http.post<unknown>(this.url(endpoint), JSON.stringify(this.cipher.set(key, text)));
     });
   }
