@@ -116,6 +116,15 @@ describe('LogoutScreen', () => {
       expect(s.activity.ActCode).toBeUndefined();
     });
 
+    it('a transport failure shows nothing of its own, opens nothing and sets nothing', async () => {
+      const { tap, s } = await open();
+      tap('travel');
+      wire.expect(E.BASE_USER_ENDPOINT_SelectRoleLists).fail(500);
+      expect(wire.snack).not.toHaveBeenCalled();
+      expect(wire.navigate).not.toHaveBeenCalled();
+      expect([s.activity.ActCode, busy.visible()]).toEqual([undefined, false]);
+    });
+
     it('its reply gets the message and echo checks like any other', async () => {
       const { tap } = await open();
       tap('travel');

@@ -103,13 +103,16 @@ export class LogoutScreen {
   Travel(): void {
     if (this.offlineRule.blocks()) return;
     const c = this.serv.credential;
-    this.serv.logout(E.BASE_USER_ENDPOINT_SelectRoleLists, c._sessionid, { busy: false }).subscribe((reply) => {
-      const roles = reply[2];
-      if (!Array.isArray(roles)) return;
-      this.busy.hide();
-      this.serv.activity.ActCode = ActivityCode.TravelRequisition;
-      this.shellNav.go(roles.length > 1 ? '/Select-Role' : '/Basic-Details');
-    });
+    // A failure to reach the server is left to the interceptor: this row shows nothing of its own.
+    this.serv
+      .logout(E.BASE_USER_ENDPOINT_SelectRoleLists, c._sessionid, { busy: false, quietFailure: true })
+      .subscribe((reply) => {
+        const roles = reply[2];
+        if (!Array.isArray(roles)) return;
+        this.busy.hide();
+        this.serv.activity.ActCode = ActivityCode.TravelRequisition;
+        this.shellNav.go(roles.length > 1 ? '/Select-Role' : '/Basic-Details');
+      });
   }
 
   /** A blank travel summary, whatever summary was chosen before. */
