@@ -68,11 +68,13 @@ export class SessionService extends SessionState {
 
   /** Forgets the session: web storage, the key and every group's reset values. */
   clearAllGlobalVariables(): void {
-    try {
-      localStorage.clear();
-      sessionStorage.clear();
-    } catch {
-      // storage may be unavailable in a locked-down web view
+    // Either store may be unavailable in a locked-down web view; the other is emptied all the same.
+    for (const store of ['sessionStorage', 'localStorage'] as const) {
+      try {
+        window[store].clear();
+      } catch {
+        // nothing to empty
+      }
     }
     this.sessionKey = null;
     this.resetGroups();
