@@ -140,7 +140,7 @@ test.describe('network', () => {
     await stub.config({ failStatus: 503 });
     await app.start();
     await app.waitForPath('/Reconnect', 15_000);
-    await expect(snackBar(page).label).toHaveText('"Unable to connect server"');
+    await expect(snackBar(page).label).toHaveText('Unable to connect server');
     await expect(snackBar(page).action).toHaveText('Alert');
     await expect(busyIndicator(page)).toBeHidden();
     await stub.config({ failStatus: null });

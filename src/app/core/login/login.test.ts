@@ -129,10 +129,10 @@ describe('LoginScreen', () => {
       wire.http.expectNone(KEY_URL);
     });
 
-    it('a failure shows "Unable to connect server" with "Alert" and hands over to the reconnect screen', async () => {
+    it('a failure shows "Unable to connect server" (no quotes) with "Alert" and hands over to the reconnect screen', async () => {
       await open();
       wire.http.expectOne(KEY_URL).flush('x', { status: 502, statusText: 'Bad Gateway' });
-      expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', { duration: undefined });
+      expect(wire.snack).toHaveBeenCalledExactlyOnceWith('Unable to connect server', 'Alert');
       expect(wire.navigate).toHaveBeenCalledWith('/Reconnect');
       expect(busy.visible()).toBe(false);
     });
@@ -147,7 +147,7 @@ describe('LoginScreen', () => {
       const first = screen.id;
       answerExchange([null, null, wrapped(keyExchangeKey(first))]);
       expect(wire.session.getDecKey()).toBeNull();
-      expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert');
+      expect(wire.snack).toHaveBeenCalledWith('Unable to connect server', 'Alert');
       expect(busy.visible()).toBe(false);
 
       await fill('E1001', 'Pass@123');
@@ -176,6 +176,42 @@ describe('LoginScreen', () => {
       bridge.network(false);
       bridge.network(true);
       wire.http.expectNone(KEY_URL); // a key is held: no second exchange
+    });
+
+    describe('with a key left from an earlier opening (back from the reconnect screen)', () => {
+      const OLD_KEY = 'Old0Key123456789';
+      beforeEach(() => wire.session.setSessionKey(OLD_KEY));
+
+      it('a submit before the new key arrives waits for it and logs in under the new key', async () => {
+        await open();
+        await fill('E1001', 'Pass@123');
+        await submit();
+        wire.http.expectNone(TEST_BASE + E.BASE_USER_ENDPOINT);
+        answerExchange();
+        // wire.expect deciphers with the key the exchange gave, not the old one.
+        expect(TestWire.withoutGuid(wire.expect(E.BASE_USER_ENDPOINT).text)).toBe('0^GUID:E1001:Pass@123:E1001:en:679');
+      });
+
+      it('after a failed exchange a submit exchanges a new key first', async () => {
+        await open();
+        wire.http.expectOne(KEY_URL).flush('x', { status: 500, statusText: 'Server Error' });
+        expect(wire.session.getDecKey()).toBe(OLD_KEY);
+        await fill('E1001', 'Pass@123');
+        await submit();
+        wire.http.expectNone(TEST_BASE + E.BASE_USER_ENDPOINT);
+        answerExchange();
+        wire.expect(E.BASE_USER_ENDPOINT).flush(accepted());
+        expect(wire.navigate).toHaveBeenLastCalledWith('/home');
+      });
+
+      it('offline at opening, the network coming back brings the new exchange', async () => {
+        wire.session.device.isOffline = 'Y';
+        await open();
+        wire.http.expectNone(KEY_URL);
+        bridge.network(true);
+        answerExchange();
+        expect(wire.session.getDecKey()).toBe(TEST_KEY);
+      });
     });
 
     it('a submit while the exchange is under way waits for it and then logs in', async () => {
@@ -328,10 +364,10 @@ describe('LoginScreen', () => {
       expect(wire.session.credential._sessionid).toBe('E1001');
     });
 
-    it('a failure shows "Unable to connect server" with "Alert" and enables the button again', async () => {
+    it('a failure, even without a connection, shows "Unable to connect server" (no quotes) with "Alert" and enables the button again', async () => {
       await submit();
       wire.expect(E.BASE_USER_ENDPOINT).fail(0);
-      expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', { duration: undefined });
+      expect(wire.snack).toHaveBeenCalledExactlyOnceWith('Unable to connect server', 'Alert');
       expect(wire.navigate).toHaveBeenCalledWith('/Reconnect');
       expect(await loginButtonDisabled()).toBe(false);
       expect(busy.visible()).toBe(false);

@@ -105,6 +105,8 @@ export class LoginScreen implements OnInit {
 
   /** Set once the server refused the key exchange: no login from this opening. */
   private keyRefused = false;
+  /** Set once this opening's exchange gave a key; a key left from before is not used for the login. */
+  private keyReady = false;
   private exchange$: Observable<boolean> | null = null;
   private sentOnce = false;
 
@@ -133,7 +135,8 @@ export class LoginScreen implements OnInit {
   SecKeyAPI(url: string): Observable<ApiReply> {
     return this.api.postBody(url, '0^' + this.id, {
       kind: 'raw',
-      failureText: this.translate.instant(G.gbl_APIErrorMsg),
+      quietFailure: true,
+      onFailure: () => this.showUnreachable(),
     });
   }
 
@@ -144,11 +147,11 @@ export class LoginScreen implements OnInit {
     this.submitted.set(true);
     if (this.LoginFrm.invalid) return;
     this._btnDisabled.set(true);
-    if (this._kuvservice.getDecKey() !== null) {
+    if (this.keyReady) {
       this.sendLogin(form);
       return;
     }
-    // The key was missed (offline at opening, or the exchange failed): exchange first.
+    // No key from this opening yet (offline at opening, the exchange failed or is still on its way).
     this.ensureKey().subscribe((ok) => {
       if (ok) this.sendLogin(form);
       else if (!this.keyRefused) this._btnDisabled.set(false);
@@ -218,7 +221,7 @@ export class LoginScreen implements OnInit {
   }
 
   private needsKey(): boolean {
-    return !this.keyRefused && this.exchange$ === null && this._kuvservice.getDecKey() === null;
+    return !this.keyRefused && this.exchange$ === null && !this.keyReady;
   }
 
   /**
@@ -258,10 +261,11 @@ export class LoginScreen implements OnInit {
     this.busy.hide();
     if (key === null) {
       // Nothing usable came back: as if the server had not answered; the next submit tries again.
-      this.notify.snack(JSON.stringify(this.translate.instant(G.gbl_APIErrorMsg)), this.translate.instant(G.gbl_Alert));
+      this.showUnreachable();
       return false;
     }
     this._kuvservice.setSessionKey(key);
+    this.keyReady = true;
     return true;
   }
 
@@ -280,8 +284,11 @@ export class LoginScreen implements OnInit {
   private sendLogin(form: LoginFormValue): void {
     this._kuvservice
       .login(E.BASE_USER_ENDPOINT, form, {
-        failureText: this.translate.instant(G.gbl_APIErrorMsg),
-        onFailure: () => this._btnDisabled.set(false),
+        quietFailure: true,
+        onFailure: () => {
+          this.showUnreachable();
+          this._btnDisabled.set(false);
+        },
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.onLoginReply(reply));
@@ -326,6 +333,11 @@ export class LoginScreen implements OnInit {
         this.busy.hide();
         return;
     }
+  }
+
+  /** This screen names no cause of a failed exchange or login: the one plain text, with "Alert". */
+  private showUnreachable(): void {
+    this.notify.snack(this.translate.instant(G.gbl_APIErrorMsg), this.translate.instant(G.gbl_Alert));
   }
 
   /** Creates the download folder once the device is ready; a failure is not reported. */
