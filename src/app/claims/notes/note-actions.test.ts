@@ -34,7 +34,6 @@ function fakeScreen() {
     Claim_Type: signal('LC'),
     CategoryWiseExpHead: signal('LCT'),
     NExpensevaluetype: signal(''),
-    NClassModeTravelvalue: signal(undefined),
     NHotelvalue: signal(undefined),
     BillYearlist: signal(undefined),
     NMonthsvalue: signal(undefined),

@@ -32,7 +32,6 @@ export interface NoteSubmitScreen extends SubmitRuleSets {
   Claim_Type: Signal<Text>;
   CategoryWiseExpHead: Signal<Text>;
   NExpensevaluetype: Signal<Text>;
-  NClassModeTravelvalue: Signal<Text>;
   NHotelvalue: Signal<Text>;
   BillYearlist: Signal<Text>;
   NMonthsvalue: Signal<Text>;
@@ -115,7 +114,6 @@ export class NoteActions {
       Claim_Type: s.Claim_Type(),
       CategoryWiseExpHead: s.CategoryWiseExpHead(),
       NExpensevaluetype: s.NExpensevaluetype(),
-      NClassModeTravelvalue: s.NClassModeTravelvalue(),
       NHotelvalue: s.NHotelvalue(),
       BillYearlist: s.BillYearlist(),
       NMonthsvalue: s.NMonthsvalue(),

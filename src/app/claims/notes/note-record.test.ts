@@ -8,6 +8,8 @@ const REIMBURSE = { PayMode_Name: 'Reimbursement', PayMode_Code: 'R' };
 const PUNE = { Cityname: 'Pune', Citycode: 'PNQ' };
 const CHENNAI = { Cityname: 'Chennai', Citycode: 'MAA' };
 const CAR = { TypeOf_Vehicle: 'Own Car', VehicleType_Code: 'C4', RatePerKM: '8' };
+const ECONOMY = { Class: 'Economy', Mode: 'Air' };
+const BUSINESS = { Class: 'Business', Mode: 'Air' };
 
 /** A new note in INR with nothing but the main fields filled. */
 function input(overrides: {
@@ -137,14 +139,14 @@ describe('expense note record', () => {
     ],
     [
       'DT with travel nature: both cities, class, trip id and carrier',
-      { selectedClaimType: claim('C30'), selectedNatureofExpense: nature('N5', 'T'), FromPlace: PUNE, ToPlace: CHENNAI, EmployeeTripID: 'TR-88', Carrier: 'Air India', ToKMS: '9' },
-      { Claim_Type: 'DT', NExpensevaluetype: 'T', NClassModeTravelvalue: 'Economy', NHotelvalue: 'H2', GenerateNoteClaim: 'Y' },
+      { selectedClaimType: claim('C30'), selectedNatureofExpense: nature('N5', 'T'), FromPlace: PUNE, ToPlace: CHENNAI, EmployeeTripID: 'TR-88', Carrier: 'Air India', ToKMS: '9', selectedModeClassofTravel: ECONOMY },
+      { Claim_Type: 'DT', NExpensevaluetype: 'T', NHotelvalue: 'H2', GenerateNoteClaim: 'Y' },
       { Category_Code: 'N5', FromPlace: 'PNQ', ToPlace: 'MAA', KMS_Travelled: '', ModeOfTravel: 'Economy', RatePerKMS: '', EmployeeTripID: 'TR-88', Carrier: 'Air India', LocationName: 'H2', GenaerateClaim: '' },
     ],
     [
       'IT with lodging nature: the to city and the hotel only',
-      { selectedClaimType: claim('C31'), selectedNatureofExpense: nature('N6', 'L'), FromPlace: PUNE, ToPlace: CHENNAI, EmployeeTripID: 'TR-2', Carrier: 'Air India' },
-      { Claim_Type: 'IT', NExpensevaluetype: 'L', NClassModeTravelvalue: 'Business', NHotelvalue: 'H7', flags: { Paymode_GenerateNoteClaim: 'Y' }, GenerateNoteClaim: 'Y' },
+      { selectedClaimType: claim('C31'), selectedNatureofExpense: nature('N6', 'L'), FromPlace: PUNE, ToPlace: CHENNAI, EmployeeTripID: 'TR-2', Carrier: 'Air India', selectedModeClassofTravel: BUSINESS },
+      { Claim_Type: 'IT', NExpensevaluetype: 'L', NHotelvalue: 'H7', flags: { Paymode_GenerateNoteClaim: 'Y' }, GenerateNoteClaim: 'Y' },
       { Category_Code: 'N6', FromPlace: '', ToPlace: 'MAA', ModeOfTravel: 'Business', EmployeeTripID: 'TR-2', Carrier: '', LocationName: 'H7', GenaerateClaim: 'Y' },
     ],
     [
@@ -155,9 +157,21 @@ describe('expense note record', () => {
     ],
     [
       'DT with another nature type: only the class',
-      { selectedClaimType: claim('C30'), selectedNatureofExpense: nature('N9', 'X'), ToPlace: CHENNAI, EmployeeTripID: 'TR-3' },
-      { Claim_Type: 'DT', NExpensevaluetype: 'X', NClassModeTravelvalue: 'Economy' },
+      { selectedClaimType: claim('C30'), selectedNatureofExpense: nature('N9', 'X'), ToPlace: CHENNAI, EmployeeTripID: 'TR-3', selectedModeClassofTravel: ECONOMY },
+      { Claim_Type: 'DT', NExpensevaluetype: 'X' },
       { Category_Code: '', ToPlace: '', EmployeeTripID: '', ModeOfTravel: 'Economy' },
+    ],
+    [
+      'DT with no class on the select (none chosen, or the loaded one no longer offered): no class',
+      { selectedClaimType: claim('C30'), selectedNatureofExpense: nature('N5', 'D'), EmployeeTripID: 'TR-5', selectedModeClassofTravel: null },
+      { Claim_Type: 'DT', NExpensevaluetype: 'D' },
+      { Category_Code: 'N5', EmployeeTripID: 'TR-5', ModeOfTravel: '' },
+    ],
+    [
+      'FP sends the vehicle mode, never the class',
+      { selectedClaimType: claim('C10'), selectedModeofTravel: CAR, selectedModeClassofTravel: ECONOMY },
+      { Claim_Type: 'FP' },
+      { ModeOfTravel: 'C4' },
     ],
     [
       'an unknown claim type with a nature sends no nature code',

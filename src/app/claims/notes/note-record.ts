@@ -22,6 +22,7 @@ export interface NoteFormValue {
   ExpFromPlace?: Value;
   ExpToPlace?: Value;
   selectedModeofTravel?: Entry;
+  selectedModeClassofTravel?: Entry;
   ToKMS?: Value;
   Carrier?: Value;
   EmployeeTripID?: Value;
@@ -54,8 +55,6 @@ export interface NoteRecordScreen {
   CategoryWiseExpHead?: Value;
   /** The chosen nature's type ("T", "L", ...). */
   NExpensevaluetype?: Value;
-  /** The class chosen or loaded. */
-  NClassModeTravelvalue?: Value;
   /** The hotel chosen or loaded. */
   NHotelvalue?: Value;
   BillYearlist?: Value;
@@ -203,7 +202,8 @@ export function travelParts(form: NoteFormValue, screen: NoteRecordScreen): Trav
   if (NATURE_ONLY.includes(claimType)) return { ...NO_TRAVEL, Category_Code: nature };
   if (TRAVEL.includes(claimType)) {
     const natureType = text(screen.NExpensevaluetype);
-    const travel: Travel = { ...NO_TRAVEL, ModeOfTravel: text(screen.NClassModeTravelvalue) };
+    // The class the select holds: one the lists no longer offer is not sent.
+    const travel: Travel = { ...NO_TRAVEL, ModeOfTravel: pick(form.selectedModeClassofTravel, 'Class') };
     if (!WITH_TRIP.includes(natureType)) return travel;
     travel.Category_Code = nature;
     travel.EmployeeTripID = text(form.EmployeeTripID);
