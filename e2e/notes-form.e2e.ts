@@ -257,7 +257,7 @@ test.describe('expense note form', () => {
     const texts = sent.slice(-4).map((r) => r.text.replace(/^(\w+)\^[0-9a-f-]{36}/, '$1^GUID'));
     expect(actions.slice(0, 2).sort()).toEqual(['Currency', 'getNotesDocuments']);
     expect(actions.slice(2)).toEqual(['GetNotesLists', 'NatureofExpense']);
-    expect(texts).toContain('5106^GUID:E1001');
+    expect(texts.some((t) => /^\d+\^GUID:5106:E1001$/.test(t))).toBe(true);
     expect(texts.some((t) => /^\d+\^GUID:E1001:5106$/.test(t))).toBe(true);
     expect(texts.some((t) => /^\d+\^GUID:DT:TRV:\w+:MUM01:CC1020:E1001:\w*:1$/.test(t))).toBe(true);
   });

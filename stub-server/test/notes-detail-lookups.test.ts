@@ -67,8 +67,8 @@ describe('NotesDetailAPI lookups', () => {
 });
 
 describe('NotesDetailAPI getNotesDocuments', () => {
-  async function documents(noteId: string, sessionId = client.sessionId) {
-    return (await client.call(BASE + 'getNotesDocuments', noteId, [sessionId])) as unknown[][];
+  async function documents(noteId: string, sessionId = client.sessionId, accessId = client.accessId) {
+    return (await client.call(BASE + 'getNotesDocuments', accessId, [noteId, sessionId])) as unknown[][];
   }
 
   it('gives the stored receipts as rows with the echo in each row', async () => {
@@ -88,8 +88,14 @@ describe('NotesDetailAPI getNotesDocuments', () => {
     assert.equal(rows[0]?.[0], null);
   });
 
-  it('puts "Invalid Session" into the first row for another session id', async () => {
-    const rows = await documents('5106', 'E9999');
-    assert.equal(rows[0]?.[0], 'Invalid Session');
+  it('puts "Invalid Session" into the first row for another session id or access id', async () => {
+    for (const rows of [await documents('5106', 'E9999'), await documents('5106', client.sessionId, '999')]) {
+      assert.equal(rows[0]?.[0], 'Invalid Session');
+    }
+  });
+
+  it('takes the access id before "^" and the note id as the first field', async () => {
+    const wrongOrder = (await client.call(BASE + 'getNotesDocuments', '5106', [client.sessionId, client.accessId])) as unknown[][];
+    assert.equal(wrongOrder[0]?.[0], 'Invalid Session');
   });
 });

@@ -57,17 +57,20 @@ export const travelClassModeAction: ActionHandler = {
   },
 };
 
-// note id before "^", then the session id. Document rows: [content, name, type, code, echo];
-// a refusal, or null for "no documents", stands in the content of the first row.
+// note id, session id. Document rows: [content, name, type, code, echo]; a refusal, or null for
+// "no documents", stands in the content of the first row, so the ids are checked here.
 export const notesDocumentsAction: ActionHandler = {
   first: 'any',
-  fields: 1,
+  fields: 2,
   handle: (ctx) => {
     const echo = ctx.echo();
-    if (ctx.request.fields[0] !== ctx.session.sessionId) return [[MSG_INVALID_SESSION, null, null, null, echo]];
+    const [noteId = '', sessionId] = ctx.request.fields;
+    if (ctx.request.first !== ctx.session.accessId || sessionId !== ctx.session.sessionId) {
+      return [[MSG_INVALID_SESSION, null, null, null, echo]];
+    }
     const message = ctx.state.config.message;
     if (message !== null) return [[message, null, null, null, echo]];
-    const docs = documentsOf(ctx.userId(), ctx.request.first);
+    const docs = documentsOf(ctx.userId(), noteId);
     if (docs.length === 0) return [[null, null, null, null, echo]];
     return docs.map((d) => [d.content, d.fileName, d.mimeType, d.Document_Code, echo]);
   },

@@ -118,11 +118,10 @@ export class NoteLookups {
     return this.api.post(E.BASE_USER_ENDPOINT_GetNotesLists, [this.serv.credential._sessionid, noteId], options);
   }
 
-  /** The stored documents of a note; the note id stands where the access id usually does. */
+  /** The stored documents of a note: unlike the note list, the note id comes before the session id. */
   fnGetDocumentlist(noteId: unknown, options?: PostOptions): Observable<ApiReply> {
-    return this.api.post(E.BASE_USER_ENDPOINT_Get_DocNoteList, [this.serv.credential._sessionid], {
+    return this.api.post(E.BASE_USER_ENDPOINT_Get_DocNoteList, [noteId, this.serv.credential._sessionid], {
       ...options,
-      first: noteId,
       kind: 'documentRows',
     });
   }

@@ -668,7 +668,7 @@ describe('NotesScreen form', () => {
         [RECEIPT, '5106_receipt1.jpeg', 'image/jpeg', 'DOC9001'],
         [RECEIPT, '5106_receipt2.jpeg', 'image/jpeg', 'DOC9002'],
       ]);
-      expect(texts.documents).toBe('5106^GUID:RAJ01');
+      expect(texts.documents).toBe('17^GUID:5106:RAJ01');
       expect(texts.list).toBe('17^GUID:RAJ01:5106');
       expect(texts.natures).toBe('17^GUID:DT:TRV:G7:MUM01:CC1020:RAJ01:FIN:1');
       expect(screen.lstURL()).toEqual([
