@@ -1,0 +1,101 @@
+import { Type } from '@angular/core';
+import { AppRoutes } from './app.routes';
+
+/** The whole route table after the redirect, in its order: path, then the screen it opens. */
+const TABLE: readonly (readonly [string, string])[] = [
+  ['login', 'LoginScreen'],
+  ['home', 'HomeScreen'],
+  ['pendingapproval', 'PendingApprovalHomeScreen'],
+  ['chart', 'PersonalClaimsChartView'],
+  ['ChartPendingApproval', 'PendingApprovalChartView'],
+  ['Notes', 'NotesScreen'],
+  ['NotesList', 'NotesListScreen'],
+  ['Logout', 'LogoutScreen'],
+  ['Approvals', 'ApprovalsScreen'],
+  ['exp-line-details', 'ExpenseLineDetailsScreen'],
+  ['advances', 'AdvancesScreen'],
+  ['PastClaims', 'PastClaimsScreen'],
+  ['ExpenseLines', 'ExpenseLinesScreen'],
+  ['progress-status', 'ProgressStatusView'],
+  ['claim-overview', 'ClaimOverviewScreen'],
+  ['view-Claim', 'ViewClaimScreen'],
+  ['Advance-overview', 'AdvanceOverviewScreen'],
+  ['advance-requested-details', 'AdvanceRequestedDetailsScreen'],
+  ['VersionDownload', 'VersionDownloadScreen'],
+  ['approver-claims', 'ClaimsByStatusScreen'],
+  ['CancelClaim', 'CancelClaimScreen'],
+  ['ViewCancelClaim', 'ViewCancelClaimScreen'],
+  ['ManagerModeDashboard', 'ManagerDashboardScreen'],
+  ['ManagerPastClaims', 'ManagerPastClaimsScreen'],
+  ['PeriodicLogOverview', 'PeriodicLogOverviewScreen'],
+  ['PeriodicClaimLine', 'PeriodicClaimLineScreen'],
+  ['PeriodicClaimLineDetails', 'PeriodicClaimLineDetailsScreen'],
+  ['ClaimDocumentList', 'ClaimDocumentListScreen'],
+  ['UtilityLogOverview', 'UtilityLogOverviewScreen'],
+  ['Travel-overview', 'TravelOverviewScreen'],
+  ['TravelLines', 'TravelLinesScreen'],
+  ['TravelReqLines', 'TravelReqLinesScreen'],
+  ['TravelLineDetails', 'TravelLineDetailsScreen'],
+  ['Travel-req-overview', 'TravelReqOverviewScreen'],
+  ['blocked-application', 'BlockedApplicationScreen'],
+  ['purchase-requisition-overview', 'PurchaseRequisitionOverviewScreen'],
+  ['requisition-lines', 'RequisitionLinesScreen'],
+  ['requisition-lines-details', 'RequisitionLineDetailsScreen'],
+  ['Past-Requisition', 'PastRequisitionScreen'],
+  ['view-requisition', 'ViewRequisitionScreen'],
+  ['purchase-order-overview', 'PurchaseOrderOverviewScreen'],
+  ['purchase-order-lines', 'PurchaseOrderLinesScreen'],
+  ['purchas-order-line-details', 'PurchaseOrderLineDetailsScreen'],
+  ['past-purchaseorder', 'PastPurchaseOrderScreen'],
+  ['view-purchaseorder', 'ViewPurchaseOrderScreen'],
+  ['app-load', 'AppLoadScreen'],
+  ['posting-overview', 'PostingOverviewScreen'],
+  ['PostingLines', 'PostingLinesScreen'],
+  ['PostingLineDetails', 'PostingLineDetailsScreen'],
+  ['Travel-Summary', 'TravelSummaryScreen'],
+  ['Upload-Document-Controller', 'UploadDocumentDialog'],
+  ['travel-summary-list', 'TravelSummaryListScreen'],
+  ['Select-Role', 'SelectRoleScreen'],
+  ['Basic-Details', 'BasicDetailsScreen'],
+  ['set-itenarary', 'SetItenararyScreen'],
+  ['Travel-OverviewEstimates', 'TravelCostEstimatesScreen'],
+  ['Add-Visa', 'AddVisaScreen'],
+  ['Add-Insurance', 'AddInsuranceScreen'],
+  ['Add-Estimates', 'AddEstimatesScreen'],
+  ['Add-Travel-Estimates', 'AddTravelEstimateScreen'],
+  ['Add-Stay', 'AddLodgingStayScreen'],
+  ['Add-Incidental', 'AddIncidentalCostScreen'],
+  ['Submissions', 'SubmissionsScreen'],
+  ['Modiy-OverviewEstimates', 'ModifyTravelEstimatesScreen'],
+  ['Modiy-visa', 'ModifyVisaDetailScreen'],
+  ['Modify-Insurance', 'ModifyInsuranceDetailsScreen'],
+  ['claim-overview-line-appr', 'LineLevelClaimOverviewScreen'],
+  ['Req-Advance', 'RequestAdvanceScreen'],
+  ['ModifyReq-Advance', 'ModifyRequestAdvanceScreen'],
+  ['past-travel-requisition', 'PastTravelRequisitionScreen'],
+  ['view-travel-requisition', 'ViewTravelRequisitionScreen'],
+  ['Reconnect', 'ReconnectScreen'],
+];
+
+describe('AppRoutes', () => {
+  it('sends the empty path to the splash, matching the whole path', () => {
+    expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'app-load', pathMatch: 'full' });
+  });
+
+  it('holds each screen it has once, at its place in the table, under its exact path', async () => {
+    const screens = AppRoutes.slice(1);
+    const paths = TABLE.map(([path]) => path);
+    expect(screens.map((r) => r.path).filter((p) => !paths.includes(p ?? ''))).toEqual([]);
+    const places = screens.map((r) => paths.indexOf(r.path ?? ''));
+    expect(places).toEqual([...new Set(places)].sort((a, b) => a - b));
+
+    const opened: string[] = [];
+    for (const route of screens) {
+      const loaded = (await route.loadComponent!()) as Type<unknown> | { default: Type<unknown> };
+      const name = ('default' in loaded ? loaded.default : loaded).name;
+      // The test build may put a "_" before a class name.
+      opened.push(`${route.path} ${name.replace(/^_/, '')}`);
+    }
+    expect(opened).toEqual(places.map((i) => `${TABLE[i][0]} ${TABLE[i][1]}`));
+  });
+});
