@@ -170,12 +170,30 @@ describe('note actions', () => {
       second.req.flush([null, wire.echo(), 'Note Saved Successfully', 0]);
     });
 
-    it('any message ends the session', () => {
+    it.each(['Invalid Session', 'Note is locked for approval'])('any message ends the session: %s', (message) => {
       const { screen } = fakeScreen();
       actions.onSubmit(false, screen);
-      posted().req.flush(['Invalid Session', wire.echo()]);
+      posted().req.flush([message, wire.echo()]);
       expect(wire.session.getDecKey()).toBeNull();
       expect(wire.navigate).toHaveBeenCalledWith('/login');
+      expect(wire.snack).toHaveBeenCalledWith(message, 'Warning', { panel: false });
+      expect(wire.alert).not.toHaveBeenCalled();
+      expect(busy.visible()).toBe(false);
+    });
+
+    it.each([
+      [0, '"No Mobile Data or WiFi Available"'],
+      [500, '"Unable to connect server"'],
+    ])('a transport failure (status %i) shows %s with "Alert" and stays', (status, text) => {
+      const { form, screen } = fakeScreen();
+      actions.onSubmit(false, screen);
+      wire.expect(E.BASE_USER_ENDPOINT_SaveNotes).fail(status);
+      expect(wire.snack).toHaveBeenCalledWith(text, 'Alert', expect.anything());
+      expect(busy.visible()).toBe(false);
+      expect(screen.isDisabled()).toBe(false);
+      expect(form.value.Description).toBe('Taxi from Pune station');
+      expect(wire.navigate).not.toHaveBeenCalled();
+      expect(wire.session.noteSel.NoteID).toBe('');
     });
 
     it.each([
@@ -225,6 +243,17 @@ describe('note actions', () => {
       actions.openDialog(screen);
       wire.expect(E.BASE_USER_ENDPOINT_DeleteNote).flush([null, wire.echo(), 1, 'Note is part of a submitted claim and cannot be deleted']);
       expect(wire.snack).toHaveBeenCalledWith('Note is part of a submitted claim and cannot be deleted', 'Done');
+      expect(screen.resetForm).not.toHaveBeenCalled();
+      expect(wire.session.noteSel.NoteID).toBe('5106');
+      expect(wire.navigate).not.toHaveBeenCalled();
+    });
+
+    it('a transport failure keeps the note and shows the failure with "Alert"', () => {
+      const screen = hooks();
+      actions.openDialog(screen);
+      wire.expect(E.BASE_USER_ENDPOINT_DeleteNote).fail(0);
+      expect(wire.snack).toHaveBeenCalledWith('"No Mobile Data or WiFi Available"', 'Alert', expect.anything());
+      expect(busy.visible()).toBe(false);
       expect(screen.resetForm).not.toHaveBeenCalled();
       expect(wire.session.noteSel.NoteID).toBe('5106');
       expect(wire.navigate).not.toHaveBeenCalled();
