@@ -144,6 +144,44 @@ test.describe('expense note save', () => {
     await expect(card(page, DESCRIPTION)).toHaveCount(0);
   });
 
+  test('a stored note: closed back to the list, then deleted after confirming; a refused delete keeps the screen', async ({ app, stub, page }) => {
+    const stored = (id: string) => page.locator(`app-noteslist .card[data-note-id="${id}"]`);
+    const open = async (id: string) => {
+      await expect(busyIndicator(page)).toBeHidden();
+      await stored(id).locator('.card-body').click();
+      await app.waitForPath('/Notes');
+      await expect(busyIndicator(page)).toBeHidden();
+      await expect(note(page).locator('#btnDeleteNote')).toBeVisible();
+    };
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await page.locator('app-menu-footer button.item', { hasText: 'Notes' }).click();
+    await app.waitForPath('/NotesList');
+
+    await open('5106');
+    await note(page).locator('#btnNotesClose').click();
+    await app.waitForPath('/NotesList');
+
+    await open('5106');
+    await note(page).locator('#btnDeleteNote').click();
+    await expect(page.locator('mat-dialog-container')).toContainText('Do You Want To Delete The Note : 5106 ?');
+    await confirm(page);
+    await expect(snack(page, 'Note Deleted Successfully')).toBeVisible();
+    await app.waitForPath('/NotesList');
+    await expect(busyIndicator(page)).toBeHidden();
+    await expect(stored('5106')).toHaveCount(0);
+    const [deleted] = await stub.received('DeleteNote');
+    expect(deleted.text).toMatch(/^\d+\^[0-9a-f-]{36}:5106:D:E1001$/);
+
+    // The server keeps a note that belongs to a submitted claim: its reason shows and the screen stays.
+    await open('5119');
+    await note(page).locator('#btnDeleteNote').click();
+    await confirm(page);
+    await expect(snack(page, 'Note is part of a submitted claim and cannot be deleted')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/Notes');
+    await expect(note(page).locator('#btnAddNote')).toHaveText('Modify Note');
+  });
+
   test('the checks speak before anything is sent', async ({ app, stub, page }) => {
     await login(app, 'E1001');
     await app.waitForPath('/home');
