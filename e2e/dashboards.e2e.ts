@@ -21,6 +21,21 @@ function settlementAmounts(page: Page) {
   return page.locator('app-recent-settlements .amount strong');
 }
 
+/** Width and height of every button on the screen; an ageing segment is as wide as its share. */
+async function tapTargets(page: Page): Promise<{ name: string; width: number; height: number; share: boolean }[]> {
+  return page.locator('app-root button:not(app-recent-settlements button)').evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      const name = e.getAttribute('data-tile') ?? e.getAttribute('class') ?? e.tagName;
+      return { name, width: Math.round(r.width), height: Math.round(r.height), share: e.closest('app-ageing-card') !== null };
+    }),
+  );
+}
+
+function thumbSized(targets: { name: string; width: number; height: number; share: boolean }[]) {
+  return targets.filter((t) => t.height < 48 || (!t.share && t.width < 48)).map((t) => `${t.name} ${t.width}x${t.height}`);
+}
+
 test.describe('home dashboards', () => {
   test('after login the personal home shows the claims by status, the notes and the recent settlements', async ({ app, stub, page }) => {
     await login(app, 'E1001');
@@ -102,6 +117,26 @@ test.describe('home dashboards', () => {
     await expect(snackBar(page).action).toHaveText('Done');
     expect(new URL(page.url()).pathname).toBe('/home');
     await page.context().setOffline(false);
+  });
+});
+
+test.describe('tap targets', () => {
+  test('every control of the dashboards and both bars is a thumb high and wide', async ({ app, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await expect(busyIndicator(page)).toBeHidden();
+    await expect(amount(page, 'Draft')).toHaveText('12.5K');
+    expect(thumbSized(await tapTargets(page))).toEqual([]);
+
+    await page.locator('app-chartapproval .arrow').click();
+    await app.waitForPath('/pendingapproval');
+    await expect(amount(page, 'Submitted')).toHaveText('2.75K');
+    expect(thumbSized(await tapTargets(page))).toEqual([]);
+
+    await footerItem(page, 'Switch Mode').click();
+    await app.waitForPath('/ManagerModeDashboard');
+    await expect(page.locator('app-ageing-card .count')).toHaveCount(4);
+    expect(thumbSized(await tapTargets(page))).toEqual([]);
   });
 });
 
