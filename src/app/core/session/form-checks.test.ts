@@ -30,6 +30,21 @@ const day = (d: number, h = 0, m = 0) => new Date(2024, 2, d, h, m);
 
 describe('fnCompareEndDate', () => {
   const MSG = 'To date cannot be earlier than from date';
+
+  describe('west of Greenwich', () => {
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const saved = env['TZ'];
+    beforeEach(() => (env['TZ'] = 'America/New_York'));
+    afterEach(() => (env['TZ'] = saved));
+
+    it('reads a bare day text as that local day, not as UTC midnight', () => {
+      const { ctx } = context(false);
+      const picked = new Date(2024, 2, 10);
+      const fg = form({ frmCtrlHFromDate: picked, frmCtrlHToDate: '2024-03-10' });
+      expect(fnCompareEndDate(fg, 'frmCtrlHFromDate', 'frmCtrlHToDate', MSG, ctx)).toBe(true);
+    });
+  });
+
   it.each([
     ['end equal to start', day(10), day(10), true],
     ['end after start', day(10), day(11), true],

@@ -1,6 +1,7 @@
 import { AbstractControl, FormGroup } from '@angular/forms';
 
 import { FormCheckState } from './state/form-check-state';
+import { parseDay } from '../format/local-date';
 
 /** Action label of the snack bar that reports a failed check. */
 export const FORM_CHECK_ACTION = 'Done';
@@ -15,7 +16,12 @@ function toDate(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }
-  const date = value instanceof Date ? value : new Date(value as string | number);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  // A bare day is that local calendar day; the platform reader would take it as UTC midnight,
+  // which is the day before anywhere west of Greenwich.
+  const day = parseDay(value);
+  if (day) return day;
+  const date = new Date(value as string | number);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
