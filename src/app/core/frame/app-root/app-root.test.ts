@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
@@ -9,7 +9,7 @@ import { BrowserPhoneBridge } from '../../platform/browser-bridge';
 import { ApiEndpoints as E } from '../../constants/api-endpoints';
 import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire, provideTestEnvironment } from '../../testing/test-session';
 
-@Component({ selector: 'app-blank', template: '' })
+@Component({ selector: 'app-blank', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Blank {}
 
 const ROUTES = ['login', 'home', 'Reconnect', 'blocked-application', 'Notes'].map((path) => ({ path, component: Blank }));
