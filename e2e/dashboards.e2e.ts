@@ -23,7 +23,7 @@ function settlementAmounts(page: Page) {
 
 /** Width and height of every button on the screen; an ageing segment is as wide as its share. */
 async function tapTargets(page: Page): Promise<{ name: string; width: number; height: number; share: boolean }[]> {
-  return page.locator('app-root button:not(app-recent-settlements button)').evaluateAll((els) =>
+  return page.locator('app-root button').evaluateAll((els) =>
     els.map((e) => {
       const r = e.getBoundingClientRect();
       const name = e.getAttribute('data-tile') ?? e.getAttribute('class') ?? e.tagName;
