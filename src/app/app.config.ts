@@ -2,7 +2,6 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessC
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { MAT_DIALOG_DEFAULT_OPTIONS } from '@angular/material/dialog';
 import { AppRoutes } from './app.routes';
 import { apiInterceptor } from './core/protocol/api.interceptor';
 import { TranslationDictionaries, provideTranslations } from './core/i18n/translation.service';
@@ -22,7 +21,5 @@ export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBr
     provideTranslations(translations),
     providePhoneBridge(bridge),
     provideTouchGestures(),
-    // Dialogs close only by their own buttons.
-    { provide: MAT_DIALOG_DEFAULT_OPTIONS, useValue: { disableClose: true, hasBackdrop: true, autoFocus: 'dialog' } },
   ],
 });

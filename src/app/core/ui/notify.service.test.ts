@@ -9,10 +9,10 @@ describe('NotifyService.snack', () => {
     ['the screens\' configuration by default', undefined, { duration: 3000, panelClass: 'custom-class' }],
     ['a plain snack bar', { panel: false }, { duration: 3000, panelClass: undefined }],
     ['a screen\'s own length', { duration: 8000, panel: false }, { duration: 8000, panelClass: undefined }],
-  ])('%s', (_what, options, config) => {
+  ])('%s', async (_what, options, config) => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     const open = vi.spyOn(TestBed.inject(MatSnackBar), 'open').mockReturnValue(undefined as never);
     TestBed.inject(NotifyService).snack('Invalid Session', 'Warning', options);
-    expect(open).toHaveBeenCalledWith('Invalid Session', 'Warning', config);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('Invalid Session', 'Warning', config));
   });
 });

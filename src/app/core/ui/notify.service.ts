@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { MatSnackBar } from '@angular/material/snack-bar';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants } from '../constants/global-constants';
 
@@ -11,24 +9,35 @@ export interface SnackOptions {
   panel?: boolean;
 }
 
-/** Snack bars and the modal alert, configured once for every screen. */
+/**
+ * Snack bars and the modal alert, configured once for every screen. Their overlay code stays out of
+ * the first screen's bundle: the snack bar's is fetched as soon as the app runs (the no-network
+ * snack must work once nothing more can be fetched); the alert's, which only a reply brings, on
+ * first use.
+ */
 @Injectable({ providedIn: 'root' })
 export class NotifyService {
-  private readonly snackBar = inject(MatSnackBar);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
+  private readonly snackBar = import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
+    this.injector.get(MatSnackBar),
+  );
   private readonly i18n = inject(TranslationService);
 
   snack(message: string, action: string, options: SnackOptions = {}): void {
-    this.snackBar.open(message, action, {
-      duration: options.duration ?? 3000,
-      panelClass: options.panel === false ? undefined : 'custom-class',
-    });
+    void this.snackBar.then((bar) =>
+      bar.open(message, action, {
+        duration: options.duration ?? 3000,
+        panelClass: options.panel === false ? undefined : 'custom-class',
+      }),
+    );
   }
 
-  /** The alert's own code is fetched on first use; it is rare on the way in. */
   async alert(message: string): Promise<void> {
-    const { AlertDialog } = await import('./alert-dialog/alert-dialog');
-    this.dialog.open(AlertDialog, {
+    const [{ MatDialog }, { AlertDialog }] = await Promise.all([
+      import('@angular/material/dialog'),
+      import('./alert-dialog/alert-dialog'),
+    ]);
+    this.injector.get(MatDialog).open(AlertDialog, {
       data: { message, okLabel: this.i18n.instant(GlobalConstants.gbl_Ok) },
       disableClose: true,
       width: '85vw',

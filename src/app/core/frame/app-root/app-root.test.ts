@@ -73,7 +73,7 @@ describe('AppRootView', () => {
     await router.navigateByUrl('/home');
     expect(closeAll).not.toHaveBeenCalled();
     await router.navigateByUrl(path);
-    expect(closeAll).toHaveBeenCalled();
+    await vi.waitFor(() => expect(closeAll).toHaveBeenCalled());
   });
 
   it('swallows the Android back button', () => {

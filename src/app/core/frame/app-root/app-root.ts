@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
-import { MatDialog } from '@angular/material/dialog';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { filter } from 'rxjs';
 import { BusyService } from '../../ui/busy.service';
@@ -23,8 +21,7 @@ const DIALOG_CLOSING_ROUTES = ['/login', '/Reconnect', '/blocked-application'];
 export class AppRootView implements OnInit {
   protected readonly busy = inject(BusyService);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
-  private readonly sheet = inject(MatBottomSheet);
+  private readonly injector = inject(Injector);
   private readonly watch = inject(SessionWatch);
   private readonly bridge = inject(PHONE_BRIDGE);
   private readonly destroyRef = inject(DestroyRef);
@@ -33,8 +30,7 @@ export class AppRootView implements OnInit {
     void this.swallowBackButton();
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
       if (e instanceof NavigationStart && DIALOG_CLOSING_ROUTES.includes(e.url.split('?')[0])) {
-        this.dialog.closeAll();
-        this.sheet.dismiss();
+        void this.closeOverlays();
       }
     });
     this.router.events
@@ -43,6 +39,16 @@ export class AppRootView implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.watch.check());
+  }
+
+  /** Dialogs and sheets are loaded with the screens that open them; none can be open before. */
+  private async closeOverlays(): Promise<void> {
+    const [{ MatDialog }, { MatBottomSheet }] = await Promise.all([
+      import('@angular/material/dialog'),
+      import('@angular/material/bottom-sheet'),
+    ]);
+    this.injector.get(MatDialog).closeAll();
+    this.injector.get(MatBottomSheet).dismiss();
   }
 
   private async swallowBackButton(): Promise<void> {
