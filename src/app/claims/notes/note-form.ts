@@ -14,6 +14,7 @@ import {
   TravelClassEntry,
   VehicleModeEntry,
 } from './note-lookups';
+import { text } from './note-values';
 
 /** The controls of `NotesDetailFrm`. Date controls hold local-midnight dates. */
 export interface NoteFormControls {
@@ -119,10 +120,6 @@ export interface NoteFormLists {
   hotellist: readonly HotelEntry[];
   MonthsLists: readonly MonthEntry[];
   YearLists: readonly number[];
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function day(value: unknown): Date | string {

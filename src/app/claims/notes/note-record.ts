@@ -1,6 +1,7 @@
 import { MultipartField } from '../../core/protocol/api.service';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { roundMoney } from '../../core/format/money';
+import { text } from './note-values';
 
 /** A value as a form or the server gives it. */
 type Value = string | number | boolean | null | undefined;
@@ -147,10 +148,6 @@ const NATURE_ONLY = ['NF', 'MR', 'WR', 'CE', 'SC', '10P', 'TS'];
 const TRAVEL = ['DT', 'IT'];
 /** Nature types of travel claims that carry a trip id. */
 const WITH_TRIP = ['T', 'L', 'B', 'D', 'Lg'];
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function yes(flag: Value): boolean {
   return flag === 'Y';

@@ -1,5 +1,6 @@
 import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { isSet } from './note-values';
 
 /** What one save attempt reads and leaves for the next. */
 export interface SubmitState {
@@ -62,10 +63,6 @@ function yes(flag: unknown): boolean {
   return flag === 'Y';
 }
 
-function holds(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /** "To Date  cannot be less than From Date", in the current language (two blanks after the first "Date"). */
 export function toBeforeFromMessage(translate: (key: string) => string): string {
   const date = translate(G.gbl_Date);
@@ -81,8 +78,8 @@ export function isZeroCost(cost: unknown): boolean {
 
 /** The period text with its missing part marked, or null when the period is complete or not asked for. */
 export function incompletePeriodText(forPeriod: unknown, year: unknown, month: unknown): string | null {
-  if (!yes(forPeriod) || (holds(year) && holds(month))) return null;
-  return `${holds(year) ? String(year) : ''}${holds(month) ? String(month) : ''}--ERROR`;
+  if (!yes(forPeriod) || (isSet(year) && isSet(month))) return null;
+  return `${isSet(year) ? String(year) : ''}${isSet(month) ? String(month) : ''}--ERROR`;
 }
 
 /** Marks every control of a group as touched, nested groups included, so their messages show. */
@@ -101,8 +98,8 @@ function markPeriod(form: FormGroup, year: unknown, month: unknown): void {
     control.setErrors({ ...control.errors, incomplete: true });
     control.markAsTouched();
   };
-  if (!holds(year)) mark('selectedYear');
-  if (!holds(month)) mark('selectedMonths');
+  if (!isSet(year)) mark('selectedYear');
+  if (!isSet(month)) mark('selectedMonths');
 }
 
 /**
@@ -114,7 +111,7 @@ export function onSubmitChecks(raiseClaim: boolean, ctx: SubmitContext): boolean
   const done = translate(G.gbl_Done);
 
   // 1. The header date range, once a To date has been picked.
-  if (yes(flags.HFromDate) && yes(flags.HToDate) && holds(ctx.HToDateSelected)) {
+  if (yes(flags.HFromDate) && yes(flags.HToDate) && isSet(ctx.HToDateSelected)) {
     state._isPageCustom_Validation_Valid = checks.fnCompareEndDate(
       form,
       'frmCtrlHFromDate',

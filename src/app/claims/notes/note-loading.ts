@@ -1,0 +1,183 @@
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { compactToIsoDay, localTodayDate } from '../../core/format/local-date';
+import { ApiReply } from '../../core/protocol/api.service';
+import { claimTypeRules, flagsFromNote } from './note-field-rules';
+import { buildStoredNoteForm } from './note-form';
+import {
+  ClaimTypeEntry,
+  CurrencyEntry,
+  HotelEntry,
+  MonthEntry,
+  NoteEntry,
+  PayModeEntry,
+  VendorEntry,
+  listOf,
+  travelTypeCode,
+} from './note-lookups';
+import { NoteFieldEvents } from './note-field-events';
+import { isSet, text } from './note-values';
+
+/** Lists of the Currency reply, by reply element. */
+interface CurrencyLists {
+  CurrencyLists: CurrencyEntry[];
+  ClaimTypeLists: ClaimTypeEntry[];
+  VendorLists: VendorEntry[];
+  PaymentModeLists: PayModeEntry[];
+  hotellist: HotelEntry[];
+  EmpMobile: { Mobile?: string }[];
+  MonthsLists: MonthEntry[];
+}
+
+/** How the note screen opens: the lookups, then either a new note's defaults or the stored note with its documents. */
+export abstract class NoteLoading extends NoteFieldEvents {
+  /** Asks for the lookups and, for a stored note, its documents. */
+  protected startLoading(): void {
+    this.busy.show();
+    const year = new Date().getFullYear();
+    this.YearLists.set([year - 1, year]);
+    const noteId = this._serv.noteSel.NoteID;
+    const stored = isSet(noteId);
+    this.lookups.Currency({ keepBusy: stored }).subscribe((reply) => this.onCurrency(reply));
+    if (stored) this.lookups.fnGetDocumentlist(noteId).subscribe((rows) => this.onDocuments(rows));
+  }
+
+  private onCurrency(reply: ApiReply): void {
+    const lists: CurrencyLists = {
+      CurrencyLists: listOf(reply[2]),
+      ClaimTypeLists: listOf(reply[3]),
+      VendorLists: listOf(reply[4]),
+      PaymentModeLists: listOf(reply[5]),
+      hotellist: listOf(reply[6]),
+      EmpMobile: listOf(reply[7]),
+      MonthsLists: listOf(reply[8]),
+    };
+    this.CurrencyLists.set(lists.CurrencyLists);
+    this.ClaimTypeLists.set(lists.ClaimTypeLists);
+    this.VendorLists.set(lists.VendorLists);
+    this.PaymentModeLists.set(lists.PaymentModeLists);
+    this.hotellist.set(lists.hotellist);
+    this.EmpMobile.set(lists.EmpMobile);
+    this.MonthsLists.set(lists.MonthsLists);
+    this.maxdate.set(localTodayDate());
+    const noteId = this._serv.noteSel.NoteID;
+    if (isSet(noteId)) {
+      this.lookups.GetNotesLists(noteId, { keepBusy: true }).subscribe((r) => this.onStoredNote(r));
+      return;
+    }
+    this.applyNewNoteDefaults(lists);
+  }
+
+  private applyNewNoteDefaults(lists: CurrencyLists): void {
+    const f = this.NotesDetailFrm().controls;
+    this.ActivityCode.set(G.gbl_ActCode_AddNotes);
+    const today = localTodayDate();
+    for (const c of [f.Date, f.formdate, f.Todate, f.InvoiceDate]) c.setValue(today);
+    this.lockExchangeRate();
+    f.selectedCurrency.setValue(lists.CurrencyLists.find((c) => c.Location_Code === G.gbl_DefaultCurrency) ?? null);
+    f.selectedPayMode.setValue(lists.PaymentModeLists.find((p) => p.PayMode_Code === G.gbl_ReimbursementCode) ?? null);
+    f.MobileNo.setValue(text(lists.EmpMobile[0]?.Mobile));
+    this.busy.hide();
+  }
+
+  private onStoredNote(reply: ApiReply): void {
+    const noteId = String(this._serv.noteSel.NoteID);
+    const note = listOf<NoteEntry>(reply[2]).find((n) => String(n.Note_ID) === noteId);
+    if (!note) {
+      this.onMissingNote(noteId);
+      return;
+    }
+    this.loadedNote.set(note);
+    this.ActivityCode.set(G.gbl_ActCode_ModifyNotes);
+    const claim = this.ClaimTypeLists().find((c) => c.Claim_Code === note.Claim_Code);
+    this.Claim_Type.set(claim?.ExpClaimType);
+    this.CategoryWiseExpHead.set(claim?.CategoryWiseExpHead);
+    const full = isSet(note.Claim_Code) || isSet(note.Category_Code);
+
+    this._Cost.set(text(note.Amount_InCurr));
+    this._displayExchngeRate.set(note.Currency_Code === G.gbl_DefaultCurrency ? 'N' : 'Y');
+    this._autoPOP_ExchngeRateval.set(text(note.Currency_Conv));
+    this.NExpensevalue.set(note.Category_Code);
+    this.DateSelected.set(compactToIsoDay(note.Exp_Date));
+    this.DateFromSelected.set(compactToIsoDay(note.From_Date));
+    this.DateToSelected.set(compactToIsoDay(note.To_date));
+    this.HInvDateSelected.set(compactToIsoDay(note.HInvoiceDate));
+    this.HFromDateSelected.set(compactToIsoDay(note.HFromDate));
+    this.HToDateSelected.set(compactToIsoDay(note.HToDate));
+    if (full) {
+      const period = text(note.Bill_Period);
+      this.NHotelvalue.set(note.Hotel_Name);
+      this.checklastyearclaim.set(note.HLastYearCalim === 'Y' ? 'Y' : 'N');
+      this.BillYearlist.set(period.slice(0, 4));
+      this.NMonthsvalue.set(period.slice(4, 6));
+      this.NModeTravelvalue.set(text(note.ModeOfTravel));
+      if (claimTypeRules(claim?.ExpClaimType).natureRules) this.NClassModeTravelvalue.set(note.ModeOfTravel);
+      this.NModeTravelRatevalue.set(note.RatePerKMS);
+      this.NoteFieldFlags.set(flagsFromNote(note));
+      this.toggle2();
+    }
+    this.strTravCode.set(travelTypeCode(this.Claim_Type()));
+    this.lookups
+      .NatureofExpense(this.Claim_Type(), this.CategoryWiseExpHead(), this.strTravCode())
+      .subscribe((r) => this.onStoredNoteNatures(r, note, full));
+    this.isDeleteVisible.set(true);
+  }
+
+  /** The note was deleted meanwhile: say so and go back to the list. */
+  private onMissingNote(noteId: string): void {
+    this.busy.hide();
+    this.notify.alert(`${this.translate.instant(G.gbl_NoteID)} ${noteId}${G.gbl_NoFoundMod}`);
+    this._serv.noteSel.NoteID = null;
+    this._serv.nav.FooterMenuSelected = G.gbl_NotesList;
+    void this.router.navigateByUrl('/NotesList');
+  }
+
+  private onStoredNoteNatures(reply: ApiReply, note: NoteEntry, full: boolean): void {
+    this.NatureofExpenseLists.set(listOf(reply[2]));
+    this.ModeofTraveLists.set(listOf(reply[3]));
+    this.ClassModeofTraveLists.set(listOf(reply[4]));
+    this.CityLists.set(listOf(reply[5]));
+    this.cities.set(listOf(reply[5]));
+    this.MonthsLists.set(listOf(reply[6]));
+    const claimType = this.Claim_Type();
+    const nature = this.NatureofExpenseLists().find((n) => n.Catg_Name === note.Category_Name);
+    if (isSet(claimType) && claimTypeRules(claimType).natureFromNote && nature) {
+      this.NExpensevaluetype.set(nature.Travel_ClaimType);
+    }
+    const form = buildStoredNoteForm(
+      note,
+      {
+        CurrencyLists: this.CurrencyLists(),
+        PaymentModeLists: this.PaymentModeLists(),
+        ClaimTypeLists: this.ClaimTypeLists(),
+        NatureofExpenseLists: this.NatureofExpenseLists(),
+        cities: this.cities(),
+        ModeofTraveLists: this.ModeofTraveLists(),
+        ClassModeofTraveLists: this.ClassModeofTraveLists(),
+        hotellist: this.hotellist(),
+        MonthsLists: this.MonthsLists(),
+        YearLists: this.YearLists(),
+      },
+      full,
+    );
+    this.useForm(form);
+    this.setNatureCategoryValidators();
+    this.setClaimCategoryValidators();
+    this.ExpModeValidators();
+    this.busy.hide();
+  }
+
+  private onDocuments(rows: ApiReply): void {
+    const list = rows as unknown[][];
+    if (list.length > 0 && isSet(list[0]?.[0])) {
+      const previews = list.map((row, n) => ({
+        lsFile: `data:image/jpeg;base64,${text(row[0])}`,
+        lsImgID: `imgA${n}`,
+        lsdoccode: text(row[3]),
+        lsFileName: text(row[1]),
+      }));
+      this.lstURL.update((shown) => [...shown, ...previews]);
+      this.UploadedFileCount.set(list.length);
+    }
+    this.busy.hide();
+  }
+}
