@@ -1,36 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login } from './support/steps';
+import { CLAIM_FIELD_IDS, TRAVEL_FIELD_IDS } from '../src/app/claims/notes/note-fields.fixture';
 
 const note = (page: Page) => page.locator('app-notes');
 const field = (page: Page, id: string) => note(page).locator(`#${id}`);
 
 /** Every field whose showing depends on the claim type and the nature, by element id. */
-const RULED_FIELDS = [
-  'frmCtrlHFromDate',
-  'frmCtrlHToDate',
-  'tochecklastyearclaim',
-  'InvoiceNo',
-  'VendorName',
-  'InvoiceDate',
-  'MobileNo',
-  'selectedMonths',
-  'selectedYear',
-  'UserRemarks',
-  'FromPlace',
-  'ToPlace',
-  'EmployeeTripID',
-  'ExpFromPlace',
-  'ExpToPlace',
-  'selectedModeofTravel',
-  'selectedModeClassofTravel',
-  'Carrier',
-  'formdate',
-  'Todate',
-  'selectHotel',
-  'ToKMS',
-  'RateKMvalue',
-];
+const RULED_FIELDS = [...CLAIM_FIELD_IDS, ...TRAVEL_FIELD_IDS];
 
 function twoDigits(n: number): string {
   return String(n).padStart(2, '0');

@@ -1,7 +1,8 @@
 import { MatDatepickerInputEvent } from '@angular/material/datepicker';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { NoteScreenHarness, NATURES, CLASSES, HOTELS, MONTHS, CLAIMS, NATURES_OF, MODES_OF, CITIES, CLASSES_OF, TRAVEL_IDS, CLAIM_FIELD_IDS, select } from './notes.harness';
+import { NoteScreenHarness, NATURES, CLASSES, HOTELS, MONTHS, CLAIMS, NATURES_OF, MODES_OF, CITIES, CLASSES_OF, select } from './notes.harness';
+import { CLAIM_FIELD_IDS, TRAVEL_FIELD_IDS } from './note-fields.fixture';
 
 describe('NotesScreen form', () => {
   const h = new NoteScreenHarness();
@@ -48,7 +49,7 @@ describe('NotesScreen form', () => {
       await h.openSection();
       await h.chooseClaim(exp);
       if (natureType) await h.chooseNature(natureType);
-      expect(h.shown(TRAVEL_IDS)).toBe(shownIds);
+      expect(h.shown(TRAVEL_FIELD_IDS)).toBe(shownIds);
       expect(h.requiredTravel()).toBe(required);
       expect(h.f().RateKMvalue.disabled).toBe(true);
       // Only a kilometre claim type with a rated mode locks the amount.

@@ -4,7 +4,6 @@ import {
   NATURE_TYPE_TABLE,
   NoteFieldFlags,
   NoteViewState,
-  ShownField,
   TRAVEL_CONTROLS,
   applySubmitRuleSet,
   applyValidatorRow,
@@ -18,22 +17,7 @@ import {
   shownFields,
 } from './note-field-rules';
 import { ClaimTypeEntry, NoteEntry } from './note-lookups';
-
-const TRAVEL_FIELDS: ShownField[] = [
-  'FromPlace',
-  'ToPlace',
-  'EmployeeTripID',
-  'ExpFromPlace',
-  'ExpToPlace',
-  'selectedModeofTravel',
-  'selectedModeClassofTravel',
-  'Carrier',
-  'formdate',
-  'Todate',
-  'selectHotel',
-  'ToKMS',
-  'RateKMvalue',
-];
+import { TRAVEL_FIELD_IDS } from './note-fields.fixture';
 
 function view(overrides: Partial<NoteViewState> = {}): NoteViewState {
   return {
@@ -51,7 +35,7 @@ function view(overrides: Partial<NoteViewState> = {}): NoteViewState {
 
 function shownTravel(v: NoteViewState): string {
   const s = shownFields(v);
-  return TRAVEL_FIELDS.filter((f) => s[f]).join(' ');
+  return TRAVEL_FIELD_IDS.filter((f) => s[f]).join(' ');
 }
 
 describe('note field rules', () => {

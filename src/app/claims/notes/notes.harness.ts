@@ -113,26 +113,6 @@ export const CLASSES_OF: Record<string, TravelClassEntry[]> = {
 
 export const RECEIPT = '/9j/4AAQSkZJRgABAQAAAQABAAD';
 
-// ------------------------------------------------------------------------------------------------
-
-/** The travel fields in screen order, by element id. */
-export const TRAVEL_IDS = [
-  'FromPlace',
-  'ToPlace',
-  'EmployeeTripID',
-  'ExpFromPlace',
-  'ExpToPlace',
-  'selectedModeofTravel',
-  'selectedModeClassofTravel',
-  'Carrier',
-  'formdate',
-  'Todate',
-  'selectHotel',
-  'ToKMS',
-  'RateKMvalue',
-];
-export const CLAIM_FIELD_IDS = ['frmCtrlHFromDate', 'frmCtrlHToDate', 'tochecklastyearclaim', 'InvoiceNo', 'VendorName', 'InvoiceDate', 'MobileNo', 'selectedMonths', 'selectedYear', 'UserRemarks'];
-
 /** A select's change event for the option of `value`. */
 export const select = <T>(value: T) => ({ value }) as MatSelectChange;
 

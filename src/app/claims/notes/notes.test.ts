@@ -1,7 +1,8 @@
 import { NoteEntry } from './note-lookups';
 import { TestWire } from '../../core/testing/test-session';
 import { localTodayDate } from '../../core/format/local-date';
-import { NoteScreenHarness, CURRENCY, NATURES, LIST, DOCUMENTS, INR, USD, HOTELS, MONTHS, NATURES_OF, MODES_OF, CITIES, CLASSES_OF, RECEIPT, TRAVEL_IDS, CLAIM_FIELD_IDS, select } from './notes.harness';
+import { NoteScreenHarness, CURRENCY, NATURES, LIST, DOCUMENTS, INR, USD, HOTELS, MONTHS, NATURES_OF, MODES_OF, CITIES, CLASSES_OF, RECEIPT, select } from './notes.harness';
+import { CLAIM_FIELD_IDS, TRAVEL_FIELD_IDS } from './note-fields.fixture';
 
 describe('NotesScreen form', () => {
   const h = new NoteScreenHarness();
@@ -135,7 +136,7 @@ describe('NotesScreen form', () => {
       expect([c.ConvFactor.value, c.ConvFactor.disabled, c.selectedCurrency.value]).toEqual(['1.00', true, INR]);
       expect(h.requiredTravel()).toBe('FromPlace ToPlace EmployeeTripID selectedModeClassofTravel Carrier');
       expect([h.screen.ActivityCode(), h.screen.isDeleteVisible(), h.screen.show2(), h.screen._NotesDisplay()]).toEqual(['S2180', true, true, 'Y']);
-      expect(h.shown(TRAVEL_IDS)).toBe('FromPlace ToPlace EmployeeTripID selectedModeClassofTravel Carrier');
+      expect(h.shown(TRAVEL_FIELD_IDS)).toBe('FromPlace ToPlace EmployeeTripID selectedModeClassofTravel Carrier');
       expect((h.el('Date') as HTMLInputElement).value).toBe('31/12/2025');
       expect(h.el('btnAddNote')!.textContent!.trim()).toBe('Modify Note');
       expect(h.el('btnDeleteNote')).not.toBeNull();
