@@ -9,7 +9,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { NotifyService } from '../../core/ui/notify.service';
+import { NotifyService, SnackOptions } from '../../core/ui/notify.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { localToday } from '../../core/format/local-date';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
@@ -160,20 +160,7 @@ export class NoteActions {
 
   /** A save reply that passed the multipart checks: off to the notes list, or the server's reason. */
   onSaveReply(reply: ApiReply, screen: NoteScreenReset): void {
-    const text = this.i18n.instant(String(reply[2] ?? ''));
-    const done = this.i18n.instant(G.gbl_Done);
-    if (!isDone(reply[3])) {
-      this.busy.hide();
-      this.notify.snack(text, done);
-      return;
-    }
-    screen.resetForm();
-    this.serv.noteSel.NoteID = null;
-    screen.refreshText();
-    this.busy.hide();
-    this.notify.snack(text, done, { duration: 8000, panel: false });
-    this.serv.nav.FooterMenuSelected = G.gbl_NotesList;
-    void this.router.navigateByUrl(`/${G.gbl_NotesList}`);
+    this.endWithReply(reply[3], reply[2], screen, { duration: 8000, panel: false });
   }
 
   /** The delete-note button: asks, then deletes. */
@@ -190,22 +177,28 @@ export class NoteActions {
     const c = this.serv.credential;
     this.api
       .post(E.BASE_USER_ENDPOINT_DeleteNote, [this.serv.noteSel.NoteID, G.gbl_Delete, c._sessionid], { busy: false })
-      .subscribe((reply) => {
-        const text = this.i18n.instant(String(reply[3] ?? ''));
-        const done = this.i18n.instant(G.gbl_Done);
-        if (!isDone(reply[2])) {
-          this.busy.hide();
-          this.notify.snack(text, done);
-          return;
-        }
-        screen.resetForm();
-        this.serv.noteSel.NoteID = null;
-        screen.refreshText();
-        this.notify.snack(text, done);
-        this.busy.hide();
-        this.serv.nav.FooterMenuSelected = G.gbl_NotesList;
-        void this.router.navigateByUrl(`/${G.gbl_NotesList}`);
-      });
+      .subscribe((reply) => this.endWithReply(reply[2], reply[3], screen));
+  }
+
+  /**
+   * The end of a save or delete reply: the server's text in a snack; once done, the form is emptied,
+   * the note forgotten and the notes list opens.
+   */
+  private endWithReply(status: unknown, message: unknown, screen: NoteScreenReset, doneSnack?: SnackOptions): void {
+    const text = this.i18n.instant(String(message ?? ''));
+    const done = this.i18n.instant(G.gbl_Done);
+    this.busy.hide();
+    if (!isDone(status)) {
+      this.notify.snack(text, done);
+      return;
+    }
+    screen.resetForm();
+    this.serv.noteSel.NoteID = null;
+    screen.refreshText();
+    if (doneSnack) this.notify.snack(text, done, doneSnack);
+    else this.notify.snack(text, done);
+    this.serv.nav.FooterMenuSelected = G.gbl_NotesList;
+    void this.router.navigateByUrl(`/${G.gbl_NotesList}`);
   }
 
   /** The close button: to the notes list once the note exists (or a save was tried), else home. */
