@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants } from '../constants/global-constants';
 
@@ -18,18 +18,23 @@ export interface SnackOptions {
 @Injectable({ providedIn: 'root' })
 export class NotifyService {
   private readonly injector = inject(Injector);
-  private readonly snackBar = import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
-    this.injector.get(MatSnackBar),
-  );
+  private readonly snackBarCode = import('@angular/material/snack-bar');
   private readonly i18n = inject(TranslationService);
+  /** Set when the app is torn down; a message still on its way then has nowhere to show. */
+  private closed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
 
   snack(message: string, action: string, options: SnackOptions = {}): void {
-    void this.snackBar.then((bar) =>
-      bar.open(message, action, {
+    void this.snackBarCode.then(({ MatSnackBar }) => {
+      if (this.closed) return;
+      this.injector.get(MatSnackBar).open(message, action, {
         duration: options.duration ?? 3000,
         panelClass: options.panel === false ? undefined : 'custom-class',
-      }),
-    );
+      });
+    });
   }
 
   async alert(message: string): Promise<void> {
@@ -37,6 +42,7 @@ export class NotifyService {
       import('@angular/material/dialog'),
       import('./alert-dialog/alert-dialog'),
     ]);
+    if (this.closed) return;
     this.injector.get(MatDialog).open(AlertDialog, {
       data: { message, okLabel: this.i18n.instant(GlobalConstants.gbl_Ok) },
       disableClose: true,

@@ -25,8 +25,10 @@ export class AppRootView implements OnInit {
   private readonly watch = inject(SessionWatch);
   private readonly bridge = inject(PHONE_BRIDGE);
   private readonly destroyRef = inject(DestroyRef);
+  private closed = false;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.closed = true));
     void this.swallowBackButton();
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
       if (e instanceof NavigationStart && DIALOG_CLOSING_ROUTES.includes(e.url.split('?')[0])) {
@@ -47,6 +49,7 @@ export class AppRootView implements OnInit {
       import('@angular/material/dialog'),
       import('@angular/material/bottom-sheet'),
     ]);
+    if (this.closed) return;
     this.injector.get(MatDialog).closeAll();
     this.injector.get(MatBottomSheet).dismiss();
   }
