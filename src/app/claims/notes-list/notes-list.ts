@@ -3,8 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatTabsModule } from '@angular/material/tabs';
 import { ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
@@ -21,6 +19,7 @@ import { MenuHeaderView } from '../../shell/menu-header/menu-header';
 import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
 import { NoteEntry } from './note-entry';
 import { ICON_PATHS, hasAttachment, noteIcon } from './note-icons';
+import { ListSearch } from '../../core/list/list-search/list-search';
 
 /** "small": the card covers its delete action; "large": slid open. */
 export type SlideState = 'small' | 'large';
@@ -37,8 +36,7 @@ export interface NoteCard {
   imports: [
     ReactiveFormsModule,
     MatTabsModule,
-    MatFormFieldModule,
-    MatInputModule,
+    ListSearch,
     MatCardModule,
     MatButtonModule,
     SwipeDirective,

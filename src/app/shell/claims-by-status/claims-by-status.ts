@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatIconButton } from '@angular/material/button';
 import { ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
@@ -17,11 +15,12 @@ import { watchNetwork } from '../../core/platform/network-watch';
 import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { ShellNav } from '../shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
+import { ListSearch } from '../../core/list/list-search/list-search';
 
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
 @Component({
   selector: 'approver-claims',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconButton, ScrollToTop, ClaimCard],
+  imports: [ReactiveFormsModule, ListSearch, MatIconButton, ScrollToTop, ClaimCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-by-status.html',
   styleUrls: ['../claim-card/claim-list.css', './claims-by-status.css'],

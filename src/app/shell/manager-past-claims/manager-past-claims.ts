@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatButtonModule } from '@angular/material/button';
 import { MatBadgeModule } from '@angular/material/badge';
 import { ApiService } from '../../core/protocol/api.service';
@@ -26,6 +24,7 @@ import {
 import { MenuFooterView } from '../menu-footer/menu-footer';
 import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { PastClaimRow, isReduced, pastKindStyle } from './past-claim-row';
+import { ListSearch } from '../../core/list/list-search/list-search';
 
 /** Shown when the filter is asked for before this screen has rows. */
 const NO_CLAIMS_FOR_FILTER = 'No Past Claims for filter';
@@ -33,7 +32,7 @@ const NO_CLAIMS_FOR_FILTER = 'No Past Claims for filter';
 /** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
 @Component({
   selector: 'app-manager-past-claims',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard],
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-past-claims.html',
   styleUrls: ['../claim-card/claim-list.css', './manager-past-claims.css'],
