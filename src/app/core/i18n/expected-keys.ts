@@ -160,6 +160,8 @@ export const APP_KEYS: readonly string[] = [
   'ErrLoginSeparator',
   'InstallHandedOver',
   'InstallRefused',
+  'DownloadRefusedPackage',
+  'DownloadFailed',
   'ClaimCancelled',
   'ClaimNotCancellable',
   'SummaryDeleted',
