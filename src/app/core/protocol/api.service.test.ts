@@ -95,6 +95,16 @@ describe('ApiService', () => {
       },
     );
 
+    it.each([
+      [{ duration: 5000 }, { duration: 5000, panel: false }],
+      [{ panelClass: 'custom-class' }, { panel: 'custom-class' }],
+      [{ duration: 5000, panelClass: 'custom-class' }, { duration: 5000, panel: 'custom-class' }],
+    ])('a screen\'s session snack %j', (sessionSnack, snack) => {
+      api.post(PATH, ['x'], { sessionSnack }).subscribe();
+      wire.expect(PATH).flush(['Invalid Session', 'not-an-echo']);
+      expect(wire.snack).toHaveBeenCalledWith('Invalid Session', 'Warning', snack);
+    });
+
     it('any other message is shown in an alert and keeps the session', () => {
       const seen = send();
       wire.expect(PATH).flush(['Record already approved', wire.echo()]);

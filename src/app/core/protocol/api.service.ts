@@ -40,6 +40,8 @@ export interface PostOptions {
   keepBusy?: boolean;
   /** Snack length of the screen (default 3000 ms). */
   snackDuration?: number;
+  /** The "Warning" snack of a rejected session: 3000 ms without a panel class unless given. */
+  sessionSnack?: { duration?: number; panelClass?: string };
   /** Text shown on a transport failure instead of the interceptor's text. */
   failureText?: string;
   /** No snack on a transport failure (the busy indicator is still hidden). */
@@ -277,7 +279,11 @@ export class ApiService {
     this.busy.hide();
     this.session.clearAllGlobalVariables();
     void this.router.navigateByUrl('/login');
-    this.notify.snack(message, this.i18n.instant(G.gbl_Warning), { panel: false });
+    const { duration, panelClass } = options.sessionSnack ?? {};
+    this.notify.snack(message, this.i18n.instant(G.gbl_Warning), {
+      ...(duration === undefined ? {} : { duration }),
+      panel: panelClass ?? false,
+    });
     options.onMessage?.(message);
   }
 

@@ -16,6 +16,8 @@ export const EN: Readonly<Record<string, string>> = {
   ErrLoginSeparator: 'Passwords containing ":" cannot be sent from this app',
   InstallHandedOver: 'The installer has been opened. If the installation was cancelled, the new version is not installed: please restart the application.',
   InstallRefused: 'The downloaded version could not be verified and has not been installed. Please contact your system administrator.',
+  DownloadRefusedPackage: 'The attachment is an installable package and cannot be opened from this app.',
+  DownloadFailed: 'The file could not be saved on this phone.',
   DefineBankTitle: 'Define Bank',
   BankCode: 'Bank Code',
   BankName: 'Bank Name',

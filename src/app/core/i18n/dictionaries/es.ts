@@ -13,6 +13,8 @@ export const ES: Readonly<Record<string, string>> = {
   ErrLoginSeparator: 'Las contraseñas que contienen ":" no se pueden enviar desde esta aplicación',
   InstallHandedOver: 'Se ha abierto el instalador. Si se canceló la instalación, la nueva versión no está instalada: reinicie la aplicación.',
   InstallRefused: 'No se pudo verificar la versión descargada y no se ha instalado. Póngase en contacto con el administrador del sistema.',
+  DownloadRefusedPackage: 'El adjunto es un paquete instalable y no se puede abrir desde esta aplicación.',
+  DownloadFailed: 'No se pudo guardar el archivo en este teléfono.',
   IsActive: 'Está activo',
   Save: 'Guardar',
   Reset: 'Restablecer',
