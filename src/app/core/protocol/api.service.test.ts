@@ -224,6 +224,18 @@ describe('ApiService', () => {
       expect(wire.navigate).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [0, 'No Mobile Data or WiFi Available'],
+      [500, 'Unable to connect server'],
+    ])('with failureAlert, status %s shows %j in the modal alert and no snack', (status, shown) => {
+      send([], { failureAlert: true, busy: false });
+      busy.show();
+      wire.expect(PATH).fail(status);
+      expect(wire.alert).toHaveBeenCalledExactlyOnceWith(shown);
+      expect(wire.snack).not.toHaveBeenCalled();
+      expect(busy.visible()).toBe(false);
+    });
+
     it('a screen may show its own text instead', () => {
       send([], { failureText: 'Unable to connect server' });
       wire.expect(PATH).fail(0);

@@ -51,6 +51,8 @@ export interface PostOptions {
   failureText?: string;
   /** No snack on a transport failure (the busy indicator is still hidden). */
   quietFailure?: boolean;
+  /** A transport failure shows the interceptor's text in the modal alert instead of the "Alert" snack. */
+  failureAlert?: boolean;
   /** `postMultipart` only: text parts that follow the file parts. */
   trailing?: readonly MultipartField[];
   /** Called after the standard failure handling, with the interceptor's text. */
@@ -186,6 +188,11 @@ export class ApiService {
     });
   }
 
+  private alertFailure(text: string): void {
+    this.busy.hide();
+    void this.notify.alert(text);
+  }
+
   private send(options: PostOptions, request: () => Observable<unknown>): Observable<ApiReply> {
     return defer(() => {
       if (options.offlineRule !== false && this.offline.blocks(options)) {
@@ -201,6 +208,7 @@ export class ApiService {
           }
           const text = typeof failure === 'string' ? failure : this.i18n.instant(G.gbl_APIErrorMsg);
           if (options.quietFailure) this.busy.hide();
+          else if (options.failureAlert) this.alertFailure(text);
           else this.showFailure(text, options);
           options.onFailure?.(text);
           return EMPTY;
