@@ -1,5 +1,7 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
+import { resetCancelled } from '../data/cancel-claims.ts';
+import { cancelClaimActions } from './cancel-claims.ts';
 import type { Controller } from './types.ts';
 
 /** The list marker of the manager's own past approvals; the claimant's past claims send "". */
@@ -33,5 +35,8 @@ export const approvalDetailApi: Controller = {
         return ctx.reply(rows.length ? rows : '');
       },
     },
+
+    ...cancelClaimActions,
   },
+  reset: resetCancelled,
 };
