@@ -13,6 +13,7 @@ export const AppRoutes: Routes = [
   { path: 'Logout', loadComponent: () => import('./shell/logout/logout').then((m) => m.LogoutScreen) },
   { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
   { path: 'approver-claims', loadComponent: () => import('./shell/claims-by-status/claims-by-status').then((m) => m.ClaimsByStatusScreen) },
+  { path: 'CancelClaim', loadComponent: () => import('./claims/cancel-claim/cancel-claim').then((m) => m.CancelClaimScreen) },
   { path: 'ManagerModeDashboard', loadComponent: () => import('./shell/manager-dashboard/manager-dashboard').then((m) => m.ManagerDashboardScreen) },
   { path: 'ManagerPastClaims', loadComponent: () => import('./shell/manager-past-claims/manager-past-claims').then((m) => m.ManagerPastClaimsScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
