@@ -18,5 +18,6 @@ export const AppRoutes: Routes = [
   { path: 'ManagerPastClaims', loadComponent: () => import('./shell/manager-past-claims/manager-past-claims').then((m) => m.ManagerPastClaimsScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
+  { path: 'travel-summary-list', loadComponent: () => import('./claims/travel-summary-list/travel-summary-list').then((m) => m.TravelSummaryListScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

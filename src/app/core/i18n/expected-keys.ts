@@ -169,6 +169,4 @@ export const APP_KEYS: readonly string[] = [
   'Travel Summary',
   'Search',
   'Indexer',
-  'Domestic',
-  'International',
 ];

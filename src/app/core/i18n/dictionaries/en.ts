@@ -105,8 +105,6 @@ export const EN: Readonly<Record<string, string>> = {
   'Travel Summary': 'Travel Summary',
   Search: 'Search',
   Indexer: 'Indexer',
-  Domestic: 'Domestic',
-  International: 'International',
   Travellines: 'Travel Lines',
   PeriodicLineDetails: 'Periodic Line Details',
   ItemDescription: 'Item Description',

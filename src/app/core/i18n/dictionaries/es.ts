@@ -82,6 +82,4 @@ export const ES: Readonly<Record<string, string>> = {
   'Travel Summary': 'Resumen de viaje',
   Search: 'Buscar',
   Indexer: 'Indexador',
-  Domestic: 'Nacional',
-  International: 'Internacional',
 };

@@ -105,8 +105,6 @@ export const HI: Readonly<Record<string, string>> = {
   'Travel Summary': 'यात्रा सारांश',
   Search: 'खोजें',
   Indexer: 'अनुक्रमक',
-  Domestic: 'घरेलू',
-  International: 'अंतरराष्ट्रीय',
   Travellines: 'यात्रा पंक्तियाँ',
   PeriodicLineDetails: 'आवधिक पंक्ति का विवरण',
   ItemDescription: 'मद का वर्णन',

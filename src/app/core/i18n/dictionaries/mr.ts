@@ -105,8 +105,6 @@ export const MR: Readonly<Record<string, string>> = {
   'Travel Summary': 'प्रवास सारांश',
   Search: 'शोधा',
   Indexer: 'अनुक्रमक',
-  Domestic: 'देशांतर्गत',
-  International: 'आंतरराष्ट्रीय',
   Travellines: 'प्रवासाच्या ओळी',
   PeriodicLineDetails: 'नियतकालिक ओळीचा तपशील',
   ItemDescription: 'बाबीचे वर्णन',
