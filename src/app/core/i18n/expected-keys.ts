@@ -156,4 +156,10 @@ export const ES_KEYS: readonly string[] = [
 ];
 
 /** Keys the app adds for its own messages, in all four dictionaries. */
-export const APP_KEYS: readonly string[] = ['ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused'];
+export const APP_KEYS: readonly string[] = [
+  'ErrLoginSeparator',
+  'InstallHandedOver',
+  'InstallRefused',
+  'NoteNotLoaded',
+  'FileTypeNotAllowed',
+];

@@ -73,4 +73,6 @@ export const ES: Readonly<Record<string, string>> = {
   ErrClaim: 'Seleccione el tipo de solicitud de reembolso',
   ErrVendor: 'Seleccione el proveedor',
   ErrNofExpense: 'Seleccione la naturaleza del gasto',
+  NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
+  FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
 };
