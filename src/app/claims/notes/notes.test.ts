@@ -55,8 +55,14 @@ describe('NotesScreen form', () => {
       expect([rate.value, rate.enabled, h.screen._displayExchngeRate(), h.el('ConvFactor') !== null]).toEqual(['83.25', true, 'Y', true]);
       rate.setValue('');
       expect(rate.hasError('required')).toBe(true);
-      rate.setValue('8a');
-      expect(rate.hasError('pattern')).toBe(true);
+      for (const bad of ['8a', '0', '0.00', '1..2', '.5', '83.255', '12345678']) {
+        rate.setValue(bad);
+        expect([bad, rate.hasError('pattern')]).toEqual([bad, true]);
+      }
+      for (const good of ['83', '0.5', '83.2']) {
+        rate.setValue(good);
+        expect([good, rate.valid]).toEqual([good, true]);
+      }
       h.screen.selectCurrfunc(select(INR));
       await h.fixture.whenStable();
       expect([rate.value, rate.disabled, h.el('ConvFactor')]).toEqual(['1.00', true, null]);
