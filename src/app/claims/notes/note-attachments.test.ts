@@ -8,7 +8,8 @@ import { BusyService } from '../../core/ui/busy.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { NOTE_PHOTO_OPTIONS, NoteAttachments, isWithinUploadLimit } from './note-attachments';
+import { NOTE_PHOTO_OPTIONS } from '../../core/files/upload-limits';
+import { NoteAttachments } from './note-attachments';
 
 const SIZE_TEXT = 'File could not be uploaded .Because the size of file is larger than 5 MB.';
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQ==';
@@ -48,14 +49,6 @@ describe('note attachments', () => {
   const fileNames = () => att.lstFiles().map((f) => f.name);
 
   describe('size limit', () => {
-    it.each([
-      [5242879, true],
-      [5242880, false],
-      [6 * 1024 * 1024, false],
-    ])('%i bytes allowed: %s', (size, allowed) => {
-      expect(isWithinUploadLimit(size)).toBe(allowed);
-    });
-
     it('one pick: files under 5 MB are added, the one of exactly 5 MB is refused with the size message', async () => {
       await att.onSelect([image('a.jpeg'), image('limit.jpeg', 5242880), image('justunder.jpeg', 5242879)]);
       expect(ids().sort()).toEqual(['imgA0', 'imgA2']);

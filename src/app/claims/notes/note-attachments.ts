@@ -9,29 +9,19 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { BusyService } from '../../core/ui/busy.service';
-import { PHONE_BRIDGE, PhotoOptions } from '../../core/platform/phone-bridge';
+import { PHONE_BRIDGE } from '../../core/platform/phone-bridge';
+import { CAMERA, NOTE_PHOTO_OPTIONS, PHOTOS_GALLERY, isWithinUploadLimit } from '../../core/files/upload-limits';
 import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-file';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { openPhotoSourceSheet } from '../../core/widgets/photo-source-sheet/photo-source-sheet';
 import { NotePreview } from './note-lookups';
 import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/files/picked-file-check';
 
-/** The receipt photo: small enough to send over a phone network, still readable. */
-export const NOTE_PHOTO_OPTIONS: PhotoOptions = { quality: 30, targetWidth: 1200, targetHeight: 1600, correctOrientation: true };
-
-export const CAMERA = 'Camera';
-export const PHOTOS_GALLERY = 'Photos Gallery';
-
 /** What the gallery offers: images only. */
 export const NOTE_PICK_ACCEPT = 'image/*';
 
 /** Shown when a new attachment is removed. */
 export const DOC_DELETED = 'Document Deleted Successfully';
-
-/** Files under 5 MB may be attached; one of exactly 5 MB may not. */
-export function isWithinUploadLimit(size: number): boolean {
-  return size < G.gbl_AllowedFileUploadSize;
-}
 
 /** The element id of the n-th attachment of one pick ("imgA0" for a camera photo). */
 export function previewImageId(index: number): string {
