@@ -345,6 +345,38 @@ describe('ApiService', () => {
     });
   });
 
+  describe('statusFirst', () => {
+    it.each([
+      ['a success (status 0) is echo-checked', 0, false],
+      ['so is the status "0"', '0', false],
+      ['a refusal (status 1) is not', 1, true],
+      ['nor a status the server left out', null, true],
+    ])('%s', (_name, status, emitted) => {
+      const seen = send([], { kind: 'statusFirst' });
+      const reply = [null, wire.echo('99'), status, 'Key'];
+      wire.expect(PATH).flush(reply);
+      if (!emitted) {
+        wire.expect(REPORT).flush([null]);
+        expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
+      }
+      expect(seen).toEqual(emitted ? [reply] : []);
+      expect(busy.visible()).toBe(false);
+    });
+
+    it('a good echo with status 0 passes; a message is handled as in any reply', () => {
+      const seen = send([], { kind: 'statusFirst' });
+      const done = [null, wire.echo(), '0', 'Claim Cancelled'];
+      wire.expect(PATH).flush(done);
+      expect(seen).toEqual([done]);
+
+      const refused = send([], { kind: 'statusFirst' });
+      wire.expect(PATH).flush(['Some server message', wire.echo(), 1, 'Key']);
+      expect(refused).toEqual([]);
+      expect(wire.alert).toHaveBeenCalledWith('Some server message');
+      expect(wire.session.getDecKey()).not.toBeNull();
+    });
+  });
+
   it('a quiet failure hides the busy indicator and shows nothing', () => {
     let failed = '';
     send([], { quietFailure: true, onFailure: (t) => (failed = t) });
