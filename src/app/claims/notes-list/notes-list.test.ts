@@ -69,7 +69,7 @@ describe('NotesListScreen', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const shownIds = () => [...el().querySelectorAll<HTMLElement>('.card')].map((c) => c.dataset['noteId']);
   const card = (id: string) => el().querySelector<HTMLElement>(`.card[data-note-id="${id}"]`)!;
-  const stateOf = (id: string) => card(id).querySelector<HTMLElement>('.card-body')!.dataset['state'];
+  const stateOf = (id: string) => card(id).querySelector<HTMLElement>('.swipe-body')!.dataset['state'];
   const title = () => el().querySelector('.tab-notes')!.textContent!.trim();
 
   function swipe(id: string, dx: number) {
@@ -225,7 +225,7 @@ describe('NotesListScreen', () => {
       expect(stateOf('5101')).toBe('small');
       swipe('5101', -120);
       expect(stateOf('5101')).toBe('large');
-      expect(card('5101').querySelector('.card-body')!.classList).toContain('large');
+      expect(card('5101').querySelector('.swipe-body')!.classList).toContain('large');
       swipe('5101', -120);
       expect(stateOf('5101')).toBe('large');
       swipe('5101', 120);

@@ -12,6 +12,7 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService, SnackOptions } from '../../core/ui/notify.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { localToday } from '../../core/format/local-date';
+import { isDone } from '../../core/protocol/reply-status';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { NoteFormValue, NoteRecordFlags, NoteRecordScreen, buildExpenseNoteRecord } from './note-record';
 import { SubmitFlags, SubmitRuleSets, SubmitState, onSubmitChecks } from './note-submit-checks';
@@ -50,10 +51,7 @@ export interface NoteSubmitScreen extends SubmitRuleSets {
   refreshText(): void;
 }
 
-/** Status 0, as a number or a text, means done. */
-export function isDone(status: unknown): boolean {
-  return status === 0 || status === '0';
-}
+export { isDone };
 
 /** The note screen's requests and its ways out: save, delete the note, close. */
 @Injectable()

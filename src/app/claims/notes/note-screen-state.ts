@@ -9,6 +9,7 @@ import { SessionService } from '../../core/session/session.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { localTodayDate } from '../../core/format/local-date';
+import { prefixSuggestions } from '../../core/list/prefix-suggestions';
 import { NoteFieldFlags, YN, shownFields } from './note-field-rules';
 import { NoteForm, buildNewNoteForm } from './note-form';
 import {
@@ -26,7 +27,6 @@ import {
   VendorEntry,
 } from './note-lookups';
 import { NoteLabels } from './note-labels';
-import { filterCities } from './note-cities';
 import { NoteAttachments } from './note-attachments';
 
 /** A form control that shows its error once touched or once a save was tried. */
@@ -149,4 +149,9 @@ export abstract class NoteScreenState {
   _filterToCities(value: unknown): void {
     this.toCityText.set(value);
   }
+}
+
+/** A city named like the one offered just before it is dropped. */
+function filterCities(cities: readonly CityEntry[], typed: unknown): CityEntry[] {
+  return prefixSuggestions(cities, typed, (c) => c.Cityname, { skipRepeats: true });
 }

@@ -149,6 +149,35 @@ describe('ClaimDocumentListScreen', () => {
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
 
+  it.each<[string | null, string | null, string | null]>([
+    ['claim', 'Y', '/claim-overview-line-appr'],
+    ['claim', 'N', '/claim-overview'],
+    ['Advance', null, '/Advance-overview'],
+    ['Utility', null, '/UtilityLogOverview'],
+    ['Travel-Req', null, '/Travel-req-overview'],
+    ['Purchase-Order', null, '/purchase-order-overview'],
+    ['claimview', 'Y', '/view-Claim'],
+    [null, null, null],
+    ['', null, null],
+  ])('close with the code %j and the line flag %j opens %j, the code unchanged', async (code, flag, route) => {
+    const s = await open([[null, null, null, null, echo()]], (w) => {
+      w.session.nav.redirectclaimview = code;
+      w.session.approvalCtx._ShowNextApprLineLevelFlag = flag as 'Y' | 'N' | null;
+    });
+    s.el.querySelector<HTMLElement>('.close')!.click();
+    if (route === null) expect(wire.navigate).not.toHaveBeenCalled();
+    else expect(wire.navigate).toHaveBeenCalledExactlyOnceWith(route);
+    expect(wire.session.nav.redirectclaimview).toBe(code);
+  });
+
+  it('close while offline: the snack, no navigation', async () => {
+    const s = await open([[null, null, null, null, echo()]], (w) => (w.session.nav.redirectclaimview = 'claimview'));
+    wire.session.device.isOffline = 'Y';
+    s.el.querySelector<HTMLElement>('.close')!.click();
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
+  });
+
   it('offline at opening: no request, the snack, no busy indicator', async () => {
     await open(undefined, (w) => (w.session.device.isOffline = 'Y'));
     expect(wire.snack).toHaveBeenCalledTimes(1);

@@ -20,10 +20,7 @@ import {
   docIconOf,
   isPictureType,
 } from '../../../core/files/document-icons';
-import { viewerBackRoute } from './viewer-back';
-
-/** The utility log's attachments are asked for by its serial number. */
-const UTILITY_KIND = 'MP';
+import { DocumentKindCode, documentKeyOf, documentViewerBack } from '../approval-kinds';
 
 /** One thumbnail of the strip, made from one document row. */
 export interface DocumentViewerEntry {
@@ -93,10 +90,9 @@ export class ClaimDocumentListScreen implements OnInit {
   fnGetClaimDocuments(url: string): Observable<ApiReply> {
     const ctx = this.serv.approvalCtx;
     const sessionId = this.serv.credential._sessionid;
-    const fields =
-      ctx.Document_Status_Code === UTILITY_KIND
-        ? [ctx.UtilitySerialNo, UTILITY_KIND, '', sessionId]
-        : [ctx._ClaimOverViewFilter, ctx.Document_Status_Code, G.gbl_zero, sessionId];
+    const kind = ctx.Document_Status_Code;
+    const key = documentKeyOf(kind, ctx);
+    const fields = kind === DocumentKindCode.MP ? [key, kind, '', sessionId] : [key, kind, G.gbl_zero, sessionId];
     return this.api.post(url, fields, { kind: 'documentRows' });
   }
 
@@ -113,7 +109,8 @@ export class ClaimDocumentListScreen implements OnInit {
 
   ExpenseLines_Back(): void {
     if (this.offlineRule.blocks()) return;
-    const route = viewerBackRoute(this.serv.nav.redirectclaimview, this.serv.approvalCtx._ShowNextApprLineLevelFlag);
+    // The code stays as the opener left it.
+    const { route } = documentViewerBack(this.serv.nav.redirectclaimview, this.serv.approvalCtx._ShowNextApprLineLevelFlag);
     if (route !== null) void this.router.navigateByUrl(route);
   }
 

@@ -78,4 +78,13 @@ export const ES: Readonly<Record<string, string>> = {
   ErrClaim: 'Seleccione el tipo de solicitud de reembolso',
   ErrVendor: 'Seleccione el proveedor',
   ErrNofExpense: 'Seleccione la naturaleza del gasto',
+  ClaimCancelled: 'Solicitud cancelada correctamente',
+  ClaimNotCancellable: 'Esta solicitud ya no se puede cancelar',
+  SummaryDeleted: 'Resumen de viaje eliminado correctamente',
+  SummaryNotDeletable: 'Solo se puede eliminar un resumen en estado Solicitud pedida',
+  'Travel Summary': 'Resumen de viaje',
+  Search: 'Buscar',
+  Indexer: 'Indexador',
+  Domestic: 'Nacional',
+  International: 'Internacional',
 };
