@@ -116,6 +116,13 @@ describe('NotesListScreen', () => {
       expect(el().querySelector('app-scroll-to-top')).not.toBeNull();
     });
 
+    it('rows that are no note (null, a text, a list, no id) are left out and not counted', () => {
+      open();
+      answerList([null, NOTES[0], 'x', [1], { Description: 'no id' }, { ...NOTES[1], Note_ID: { id: 1 } }, NOTES[2]]);
+      expect(shownIds()).toEqual(['5101', '5203']);
+      expect(title()).toBe('Notes (2)');
+    });
+
     it.each([
       ['null', null],
       ['an empty list', []],

@@ -11,12 +11,13 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { MenuHeaderView } from '../../shell/menu-header/menu-header';
 import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
-import { NoteEntry } from './note-entry';
+import { NOTE_ROW_KEYS, NoteEntry } from './note-entry';
 import { ICON_PATHS, hasAttachment, noteIcon } from './note-icons';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/swipe-card';
@@ -70,7 +71,7 @@ export class NotesListScreen implements OnInit {
   readonly _noteslists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredlist = this.filter.shown;
-  /** How many notes the last reply held. */
+  /** How many notes the list shows after a load (a malformed row of the reply is not counted). */
   readonly noteslistcount = signal(0);
 
   protected readonly labels = signal({ notesList: '', submissions: '', searchNotes: '', noteId: '', delete: '' });
@@ -101,7 +102,7 @@ export class NotesListScreen implements OnInit {
   /** Loads the list; every card starts closed and every note is shown, whatever the search box holds. */
   GetNotesLists(endpoint: string): void {
     this.api.post(endpoint, [this.serv.credential._sessionid, '']).subscribe((reply) => {
-      const notes = Array.isArray(reply[2]) ? (reply[2] as NoteEntry[]) : [];
+      const notes = wellFormedRows<NoteEntry>(reply[2], NOTE_ROW_KEYS);
       this.filter.setRows(notes.map((note) => ({ note, state: slideState('small') })));
       this.noteslistcount.set(notes.length);
     });

@@ -174,4 +174,6 @@ export const APP_KEYS: readonly string[] = [
   'Back',
   'Close',
   'Download',
+  'NoteNotLoaded',
+  'FileTypeNotAllowed',
 ];

@@ -415,4 +415,6 @@ export const EN: Readonly<Record<string, string>> = {
   ErrInvoiceDate: 'Invoice Date',
   ErrInvoiceNoNotValid: 'Invoice No is not valid',
   ErrInvoiceNoRequired: 'Invoice No cannot be left blank',
+  NoteNotLoaded: 'The note could not be loaded. Please try again.',
+  FileTypeNotAllowed: 'This file type cannot be attached',
 };

@@ -87,4 +87,6 @@ export const ES: Readonly<Record<string, string>> = {
   Indexer: 'Indexador',
   Domestic: 'Nacional',
   International: 'Internacional',
+  NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
+  FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
 };

@@ -594,4 +594,6 @@ export const HI: Readonly<Record<string, string>> = {
   'Departure Date is required!': 'प्रस्थान दिनांक आवश्यक है!',
   'Return Date is required!': 'वापसी दिनांक आवश्यक है!',
   AddTrip: 'दौरा जोड़ें',
+  NoteNotLoaded: 'टिप्पणी लोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
+  FileTypeNotAllowed: 'इस प्रकार की फ़ाइल संलग्न नहीं की जा सकती',
 };

@@ -592,4 +592,6 @@ export const MR: Readonly<Record<string, string>> = {
   'Departure Date is required!': 'प्रस्थान दिनांक आवश्यक आहे!',
   'Return Date is required!': 'परतीचा दिनांक आवश्यक आहे!',
   AddTrip: 'दौरा जोडा',
+  NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
+  FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
 };
