@@ -1,6 +1,7 @@
 // The claims and advances an employee may still cancel: his own documents under approval from the
 // sample claims, and the claims he raised from notes since the last reset. A cancel takes one off.
 import { claimsByStatus, inr, type ClaimStatusRow } from './claims.ts';
+import { claimHeader } from './claim-views.ts';
 import { raisedClaims } from '../controllers/notes-detail-save.ts';
 import type { NoteEntry } from './notes.ts';
 
@@ -18,41 +19,6 @@ export interface CancellableClaimRow {
   Exp_Status_Code: string;
 }
 
-/** Row 0 of the cancel overview reply. */
-export interface CancelOverviewHeader {
-  User_Name: string;
-  User_Code: string;
-  Exp_Claim_No: string;
-  Exp_Claim_Name: string;
-  Exp_Claim_Type: string;
-  Claim_Type: string;
-  LastApprover: string;
-  SubmittedDate: string;
-  Approver_Remarks: string;
-  Claimlinecount: string;
-  Amount: string;
-  OriginalAmount: string;
-  AdvanceAmount: string;
-  DocumentCount: string;
-  Exp_Status_Code: string;
-  Is_Prepaid: string;
-  Is_LastYear: string;
-  Entitled_Amt: string;
-  Vendor_Bill_Brief: string;
-  ReqRemarks: string;
-  User_Remarks: string;
-  Cost_Center_Code_Name: string;
-  Payment_Mode_Name: string;
-  PettyCash_Glcode_Name: string;
-  Mobile: string;
-  Location_Name: string;
-  Division_Name: string;
-  Company_Name: string;
-  Claim_MadeBy: string;
-  Claim_MadeBy_Name: string;
-  Vendor_Code: string;
-}
-
 /** Message keys of the CancelClaim reply (element 3). */
 export const MSG_CLAIM_CANCELLED = 'ClaimCancelled';
 export const MSG_CLAIM_NOT_CANCELLABLE = 'ClaimNotCancellable';
@@ -61,18 +27,14 @@ const UNDER_APPROVAL = 'Under Approval';
 /** Whose sample documents are under approval; the others have only what they raise from notes. */
 const SAMPLE_OWNER = 'E1001';
 const SAMPLE_COUNT = 12;
-const APPROVERS = ['Kavita Joshi', 'Suresh Babu Naidu', 'Meenakshi Iyer'];
 
 interface Source {
   row: CancellableClaimRow;
-  documents: number;
-  lines: number;
-  advance: string;
-  brief: string;
-  claimType: string;
+  /** Only for a claim raised from a note: what its overview header shows. */
+  raised?: { note: NoteEntry; documents: number };
 }
 
-function fromStatusRow(r: ClaimStatusRow, i: number): Source {
+function fromStatusRow(r: ClaimStatusRow): Source {
   const advance = r.Type === 'Advance';
   return {
     row: {
@@ -87,12 +49,6 @@ function fromStatusRow(r: ClaimStatusRow, i: number): Source {
       Amount: r.Amount,
       Exp_Status_Code: advance ? 'AD1' : 'EX1',
     },
-    documents: Number(r.DocumentCount),
-    lines: Number(r.Claimlinecount),
-    // Every third claim has an advance adjusted against it.
-    advance: !advance && i % 3 === 0 ? inr(Math.round(Number(r.Amount.replaceAll(',', '')) * 0.4)) : '0.00',
-    brief: r.Vendor_Bill_Brief,
-    claimType: r.Claim_Type,
   };
 }
 
@@ -122,11 +78,7 @@ function fromRaised(note: NoteEntry, documents: number, userName: string): Sourc
       Amount: inr(Number(note.Amount_InCurr ?? 0)),
       Exp_Status_Code: 'EX1',
     },
-    documents,
-    lines: 1,
-    advance: '0.00',
-    brief: note.Description ?? '',
-    claimType: note.ExpClaimType ?? '',
+    raised: { note, documents },
   };
 }
 
@@ -138,7 +90,7 @@ export function resetCancelled(): void {
 }
 
 function sourcesOf(userId: string, userName: string): Source[] {
-  const samples = userId === SAMPLE_OWNER ? claimsByStatus(UNDER_APPROVAL, userName).slice(0, SAMPLE_COUNT).map(fromStatusRow) : [];
+  const samples = userId === SAMPLE_OWNER ? claimsByStatus(UNDER_APPROVAL, userName).slice(0, SAMPLE_COUNT).map((r) => fromStatusRow(r)) : [];
   const raised = raisedClaims.filter((c) => c.userId === userId).map((c) => fromRaised(c.note, c.documents.length, userName));
   const gone = cancelled.get(userId) ?? new Set<string>();
   return [...raised.reverse(), ...samples].filter((s) => !gone.has(s.row.SerialNo));
@@ -164,43 +116,44 @@ export function cancelDocument(userId: string, userName: string, claimNo: string
   return true;
 }
 
-export function cancelOverviewOf(userId: string, userName: string, claimNo: string): CancelOverviewHeader | null {
-  const sources = sourcesOf(userId, userName);
-  const at = sources.findIndex((s) => s.row.SerialNo === claimNo);
-  const s = sources[at];
-  if (!s) return null;
-  const r = s.row;
+/** The header of a claim raised from a note: one line, no advance, its receipts. */
+function raisedHeader(row: CancellableClaimRow, raised: NonNullable<Source['raised']>, userName: string): Record<string, unknown> {
+  const { note, documents } = raised;
   return {
     User_Name: userName,
-    User_Code: userId,
-    Exp_Claim_No: r.SerialNo,
-    Exp_Claim_Name: r.Exp_Claim_TypeName,
-    Exp_Claim_Type: r.Type === 'Advance' ? 'A' : 'C',
-    Claim_Type: s.claimType,
-    LastApprover: at % 4 === 0 ? 'No Last Approver' : APPROVERS[at % APPROVERS.length]!,
-    SubmittedDate: r.StartEndDate.split(' - ')[1] ?? r.StartEndDate,
+    Exp_Claim_No: row.SerialNo,
+    Exp_Claim_Name: row.Exp_Claim_TypeName,
+    Exp_Claim_Type: note.ExpClaimType ?? '',
+    Claim_Type: 'S',
+    LastApprover: 'No Last Approver',
+    SubmittedDate: row.StartEndDate.split(' - ')[0] ?? '',
     Approver_Remarks: '',
-    Claimlinecount: String(s.lines),
-    Amount: r.Amount,
-    OriginalAmount: r.Amount,
-    AdvanceAmount: s.advance,
-    DocumentCount: String(s.documents),
-    Exp_Status_Code: r.Exp_Status_Code,
+    Claimlinecount: '1',
+    Amount: row.Amount,
+    OriginalAmount: row.Amount,
+    AdvanceAmount: '0.00',
+    DocumentCount: String(documents),
     Is_Prepaid: 'N',
     Is_LastYear: 'N',
-    Entitled_Amt: r.Amount,
-    Vendor_Bill_Brief: s.brief,
+    Entitled_Amt: inr(15000),
+    Vendor_Bill_Brief: note.Description ?? '',
     ReqRemarks: '',
-    User_Remarks: r.Type === 'Advance' ? 'Advance for the coming site visit' : 'Bills attached as per policy',
-    Cost_Center_Code_Name: 'CC104 - Sales West',
-    Payment_Mode_Name: 'Bank Transfer',
+    User_Remarks: note.User_Remarks ?? '',
+    Cost_Center_Code_Name: 'CC1042 - Sales West',
+    Payment_Mode_Name: note.Pay_Mode_Name ?? '',
     PettyCash_Glcode_Name: '',
     Mobile: '9820012345',
-    Location_Name: 'Mumbai',
-    Division_Name: 'Consumer Products',
+    Location_Name: 'Mumbai Head Office',
+    Division_Name: 'Industrial Products',
     Company_Name: 'KUV Industries Ltd',
-    Claim_MadeBy: userId,
-    Claim_MadeBy_Name: userName,
-    Vendor_Code: '',
+    Vendor_Code: note.Vendor_Code ?? '',
   };
+}
+
+/** Row 0 of the cancel overview reply: the claim view's header of a sample, with the owner and the status code. */
+export function cancelOverviewOf(userId: string, userName: string, claimNo: string): Record<string, unknown> | null {
+  const s = sourcesOf(userId, userName).find((x) => x.row.SerialNo === claimNo);
+  if (!s) return null;
+  const header = s.raised ? raisedHeader(s.row, s.raised, userName) : (claimHeader(claimNo, userName) ?? {});
+  return { ...header, User_Code: userId, Claim_MadeBy: userId, Claim_MadeBy_Name: userName, Exp_Status_Code: s.row.Exp_Status_Code };
 }
