@@ -6,6 +6,7 @@ import { dashboardApi } from './dashboard-api.ts';
 import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
 import { notesDetailApi } from './notes-detail-api.ts';
+import { travelSubmissionApi } from './travel-submission-api.ts';
 import type { Controller } from './types.ts';
 
 export const CONTROLLERS: readonly Controller[] = [
@@ -16,4 +17,5 @@ export const CONTROLLERS: readonly Controller[] = [
   apkDownload,
   notesDetailApi,
   approvalDetailApi,
+  travelSubmissionApi,
 ];

@@ -156,4 +156,21 @@ export const ES_KEYS: readonly string[] = [
 ];
 
 /** Keys the app adds for its own messages, in all four dictionaries. */
-export const APP_KEYS: readonly string[] = ['ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused', 'DownloadRefusedPackage', 'DownloadFailed'];
+export const APP_KEYS: readonly string[] = [
+  'ErrLoginSeparator',
+  'InstallHandedOver',
+  'InstallRefused',
+  'DownloadRefusedPackage',
+  'DownloadFailed',
+  'ClaimCancelled',
+  'ClaimNotCancellable',
+  'SummaryDeleted',
+  'SummaryNotDeletable',
+  'Travel Summary',
+  'Search',
+  'Indexer',
+  'Domestic',
+  'International',
+  'NoteNotLoaded',
+  'FileTypeNotAllowed',
+];
