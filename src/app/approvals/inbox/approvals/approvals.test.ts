@@ -108,6 +108,7 @@ describe('ApprovalsScreen', () => {
   it.each<[string, unknown]>([
     ['an empty list', []],
     ['null', null],
+    ['only malformed rows', [null, 'x', { Type: 'Claim' }]],
   ])('a reply with %s: "No Approvals Pending", the count 0, and the filter refuses', async (_what, rows) => {
     const { el, shown, badge } = await open(rows);
     expect(shown()).toEqual([]);

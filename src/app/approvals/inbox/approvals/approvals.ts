@@ -20,7 +20,7 @@ import { ClaimsFilterDialog } from '../claims-filter-dialog/claims-filter-dialog
 import { ClaimsFilterChoices, ClaimsFilterData, FilterableRow, claimsFilterChoices } from '../claims-filter-dialog/claims-filter-data';
 import { ApprovalCard } from '../approval-card/approval-card';
 import { ApprovalCardLabels, approvalCardView } from '../approval-card/approval-card-rules';
-import { PendingApprovalRow, pendingSearchFields } from '../pending-approval-row';
+import { PENDING_ROW_KEYS, PendingApprovalRow, pendingSearchFields } from '../pending-approval-row';
 import { writeHandOver } from '../hand-over';
 
 /** Shown as they are, in every language. */
@@ -61,7 +61,7 @@ export class ApprovalsScreen implements OnInit {
   });
   readonly PendingApprovalsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** `_ApprovalclaimsLists` and `_filteredLists`: the last reply's rows and the rows shown. */
-  readonly list = new KeywordFilter<PendingApprovalRow>(pendingSearchFields);
+  readonly list = new KeywordFilter<PendingApprovalRow>(pendingSearchFields, PENDING_ROW_KEYS);
   /** The Filter badge: none until the first reply, then the load's count, then the filter's. */
   readonly Approvallistcount = signal<number | null>(null);
   protected readonly cards = computed(() => {
@@ -105,12 +105,12 @@ export class ApprovalsScreen implements OnInit {
     f._TATColor ??= '';
     f._ClaimStatusManagerMode ??= '';
     this.api.post(url, [this.serv.credential._sessionid, f._TATColor, f._ClaimStatusManagerMode]).subscribe((reply) => {
-      const rows = (Array.isArray(reply[2]) ? reply[2] : []) as PendingApprovalRow[];
-      this.list.setRows(rows);
-      this.Approvallistcount.set(rows.length);
-      f._FilterClaimCount = rows.length;
-      this.choices = claimsFilterChoices(rows);
-      if (rows.length === 0) this.notify.snack(NO_APPROVALS_PENDING, G.gbl_Ok);
+      // A null or malformed list counts as empty; a malformed row is left out.
+      const count = this.list.setRows(reply[2]);
+      this.Approvallistcount.set(count);
+      f._FilterClaimCount = count;
+      this.choices = claimsFilterChoices(this.list.rows());
+      if (count === 0) this.notify.snack(NO_APPROVALS_PENDING, G.gbl_Ok);
     });
   }
 
