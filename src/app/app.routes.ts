@@ -11,6 +11,7 @@ export const AppRoutes: Routes = [
   { path: 'Notes', loadComponent: () => import('./claims/notes/notes').then((m) => m.NotesScreen) },
   { path: 'NotesList', loadComponent: () => import('./claims/notes-list/notes-list').then((m) => m.NotesListScreen) },
   { path: 'Logout', loadComponent: () => import('./shell/logout/logout').then((m) => m.LogoutScreen) },
+  { path: 'Approvals', loadComponent: () => import('./approvals/inbox/approvals/approvals').then((m) => m.ApprovalsScreen) },
   { path: 'progress-status', loadComponent: () => import('./approvals/inbox/progress-status/progress-status').then((m) => m.ProgressStatusView) },
   { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
   { path: 'approver-claims', loadComponent: () => import('./shell/claims-by-status/claims-by-status').then((m) => m.ClaimsByStatusScreen) },
