@@ -1,11 +1,8 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
-<<<<<<< HEAD
 import { initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
-=======
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
->>>>>>> main
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
