@@ -171,6 +171,8 @@ export const APP_KEYS: readonly string[] = [
   'Indexer',
   'Domestic',
   'International',
+  'Close',
+  'Download',
   'NoteNotLoaded',
   'FileTypeNotAllowed',
   'Next',

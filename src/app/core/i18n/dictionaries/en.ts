@@ -22,6 +22,8 @@ export const EN: Readonly<Record<string, string>> = {
   Back: 'Back',
   Select: 'Select',
   ErrPurposetravel: 'Please choose the purpose of travel',
+  Close: 'Close',
+  Download: 'Download',
   DefineBankTitle: 'Define Bank',
   BankCode: 'Bank Code',
   BankName: 'Bank Name',

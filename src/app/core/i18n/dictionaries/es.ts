@@ -18,6 +18,8 @@ export const ES: Readonly<Record<string, string>> = {
   Next: 'Siguiente',
   Back: 'Atrás',
   Select: 'Seleccionar',
+  Close: 'Cerrar',
+  Download: 'Descargar',
   IsActive: 'Está activo',
   Save: 'Guardar',
   Reset: 'Restablecer',

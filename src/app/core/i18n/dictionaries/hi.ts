@@ -21,6 +21,8 @@ export const HI: Readonly<Record<string, string>> = {
   Next: 'आगे',
   Back: 'वापस',
   Select: 'चुनें',
+  Close: 'बंद करें',
+  Download: 'डाउनलोड करें',
   DefineBankTitle: 'बैंक परिभाषित करें',
   BankCode: 'बैंक कोड',
   BankName: 'बैंक का नाम',

@@ -21,6 +21,8 @@ export const MR: Readonly<Record<string, string>> = {
   Next: 'पुढे',
   Back: 'मागे',
   Select: 'निवडा',
+  Close: 'बंद करा',
+  Download: 'डाउनलोड करा',
   DefineBankTitle: 'बँक निश्चित करा',
   BankCode: 'बँक कोड',
   BankName: 'बँकेचे नाव',
