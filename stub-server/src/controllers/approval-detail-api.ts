@@ -1,11 +1,10 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
-<<<<<<< HEAD
 import { initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
-=======
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
->>>>>>> main
+import { resetCancelled } from '../data/cancel-claims.ts';
+import { cancelClaimActions } from './cancel-claims.ts';
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
@@ -22,6 +21,7 @@ export const approvalDetailApi: Controller = {
   name: 'ApprovalDetailAPI',
   reset() {
     pending = initialPendingApprovals();
+    resetCancelled();
   },
   actions: {
     // session id, ageing colour ("" for any), dashboard category ("" for any)
@@ -115,5 +115,7 @@ export const approvalDetailApi: Controller = {
         return ctx.reply(adjustedAdvances(ctx.request.fields[0] ?? ''));
       },
     },
+
+    ...cancelClaimActions,
   },
 };
