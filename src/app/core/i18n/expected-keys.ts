@@ -178,6 +178,7 @@ export const APP_KEYS: readonly string[] = [
   'Next',
   'Back',
   'Select',
+  'Last approved by',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
