@@ -7,6 +7,7 @@ import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
 import { notesDetailApi } from './notes-detail-api.ts';
 import { travelSubmissionApi } from './travel-submission-api.ts';
+import { travelSummaryApi } from './travel-summary-api.ts';
 import type { Controller } from './types.ts';
 
 export const CONTROLLERS: readonly Controller[] = [
@@ -17,5 +18,6 @@ export const CONTROLLERS: readonly Controller[] = [
   apkDownload,
   notesDetailApi,
   approvalDetailApi,
+  travelSummaryApi,
   travelSubmissionApi,
 ];

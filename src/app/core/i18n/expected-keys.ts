@@ -171,6 +171,16 @@ export const APP_KEYS: readonly string[] = [
   'Indexer',
   'Domestic',
   'International',
+  'Close',
+  'Download',
   'NoteNotLoaded',
   'FileTypeNotAllowed',
+  'Next',
+  'Back',
+  'Select',
+  'Last approved by',
 ];
+
+/** English entries the app adds for keys the system's English dictionary lacks. */
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel'];
+

@@ -18,6 +18,12 @@ export const EN: Readonly<Record<string, string>> = {
   InstallRefused: 'The downloaded version could not be verified and has not been installed. Please contact your system administrator.',
   DownloadRefusedPackage: 'The attachment is an installable package and cannot be opened from this app.',
   DownloadFailed: 'The file could not be saved on this phone.',
+  Next: 'Next',
+  Back: 'Back',
+  Select: 'Select',
+  ErrPurposetravel: 'Please choose the purpose of travel',
+  Close: 'Close',
+  Download: 'Download',
   DefineBankTitle: 'Define Bank',
   BankCode: 'Bank Code',
   BankName: 'Bank Name',
@@ -414,4 +420,5 @@ export const EN: Readonly<Record<string, string>> = {
   ErrInvoiceNoRequired: 'Invoice No cannot be left blank',
   NoteNotLoaded: 'The note could not be loaded. Please try again.',
   FileTypeNotAllowed: 'This file type cannot be attached',
+  'Last approved by': 'Last approved by',
 };

@@ -15,6 +15,11 @@ export const ES: Readonly<Record<string, string>> = {
   InstallRefused: 'No se pudo verificar la versión descargada y no se ha instalado. Póngase en contacto con el administrador del sistema.',
   DownloadRefusedPackage: 'El adjunto es un paquete instalable y no se puede abrir desde esta aplicación.',
   DownloadFailed: 'No se pudo guardar el archivo en este teléfono.',
+  Next: 'Siguiente',
+  Back: 'Atrás',
+  Select: 'Seleccionar',
+  Close: 'Cerrar',
+  Download: 'Descargar',
   IsActive: 'Está activo',
   Save: 'Guardar',
   Reset: 'Restablecer',
@@ -86,4 +91,5 @@ export const ES: Readonly<Record<string, string>> = {
   International: 'Internacional',
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
+  'Last approved by': 'Última aprobación de',
 };

@@ -18,6 +18,11 @@ export const HI: Readonly<Record<string, string>> = {
   InstallRefused: 'डाउनलोड किया गया संस्करण सत्यापित नहीं हो सका और इंस्टॉल नहीं किया गया है। कृपया अपने सिस्टम व्यवस्थापक से संपर्क करें।',
   DownloadRefusedPackage: 'यह संलग्नक एक इंस्टॉल करने योग्य पैकेज है और इसे इस ऐप से नहीं खोला जा सकता।',
   DownloadFailed: 'फ़ाइल इस फ़ोन पर सहेजी नहीं जा सकी।',
+  Next: 'आगे',
+  Back: 'वापस',
+  Select: 'चुनें',
+  Close: 'बंद करें',
+  Download: 'डाउनलोड करें',
   DefineBankTitle: 'बैंक परिभाषित करें',
   BankCode: 'बैंक कोड',
   BankName: 'बैंक का नाम',
@@ -593,4 +598,5 @@ export const HI: Readonly<Record<string, string>> = {
   AddTrip: 'दौरा जोड़ें',
   NoteNotLoaded: 'टिप्पणी लोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
   FileTypeNotAllowed: 'इस प्रकार की फ़ाइल संलग्न नहीं की जा सकती',
+  'Last approved by': 'अंतिम अनुमोदन',
 };

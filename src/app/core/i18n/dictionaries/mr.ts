@@ -18,6 +18,11 @@ export const MR: Readonly<Record<string, string>> = {
   InstallRefused: 'डाउनलोड केलेली आवृत्ती पडताळता आली नाही आणि ती इंस्टॉल केलेली नाही. कृपया आपल्या सिस्टम प्रशासकाशी संपर्क साधा.',
   DownloadRefusedPackage: 'हे संलग्नक इंस्टॉल करण्यायोग्य पॅकेज आहे आणि ते या ॲपमधून उघडता येत नाही.',
   DownloadFailed: 'फाइल या फोनवर जतन करता आली नाही.',
+  Next: 'पुढे',
+  Back: 'मागे',
+  Select: 'निवडा',
+  Close: 'बंद करा',
+  Download: 'डाउनलोड करा',
   DefineBankTitle: 'बँक निश्चित करा',
   BankCode: 'बँक कोड',
   BankName: 'बँकेचे नाव',
@@ -591,4 +596,5 @@ export const MR: Readonly<Record<string, string>> = {
   AddTrip: 'दौरा जोडा',
   NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
   FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
+  'Last approved by': 'शेवटची मंजुरी',
 };
