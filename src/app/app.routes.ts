@@ -17,5 +17,7 @@ export const AppRoutes: Routes = [
   { path: 'ManagerPastClaims', loadComponent: () => import('./shell/manager-past-claims/manager-past-claims').then((m) => m.ManagerPastClaimsScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
+  { path: 'Travel-Summary', loadComponent: () => import('./claims/travel-summary/travel-summary').then((m) => m.TravelSummaryScreen) },
+  { path: 'Upload-Document-Controller', loadComponent: () => import('./claims/upload-document/upload-document').then((m) => m.UploadDocumentDialog) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

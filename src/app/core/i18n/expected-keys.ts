@@ -156,4 +156,5 @@ export const ES_KEYS: readonly string[] = [
 ];
 
 /** Keys the app adds for its own messages, in all four dictionaries. */
-export const APP_KEYS: readonly string[] = ['ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused', 'DownloadRefusedPackage', 'DownloadFailed'];
+export const APP_KEYS: readonly string[] = ['ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused', 'DownloadRefusedPackage', 'DownloadFailed',
+  'Close', 'Travel Summary', 'Domestic', 'International', '+Add'];
