@@ -8,7 +8,7 @@ const SAMPLE_COUNT = 28;
 
 const cards = (page: Page) => page.locator('app-noteslist .card');
 const card = (page: Page, id: string) => page.locator(`app-noteslist .card[data-note-id="${id}"]`);
-const body = (c: Locator) => c.locator('.card-body');
+const body = (c: Locator) => c.locator('.swipe-body');
 const title = (page: Page) => page.locator('app-noteslist .tab-notes');
 const searchBox = (page: Page) => page.locator('app-noteslist input[name="SearchInput"]');
 

@@ -86,6 +86,7 @@ describe('login', () => {
     { userId: 'E1001', name: 'Rajesh Kumar Sharma', company: 'K', travel: 'Y' },
     { userId: 'E1002', name: 'Priya Venkataraman', company: 'M', travel: 'N' },
     { userId: 'E1003', name: 'Arjun Mehta', company: 'K', travel: 'N' },
+    { userId: 'E1006', name: 'Ananya Reddy', company: 'K', travel: 'Y' },
   ];
   for (const user of accepted) {
     it(`accepts ${user.userId} with the full profile`, async () => {

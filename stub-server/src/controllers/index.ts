@@ -7,6 +7,7 @@ import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
 import { notesDetailApi } from './notes-detail-api.ts';
 import { travelSummaryApi } from './travel-summary-api.ts';
+import { travelSubmissionApi } from './travel-submission-api.ts';
 import type { Controller } from './types.ts';
 import { uploadDocumentApi } from './upload-document-api.ts';
 
@@ -20,4 +21,5 @@ export const CONTROLLERS: readonly Controller[] = [
   approvalDetailApi,
   uploadDocumentApi,
   travelSummaryApi,
+  travelSubmissionApi,
 ];

@@ -242,3 +242,26 @@ export function pastApprovalsOf(approver: string): Omit<PastClaimRow, 'claimant'
 export function pastClaimsOf(claimant: string, claimType: string): Omit<PastClaimRow, 'claimant' | 'approver'>[] {
   return PAST_ROWS.filter((r) => r.claimant === claimant && (claimType === '' || r.Claim_Type === claimType)).map(forReply);
 }
+
+/** A claim as the lists show it, found by its number: a past approval, or one of the user's own documents. */
+export interface ClaimOnFile {
+  row: Omit<PastClaimRow, 'claimant' | 'approver'> | Omit<ClaimStatusRow, 'User_Name'>;
+  /** The claimant's user code; null for the user's own documents. */
+  claimant: string | null;
+  /** Its place among the past approvals, or among the user's own documents of its status. */
+  index: number;
+  status: string;
+}
+
+export function claimByNumber(no: string): ClaimOnFile | null {
+  const past = PAST_ROWS.findIndex((r) => r.Exp_Claim_No === no);
+  if (past >= 0) {
+    const r = PAST_ROWS[past] as PastClaimRow;
+    return { row: forReply(r), claimant: r.claimant, index: past, status: r.Expense_Status };
+  }
+  for (const [status, rows] of Object.entries(STATUS_ROWS)) {
+    const i = rows.findIndex((r) => r.Exp_Claim_No === no);
+    if (i >= 0) return { row: rows[i] as Omit<ClaimStatusRow, 'User_Name'>, claimant: null, index: i, status };
+  }
+  return null;
+}

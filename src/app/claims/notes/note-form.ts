@@ -66,7 +66,10 @@ const descriptionRules = () => [
   Validators.maxLength(G.gbl_MaxLen_Name),
   Validators.pattern(G.gbl_RegxForDesc),
 ];
-const rateRules = () => [Validators.required, Validators.pattern(G.gbl_RegxNumbWithDot)];
+/** A zero rate would send a zero amount: refused with the pattern's message. */
+const positive: ValidatorFn = (c) => (c.value !== null && c.value !== '' && Number(c.value) === 0 ? { pattern: true } : null);
+/** The exchange rate: a positive decimal under the amount rule ("1..2" and "0" are refused). */
+export const rateRules = () => [Validators.required, Validators.pattern(AMOUNT_PATTERN_TEXT), positive];
 const placeRules = () => [Validators.required, Validators.pattern(G.gbl_RegxName)];
 
 /** The form of a new note, as it opens (the lookups fill the defaults later). */

@@ -9,6 +9,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiService } from '../../core/protocol/api.service';
+import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
@@ -26,9 +27,6 @@ import { AMOUNT_PATTERN } from '../../core/widgets/two-decimal/amount-pattern';
 import { openUploadDocumentDialog } from '../upload-document/upload-document';
 import { TravelSummaryLabels, travelSummaryLabels } from './travel-summary-labels';
 import { TravelSummaryCategoryEntry, TravelSummaryRecord } from './travel-summary-record';
-
-/** "1" domestic, "2" international. */
-export type TravelTypeCode = '1' | '2';
 
 /** Document kind of the summary's attachments. */
 const SUMMARY_DOCUMENTS = 'SUM';
@@ -106,7 +104,7 @@ export class TravelSummaryScreen implements OnInit {
   readonly _ucActType: string | null | undefined;
   readonly modifyMode: boolean;
   readonly TravelClaimTypeList = signal<{ name: string; value: TravelTypeCode }[]>([]);
-  readonly _radTravelActionVal = signal<string>('1');
+  readonly _radTravelActionVal = signal<string>(TravelTypeCode.Domestic);
   /** Every category of the last reply, and those of the travel type in force. */
   private allCategories: TravelSummaryCategoryEntry[] = [];
   readonly lines = signal<TravelSummaryCategoryEntry[]>([]);
@@ -166,7 +164,7 @@ export class TravelSummaryScreen implements OnInit {
       this.ModifySummary_API();
     } else {
       this.busy.show();
-      this.radTravelAction('1');
+      this.radTravelAction(TravelTypeCode.Domestic);
       this.TravelSummaryCategoryAPI();
     }
   }
@@ -177,8 +175,8 @@ export class TravelSummaryScreen implements OnInit {
     const l = travelSummaryLabels((key) => this.i18n.instant(key));
     this.labels.set(l);
     this.TravelClaimTypeList.set([
-      { name: l.domestic, value: '1' },
-      { name: l.international, value: '2' },
+      { name: l.domestic, value: TravelTypeCode.Domestic },
+      { name: l.international, value: TravelTypeCode.International },
     ]);
   }
 
@@ -334,6 +332,8 @@ export class TravelSummaryScreen implements OnInit {
   // Save.
 
   onSave(): void {
+    // A second tap while the record is on its way sends nothing.
+    if (this._btnSubmitDisable()) return;
     const form = this.SummaryDetailFrm();
     const l = this.labels();
     const done = this.i18n.instant(G.gbl_Done);

@@ -50,6 +50,7 @@ describe('UploadDocumentDialog', () => {
     wire = new TestWire().logIn();
     wire.session.docUpload._uploadDocCount = uploadCount;
     wire.session.docUpload._ucUploadDocDeleted = deleted;
+    wire.session.device.strTrLang = 'en';
     return TestBed.createComponent(UploadDocumentDialog).componentInstance;
   }
 
@@ -116,7 +117,7 @@ describe('UploadDocumentDialog', () => {
   describe('uploads', () => {
     it('a pick of three files whose second has 5242880 bytes uploads the other two, one request each', async () => {
       const dialog = open(summaryData());
-      const files = [new File(['a'], 'a.pdf', { type: 'application/pdf' }), new File([new Uint8Array(5242880)], 'big.pdf'), new File(['cc'], 'c.txt')];
+      const files = [new File(['%PDF-1.4 a'], 'a.pdf', { type: 'application/pdf' }), new File([new Uint8Array(5242880)], 'big.pdf'), new File(['cc'], 'c.txt')];
       await dialog.fnUploadFromGallery(files);
       expect(wire.snack).toHaveBeenCalledWith(SIZE_TEXT, 'Done');
       const sent = uploads();
@@ -126,7 +127,16 @@ describe('UploadDocumentDialog', () => {
       expect(first.values).toEqual({
         Selfuser: 'RAJ01', Action_Type: 'S', Activity: 'S2265', Req_No: '17a3f', ReqLineNo: '2', DocIsDeleted: '1', Doc_Status_Code: 'SUM', ucTrans: 'RAJ01-ZORP-5b1c',
       });
-      expect(await first.file.text()).toBe('a');
+      expect(await first.file.text()).toBe('%PDF-1.4 a');
+      sent.forEach((r) => r.flush([null, wire.echo(), 'x', 1]));
+    });
+
+    it('a picked file that only claims to be a picture is refused; a path in its name is dropped', async () => {
+      const dialog = open(summaryData());
+      await dialog.fnUploadFromGallery([new File(['<svg onload=x>'], 'receipt.jpg', { type: 'image/jpeg' }), new File(['notes'], '../../x/notes.txt')]);
+      expect(wire.snack).toHaveBeenCalledWith('This file type cannot be attached', 'Done');
+      const sent = uploads();
+      expect(sent.map((r) => partsOf(r).file.name)).toEqual(['notes.txt']);
       sent.forEach((r) => r.flush([null, wire.echo(), 'x', 1]));
     });
 

@@ -17,14 +17,9 @@ import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-fi
 import { openPhotoSourceSheet } from '../../core/widgets/photo-source-sheet/photo-source-sheet';
 import { AttachmentDownload } from '../../core/files/attachment-download';
 import { CAMERA, NOTE_PHOTO_OPTIONS, PHOTOS_GALLERY, isWithinUploadLimit } from '../../core/files/upload-limits';
-import {
-  DOCUMENT_ICON_COLOURS,
-  DOCUMENT_ICON_PATHS,
-  DocumentIcon,
-  isPictureType,
-  uploadPreviewIcon,
-  uploadStripIcon,
-} from '../../core/files/document-icons';
+import { DocIconKind, UPLOAD_PREVIEW_ICONS, UPLOAD_STRIP_ICONS, docIconOf, isPictureType } from '../../core/files/document-icons';
+import { DocIcon } from '../../core/files/doc-icon/doc-icon';
+import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/files/picked-file-check';
 import { UploadDocumentDialogData, UploadedDocument, appendCode, docCountOf, documentsOf } from './upload-document-data';
 
 /** The selected document and what its preview shows. */
@@ -35,8 +30,11 @@ interface Selection {
   _selectedFileDocCode: string;
   /** The picture's data URL, or null for a type shown by its icon. */
   selectedImg: string | null;
-  icon: DocumentIcon;
+  icon: DocIconKind;
 }
+
+/** The dialog takes files of any type. */
+export const UPLOAD_PICK_ACCEPT = '*/*';
 
 /** An empty dialog for the route, which no screen opens with data. */
 const NO_DATA: UploadDocumentDialogData = {
@@ -62,7 +60,7 @@ const NO_DATA: UploadDocumentDialogData = {
  */
 @Component({
   selector: 'app-upload-document-controller',
-  imports: [MatButtonModule],
+  imports: [MatButtonModule, DocIcon],
   templateUrl: './upload-document.html',
   styleUrl: './upload-document.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -82,8 +80,6 @@ export class UploadDocumentDialog {
   private readonly given = inject<UploadDocumentDialogData | null>(MAT_DIALOG_DATA, { optional: true });
   readonly data: UploadDocumentDialogData = this.given ?? NO_DATA;
 
-  protected readonly iconPaths = DOCUMENT_ICON_PATHS;
-  protected readonly iconColours = DOCUMENT_ICON_COLOURS;
   protected readonly labels = signal({ add: '+ ADD', download: 'Download', close: '', remove: '' });
 
   /** The request number of display field 1: the caller's, then that of the latest upload reply. */
@@ -177,7 +173,7 @@ export class UploadDocumentDialog {
       FileSource: entry.lsFileSrc,
       _selectedFileDocCode: entry.lsFileDocCode,
       selectedImg: picture ? entry.lsFileSrc : null,
-      icon: uploadPreviewIcon(entry.lsFileExtention),
+      icon: docIconOf(UPLOAD_PREVIEW_ICONS, entry.lsFileExtention),
     });
   }
 
@@ -185,8 +181,8 @@ export class UploadDocumentDialog {
     return isPictureType(entry.lsFileExtention);
   }
 
-  protected stripIcon(entry: UploadedDocument): DocumentIcon {
-    return uploadStripIcon(entry.lsFileExtention);
+  protected stripIcon(entry: UploadedDocument): DocIconKind {
+    return docIconOf(UPLOAD_STRIP_ICONS, entry.lsFileExtention);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -218,7 +214,7 @@ export class UploadDocumentDialog {
   }
 
   upload(): Promise<void> {
-    return this.bridge.pickFiles({ accept: '*/*', multiple: true }).then((files) => this.fnUploadFromGallery(files));
+    return this.bridge.pickFiles({ accept: UPLOAD_PICK_ACCEPT, multiple: true }).then((files) => this.fnUploadFromGallery(files));
   }
 
   /** Each picked file under the limit is read and then sent alone; a file too big is refused and the rest go on. */
@@ -238,10 +234,13 @@ export class UploadDocumentDialog {
     return Promise.all(uploads).then(() => undefined);
   }
 
-  /** The one place a picked file is read before it is sent; null when it cannot be read. */
+  /** The picked file read and checked (its name made safe, an image or PDF by its bytes); null when refused. */
   private readPicked(file: File): Promise<File | null> {
-    return file.arrayBuffer().then(
-      () => file,
+    return checkPickedFile(file, UPLOAD_PICK_ACCEPT).then(
+      (checked) => {
+        if (!checked) this.notify.snack(this.i18n.instant(FILE_TYPE_NOT_ALLOWED), G.gbl_Done);
+        return checked;
+      },
       () => null,
     );
   }

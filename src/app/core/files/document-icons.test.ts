@@ -1,4 +1,4 @@
-import { isPictureType, uploadPreviewIcon, uploadStripIcon } from './document-icons';
+import { UPLOAD_PREVIEW_ICONS, UPLOAD_STRIP_ICONS, docIconOf, isPictureType } from './document-icons';
 
 describe('attachment dialog icons', () => {
   it.each([
@@ -8,22 +8,22 @@ describe('attachment dialog icons', () => {
     ['text/plain', 'text', 'text'],
     ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'sheet', 'sheet'],
     ['application/vnd.ms-excel', 'sheet', 'sheet'],
-    ['xls', 'sheet', 'document'],
-    ['xlsx', 'sheet', 'document'],
+    ['xls', 'sheet', 'generic'],
+    ['xlsx', 'sheet', 'generic'],
     ['application/x-zip-compressed', 'archive', 'archive'],
-    ['zip', 'archive', 'document'],
-    ['rar', 'archive', 'document'],
-    ['7zip', 'archive', 'document'],
-    ['application/octet-stream', 'document', 'document'],
-    [null, 'document', 'document'],
+    ['zip', 'archive', 'generic'],
+    ['rar', 'archive', 'generic'],
+    ['7zip', 'archive', 'generic'],
+    ['image/png', 'picture', 'picture'],
+    ['application/octet-stream', 'generic', 'generic'],
+    [null, 'generic', 'generic'],
   ])('%j: strip %s, preview %s', (type, strip, preview) => {
-    expect(uploadStripIcon(type)).toBe(strip);
-    expect(uploadPreviewIcon(type)).toBe(preview);
+    expect(docIconOf(UPLOAD_STRIP_ICONS, type)).toBe(strip);
+    expect(docIconOf(UPLOAD_PREVIEW_ICONS, type)).toBe(preview);
   });
 
   it.each([
     ['image/jpeg', true],
-    ['image/png', true],
     ['image/bmp', true],
     ['image/gif', false],
     [undefined, false],

@@ -110,6 +110,8 @@ export class LogoutScreen {
         const roles = reply[2];
         if (!Array.isArray(roles)) return;
         this.busy.hide();
+        // A role choice of an earlier requisition (maybe another user's) must not count for this one.
+        this.serv.travelDraft.Onbehalf = [];
         this.serv.activity.ActCode = ActivityCode.TravelRequisition;
         this.shellNav.go(roles.length > 1 ? '/Select-Role' : '/Basic-Details');
       });

@@ -22,7 +22,7 @@ import {
   claimsFilterChoices,
 } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
 import { MenuFooterView } from '../menu-footer/menu-footer';
-import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
+import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { PastClaimRow, isReduced, pastKindStyle } from './past-claim-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
 
@@ -56,7 +56,7 @@ export class ManagerPastClaimsScreen implements OnInit {
   });
   readonly ManagerPastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
-  readonly list = new KeywordFilter<PastClaimRow>(claimSearchFields);
+  readonly list = new KeywordFilter<PastClaimRow>(claimSearchFields, CLAIM_ROW_KEYS);
   /** The Filter badge: the load's count, then the filter's; the search leaves it. */
   readonly ApprovalPastlistcount = signal(0);
   /** Built once per load; the dialog ticks its items in place, so ticks last while the screen lives. */
@@ -92,15 +92,14 @@ export class ManagerPastClaimsScreen implements OnInit {
     const k = this.serv.pastKey;
     const fields = [k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType, G.gbl_ManagerPastClaims, this.serv.credential._sessionid];
     this.api.post(url, fields).subscribe((reply) => {
-      const rows = reply[2];
-      if (!Array.isArray(rows) || rows.length === 0) {
+      const count = this.list.setRows(reply[2]);
+      if (count === 0) {
         this.notify.snack(this.i18n.instant(G.gbl_NoPastClaims), this.i18n.instant(G.gbl_Ok));
         return;
       }
-      this.list.setRows(rows as PastClaimRow[]);
-      this.ApprovalPastlistcount.set(rows.length);
-      this.serv.approvalFilter._FilterClaimCount = rows.length;
-      this.choices = claimsFilterChoices(rows as PastClaimRow[]);
+      this.ApprovalPastlistcount.set(count);
+      this.serv.approvalFilter._FilterClaimCount = count;
+      this.choices = claimsFilterChoices([...this.list.rows()]);
     });
   }
 
