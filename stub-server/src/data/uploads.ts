@@ -1,6 +1,6 @@
 // Documents uploaded through the attachment dialog, held under the number they were uploaded for
 // (an upload reference or a claim number), their document kind and their line.
-import { sampleReceipt } from './notes.ts';
+import { RECEIPT_GREEN } from './notes.ts';
 
 export interface UploadedDocument {
   code: string;
@@ -32,9 +32,8 @@ function nextCode(): string {
 function seed(): void {
   documents.length = 0;
   seq = 0;
-  const receipt = sampleReceipt('');
   documents.push(
-    { code: nextCode(), owner: 'TRS2026000141', kind: 'SUM', line: '1', fileName: 'IndiGo_6E2145_ticket.jpeg', mimeType: 'image/jpeg', content: receipt.content, transId: '' },
+    { code: nextCode(), owner: 'TRS2026000141', kind: 'SUM', line: '1', fileName: 'IndiGo_6E2145_ticket.jpeg', mimeType: 'image/jpeg', content: RECEIPT_GREEN, transId: '' },
     { code: nextCode(), owner: 'TRS2026000141', kind: 'SUM', line: '', fileName: 'Trip_approval_mail.pdf', mimeType: 'application/pdf', content: SAMPLE_PDF, transId: '' },
     { code: nextCode(), owner: 'TRS2026000153', kind: 'SUM', line: '2', fileName: 'Hotel_invoice_Singapore.pdf', mimeType: 'application/pdf', content: SAMPLE_PDF, transId: '' },
   );
