@@ -63,7 +63,7 @@ test.describe('travel claim summary', () => {
 
     await summary(page).locator('#btnSubmitSummary').click();
     await app.waitForPath('/home');
-    await expect(page.locator('mat-snack-bar-container', { hasText: /Travel Summary TRS\d+ Submitted Successfully/ })).toBeVisible();
+    await expect(page.locator('mat-snack-bar-container', { hasText: /Travel Summary TS\/2026\/\d+ Submitted Successfully/ })).toBeVisible();
 
     const [upload] = (await stub.received('Save_UploadDocuments')).map((r) => JSON.parse(r.text) as UploadRecord);
     expect(upload!.parts.map(([n]) => n)).toEqual(UPLOAD_PARTS);

@@ -34,7 +34,7 @@ async function upload(o: { reqNo?: string; line?: string; bytes?: number; order?
 
 describe('UploadDocumentAPI', () => {
   it('lists a stored summary\'s line documents with the count in the first row', async () => {
-    const rows = await display('TRS2026000141~', '1');
+    const rows = await display('TS/2026/00412~', '1');
     assert.equal(rows.length, 1);
     assert.deepEqual(rows[0]!.slice(1, 4), ['IndiGo_6E2145_ticket.jpeg', 'image/jpeg', 'UD7001']);
     assert.deepEqual(rows[0]![5], [{ Doc_Count: 1 }]);
@@ -42,7 +42,7 @@ describe('UploadDocumentAPI', () => {
   });
 
   it('answers one row of nulls when nothing is left, marked codes left out', async () => {
-    const rows = await display('TRS2026000141~', '1', 'UD7001');
+    const rows = await display('TS/2026/00412~', '1', 'UD7001');
     assert.deepEqual(rows.map((r) => r.slice(0, 4)), [[null, null, null, null]]);
   });
 

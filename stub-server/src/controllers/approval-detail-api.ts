@@ -1,8 +1,14 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
+import { initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
+import { resetCancelled } from '../data/cancel-claims.ts';
+import { cancelClaimActions } from './cancel-claims.ts';
 import type { Controller } from './types.ts';
+
+/** The documents waiting for each approver; decisions take them out, a reset brings them back. */
+let pending = initialPendingApprovals();
 
 /** The list marker of the manager's own past approvals; the claimant's past claims send "". */
 const MANAGER_PAST_CLAIMS = 'ManagerPastClaims';
@@ -13,7 +19,21 @@ const UTILITY_KIND = 'MP';
 
 export const approvalDetailApi: Controller = {
   name: 'ApprovalDetailAPI',
+  reset() {
+    pending = initialPendingApprovals();
+    resetCancelled();
+  },
   actions: {
+    // session id, ageing colour ("" for any), dashboard category ("" for any)
+    ApprovalDetails: {
+      fields: 3,
+      sessionIdAt: 0,
+      handle(ctx) {
+        const [, colour = '', category = ''] = ctx.request.fields;
+        return ctx.reply(selectPending(pending.get(ctx.userId()) ?? [], colour, category));
+      },
+    },
+
     // session id, status (as the dashboard tile names it, e.g. "Approved, not Paid")
     ApproverClaimDetails: {
       fields: 2,
@@ -95,5 +115,7 @@ export const approvalDetailApi: Controller = {
         return ctx.reply(adjustedAdvances(ctx.request.fields[0] ?? ''));
       },
     },
+
+    ...cancelClaimActions,
   },
 };

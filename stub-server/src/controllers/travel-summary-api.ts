@@ -1,6 +1,18 @@
-// Controller "TravelSummaryAPI": travel-expense categories, and the save and modify load of a summary.
-import { categoryOf, findSummary, modifyEntries, resetSummaries, storeSummary, TRAVEL_CATEGORIES, type SummaryLine } from '../data/travel-summaries.ts';
-import { settleUploads } from '../data/uploads.ts';
+// Controller "TravelSummaryAPI": the employee's travel claim summaries: the list, the categories of
+// the form, the modify load and the submit.
+import {
+  TRAVEL_CATEGORIES,
+  categoryOf,
+  detailOf,
+  findSummary,
+  newClaimNumber,
+  resetSummaryForms,
+  submitSummary,
+  summariesOf,
+  travelTypeOf,
+  type SummaryLine,
+} from '../data/travel-summaries.ts';
+import { settleUploads, uploadCount } from '../data/uploads.ts';
 import { HttpError } from '../protocol.ts';
 import type { Controller } from './types.ts';
 
@@ -32,14 +44,40 @@ function parseLines(text: string, type: string): SummaryLine[] {
     });
 }
 
-function today(): string {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+/** The modify reply: one entry per category of the stored type, each with the summary's values. */
+function modifyEntries(userId: string, claimNo: string): Record<string, string>[] | null {
+  const row = findSummary(userId, claimNo);
+  const detail = detailOf(userId, claimNo);
+  if (!row || !detail) return null;
+  const type = travelTypeOf(row);
+  return TRAVEL_CATEGORIES.filter((c) => c.TravelType === type).map((c) => ({
+    ...c,
+    Line_Amount: detail.lines.find((l) => l.lineNo === c.LineNo_OnTravelType)?.amount ?? '',
+    LineDocumentsCount: String(uploadCount(claimNo, 'SUM', c.LineNo_OnTravelType)),
+    Claim_Type: type,
+    Exp_Claim_No: claimNo,
+    Trip_Id: detail.Trip_Id,
+    User_Remarks: detail.User_Remarks,
+    Additional_Remarks: detail.Additional_Remarks,
+    Start_Date: detail.Start_Date,
+    End_Date: detail.End_Date,
+    UDocument_Code: detail.UDocument_Code,
+  }));
 }
 
 export const travelSummaryApi: Controller = {
   name: 'TravelSummaryAPI',
   actions: {
+    // session id, empty; the user's summaries, newest first
+    ModifyListClaimTravelsummaryAPI: {
+      fields: (f) => {
+        if (f.length !== 2) return `expects 2 field(s) after the GUID, got ${f.length}`;
+        return f[1] === '' ? null : `field 2 must be empty, got ${JSON.stringify(f[1])}`;
+      },
+      sessionIdAt: 0,
+      handle: (ctx) => ctx.reply(summariesOf(ctx.userId())),
+    },
+
     // session id, travel type (empty), category (empty); the categories of both types
     TravelSummaryCategoryAPI: {
       fields: 3,
@@ -52,8 +90,8 @@ export const travelSummaryApi: Controller = {
       fields: 2,
       sessionIdAt: 0,
       handle: (ctx) => {
-        const summary = findSummary(ctx.userId(), ctx.request.fields[1] ?? '');
-        return summary ? ctx.reply(modifyEntries(summary)) : ctx.refuse(MSG_SUMMARY_NOT_FOUND);
+        const entries = modifyEntries(ctx.userId(), ctx.request.fields[1] ?? '');
+        return entries ? ctx.reply(entries) : ctx.refuse(MSG_SUMMARY_NOT_FOUND);
       },
     },
 
@@ -83,14 +121,14 @@ export const travelSummaryApi: Controller = {
         const uploaded = codes.slice(0, tilde).split(',').filter((c) => c !== '');
         const deleted = codes.slice(tilde + 1).split(',').filter((c) => c !== '');
         const kept = [...new Set(uploaded)].filter((c) => !deleted.includes(c));
-        const number = storeSummary(
-          { userId, Claim_Type: type, Trip_Id: tripId, User_Remarks: userRemarks, Additional_Remarks: additional, Start_Date: start, End_Date: end, total, lines, UDocument_Code: kept.join(','), submittedOn: today(), transId },
-          claimNo,
-        );
+        const number = claimNo === '' ? newClaimNumber() : claimNo;
         settleUploads(reference, number, deleted);
+        submitSummary(userId, number, type, total, uploadCount(number, 'SUM'), {
+          Trip_Id: tripId, User_Remarks: userRemarks, Additional_Remarks: additional, Start_Date: start, End_Date: end, lines, UDocument_Code: kept.join(','), transId,
+        });
         return ctx.reply(`Travel Summary ${number} ${claimNo === '' ? 'Submitted' : 'Updated'} Successfully`);
       },
     },
   },
-  reset: resetSummaries,
+  reset: resetSummaryForms,
 };

@@ -32,11 +32,19 @@ function nextCode(): string {
 function seed(): void {
   documents.length = 0;
   seq = 0;
-  documents.push(
-    { code: nextCode(), owner: 'TRS2026000141', kind: 'SUM', line: '1', fileName: 'IndiGo_6E2145_ticket.jpeg', mimeType: 'image/jpeg', content: RECEIPT_GREEN, transId: '' },
-    { code: nextCode(), owner: 'TRS2026000141', kind: 'SUM', line: '', fileName: 'Trip_approval_mail.pdf', mimeType: 'application/pdf', content: SAMPLE_PDF, transId: '' },
-    { code: nextCode(), owner: 'TRS2026000153', kind: 'SUM', line: '2', fileName: 'Hotel_invoice_Singapore.pdf', mimeType: 'application/pdf', content: SAMPLE_PDF, transId: '' },
-  );
+  const add = (owner: string, line: string, fileName: string, pdf = false) =>
+    documents.push({ code: nextCode(), owner, kind: 'SUM', line, fileName, mimeType: pdf ? 'application/pdf' : 'image/jpeg', content: pdf ? SAMPLE_PDF : RECEIPT_GREEN, transId: '' });
+  add('TS/2026/00412', '1', 'IndiGo_6E2145_ticket.jpeg');
+  add('TS/2026/00412', '', 'Trip_approval_mail.pdf', true);
+  add('TS/2026/00377', '2', 'Rail_ticket_Nashik.jpeg');
+  add('TS/2026/00351', '1', 'Flight_BOM_PNQ.pdf', true);
+  add('TS/2026/00351', '3', 'Hotel_bill_Pune.jpeg');
+  add('TS/2026/00351', '', 'Conference_invite.pdf', true);
+  add('TS/2026/00329', '1', 'Emirates_EK501.pdf', true);
+  add('TS/2026/00329', '2', 'Hotel_invoice_Dubai.pdf', true);
+  add('TS/2026/00329', '3', 'Visa_fee_receipt.jpeg');
+  add('TS/2026/00329', '', 'Forex_card_statement.pdf', true);
+  add('TS/2026/00302', '4', 'Cab_receipt_Thane.jpeg');
 }
 seed();
 
