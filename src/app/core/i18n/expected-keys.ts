@@ -179,6 +179,7 @@ export const APP_KEYS: readonly string[] = [
   'Back',
   'Select',
   '+Add',
+  'Last approved by',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

@@ -14,11 +14,10 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { KeywordFilter } from '../../core/list/keyword-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
+import { openClaimsFilter } from '../../approvals/inbox/claims-filter-dialog/open-claims-filter';
 import {
   ClaimsFilterChoices,
   ClaimsFilterData,
-  FilterableRow,
   claimsFilterChoices,
 } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
 import { MenuFooterView } from '../menu-footer/menu-footer';
@@ -114,22 +113,10 @@ export class ManagerPastClaimsScreen implements OnInit {
       return;
     }
     const data: ClaimsFilterData<PastClaimRow> = { ...this.choices, _filteredLists: this.list.rows(), _PastClaim: G.gbl_Past };
-    this.dialog
-      .open<ClaimsFilterDialog, ClaimsFilterData, FilterableRow[]>(ClaimsFilterDialog, {
-        data,
-        width: '100%',
-        height: '100%',
-        maxWidth: '100vw',
-        maxHeight: '100vh',
-        hasBackdrop: true,
-        disableClose: true,
-      })
-      .afterClosed()
-      .subscribe((rows) => {
-        if (!Array.isArray(rows)) return;
-        this.list.show(rows as PastClaimRow[]);
-        this.ApprovalPastlistcount.set(rows.length);
-      });
+    openClaimsFilter(this.dialog, data).subscribe((rows) => {
+      this.list.show(rows);
+      this.ApprovalPastlistcount.set(rows.length);
+    });
   }
 
   /** The reduction beside the status, when the claim was reduced. */

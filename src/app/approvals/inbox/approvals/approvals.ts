@@ -16,8 +16,8 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { MenuFooterView } from '../../../shell/menu-footer/menu-footer';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ClaimsFilterDialog } from '../claims-filter-dialog/claims-filter-dialog';
-import { ClaimsFilterChoices, ClaimsFilterData, FilterableRow, claimsFilterChoices } from '../claims-filter-dialog/claims-filter-data';
+import { openClaimsFilter } from '../claims-filter-dialog/open-claims-filter';
+import { ClaimsFilterChoices, ClaimsFilterData, claimsFilterChoices } from '../claims-filter-dialog/claims-filter-data';
 import { ApprovalCard } from '../approval-card/approval-card';
 import { ApprovalCardLabels, approvalCardView } from '../approval-card/approval-card-rules';
 import { PENDING_ROW_KEYS, PendingApprovalRow, pendingSearchFields } from '../pending-approval-row';
@@ -125,22 +125,10 @@ export class ApprovalsScreen implements OnInit {
       return;
     }
     const data: ClaimsFilterData<PendingApprovalRow> = { ...this.choices, _filteredLists: this.list.rows() };
-    this.dialog
-      .open<ClaimsFilterDialog, ClaimsFilterData, FilterableRow[]>(ClaimsFilterDialog, {
-        data,
-        width: '100%',
-        height: '100%',
-        maxWidth: '100vw',
-        maxHeight: '100vh',
-        hasBackdrop: true,
-        disableClose: true,
-      })
-      .afterClosed()
-      .subscribe((rows) => {
-        if (!Array.isArray(rows)) return;
-        this.list.show(rows as PendingApprovalRow[]);
-        this.Approvallistcount.set(rows.length);
-      });
+    openClaimsFilter(this.dialog, data).subscribe((rows) => {
+      this.list.show(rows);
+      this.Approvallistcount.set(rows.length);
+    });
   }
 
   /** A tap on a card: the document goes to the overview of its kind; a kind without a screen stays here. */

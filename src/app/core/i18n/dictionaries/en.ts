@@ -421,4 +421,5 @@ export const EN: Readonly<Record<string, string>> = {
   ErrInvoiceNoRequired: 'Invoice No cannot be left blank',
   NoteNotLoaded: 'The note could not be loaded. Please try again.',
   FileTypeNotAllowed: 'This file type cannot be attached',
+  'Last approved by': 'Last approved by',
 };

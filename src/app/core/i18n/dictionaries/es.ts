@@ -92,4 +92,5 @@ export const ES: Readonly<Record<string, string>> = {
   International: 'Internacional',
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
+  'Last approved by': 'Última aprobación de',
 };

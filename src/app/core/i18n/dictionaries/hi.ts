@@ -599,4 +599,5 @@ export const HI: Readonly<Record<string, string>> = {
   AddTrip: 'दौरा जोड़ें',
   NoteNotLoaded: 'टिप्पणी लोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
   FileTypeNotAllowed: 'इस प्रकार की फ़ाइल संलग्न नहीं की जा सकती',
+  'Last approved by': 'अंतिम अनुमोदन',
 };

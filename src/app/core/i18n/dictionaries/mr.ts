@@ -597,4 +597,5 @@ export const MR: Readonly<Record<string, string>> = {
   AddTrip: 'दौरा जोडा',
   NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
   FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
+  'Last approved by': 'शेवटची मंजुरी',
 };

@@ -22,6 +22,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
+import { TravelStepHeader } from '../step-header/step-header';
 import { AfterNextErrorMatcher } from '../field-errors';
 import { BasicDetailsRecord, PurposeRow, TripRow } from '../travel-records';
 import { basicDetailsLabels } from './basic-details-labels';
@@ -39,6 +40,7 @@ function rowsOf<T>(element: unknown): T[] {
 @Component({
   selector: 'app-basic-details',
   imports: [
+    TravelStepHeader,
     ReactiveFormsModule,
     TextFieldModule,
     MatAutocompleteModule,

@@ -12,6 +12,7 @@ import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
+import { TravelStepHeader } from '../step-header/step-header';
 import { OnBehalfUserRow, RoleChoiceRecord, RoleCode } from '../travel-records';
 import { TravelEntryKey } from '../travel-labels';
 
@@ -23,7 +24,7 @@ export interface RoleOption {
 /** Whom a new travel requisition is for: the user himself, or a user he may raise it for. */
 @Component({
   selector: 'app-select-role',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatRadioModule, MatSelectModule],
+  imports: [TravelStepHeader, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatRadioModule, MatSelectModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-role.html',
   styleUrls: ['../travel-entry.css', './select-role.css'],

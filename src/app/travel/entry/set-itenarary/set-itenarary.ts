@@ -17,6 +17,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { MenuFooterView } from '../../../shell/menu-footer/menu-footer';
 import { ShellNav } from '../../../shell/shell-nav';
+import { TravelStepHeader } from '../step-header/step-header';
 import { TouchedErrorMatcher, requiredRow } from '../field-errors';
 import { startItinerary } from '../itinerary-reset';
 import { TravelEntryKey } from '../travel-labels';
@@ -37,6 +38,7 @@ export type ItineraryRow = FormGroup<{
 @Component({
   selector: 'app-set-itenarary',
   imports: [
+    TravelStepHeader,
     ReactiveFormsModule,
     MatAutocompleteModule,
     MatButtonModule,
