@@ -182,6 +182,7 @@ export const APP_KEYS: readonly string[] = [
   'On Behalf',
   'Journey End Date cannot be less than Journey Start Date',
   'Add Another City',
+  '+Add',
   'Last approved by',
 ];
 

@@ -24,6 +24,7 @@ export const ES: Readonly<Record<string, string>> = {
   'Add Another City': 'Añadir otra ciudad',
   Close: 'Cerrar',
   Download: 'Descargar',
+  '+Add': '+Añadir',
   IsActive: 'Está activo',
   Save: 'Guardar',
   Reset: 'Restablecer',

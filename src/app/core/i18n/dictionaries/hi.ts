@@ -27,6 +27,7 @@ export const HI: Readonly<Record<string, string>> = {
   'Add Another City': 'एक और शहर जोड़ें',
   Close: 'बंद करें',
   Download: 'डाउनलोड करें',
+  '+Add': '+जोड़ें',
   DefineBankTitle: 'बैंक परिभाषित करें',
   BankCode: 'बैंक कोड',
   BankName: 'बैंक का नाम',

@@ -27,6 +27,7 @@ export const MR: Readonly<Record<string, string>> = {
   'Add Another City': 'आणखी एक शहर जोडा',
   Close: 'बंद करा',
   Download: 'डाउनलोड करा',
+  '+Add': '+जोडा',
   DefineBankTitle: 'बँक निश्चित करा',
   BankCode: 'बँक कोड',
   BankName: 'बँकेचे नाव',
