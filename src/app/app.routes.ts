@@ -23,6 +23,8 @@ export const AppRoutes: Routes = [
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
+  { path: 'Travel-Summary', loadComponent: () => import('./claims/travel-summary/travel-summary').then((m) => m.TravelSummaryScreen) },
+  { path: 'Upload-Document-Controller', loadComponent: () => import('./claims/upload-document/upload-document').then((m) => m.UploadDocumentDialog) },
   { path: 'travel-summary-list', loadComponent: () => import('./claims/travel-summary-list/travel-summary-list').then((m) => m.TravelSummaryListScreen) },
   { path: 'Select-Role', loadComponent: () => import('./travel/entry/select-role/select-role').then((m) => m.SelectRoleScreen) },
   { path: 'Basic-Details', loadComponent: () => import('./travel/entry/basic-details/basic-details').then((m) => m.BasicDetailsScreen) },

@@ -38,3 +38,25 @@ export function docIconOf(table: DocIconTable, type: unknown): DocIconKind {
 export function isPictureType(type: unknown): boolean {
   return PICTURE_TYPES.includes(type as string);
 }
+
+const XLS_TYPE = 'application/vnd.ms-excel';
+
+/** The attachment dialog's preview: it knows the older spreadsheet type, not the bare words. */
+export const UPLOAD_PREVIEW_ICONS: DocIconTable = [
+  ['picture', PICTURE_TYPES],
+  ['pdf', ['application/pdf']],
+  ['word', WORD_TYPES],
+  ['text', ['text/plain']],
+  ['sheet', [XLSX_TYPE, XLS_TYPE]],
+  ['archive', [ZIP_TYPE]],
+];
+
+/** The attachment dialog's strip: the preview's types and the bare words. */
+export const UPLOAD_STRIP_ICONS: DocIconTable = [
+  ['picture', PICTURE_TYPES],
+  ['pdf', ['application/pdf']],
+  ['word', WORD_TYPES],
+  ['text', ['text/plain']],
+  ['sheet', [XLSX_TYPE, XLS_TYPE, 'xls', 'xlsx']],
+  ['archive', [ZIP_TYPE, 'zip', 'rar', '7zip']],
+];

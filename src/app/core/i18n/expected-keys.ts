@@ -178,6 +178,7 @@ export const APP_KEYS: readonly string[] = [
   'Next',
   'Back',
   'Select',
+  '+Add',
   'Last approved by',
 ];
 

@@ -24,6 +24,7 @@ export const EN: Readonly<Record<string, string>> = {
   ErrPurposetravel: 'Please choose the purpose of travel',
   Close: 'Close',
   Download: 'Download',
+  '+Add': '+Add',
   DefineBankTitle: 'Define Bank',
   BankCode: 'Bank Code',
   BankName: 'Bank Name',

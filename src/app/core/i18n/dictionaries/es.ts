@@ -20,6 +20,7 @@ export const ES: Readonly<Record<string, string>> = {
   Select: 'Seleccionar',
   Close: 'Cerrar',
   Download: 'Descargar',
+  '+Add': '+Añadir',
   IsActive: 'Está activo',
   Save: 'Guardar',
   Reset: 'Restablecer',

@@ -23,6 +23,7 @@ export const HI: Readonly<Record<string, string>> = {
   Select: 'चुनें',
   Close: 'बंद करें',
   Download: 'डाउनलोड करें',
+  '+Add': '+जोड़ें',
   DefineBankTitle: 'बैंक परिभाषित करें',
   BankCode: 'बैंक कोड',
   BankName: 'बैंक का नाम',

@@ -23,6 +23,7 @@ export const MR: Readonly<Record<string, string>> = {
   Select: 'निवडा',
   Close: 'बंद करा',
   Download: 'डाउनलोड करा',
+  '+Add': '+जोडा',
   DefineBankTitle: 'बँक निश्चित करा',
   BankCode: 'बँक कोड',
   BankName: 'बँकेचे नाव',
