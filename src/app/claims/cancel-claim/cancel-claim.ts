@@ -28,7 +28,7 @@ export interface CancelCard {
 @Component({
   imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ScrollToTop, MenuFooterView],
   templateUrl: './cancel-claim.html',
-  styleUrl: './cancel-claim.css',
+  styleUrls: ['../../core/list/card-list.css', './cancel-claim.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancelClaimScreen implements OnInit {

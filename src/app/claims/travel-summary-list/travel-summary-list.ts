@@ -36,7 +36,7 @@ export interface SummaryCard {
   selector: 'app-travel-summary-list',
   imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ScrollToTop, MenuHeaderView, MenuFooterView],
   templateUrl: './travel-summary-list.html',
-  styleUrl: './travel-summary-list.css',
+  styleUrls: ['../../core/list/card-list.css', './travel-summary-list.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TravelSummaryListScreen implements OnInit {
