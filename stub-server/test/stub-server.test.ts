@@ -318,7 +318,7 @@ describe('test controls', () => {
 
   it('resets the record, the session and the config', async () => {
     await client.startSession();
-    await client.control('POST', 'config', { forgeEcho: true, delayMs: 5 });
+    await client.control('POST', 'config', { forgeEcho: true, delayMs: 5, hostile: { Save: { reply: 'never' } } });
     await client.control('POST', 'reset');
     assert.deepEqual(await client.received(), []);
     assert.deepEqual(await client.control('GET', 'session'), { hasKey: false, accessId: '0', sessionId: '0', userId: null });
@@ -330,6 +330,7 @@ describe('test controls', () => {
       failStatus: null,
       nullReply: false,
       delayMs: 0,
+      hostile: {},
     });
   });
 

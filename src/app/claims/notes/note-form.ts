@@ -15,6 +15,7 @@ import {
   VehicleModeEntry,
 } from './note-lookups';
 import { text } from './note-values';
+import { withRuleValidators } from './note-field-rules';
 
 /** The controls of `NotesDetailFrm`. Date controls hold local-midnight dates. */
 export interface NoteFormControls {
@@ -56,7 +57,7 @@ export interface NoteFormControls {
 export type NoteForm = FormGroup<NoteFormControls>;
 
 function ctl<T>(value: T, validators: ValidatorFn[] = [], disabled = false): FormControl<T> {
-  return new FormControl<T>({ value, disabled }, { validators }) as FormControl<T>;
+  return withRuleValidators(new FormControl<T>({ value, disabled }, { validators }) as FormControl<T>, validators);
 }
 
 // The shared amount rule: the constant's optional point would let nine whole digits through.
