@@ -30,6 +30,8 @@ export interface StubConfig {
   nullReply: boolean;
   /** Wait this long before answering an /api/ request. */
   delayMs: number;
+  /** The manager's past approvals hold this many rows (1 to 20000) instead of the sample's. */
+  pastApprovals: number | null;
 }
 
 export interface ReceivedRequest {
@@ -48,10 +50,11 @@ const CONFIG_CHECKS: { [K in keyof StubConfig]: (value: unknown) => boolean } = 
   failStatus: (v) => v === null || (Number.isInteger(v) && (v as number) >= 400 && (v as number) <= 599),
   nullReply: (v) => typeof v === 'boolean',
   delayMs: (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 60_000,
+  pastApprovals: (v) => v === null || (Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 20_000),
 };
 
 export function defaultConfig(): StubConfig {
-  return { forgeEcho: false, loggedElsewhere: false, message: null, keyRefusal: null, failStatus: null, nullReply: false, delayMs: 0 };
+  return { forgeEcho: false, loggedElsewhere: false, message: null, keyRefusal: null, failStatus: null, nullReply: false, delayMs: 0, pastApprovals: null };
 }
 
 export function emptySession(): Session {

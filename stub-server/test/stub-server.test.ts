@@ -329,6 +329,7 @@ describe('test controls', () => {
       failStatus: null,
       nullReply: false,
       delayMs: 0,
+      pastApprovals: null,
     });
   });
 

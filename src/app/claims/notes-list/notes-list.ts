@@ -12,6 +12,9 @@ import { NotifyService } from '../../core/ui/notify.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { SwipeDirective } from '../../core/gestures/swipe.directive';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
@@ -41,6 +44,8 @@ export interface NoteCard {
     MatButtonModule,
     SwipeDirective,
     ScrollToTop,
+    ListPage,
+    ListEnd,
     MenuHeaderView,
     MenuFooterView,
   ],
@@ -73,6 +78,8 @@ export class NotesListScreen implements OnInit {
   readonly _noteslists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredlist = this.filter.shown;
+  /** The cards drawn so far of those shown. */
+  readonly drawn = new RenderedRows(this._filteredlist);
   /** How many notes the last reply held. */
   readonly noteslistcount = signal(0);
 
