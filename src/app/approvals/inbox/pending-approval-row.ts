@@ -36,6 +36,9 @@ export interface PendingApprovalRow extends FilterableRow {
   ShowNextApprLineLevelFlag?: string | null;
 }
 
+/** The fields a row must carry to be listed: its number and its kind. */
+export const PENDING_ROW_KEYS = ['Exp_Claim_No', 'Type'] as const;
+
 /** What the keyword search looks in, in this order. */
 export function pendingSearchFields(r: PendingApprovalRow): readonly unknown[] {
   return [r.Exp_Claim_No, r.Exp_Claim_Type, r.Vendor_Bill_Brief, r.StartEndDate, r.User_Name, r.LastApprover, r.Amount];

@@ -69,7 +69,7 @@ describe('NotesListScreen', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const shownIds = () => [...el().querySelectorAll<HTMLElement>('.card')].map((c) => c.dataset['noteId']);
   const card = (id: string) => el().querySelector<HTMLElement>(`.card[data-note-id="${id}"]`)!;
-  const stateOf = (id: string) => card(id).querySelector<HTMLElement>('.card-body')!.dataset['state'];
+  const stateOf = (id: string) => card(id).querySelector<HTMLElement>('.swipe-body')!.dataset['state'];
   const title = () => el().querySelector('.tab-notes')!.textContent!.trim();
 
   function swipe(id: string, dx: number) {
@@ -114,6 +114,13 @@ describe('NotesListScreen', () => {
       expect(taxi.querySelector('.amount')!.textContent).toBe('₹\u00a0650.00');
       expect(taxi.querySelector('.delete-label')!.textContent).toBe('Delete');
       expect(el().querySelector('app-scroll-to-top')).not.toBeNull();
+    });
+
+    it('rows that are no note (null, a text, a list, no id) are left out and not counted', () => {
+      open();
+      answerList([null, NOTES[0], 'x', [1], { Description: 'no id' }, { ...NOTES[1], Note_ID: { id: 1 } }, NOTES[2]]);
+      expect(shownIds()).toEqual(['5101', '5203']);
+      expect(title()).toBe('Notes (2)');
     });
 
     it.each([
@@ -225,7 +232,7 @@ describe('NotesListScreen', () => {
       expect(stateOf('5101')).toBe('small');
       swipe('5101', -120);
       expect(stateOf('5101')).toBe('large');
-      expect(card('5101').querySelector('.card-body')!.classList).toContain('large');
+      expect(card('5101').querySelector('.swipe-body')!.classList).toContain('large');
       swipe('5101', -120);
       expect(stateOf('5101')).toBe('large');
       swipe('5101', 120);

@@ -15,6 +15,10 @@ import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-fi
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { openPhotoSourceSheet } from '../../core/widgets/photo-source-sheet/photo-source-sheet';
 import { NotePreview } from './note-lookups';
+import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/files/picked-file-check';
+
+/** What the gallery offers: images only. */
+export const NOTE_PICK_ACCEPT = 'image/*';
 
 /** Shown when a new attachment is removed. */
 export const DOC_DELETED = 'Document Deleted Successfully';
@@ -110,12 +114,15 @@ export class NoteAttachments {
 
   /** "Photos Gallery": images only, several at once. */
   upload(): Promise<void> {
-    return this.bridge.pickFiles({ accept: 'image/*', multiple: true }).then((files) => {
+    return this.bridge.pickFiles({ accept: NOTE_PICK_ACCEPT, multiple: true }).then((files) => {
       if (files.length > 0) this.onSelect(files);
     });
   }
 
-  /** Each chosen image under the size limit becomes a preview and a pending file once it has been read. */
+  /**
+   * Each chosen image under the size limit that is an image by its own bytes becomes a preview and a
+   * pending file (under a safe name) once it has been read; any other file is refused with a message.
+   */
   onSelect(files: readonly File[]): Promise<void> {
     if (this.offlineRule.blocks()) return Promise.resolve();
     this.busy.show();
@@ -125,10 +132,16 @@ export class NoteAttachments {
         this.notify.snack(G.gbl_DocUploadErrorFileSize, this.i18n.instant(G.gbl_Done));
         return Promise.resolve();
       }
-      return readAsDataUrl(file).then(
-        (dataUrl) => this.addNew(dataUrl, previewImageId(index), file),
-        () => undefined, // an unreadable file is left out
-      );
+      return checkPickedFile(file, NOTE_PICK_ACCEPT).then((checked) => {
+        if (!checked) {
+          this.notify.snack(this.i18n.instant(FILE_TYPE_NOT_ALLOWED), this.i18n.instant(G.gbl_Done));
+          return;
+        }
+        return readAsDataUrl(checked).then(
+          (dataUrl) => this.addNew(dataUrl, previewImageId(index), checked),
+          () => undefined, // an unreadable file is left out
+        );
+      });
     });
     this.busy.hide();
     return Promise.all(readings).then(() => undefined);

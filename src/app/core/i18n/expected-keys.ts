@@ -156,4 +156,32 @@ export const ES_KEYS: readonly string[] = [
 ];
 
 /** Keys the app adds for its own messages, in all four dictionaries. */
-export const APP_KEYS: readonly string[] = ['ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused', 'DownloadRefusedPackage', 'DownloadFailed'];
+export const APP_KEYS: readonly string[] = [
+  'ErrLoginSeparator',
+  'InstallHandedOver',
+  'InstallRefused',
+  'DownloadRefusedPackage',
+  'DownloadFailed',
+  'ClaimCancelled',
+  'ClaimNotCancellable',
+  'SummaryDeleted',
+  'SummaryNotDeletable',
+  'Travel Summary',
+  'Search',
+  'Indexer',
+  'Domestic',
+  'International',
+  'Close',
+  'Download',
+  'NoteNotLoaded',
+  'FileTypeNotAllowed',
+  'Next',
+  'Back',
+  'Select',
+  '+Add',
+  'Last approved by',
+];
+
+/** English entries the app adds for keys the system's English dictionary lacks. */
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel'];
+

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpHeaders, HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, throwError } from 'rxjs';
+import { catchError, throwError, timeout } from 'rxjs';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants as G } from '../constants/global-constants';
 import { appSettings } from '../settings/app-settings';
@@ -11,7 +11,10 @@ const MULTIPART_ACTIONS = ['Save', 'Save_UploadDocuments'];
 /** Actions whose failure means no session can be made: the reconnect screen takes over. */
 export const URLMETH = ['KeyAPI', 'Login'];
 
-/** Sets the headers of every request and turns a transport failure into one of two texts. */
+/**
+ * Sets the headers of every request and turns a transport failure into one of two texts. A request
+ * with no reply within `requestTimeoutMs` fails the same way ("Unable to connect server").
+ */
 export const apiInterceptor: HttpInterceptorFn = (req, next) => {
   const router = inject(Router);
   const i18n = inject(TranslationService);
@@ -27,6 +30,7 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
         }),
       });
   return next(outgoing).pipe(
+    timeout(appSettings.requestTimeoutMs),
     catchError((err: unknown) => {
       if (URLMETH.includes(action)) void router.navigateByUrl('/Reconnect');
       const status = err instanceof HttpErrorResponse ? err.status : -1;

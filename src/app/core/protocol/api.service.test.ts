@@ -224,6 +224,18 @@ describe('ApiService', () => {
       expect(wire.navigate).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [0, 'No Mobile Data or WiFi Available'],
+      [500, 'Unable to connect server'],
+    ])('with failureAlert, status %s shows %j in the modal alert and no snack', (status, shown) => {
+      send([], { failureAlert: true, busy: false });
+      busy.show();
+      wire.expect(PATH).fail(status);
+      expect(wire.alert).toHaveBeenCalledExactlyOnceWith(shown);
+      expect(wire.snack).not.toHaveBeenCalled();
+      expect(busy.visible()).toBe(false);
+    });
+
     it('a screen may show its own text instead', () => {
       send([], { failureText: 'Unable to connect server' });
       wire.expect(PATH).fail(0);
@@ -330,6 +342,38 @@ describe('ApiService', () => {
       }
       expect(seen).toEqual(emitted ? [reply] : []);
       expect(busy.visible()).toBe(false);
+    });
+  });
+
+  describe('statusFirst', () => {
+    it.each([
+      ['a success (status 0) is echo-checked', 0, false],
+      ['so is the status "0"', '0', false],
+      ['a refusal (status 1) is not', 1, true],
+      ['nor a status the server left out', null, true],
+    ])('%s', (_name, status, emitted) => {
+      const seen = send([], { kind: 'statusFirst' });
+      const reply = [null, wire.echo('99'), status, 'Key'];
+      wire.expect(PATH).flush(reply);
+      if (!emitted) {
+        wire.expect(REPORT).flush([null]);
+        expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
+      }
+      expect(seen).toEqual(emitted ? [reply] : []);
+      expect(busy.visible()).toBe(false);
+    });
+
+    it('a good echo with status 0 passes; a message is handled as in any reply', () => {
+      const seen = send([], { kind: 'statusFirst' });
+      const done = [null, wire.echo(), '0', 'Claim Cancelled'];
+      wire.expect(PATH).flush(done);
+      expect(seen).toEqual([done]);
+
+      const refused = send([], { kind: 'statusFirst' });
+      wire.expect(PATH).flush(['Some server message', wire.echo(), 1, 'Key']);
+      expect(refused).toEqual([]);
+      expect(wire.alert).toHaveBeenCalledWith('Some server message');
+      expect(wire.session.getDecKey()).not.toBeNull();
     });
   });
 

@@ -15,7 +15,7 @@ import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { withoutCommas } from '../../core/list/amount-text';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
+import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { ShellNav } from '../shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
@@ -39,7 +39,7 @@ export class ClaimsByStatusScreen implements OnInit {
   protected readonly labels = signal({ ActivityTitle: '', lblSearch: '', _lblTotalexpense: '', _lblNoNetwork: '' });
   readonly ApproverClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
-  readonly list = new KeywordFilter<ClaimStatusRow>(claimSearchFields);
+  readonly list = new KeywordFilter<ClaimStatusRow>(claimSearchFields, CLAIM_ROW_KEYS);
   /** The cards drawn so far of the rows shown. */
   readonly drawn = new RenderedRows(this.list.shown);
   protected readonly kindStyle = kindStyle;
@@ -66,7 +66,7 @@ export class ClaimsByStatusScreen implements OnInit {
   /** The status goes as the dashboard wrote it, comma and all. */
   GetApproverClaimsLists(url: string): void {
     this.api.post(url, [this.serv.credential._sessionid, this.serv.nav._Status]).subscribe((reply) => {
-      if (Array.isArray(reply[2])) this.list.setRows(reply[2] as ClaimStatusRow[]);
+      if (Array.isArray(reply[2])) this.list.setRows(reply[2]);
     });
   }
 
