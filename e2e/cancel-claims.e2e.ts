@@ -183,4 +183,33 @@ test.describe('modify travel summary', () => {
     await expect(page.locator('app-travel-summary-list .title')).toHaveText('Travel Summary (5)');
     await expect(summary(page, 'TS/2026/00302')).toHaveCount(0);
   });
+
+  test('a summary opens in modify mode with its documents, is changed and sent again', async ({ app, stub, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await openAccount(app);
+    await page.locator('app-logout button.modify-summary').click();
+    await app.waitForPath('/travel-summary-list');
+    await summary(page, 'TS/2026/00412').locator('.face').click();
+    await app.waitForPath('/Travel-Summary');
+    const form = page.locator('app-travel-summary');
+    await expect(busyIndicator(page)).toBeHidden();
+    const [load] = await stub.received('ModifyTravelsummaryAPI');
+    expect(load.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TS\\/2026\\/00412$`));
+    await expect(form.locator('#lblDocumentCount')).toHaveText('2');
+    await expect(form.locator('#lblTotalAmount')).toHaveText('18450');
+    await form.locator('.category[data-line="4"] input').pressSequentially('500');
+    await expect(form.locator('#lblTotalAmount')).toHaveText('18950');
+    await form.locator('#btnSubmitSummary').click();
+    await app.waitForPath('/home');
+    const [sent] = await stub.received('SubmitTravelSummaryAPI');
+    const fields = sent.text.replace(/^[^:]*:/, '').split(':');
+    expect([fields[1], fields[11], fields[12]]).toEqual(['TS/2026/00412', '18950', 'S2266']);
+
+    await openAccount(app);
+    await page.locator('app-logout button.modify-summary').click();
+    await app.waitForPath('/travel-summary-list');
+    await expect(summary(page, 'TS/2026/00412').locator('.amount')).toHaveText('₹\u00a018,950.00');
+    await expect(summaries(page)).toHaveCount(6);
+  });
 });
