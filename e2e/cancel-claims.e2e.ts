@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, login } from './support/steps';
+import { busyIndicator, login, swipe } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -12,19 +12,6 @@ const summary = (page: Page, no: string) => page.locator(`app-travel-summary-lis
 /** The snack bar showing this text (another screen's bar may still be on its way out). */
 function snack(page: Page, text: string): Locator {
   return page.locator('mat-snack-bar-container', { hasText: text });
-}
-
-/** A horizontal drag across the middle of a card, as a finger or mouse makes it. */
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2 + (dx < 0 ? 40 : -40);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + 2, { steps: 5 });
-  await page.mouse.move(x + dx, y + 3, { steps: 5 });
-  await page.mouse.up();
 }
 
 /** The claim action record of an employee: number, code and status with their empty fields between. */
@@ -106,6 +93,70 @@ test.describe('cancel claims', () => {
   });
 });
 
+test.describe('cancel claim overview', () => {
+  test('a tapped claim opens read-only with its tabs and is cancelled after Confirm', async ({ app, stub, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await openCancelClaims(app);
+    const first = claims(page).filter({ hasNotText: 'Advance Requested' }).first();
+    const no = (await first.getAttribute('data-serial'))!;
+    const typeName = (await first.locator('.type').textContent())!.trim();
+    await first.locator('.upper').click();
+    await app.waitForPath('/ViewCancelClaim');
+    const view = page.locator('app-view-cancel-claim');
+    await expect(view.locator('.claim-no dd')).toHaveText(no);
+    await expect(busyIndicator(page)).toBeHidden();
+    const [asked] = await stub.received('CancelClaimOveview');
+    expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${no.replace(/\//g, '\\/')}:B035:16:claim:::null:null:E1001:CancelClaim$`));
+
+    // The details take the tapped row's claim type as their title.
+    await view.locator('.details').click();
+    await expect(page.locator('mat-dialog-container')).toContainText(typeName);
+    await page.locator('mat-dialog-container button').last().click();
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+
+    // The timeline tab, and back.
+    await view.locator('[role="tab"]').nth(1).click();
+    await expect.poll(async () => (await stub.received('ClaimProgressStatus')).length).toBe(1);
+    await view.locator('[role="tab"]').nth(0).click();
+
+    await view.locator('.cancel-claim').click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog).toContainText(`Do You Want To Delete The Claim : ${no} ?`);
+    await dialog.locator('button', { hasText: 'Confirm' }).click();
+    await expect(snack(page, 'Claim Cancelled Successfully')).toBeVisible();
+    await app.waitForPath('/CancelClaim');
+    const [cancel] = await stub.received('CancelClaim');
+    expect(cancel.text).toMatch(actionRecord(no, 'A030', 'EX1'));
+    await expect(claims(page).first()).toBeVisible();
+    await expect(claim(page, no)).toHaveCount(0);
+  });
+
+  test('the documents of a claim open in the viewer, whose close leads to the claim view', async ({ app, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await openCancelClaims(app);
+    const view = page.locator('app-view-cancel-claim');
+    const rows = claims(page).filter({ hasNotText: 'Advance Requested' });
+    // The first claim whose overview lists documents.
+    for (let i = 0; ; i++) {
+      await rows.nth(i).locator('.upper').click();
+      await app.waitForPath('/ViewCancelClaim');
+      await expect(view.locator('.documents')).toBeVisible();
+      if ((await view.locator('.documents .figure').textContent())!.trim() !== '0') break;
+      await view.locator('.back').click();
+      await app.waitForPath('/CancelClaim');
+    }
+    const no = (await view.locator('.claim-no dd').textContent())!.trim();
+    await view.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await expect(busyIndicator(page)).toBeHidden();
+    await page.locator('button.close').first().click();
+    await app.waitForPath('/view-Claim');
+    await expect(page.locator('.claim-no dd')).toHaveText(no);
+  });
+});
+
 test.describe('modify travel summary', () => {
   test('a requested summary is deleted with a swipe and Delete; others do not move', async ({ app, stub, page }) => {
     await login(app, 'E1001');
@@ -131,5 +182,34 @@ test.describe('modify travel summary', () => {
     expect(sent.text).toMatch(actionRecord('TS/2026/00302', 'S1348', 'EX0'));
     await expect(page.locator('app-travel-summary-list .title')).toHaveText('Travel Summary (5)');
     await expect(summary(page, 'TS/2026/00302')).toHaveCount(0);
+  });
+
+  test('a summary opens in modify mode with its documents, is changed and sent again', async ({ app, stub, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await openAccount(app);
+    await page.locator('app-logout button.modify-summary').click();
+    await app.waitForPath('/travel-summary-list');
+    await summary(page, 'TS/2026/00412').locator('.face').click();
+    await app.waitForPath('/Travel-Summary');
+    const form = page.locator('app-travel-summary');
+    await expect(busyIndicator(page)).toBeHidden();
+    const [load] = await stub.received('ModifyTravelsummaryAPI');
+    expect(load.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TS\\/2026\\/00412$`));
+    await expect(form.locator('#lblDocumentCount')).toHaveText('2');
+    await expect(form.locator('#lblTotalAmount')).toHaveText('18450');
+    await form.locator('.category[data-line="4"] input').pressSequentially('500');
+    await expect(form.locator('#lblTotalAmount')).toHaveText('18950');
+    await form.locator('#btnSubmitSummary').click();
+    await app.waitForPath('/home');
+    const [sent] = await stub.received('SubmitTravelSummaryAPI');
+    const fields = sent.text.replace(/^[^:]*:/, '').split(':');
+    expect([fields[1], fields[11], fields[12]]).toEqual(['TS/2026/00412', '18950', 'S2266']);
+
+    await openAccount(app);
+    await page.locator('app-logout button.modify-summary').click();
+    await app.waitForPath('/travel-summary-list');
+    await expect(summary(page, 'TS/2026/00412').locator('.amount')).toHaveText('₹\u00a018,950.00');
+    await expect(summaries(page)).toHaveCount(6);
   });
 });

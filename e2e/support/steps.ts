@@ -66,3 +66,16 @@ export async function login(app: App, userId: string, password = SAMPLE_PASSWORD
   await form.submit.click();
   await reply;
 }
+
+/** A horizontal drag across the middle of a card, as a finger or mouse makes it. */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2 + (dx < 0 ? 40 : -40);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + 3, { steps: 5 });
+  await page.mouse.up();
+}

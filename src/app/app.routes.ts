@@ -18,6 +18,7 @@ export const AppRoutes: Routes = [
   { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
   { path: 'approver-claims', loadComponent: () => import('./shell/claims-by-status/claims-by-status').then((m) => m.ClaimsByStatusScreen) },
   { path: 'CancelClaim', loadComponent: () => import('./claims/cancel-claim/cancel-claim').then((m) => m.CancelClaimScreen) },
+  { path: 'ViewCancelClaim', loadComponent: () => import('./claims/view-cancel-claim/view-cancel-claim').then((m) => m.ViewCancelClaimScreen) },
   { path: 'ManagerModeDashboard', loadComponent: () => import('./shell/manager-dashboard/manager-dashboard').then((m) => m.ManagerDashboardScreen) },
   { path: 'ManagerPastClaims', loadComponent: () => import('./shell/manager-past-claims/manager-past-claims').then((m) => m.ManagerPastClaimsScreen) },
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },

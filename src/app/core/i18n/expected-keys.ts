@@ -178,6 +178,10 @@ export const APP_KEYS: readonly string[] = [
   'Next',
   'Back',
   'Select',
+  'Self',
+  'On Behalf',
+  'Journey End Date cannot be less than Journey Start Date',
+  'Add Another City',
   '+Add',
   'Last approved by',
 ];

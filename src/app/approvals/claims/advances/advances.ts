@@ -26,7 +26,7 @@ export interface AdjustedAdvanceRow {
   imports: [MatIconButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advances.html',
-  styleUrl: './advances.css',
+  styleUrls: ['../../top-bar.css', './advances.css'],
 })
 export class AdvancesScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -29,7 +29,7 @@ const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
   imports: [MatIconButton, MatButton, MatRipple, OverviewTabs],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './view-claim.html',
-  styleUrl: './view-claim.css',
+  styleUrls: ['../../top-bar.css', './view-claim.css'],
 })
 export class ViewClaimScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);

@@ -44,7 +44,7 @@ export function viewerEntry(row: readonly unknown[]): DocumentViewerEntry {
   imports: [MatIconButton, MatButton, MatRipple, DocIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claim-document-list.html',
-  styleUrl: './claim-document-list.css',
+  styleUrls: ['../../top-bar.css', './claim-document-list.css'],
 })
 export class ClaimDocumentListScreen implements OnInit {
   private readonly api = inject(ApiService);

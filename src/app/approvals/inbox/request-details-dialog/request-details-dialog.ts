@@ -14,7 +14,7 @@ export type { RequestDetailsData } from './request-details-sections';
   imports: [MatIconButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './request-details-dialog.html',
-  styleUrl: './request-details-dialog.css',
+  styleUrls: ['../../top-bar.css', './request-details-dialog.css'],
 })
 export class RequestDetailsDialog {
   private readonly ref = inject<MatDialogRef<RequestDetailsDialog, void>>(MatDialogRef);

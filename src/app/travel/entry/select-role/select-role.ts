@@ -36,7 +36,7 @@ export class SelectRoleScreen implements OnInit {
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
 
-  readonly labels = signal({ title: '', onBehalfList: '', select: '', next: '', back: '' });
+  readonly labels = signal(selectRoleLabels(() => ''));
   readonly roles = signal<RoleOption[]>([]);
   readonly showOnbehalf = signal(false);
   readonly OnbehalfList = signal<OnBehalfUserRow[]>([]);
@@ -59,18 +59,12 @@ export class SelectRoleScreen implements OnInit {
   refreshText(): void {
     const lang = this.serv.device.strTrLang;
     if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
+    const l = selectRoleLabels((key) => this.i18n.instant(key));
+    this.labels.set(l);
     this.roles.set([
-      { label: t(G.gbl_Self), code: RoleCode.Self },
-      { label: t(G.gbl_Onbehalf), code: RoleCode.OnBehalf },
+      { label: l.self, code: RoleCode.Self },
+      { label: l.onBehalf, code: RoleCode.OnBehalf },
     ]);
-    this.labels.set({
-      title: t(G.gbl_SelectRole),
-      onBehalfList: t(G.gbl_RequisitionOnbehalf),
-      select: t(TravelEntryKey.Select),
-      next: t(TravelEntryKey.Next),
-      back: t(TravelEntryKey.Back),
-    });
   }
 
   /** The users he may raise for: element 3 of the answer. */
@@ -105,4 +99,16 @@ export class SelectRoleScreen implements OnInit {
     this.serv.lineApproval.forgetReductions();
     this.shellNav.go('/Logout');
   }
+}
+
+export function selectRoleLabels(t: (key: string) => string) {
+  return {
+    title: t(G.gbl_SelectRole),
+    self: t(G.gbl_Self),
+    onBehalf: t(G.gbl_Onbehalf),
+    onBehalfList: t(G.gbl_RequisitionOnbehalf),
+    select: t(TravelEntryKey.Select),
+    next: t(TravelEntryKey.Next),
+    back: t(TravelEntryKey.Back),
+  };
 }

@@ -139,7 +139,7 @@ export class SetItenararyScreen implements OnInit {
   }
 }
 
-function itineraryLabels(t: (key: string) => string) {
+export function itineraryLabels(t: (key: string) => string) {
   return {
     title: t(G.gbl_SetItenarary),
     trip: t(G.gbl_Trip),
