@@ -12,6 +12,9 @@ import { NotifyService } from '../../core/ui/notify.service';
 import { SubmitGuard } from '../../core/ui/submit-guard';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
@@ -40,6 +43,8 @@ export interface NoteCard {
     MatButtonModule,
     SwipeCard,
     ScrollToTop,
+    ListPage,
+    ListEnd,
     MenuHeaderView,
     MenuFooterView,
   ],
@@ -73,6 +78,8 @@ export class NotesListScreen implements OnInit {
   readonly _noteslists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredlist = this.filter.shown;
+  /** The cards drawn so far of those shown. */
+  readonly drawn = new RenderedRows(this._filteredlist);
   /** How many notes the list shows after a load (a malformed row of the reply is not counted). */
   readonly noteslistcount = signal(0);
 
