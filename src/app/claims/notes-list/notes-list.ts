@@ -11,6 +11,9 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
@@ -39,6 +42,8 @@ export interface NoteCard {
     MatButtonModule,
     SwipeCard,
     ScrollToTop,
+    ListPage,
+    ListEnd,
     MenuHeaderView,
     MenuFooterView,
   ],
@@ -71,6 +76,8 @@ export class NotesListScreen implements OnInit {
   readonly _noteslists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredlist = this.filter.shown;
+  /** The cards drawn so far of those shown. */
+  readonly drawn = new RenderedRows(this._filteredlist);
   /** How many notes the list shows after a load (a malformed row of the reply is not counted). */
   readonly noteslistcount = signal(0);
 
