@@ -88,4 +88,50 @@ test.describe('travel claim summary', () => {
     expect(fields[15]).toMatch(/^UD\d+~$/);
     expect(fields[16]).toBe('');
   });
+
+  test('a stored summary opens from the list, a document is marked deleted and the summary is sent again', async ({ app, stub, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await page.locator('app-menu-footer button', { hasText: 'Logout & More' }).click();
+    await app.waitForPath('/Logout');
+    await page.locator('app-logout button.modify-summary').click();
+    await app.waitForPath('/travel-summary-list');
+    await page.locator('app-travel-summary-list .summary[data-claim-no="TS/2026/00412"] .face').click();
+    await app.waitForPath('/Travel-Summary');
+    await expect(busyIndicator(page)).toBeHidden();
+
+    await expect(summary(page).locator('mat-radio-group')).toHaveCount(0);
+    await expect(summary(page).locator('#frmCtrlTripId')).toHaveValue('TRP260412');
+    await expect(summary(page).locator('#frmCtrlStartDate')).toHaveValue('02/03/2026');
+    await expect(summary(page).locator('#frmCtrlEndDate')).toHaveValue('06/03/2026');
+    const amounts = ['7845.50', '3250', '5954.50', '', '1400'];
+    for (const [i, amount] of amounts.entries()) await expect(summary(page).locator('.amount-input').nth(i)).toHaveValue(amount);
+    await expect(summary(page).locator('#lblTotalAmount')).toHaveText('18450');
+    await expect(summary(page).locator('#lblDocumentCount')).toHaveText('2');
+    await expect(line(page, '1').locator('.attached')).toBeVisible();
+
+    // The flight ticket of line 1 is marked deleted; the server leaves it out of the reload.
+    await line(page, '1').locator('button.add-documents').click();
+    await expect(dialog(page).locator('.tile')).toHaveCount(1);
+    await dialog(page).locator('.delete-mark').click();
+    await expect(dialog(page).locator('.tile')).toHaveCount(0);
+    await dialog(page).locator('button.close').click();
+    await expect(line(page, '1').locator('.attached')).toHaveCount(0);
+    await expect(summary(page).locator('#lblDocumentCount')).toHaveText('1');
+
+    await line(page, '4').locator('input').pressSequentially('550');
+    await expect(summary(page).locator('#lblTotalAmount')).toHaveText('19000');
+    await summary(page).locator('#btnSubmitSummary').click();
+    await app.waitForPath('/home');
+
+    const [sent] = await stub.received('SubmitTravelSummaryAPI');
+    const fields = sent!.text.replace(/^[^:]*:/, '').split(':');
+    expect([fields[1], fields[2], fields[8], fields[11], fields[12]]).toEqual([
+      'TS/2026/00412', '1', '1-DAF-7845.50~2-DRF-3250~3-DHS-5954.50~4-DLC-550~5-DDA-1400~', '19000', 'S2266',
+    ]);
+    expect(fields[14]).toMatch(/^\d+[0-9a-f]{3}$/);
+    expect(fields[15]).toBe('UD7001,UD7002~UD7001');
+    const [listed] = await stub.received('DisplayDocuments');
+    expect(listed!.text.split(':').slice(1, 6)).toEqual([`TS/2026/00412~${fields[14]}`, 'SUM', '1', '', '']);
+  });
 });

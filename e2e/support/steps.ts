@@ -79,3 +79,24 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await page.mouse.move(x + dx, y + 3, { steps: 5 });
   await page.mouse.up();
 }
+
+/**
+ * Scrolls a list screen down until every card of its rows is drawn (long lists draw a page at a
+ * time as the end nears); the page is left scrolled to the end. One step in the page, so a trace
+ * does not snapshot thousands of cards once per page.
+ */
+export async function drawWholeList(screen: Locator, maxPages = 400): Promise<void> {
+  const drawn = await screen.locator('app-list-end').evaluate(async (end, max) => {
+    for (let i = 0; i < max && end.getAttribute('data-complete') !== 'true'; i++) {
+      end.scrollIntoView({ block: 'end' });
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+    // The last page may have been drawn below the screen: scroll to it once it has its height.
+    for (let i = 0; i < 2; i++) {
+      end.scrollIntoView({ block: 'end' });
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+    return end.getAttribute('data-complete') === 'true';
+  }, maxPages);
+  if (!drawn) throw new Error(`the list was not drawn whole after ${maxPages} pages`);
+}

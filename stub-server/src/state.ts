@@ -32,6 +32,8 @@ export interface StubConfig {
   delayMs: number;
   /** Per action name (e.g. "Save", "GetNotesLists"): how its reply is spoiled. */
   hostile: Record<string, HostileReply>;
+  /** The manager's past approvals hold this many rows (1 to 20000) instead of the sample's. */
+  pastApprovals: number | null;
 }
 
 /** How one action's reply is spoiled (hostile mode); the request is still recorded and handled. */
@@ -63,6 +65,7 @@ const CONFIG_CHECKS: { [K in keyof StubConfig]: (value: unknown) => boolean } = 
   delayMs: (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 60_000,
   hostile: (v) =>
     typeof v === 'object' && v !== null && !Array.isArray(v) && Object.values(v).every(isHostileReply),
+  pastApprovals: (v) => v === null || (Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 20_000),
 };
 
 function isHostileReply(v: unknown): boolean {
@@ -73,7 +76,7 @@ function isHostileReply(v: unknown): boolean {
 }
 
 export function defaultConfig(): StubConfig {
-  return { forgeEcho: false, loggedElsewhere: false, message: null, keyRefusal: null, failStatus: null, nullReply: false, delayMs: 0, hostile: {} };
+  return { forgeEcho: false, loggedElsewhere: false, message: null, keyRefusal: null, failStatus: null, nullReply: false, delayMs: 0, hostile: {}, pastApprovals: null };
 }
 
 export function emptySession(): Session {

@@ -331,6 +331,7 @@ describe('test controls', () => {
       nullReply: false,
       delayMs: 0,
       hostile: {},
+      pastApprovals: null,
     });
   });
 

@@ -54,7 +54,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 5,
       handle(ctx) {
         const [userCode = '', , , claimType = '', marker] = ctx.request.fields;
-        const rows = marker === MANAGER_PAST_CLAIMS ? pastApprovalsOf(userCode) : pastClaimsOf(userCode, claimType);
+        const rows =
+          marker === MANAGER_PAST_CLAIMS ? pastApprovalsOf(userCode, ctx.state.config.pastApprovals) : pastClaimsOf(userCode, claimType);
         // The server sends the empty text when there is nothing to show.
         return ctx.reply(rows.length ? rows : '');
       },

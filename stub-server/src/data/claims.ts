@@ -233,8 +233,9 @@ function forReply({ claimant: _c, approver: _a, ...row }: PastClaimRow): Omit<Pa
   return row;
 }
 
-/** What the manager approved in the past. */
-export function pastApprovalsOf(approver: string): Omit<PastClaimRow, 'claimant' | 'approver'>[] {
+/** What the manager approved in the past; `count` asks for a long list of that many rows. */
+export function pastApprovalsOf(approver: string, count: number | null = null): Omit<PastClaimRow, 'claimant' | 'approver'>[] {
+  if (count !== null) return buildPastRows(approver, count, 101).map(forReply);
   return PAST_ROWS.filter((r) => r.approver === approver).map(forReply);
 }
 

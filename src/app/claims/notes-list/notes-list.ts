@@ -9,8 +9,12 @@ import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
+import { SubmitGuard } from '../../core/ui/submit-guard';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
@@ -39,6 +43,8 @@ export interface NoteCard {
     MatButtonModule,
     SwipeCard,
     ScrollToTop,
+    ListPage,
+    ListEnd,
     MenuHeaderView,
     MenuFooterView,
   ],
@@ -54,6 +60,7 @@ export class NotesListScreen implements OnInit {
   private readonly notify = inject(NotifyService);
   private readonly router = inject(Router);
   private destroyed = false;
+  private readonly deleting = new SubmitGuard();
 
   protected readonly icons = ICON_PATHS;
   protected readonly noteIcon = noteIcon;
@@ -71,6 +78,8 @@ export class NotesListScreen implements OnInit {
   readonly _noteslists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredlist = this.filter.shown;
+  /** The cards drawn so far of those shown. */
+  readonly drawn = new RenderedRows(this._filteredlist);
   /** How many notes the list shows after a load (a malformed row of the reply is not counted). */
   readonly noteslistcount = signal(0);
 
@@ -116,8 +125,9 @@ export class NotesListScreen implements OnInit {
     this.deleteNote(E.BASE_USER_ENDPOINT_DeleteNote, noteId);
   }
 
+  /** One delete at a time: a second tap before the reply sends nothing. */
   deleteNote(endpoint: string, noteId: string): void {
-    this.api.post(endpoint, [noteId, G.gbl_Delete, this.serv.credential._sessionid]).subscribe((reply) => {
+    this.deleting.run(() => this.api.post(endpoint, [noteId, G.gbl_Delete, this.serv.credential._sessionid])).subscribe((reply) => {
       const deleted = reply[2] === 0 || reply[2] === '0';
       if (deleted) this.serv.noteSel.NoteID = null;
       const key = reply[3];

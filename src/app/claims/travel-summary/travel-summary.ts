@@ -314,13 +314,7 @@ export class TravelSummaryScreen implements OnInit {
   /** Empties what the attachment dialog shared with this screen. */
   fnClear_ucDocUploadVariables(): void {
     this.serv.activity.ActCode = null;
-    const up = this.serv.docUpload;
-    up._uploadDocLineNo = null;
-    up._uploadDocCount = 0;
-    up._ucUploadDocDeleted = '';
-    up._ucUploadedDoc_Code = '';
-    up._ucUploadReqNo = '';
-    up._ucUploadReqNoRef = '';
+    this.serv.docUpload.reset();
   }
 
   RedirectToLogout(): void {

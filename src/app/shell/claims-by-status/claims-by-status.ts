@@ -9,6 +9,9 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { withoutCommas } from '../../core/list/amount-text';
 import { watchNetwork } from '../../core/platform/network-watch';
@@ -20,7 +23,7 @@ import { ListSearch } from '../../core/list/list-search/list-search';
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
 @Component({
   selector: 'approver-claims',
-  imports: [ReactiveFormsModule, ListSearch, MatIconButton, ScrollToTop, ClaimCard],
+  imports: [ReactiveFormsModule, ListSearch, MatIconButton, ScrollToTop, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-by-status.html',
   styleUrls: ['../claim-card/claim-list.css', './claims-by-status.css'],
@@ -37,6 +40,8 @@ export class ClaimsByStatusScreen implements OnInit {
   readonly ApproverClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
   readonly list = new KeywordFilter<ClaimStatusRow>(claimSearchFields, CLAIM_ROW_KEYS);
+  /** The cards drawn so far of the rows shown. */
+  readonly drawn = new RenderedRows(this.list.shown);
   protected readonly kindStyle = kindStyle;
 
   constructor() {

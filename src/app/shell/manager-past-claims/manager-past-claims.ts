@@ -12,6 +12,9 @@ import { NotifyService } from '../../core/ui/notify.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { openClaimsFilter } from '../../approvals/inbox/claims-filter-dialog/open-claims-filter';
@@ -31,7 +34,7 @@ const NO_CLAIMS_FOR_FILTER = 'No Past Claims for filter';
 /** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
 @Component({
   selector: 'app-manager-past-claims',
-  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard],
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-past-claims.html',
   styleUrls: ['../claim-card/claim-list.css', './manager-past-claims.css'],
@@ -56,6 +59,8 @@ export class ManagerPastClaimsScreen implements OnInit {
   readonly ManagerPastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
   readonly list = new KeywordFilter<PastClaimRow>(claimSearchFields, CLAIM_ROW_KEYS);
+  /** The cards drawn so far of the rows shown. */
+  readonly drawn = new RenderedRows(this.list.shown);
   /** The Filter badge: the load's count, then the filter's; the search leaves it. */
   readonly ApprovalPastlistcount = signal(0);
   /** Built once per load; the dialog ticks its items in place, so ticks last while the screen lives. */

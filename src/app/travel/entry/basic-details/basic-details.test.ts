@@ -101,6 +101,8 @@ describe('BasicDetailsScreen', () => {
     expect([d._TravelCity, d._CountryList, d._UserOfficeType, d._LedgerGroupCode, d._LocAdvanceReasonType]).toEqual([CITIES, COUNTRIES, OFFICE, GL, REASONS]);
     expect(screen.PurposeList()).toEqual(PURPOSES);
     expect(screen.minDate()).toEqual(localTodayDate());
+    const toggles = [...fixture.nativeElement.querySelectorAll('mat-datepicker-toggle button')] as HTMLElement[];
+    expect(toggles.map((b) => b.getAttribute('aria-label'))).toEqual(['Journey Start Date', 'Journey End Date']);
   });
 
   it('offline, nothing is asked and the lookup lists keep what an earlier opening wrote', async () => {
