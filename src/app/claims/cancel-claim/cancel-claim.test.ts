@@ -94,6 +94,12 @@ describe('CancelClaimScreen', () => {
       expect(wire.snack).toHaveBeenCalledWith('No Claims to Cancel', 'Done');
     });
 
+    it('a row without its number is left out, the others shown', () => {
+      open();
+      answerList([TAXI, null, { Type: 'Claim', Amount: '10.00' }, ADVANCE]);
+      expect(shown()).toEqual([TAXI.SerialNo, ADVANCE.SerialNo]);
+    });
+
     it('offline: no request, the no-network snack, no busy indicator', () => {
       open({ offline: true });
       wire.http.expectNone(() => true);

@@ -107,6 +107,13 @@ describe('TravelSummaryListScreen', () => {
       expect(wire.snack).not.toHaveBeenCalled();
     });
 
+    it('a row without its claim number is left out and not counted', () => {
+      open();
+      answerList([PUNE, 'x', { Trip_Id: 'TRP-1' }]);
+      expect(shown()).toEqual([PUNE.Exp_Claim_No]);
+      expect(heading()).toBe('Travel Summary (1)');
+    });
+
     it('offline: no request and the busy indicator does not stay', () => {
       open({ offline: true });
       wire.http.expectNone(() => true);
