@@ -229,3 +229,20 @@ test.describe('content security policy', () => {
     expect(await page.title()).not.toBe('injected');
   });
 });
+
+test.describe('settings', () => {
+  for (const [what, answer, named] of [
+    ['a javascript: manifest address', { json: { serverBase: 'https://spend.example.com', iosManifestUrl: 'javascript:alert(1)' } }, '"iosManifestUrl"'],
+    ['a cleartext server', { json: { serverBase: 'http://spend.example.com' } }, '"serverBase"'],
+    ['a missing file', { status: 404, body: '' }, 'the file could not be read'],
+    ['a broken file', { status: 200, contentType: 'application/json', body: '{"serverBase": ' }, 'the file is not valid JSON'],
+  ] as const) {
+    test(`${what} stops the start with a plain screen naming it`, async ({ app, page }) => {
+      await page.route('**/settings.json', (route) => route.fulfill(answer));
+      await app.start();
+      await expect(page.getByRole('alert').locator('h1')).toHaveText('The app cannot start');
+      await expect(page.locator('.start-failure-reason')).toContainText(named);
+      await expect(page.locator('app-root')).toHaveCount(0);
+    });
+  }
+});

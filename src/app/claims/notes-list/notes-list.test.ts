@@ -279,10 +279,17 @@ describe('NotesListScreen', () => {
     it('posts the note number, "D" and the session id right after the tap, without confirmation', () => {
       open();
       answerList(NOTES);
-      const sent = deleteAfterSwipe('5102');
+      swipe('5102', -120);
+      const action = card('5102').querySelector<HTMLButtonElement>('.delete-action')!;
+      // A second tap before the reply sends nothing.
+      action.click();
+      action.click();
+      const sent = wire.expect(DELETE);
       expect(TestWire.withoutGuid(sent.text)).toBe('17^GUID:5102:D:RAJ01');
       expect(document.querySelector('mat-dialog-container')).toBeNull();
       sent.flush([null, wire.echo(), 1, 'x']);
+      action.click();
+      wire.expect(DELETE).flush([null, wire.echo(), 1, 'x']);
     });
 
     it('status 0: NoteID cleared, the translated key with "Done", reload showing every card closed', async () => {

@@ -9,6 +9,7 @@ import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
+import { SubmitGuard } from '../../core/ui/submit-guard';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
 import { RenderedRows } from '../../core/list/rendered-rows';
@@ -59,6 +60,7 @@ export class NotesListScreen implements OnInit {
   private readonly notify = inject(NotifyService);
   private readonly router = inject(Router);
   private destroyed = false;
+  private readonly deleting = new SubmitGuard();
 
   protected readonly icons = ICON_PATHS;
   protected readonly noteIcon = noteIcon;
@@ -123,8 +125,9 @@ export class NotesListScreen implements OnInit {
     this.deleteNote(E.BASE_USER_ENDPOINT_DeleteNote, noteId);
   }
 
+  /** One delete at a time: a second tap before the reply sends nothing. */
   deleteNote(endpoint: string, noteId: string): void {
-    this.api.post(endpoint, [noteId, G.gbl_Delete, this.serv.credential._sessionid]).subscribe((reply) => {
+    this.deleting.run(() => this.api.post(endpoint, [noteId, G.gbl_Delete, this.serv.credential._sessionid])).subscribe((reply) => {
       const deleted = reply[2] === 0 || reply[2] === '0';
       if (deleted) this.serv.noteSel.NoteID = null;
       const key = reply[3];
