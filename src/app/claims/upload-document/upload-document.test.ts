@@ -189,6 +189,14 @@ describe('UploadDocumentDialog', () => {
       expect(wire.snack).toHaveBeenCalledWith('Upload failed', 'Warning', { panel: false });
     });
 
+    it('a failed upload is reported with the "Alert" snack and leaves the list as it was', () => {
+      const dialog = open(summaryData());
+      dialog.fnSaveDoc(new File(['a'], 'a.pdf'));
+      uploads()[0]!.error(new ProgressEvent('error'), { status: 0, statusText: '' });
+      expect(wire.snack).toHaveBeenCalledWith('"No Mobile Data or WiFi Available"', 'Alert', { duration: undefined });
+      expect(dialog.lstURL()).toEqual([]);
+    });
+
     it('offline: nothing is picked up', async () => {
       const dialog = open(summaryData());
       wire.session.device.isOffline = 'Y';

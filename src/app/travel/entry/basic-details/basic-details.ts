@@ -9,7 +9,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
-import { MatSelectChange, MatSelectModule } from '@angular/material/select';
+import { MatSelectModule } from '@angular/material/select';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TravelTypeCode, travelTypeName } from '../../../core/constants/travel-type-code';
@@ -80,7 +80,6 @@ export class BasicDetailsScreen implements OnInit {
 
   readonly TravelCode = signal<TravelTypeCode>(TravelTypeCode.Domestic);
   readonly TravelName = signal(G.gbl_Domestic as string);
-  readonly purpose = signal<PurposeRow | null>(null);
 
   readonly BasicDetailFrm = new FormGroup({
     frmctrlRadDomInterGroup: new FormControl<TravelTypeCode>(TravelTypeCode.Domestic, { nonNullable: true }),
@@ -145,11 +144,6 @@ export class BasicDetailsScreen implements OnInit {
     this.TravelName.set(travelTypeName(code));
   }
 
-  /** The row picked is the purpose, even when another row bears the same name. */
-  Puposeoftravelfunc(event: MatSelectChange<PurposeRow | null>): void {
-    this.purpose.set(event.value);
-  }
-
   displayTripFn = (trip: TripRow | string | null): string => (typeof trip === 'string' ? trip : (trip?.Trip_ID ?? ''));
 
   /** The journey may not end before it starts; missing dates are left to the form check. */
@@ -177,6 +171,7 @@ export class BasicDetailsScreen implements OnInit {
 
   private record(): BasicDetailsRecord {
     const v = this.BasicDetailFrm.getRawValue();
+    // The row picked, even when another row bears the same name.
     const purpose = v.PuproseOfTravel!;
     const p = this.serv.profile;
     return [
