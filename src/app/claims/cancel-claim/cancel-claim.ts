@@ -9,6 +9,7 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/swipe-card';
@@ -91,7 +92,7 @@ export class CancelClaimScreen implements OnInit {
     this.api
       .post(E.BASE_USER_ENDPOINT_CancelClaimLists, [this.serv.credential._sessionid], { busy: opening })
       .subscribe((reply) => {
-        const rows = Array.isArray(reply[2]) ? (reply[2] as CancellableClaimRow[]) : [];
+        const rows = wellFormedRows<CancellableClaimRow>(reply[2], ['SerialNo']);
         this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
         if (opening && rows.length === 0) {
           this.notify.snack(this.i18n.instant(G.gbl_NoClaimstoCancel), this.i18n.instant(G.gbl_Done));

@@ -8,6 +8,7 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/swipe-card';
@@ -89,7 +90,7 @@ export class TravelSummaryListScreen implements OnInit {
     this.api
       .post(E.BASE_USER_ENDPOINT_Travel_Summary_Lists, [this.serv.credential._sessionid, ''], { busy: opening })
       .subscribe((reply) => {
-        const rows = Array.isArray(reply[2]) ? (reply[2] as TravelSummaryListEntry[]) : [];
+        const rows = wellFormedRows<TravelSummaryListEntry>(reply[2], ['Exp_Claim_No']);
         this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
         this._ListOfCount.set(rows.length);
       });
