@@ -87,6 +87,12 @@ describe('CancelClaimScreen', () => {
       expect(wire.snack).not.toHaveBeenCalled();
     });
 
+    it('rows that are no claim (null, a list, no number) are left out', () => {
+      open();
+      answerList([null, TAXI, [1], { Type: 'Claim' }, MOBILE]);
+      expect(shown()).toEqual([TAXI.SerialNo, MOBILE.SerialNo]);
+    });
+
     it('an empty list shows "No Claims to Cancel"', () => {
       open();
       answerList([]);

@@ -96,6 +96,13 @@ describe('TravelSummaryListScreen', () => {
       expect(el().querySelector('app-menu-header .camera-button')).toBeNull();
     });
 
+    it('rows that are no summary (null, a text, no number) are left out and not counted', () => {
+      open();
+      answerList([null, ROWS[0], 'x', { Trip_Id: 'T1' }, ROWS[1]]);
+      expect(heading()).toBe('Travel Summary (2)');
+      expect(shown()).toEqual([ROWS[0].Exp_Claim_No, ROWS[1].Exp_Claim_No]);
+    });
+
     it.each([
       ['null', null],
       ['an empty list', []],
