@@ -184,6 +184,10 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Last Approver Remarks',
+  'You Cannot Approve the claim with zero amount',
+  'Please choose an Next Approval ',
+  'Choose Approver',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

@@ -97,4 +97,8 @@ export const ES: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
   'Last approved by': 'Última aprobación de',
+  'Last Approver Remarks': 'Observaciones del último aprobador',
+  'You Cannot Approve the claim with zero amount': 'No puede aprobar la reclamación con importe cero',
+  'Please choose an Next Approval ': 'Elija el siguiente aprobador',
+  'Choose Approver': 'Elegir aprobador',
 };

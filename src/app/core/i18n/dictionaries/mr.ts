@@ -602,4 +602,8 @@ export const MR: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
   FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
   'Last approved by': 'शेवटची मंजुरी',
+  'Last Approver Remarks': 'शेवटच्या मंजूरकर्त्याचे शेरे',
+  'You Cannot Approve the claim with zero amount': 'शून्य रकमेचा दावा तुम्ही मंजूर करू शकत नाही',
+  'Please choose an Next Approval ': 'कृपया पुढील मंजूरकर्ता निवडा',
+  'Choose Approver': 'मंजूरकर्ता निवडा',
 };
