@@ -27,7 +27,7 @@ import { TravelApproverFetch } from './approver-fetch';
           (selectionChange)="fetch.fngetApproverData($event.value)"
         >
           @for (row of fetch._NextApprovalLists(); track $index) {
-            <mat-option [value]="row">{{ row.Location_name }}</mat-option>
+            <mat-option [value]="row">{{ shownName(row.Location_name) }}</mat-option>
           }
         </mat-select>
         <mat-error>{{ l.error }}</mat-error>
@@ -55,8 +55,14 @@ export class TravelApproverChoice {
   /** A save was attempted: an empty choice shows its error. */
   readonly submitted = input(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+  readonly shownName = shownName;
   readonly labels = signal({
     caption: this.i18n.instant(G.gbl_NextApproval),
     error: this.i18n.instant(G.gbl_Please_choose_Next_Approval),
   });
+}
+
+/** A name as the list shows it: no blanks at the ends, inner runs of blanks as one. */
+export function shownName(name: unknown): string {
+  return String(name ?? '').trim().replace(/\s+/g, ' ');
 }
