@@ -6,6 +6,7 @@ import { filter } from 'rxjs';
 import { BusyService } from '../../ui/busy.service';
 import { SessionWatch } from '../session-watch';
 import { PHONE_BRIDGE } from '../../platform/phone-bridge';
+import { handOverBootSplash } from '../../splash/boot-splash';
 
 /** Routes that end or suspend the flow; a dialog left open would sit over them. */
 const DIALOG_CLOSING_ROUTES = ['/login', '/Reconnect', '/blocked-application'];
@@ -26,6 +27,10 @@ export class AppRootView implements OnInit {
   private readonly bridge = inject(PHONE_BRIDGE);
   private readonly destroyRef = inject(DestroyRef);
   private closed = false;
+
+  constructor() {
+    handOverBootSplash();
+  }
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => (this.closed = true));
