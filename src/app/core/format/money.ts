@@ -79,11 +79,20 @@ export function sumMoney(values: readonly unknown[]): string | null {
   return shortestHundredths(total);
 }
 
-/** Two amounts of the same value to the paisa ("1,300.00" and 1300); a text that is no number equals nothing. */
-export function sameMoney(a: unknown, b: unknown): boolean {
+/**
+ * The order of two amounts compared in hundredths: -1, 0 or 1; null when either is no number.
+ * Commas are dropped and an empty amount counts as 0, as in `sumMoney`.
+ */
+export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 | null {
   const x = hundredthsOf(a);
   const y = hundredthsOf(b);
-  return x !== null && y !== null && x === y;
+  if (x === null || y === null) return null;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Two amounts of the same value to the paisa ("1,300.00" and 1300); a text that is no number equals nothing. */
+export function sameMoney(a: unknown, b: unknown): boolean {
+  return compareMoney(a, b) === 0;
 }
 
 /** Zero to the paisa; an empty amount counts as zero. */
