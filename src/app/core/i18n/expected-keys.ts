@@ -184,6 +184,9 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Choose Approver',
+  'Please choose an Next Approval ',
+  'Travel Advance amount cannot be greater than total requisition amount\n',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

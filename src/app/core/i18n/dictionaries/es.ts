@@ -97,4 +97,7 @@ export const ES: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
   'Last approved by': 'Última aprobación de',
+  'Choose Approver': 'Elegir aprobador',
+  'Please choose an Next Approval ': 'Elija el siguiente aprobador',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'El anticipo de viaje no puede superar el importe total de la solicitud\n',
 };
