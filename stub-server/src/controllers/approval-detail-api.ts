@@ -5,6 +5,8 @@ import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '..
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
+import { advanceActions } from './advance-approval.ts';
+import { advanceDocuments } from '../data/advances.ts';
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
@@ -106,7 +108,8 @@ export const approvalDetailApi: Controller = {
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
         const sample = claimDocuments(no);
-        const docs = sample.length ? sample : raisedClaimDocuments(no);
+        const raised = sample.length ? sample : raisedClaimDocuments(no);
+        const docs = raised.length ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -122,5 +125,6 @@ export const approvalDetailApi: Controller = {
     },
 
     ...cancelClaimActions,
+    ...advanceActions(() => pending),
   },
 };
