@@ -14,6 +14,7 @@ export const AppRoutes: Routes = [
   { path: 'Approvals', loadComponent: () => import('./approvals/inbox/approvals/approvals').then((m) => m.ApprovalsScreen) },
   { path: 'advances', loadComponent: () => import('./approvals/claims/advances/advances').then((m) => m.AdvancesScreen) },
   { path: 'progress-status', loadComponent: () => import('./approvals/inbox/progress-status/progress-status').then((m) => m.ProgressStatusView) },
+  { path: 'claim-overview', loadComponent: () => import('./approvals/claims/claim-overview/claim-overview').then((m) => m.ClaimOverviewScreen) },
   { path: 'view-Claim', loadComponent: () => import('./approvals/claims/view-claim/view-claim').then((m) => m.ViewClaimScreen) },
   { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
   { path: 'approver-claims', loadComponent: () => import('./shell/claims-by-status/claims-by-status').then((m) => m.ClaimsByStatusScreen) },
