@@ -12,6 +12,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { SessionService } from '../../../core/session/session.service';
+import { BusyService } from '../../../core/ui/busy.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelApproverChoice } from '../approver-fetch/approver-choice';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
@@ -41,6 +42,7 @@ export class TravelCostEstimatesScreen implements OnInit {
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
   private readonly dialog = inject(MatDialog);
+  private readonly busy = inject(BusyService);
   readonly approvers = inject(TravelApproverFetch);
 
   readonly text = OverviewText;
@@ -65,6 +67,7 @@ export class TravelCostEstimatesScreen implements OnInit {
     this._ucUploadDocTransID = UploadTransactionId(this.serv);
     requisitionUploadReqNo(this.serv);
     this._ucActType = this.serv.activity.ActType;
+    this.busy.hide();
     const model = buildOverview(this.serv.travelDraft);
     this.model.set(model);
     for (const inputs of model.fetches) this.approvers.fnTravelnextApprover(inputs);
