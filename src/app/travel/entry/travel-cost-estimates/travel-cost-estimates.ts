@@ -16,6 +16,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelApproverChoice } from '../approver-fetch/approver-choice';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
+import { startCreateModeTrip } from '../itinerary-reset';
 import { requisitionUploadReqNo } from '../requisition-uploads';
 import { TravelStepHeader } from '../step-header/step-header';
 import { TravelEntryKey } from '../travel-labels';
@@ -82,24 +83,9 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   redirectTravel_lines(tripIndex: number): void {
     if (this.offlineRule.blocks()) return;
-    const d = this.serv.travelDraft;
-    const m = this.serv.travelModify;
-    d._TripWise = tripIndex;
-    d.travelTripFlag = tripIndex;
-    m.IsModifyAct = 'N';
-    d._AddIncidetails = [];
-    d._AddTravellinedetails = [];
-    d._AddLodginglinedetails = [];
-    m.saveTravelLindeDetails = [];
-    m.saveLodgingLindeDetails = [];
-    m.saveIncLindeDetails = [];
-    m.existingList = [];
-    m.LodgingexistingList = [];
-    m.IncidentalexistingList = [];
-    m.VisaexistingList = [];
-    m.InsexistingList = [];
-    m._AddModifyVisadetails = [];
-    m._AddModifyInsdetails = [];
+    this.serv.travelDraft._TripWise = tripIndex;
+    this.serv.travelDraft.travelTripFlag = tripIndex;
+    startCreateModeTrip(this.serv);
     this.shellNav.go('/Add-Estimates');
   }
 
