@@ -72,3 +72,13 @@ export function sumMoney(values: readonly unknown[]): string | null {
   }
   return shortestHundredths(total);
 }
+
+/**
+ * An amount converted by a factor, as the estimate forms show it: the exact product rounded to
+ * hundredths, in its shortest form (100 x 83.5 = "8350", 12.5 x 1.1 = "13.75"). An empty text counts
+ * as 0; "" when either is no number.
+ */
+export function convertedAmount(amount: unknown, factor: unknown): string {
+  const product = multiplyMoney(amount, factor);
+  return product === null ? '' : shortestHundredths(toHundredths(scaled(product)!));
+}

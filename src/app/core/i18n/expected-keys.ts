@@ -184,8 +184,16 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Enter Exchange rate',
+  'Entry Date cannot be left blank',
+  'Exit Date cannot be left blank',
+  'Male',
+  'Female',
+  'Other',
+  'Specific Health Information',
+  'Advance Payment Date cannot be less than Advance Closure Date',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount'];
 

@@ -1,4 +1,6 @@
 // What the later steps of a travel requisition use of its draft.
 export * from './travel-records';
 export * from './trip-results';
+export * from './estimate-entries';
+export * from './cost-block/cost-rows';
 export { startItinerary } from './itinerary-reset';

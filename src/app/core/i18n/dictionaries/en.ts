@@ -426,4 +426,13 @@ export const EN: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'The note could not be loaded. Please try again.',
   FileTypeNotAllowed: 'This file type cannot be attached',
   'Last approved by': 'Last approved by',
+  ErrAmount: 'Enter Amount',
+  'Enter Exchange rate': 'Enter Exchange rate',
+  'Entry Date cannot be left blank': 'Entry Date cannot be left blank',
+  'Exit Date cannot be left blank': 'Exit Date cannot be left blank',
+  Male: 'Male',
+  Female: 'Female',
+  Other: 'Other',
+  'Specific Health Information': 'Specific Health Information',
+  'Advance Payment Date cannot be less than Advance Closure Date': 'Advance Payment Date cannot be less than Advance Closure Date',
 };

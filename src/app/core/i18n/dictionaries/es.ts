@@ -97,4 +97,12 @@ export const ES: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
   'Last approved by': 'Última aprobación de',
+  'Enter Exchange rate': 'Introduzca el tipo de cambio',
+  'Entry Date cannot be left blank': 'La fecha de entrada no puede quedar en blanco',
+  'Exit Date cannot be left blank': 'La fecha de salida no puede quedar en blanco',
+  Male: 'Masculino',
+  Female: 'Femenino',
+  Other: 'Otro',
+  'Specific Health Information': 'Información de salud específica',
+  'Advance Payment Date cannot be less than Advance Closure Date': 'La fecha de cierre del anticipo no puede ser anterior a la fecha de pago',
 };

@@ -604,4 +604,12 @@ export const HI: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टिप्पणी लोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
   FileTypeNotAllowed: 'इस प्रकार की फ़ाइल संलग्न नहीं की जा सकती',
   'Last approved by': 'अंतिम अनुमोदन',
+  'Enter Exchange rate': 'विनिमय दर दर्ज करें',
+  'Entry Date cannot be left blank': 'प्रवेश दिनांक खाली नहीं छोड़ा जा सकता',
+  'Exit Date cannot be left blank': 'निकास दिनांक खाली नहीं छोड़ा जा सकता',
+  Male: 'पुरुष',
+  Female: 'महिला',
+  Other: 'अन्य',
+  'Specific Health Information': 'विशिष्ट स्वास्थ्य जानकारी',
+  'Advance Payment Date cannot be less than Advance Closure Date': 'अग्रिम समापन दिनांक अग्रिम भुगतान दिनांक से पहले नहीं हो सकता',
 };

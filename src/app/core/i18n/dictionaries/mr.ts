@@ -602,4 +602,12 @@ export const MR: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
   FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
   'Last approved by': 'शेवटची मंजुरी',
+  'Enter Exchange rate': 'विनिमय दर प्रविष्ट करा',
+  'Entry Date cannot be left blank': 'प्रवेश दिनांक रिकामा ठेवता येणार नाही',
+  'Exit Date cannot be left blank': 'निर्गमन दिनांक रिकामा ठेवता येणार नाही',
+  Male: 'पुरुष',
+  Female: 'स्त्री',
+  Other: 'इतर',
+  'Specific Health Information': 'विशिष्ट आरोग्य माहिती',
+  'Advance Payment Date cannot be less than Advance Closure Date': 'अग्रिम समापन दिनांक अग्रिम भरणा दिनांकापूर्वी असू शकत नाही',
 };

@@ -10,6 +10,7 @@ import type {
   RoleChoiceRecord,
 } from '../../../travel/entry/travel-records';
 import type { TripResultStore } from '../../../travel/entry/trip-results';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../../travel/entry/estimate-entries';
 
 /**
  * The travel requisition being raised. A logout leaves it: the travel screens empty it when a
@@ -37,10 +38,10 @@ export class TravelDraftState {
   _tripTravel: string | null = null;
   _triplodging: string | null = null;
   _tripIncidental: string | null = null;
-  _AddVisadetails: unknown[] = [];
-  _AddInsurdetails: unknown[] = [];
+  _AddVisadetails: VisaLineEntry[] = [];
+  _AddInsurdetails: InsuranceLineEntry[] = [];
   /** At most one advance. */
-  _AddAdvancedetails: unknown[] = [];
+  _AddAdvancedetails: AdvanceEntry[] = [];
   _TripWise: number | null | undefined = undefined;
   travelTripFlag: number | null | undefined = undefined;
   Addmoreflag: YesNo = 'N';
