@@ -109,6 +109,8 @@ export class AddInsuranceScreen implements OnInit {
   }
 
   refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
     const t = (key: string) => this.i18n.instant(key);
     this.labels.set(addInsuranceLabels(t));
     const options = genderOptions(t, this.serv.profile.UserGender);

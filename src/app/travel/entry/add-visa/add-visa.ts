@@ -131,6 +131,8 @@ export class AddVisaScreen implements OnInit {
   }
 
   refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
     this.labels.set(addVisaLabels((key) => this.i18n.instant(key)));
   }
 

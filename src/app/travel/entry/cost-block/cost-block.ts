@@ -107,6 +107,8 @@ export class CostBlock {
     const c = this.controls;
     if (this.options.currencyRequired) c.selectedCurrency.setValidators(Validators.required);
     if (this.options.deskRequired === 'fromStart') c.TravelDesk.setValidators(Validators.required);
+    c.selectedCurrency.updateValueAndValidity();
+    c.TravelDesk.updateValueAndValidity();
     if (this.options.base === 'follows') {
       merge(c.Cost.valueChanges, c.ConvFactor.valueChanges)
         .pipe(takeUntilDestroyed(inject(DestroyRef)))

@@ -108,6 +108,8 @@ export class RequestAdvanceScreen implements OnInit {
   }
 
   refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
     this.labels.set(requestAdvanceLabels((key) => this.i18n.instant(key)));
   }
 
