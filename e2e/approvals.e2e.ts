@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, login, snackBar } from './support/steps';
+import { busyIndicator, drawWholeList, login, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -28,6 +28,9 @@ test.describe('pending approvals', () => {
     const cards = screen.locator('app-approval-card');
     const badge = screen.locator('.filter .mat-badge-content');
     await expect(screen.locator('.title')).toHaveText('Pending Your Approval');
+    // A page of cards is drawn at first, the rest as the end nears.
+    await expect(cards).toHaveCount(30);
+    await drawWholeList(screen);
     await expect(cards).toHaveCount(ALL);
     await expect(badge).toHaveText(String(ALL));
     await expect(footerItem(page, 'Pending').locator('.footerActiveColor')).toHaveCount(1);
@@ -57,6 +60,7 @@ test.describe('pending approvals', () => {
     await expect(badge).toHaveText(String(ALL));
     await search.fill('');
     await search.press('Backspace');
+    await drawWholeList(screen);
     await expect(cards).toHaveCount(ALL);
 
     // Filter by one type: the badge carries the filter's count.
@@ -78,6 +82,7 @@ test.describe('pending approvals', () => {
   test('a tap hands the document over; a kind without its screen keeps the inbox', async ({ app, page }) => {
     await openPending(app, page);
     const cards = page.locator('app-approvals app-approval-card');
+    await drawWholeList(page.locator('app-approvals'));
     await expect(cards).toHaveCount(ALL);
     for (const kind of ['Payment Advice', 'Electricity Bill', 'Travel Settlement']) {
       await cards.filter({ hasText: kind }).first().locator('.tap').click();

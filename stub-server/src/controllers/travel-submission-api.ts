@@ -16,6 +16,8 @@ import {
   VISA_TYPES,
   officeTypeOf,
 } from '../data/travel.ts';
+import { travelApproversFor } from '../data/travel-approvers.ts';
+import { HttpError } from '../protocol.ts';
 import type { ActionHandler, Controller } from './types.ts';
 
 /** session id, line type, company, division, location, cost centre; element 2 is the kind's own list. */
@@ -42,5 +44,16 @@ export const travelSubmissionApi: Controller = {
     InsuranceLineTravel: lineLists('N', []),
     // session id; the travel currencies
     Currency: { fields: 1, sessionIdAt: 0, handle: (ctx) => ctx.reply(TRAVEL_CURRENCIES) },
+    // session id, cost centre, requisition total, EDM unit, spend unit, level definition type "U"; approvers in element 3
+    ApprovalTravelReq: {
+      fields: 6,
+      sessionIdAt: 0,
+      handle: (ctx) => {
+        const [, , total, edm, spend, levelType] = ctx.request.fields;
+        if (!/^\d+(\.\d+)?$/.test(total ?? '')) throw new HttpError(400, `ApprovalTravelReq: total ${JSON.stringify(total)} is no number`);
+        if (!edm?.startsWith('V') || !spend || levelType !== 'U') throw new HttpError(400, 'ApprovalTravelReq: control units or level type missing');
+        return ctx.reply([], travelApproversFor(Number(total)));
+      },
+    },
   },
 };

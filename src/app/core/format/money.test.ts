@@ -1,4 +1,4 @@
-import { convertedAmount, multiplyMoney, roundMoney, sumMoney } from './money';
+import { compareMoney, convertedAmount, multiplyMoney, roundMoney, sumMoney } from './money';
 
 describe('money in hundredths', () => {
   it.each([
@@ -52,6 +52,17 @@ describe('money in hundredths', () => {
 
   it('has no total when an amount is no number', () => {
     expect(sumMoney(['12', 'abc'])).toBeNull();
+  });
+
+  it.each([
+    ['3850.5', '3850.50', 0],
+    ['3850.51', '3850.5', 1],
+    ['100', 350.25, -1],
+    ['', '0', 0],
+    ['1,000', '999.99', 1],
+    ['x', '1', null],
+  ])('compares %j with %j: %j', (a, b, order) => {
+    expect(compareMoney(a, b)).toBe(order);
   });
 });
 

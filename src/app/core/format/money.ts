@@ -82,3 +82,16 @@ export function convertedAmount(amount: unknown, factor: unknown): string {
   const product = multiplyMoney(amount, factor);
   return product === null ? '' : shortestHundredths(toHundredths(scaled(product)!));
 }
+
+/**
+ * The order of two amounts compared in hundredths: -1, 0 or 1; null when either is no number.
+ * Commas are dropped and an empty amount counts as 0, as in `sumMoney`.
+ */
+export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 | null {
+  const x = sumMoney([a]);
+  const y = sumMoney([b]);
+  if (x === null || y === null) return null;
+  const dx = toHundredths(scaled(x)!);
+  const dy = toHundredths(scaled(y)!);
+  return dx < dy ? -1 : dx > dy ? 1 : 0;
+}

@@ -192,6 +192,9 @@ export const APP_KEYS: readonly string[] = [
   'Other',
   'Specific Health Information',
   'Advance Payment Date cannot be less than Advance Closure Date',
+  'Choose Approver',
+  'Please choose an Next Approval ',
+  'Travel Advance amount cannot be greater than total requisition amount\n',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

@@ -11,6 +11,9 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { KeywordFilter } from '../../../core/list/keyword-search';
+import { RenderedRows } from '../../../core/list/rendered-rows';
+import { ListEnd } from '../../../core/list/list-end/list-end';
+import { ListPage } from '../../../core/list/list-page/list-page';
 import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
@@ -30,7 +33,7 @@ const NO_APPROVALS_FOR_FILTER = 'No Approvals for Filter';
 /** The approver's inbox: every document waiting for him, searched, filtered and handed to its overview. */
 @Component({
   selector: 'app-approvals',
-  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ApprovalCard],
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ApprovalCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './approvals.html',
   styleUrls: ['../../../shell/claim-card/claim-list.css', './approvals.css'],
@@ -68,6 +71,8 @@ export class ApprovalsScreen implements OnInit {
     const l = this.labels().card;
     return this.list.shown().map((row) => ({ row, view: approvalCardView(row, l) }));
   });
+  /** The cards drawn so far of the rows shown. */
+  readonly drawn = new RenderedRows(this.cards);
   /** Derived once per load; the dialog ticks its items in place, so the ticks last for this visit. */
   private choices: ClaimsFilterChoices | null = null;
 

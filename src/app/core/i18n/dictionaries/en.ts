@@ -435,4 +435,7 @@ export const EN: Readonly<Record<string, string>> = {
   Other: 'Other',
   'Specific Health Information': 'Specific Health Information',
   'Advance Payment Date cannot be less than Advance Closure Date': 'Advance Payment Date cannot be less than Advance Closure Date',
+  'Choose Approver': 'Choose Approver',
+  'Please choose an Next Approval ': 'Please choose an Next Approval ',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'Travel Advance amount cannot be greater than total requisition amount\n',
 };

@@ -105,4 +105,7 @@ export const ES: Readonly<Record<string, string>> = {
   Other: 'Otro',
   'Specific Health Information': 'Información de salud específica',
   'Advance Payment Date cannot be less than Advance Closure Date': 'La fecha de cierre del anticipo no puede ser anterior a la fecha de pago',
+  'Choose Approver': 'Elegir aprobador',
+  'Please choose an Next Approval ': 'Elija el siguiente aprobador',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'El anticipo de viaje no puede superar el importe total de la solicitud\n',
 };

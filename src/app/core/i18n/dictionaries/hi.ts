@@ -612,4 +612,7 @@ export const HI: Readonly<Record<string, string>> = {
   Other: 'अन्य',
   'Specific Health Information': 'विशिष्ट स्वास्थ्य जानकारी',
   'Advance Payment Date cannot be less than Advance Closure Date': 'अग्रिम समापन दिनांक अग्रिम भुगतान दिनांक से पहले नहीं हो सकता',
+  'Choose Approver': 'अनुमोदक चुनें',
+  'Please choose an Next Approval ': 'कृपया अगला अनुमोदक चुनें',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'यात्रा अग्रिम राशि कुल मांगपत्र राशि से अधिक नहीं हो सकती\n',
 };

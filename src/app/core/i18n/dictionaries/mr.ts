@@ -610,4 +610,7 @@ export const MR: Readonly<Record<string, string>> = {
   Other: 'इतर',
   'Specific Health Information': 'विशिष्ट आरोग्य माहिती',
   'Advance Payment Date cannot be less than Advance Closure Date': 'अग्रिम समापन दिनांक अग्रिम भरणा दिनांकापूर्वी असू शकत नाही',
+  'Choose Approver': 'मंजूरकर्ता निवडा',
+  'Please choose an Next Approval ': 'कृपया पुढील मंजूरकर्ता निवडा',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'प्रवास अग्रिम रक्कम एकूण मागणीपत्र रकमेपेक्षा जास्त असू शकत नाही\n',
 };

@@ -7,6 +7,7 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { TEST_BASE, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../cost-block/cost-block.test';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
+import { InsuranceLineEntry } from '../estimate-entries';
 import { AddInsuranceScreen } from './add-insurance';
 import { dateOfBirthText, genderOptions, insuranceDays } from './insurance-fields';
 
@@ -154,7 +155,7 @@ describe('AddInsuranceScreen', () => {
     screen.cost.AmountinBaseCurrency();
     await fixture.whenStable();
     await done();
-    const [entry] = wire.session.travelDraft._AddInsurdetails;
+    const [entry] = wire.session.travelDraft._AddInsurdetails as InsuranceLineEntry[];
     expect(Object.keys(entry)).toEqual([
       'formdate', 'Todate', 'DOB', 'Cost', 'selectedCurrency', 'ConvFactor', 'frmctrlRadGenderGroup', 'BookingType',
       'TravelDesk', 'HealthDeskDes', 'SCU', 'BaseCurrency', 'txtLDays', 'ICU', 'ICUCode',

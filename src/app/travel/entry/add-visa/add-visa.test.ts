@@ -7,6 +7,7 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { TEST_BASE, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../cost-block/cost-block.test';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
+import { VisaLineEntry } from '../estimate-entries';
 import { AddVisaScreen } from './add-visa';
 
 const LINES = E.BASE_USER_ENDPOINT_VisaLineTravelLists;
@@ -142,7 +143,7 @@ describe('AddVisaScreen', () => {
     const list = w.session.travelDraft._AddVisadetails;
     expect(list).toHaveLength(2);
     expect(list[0]).toBe(earlier);
-    const entry = list[1];
+    const entry = list[1] as VisaLineEntry;
     expect(Object.keys(entry)).toEqual([
       'ToPlace', 'Cost', 'selectedCurrency', 'ConvFactor', 'formdate', 'Todate', 'VisaType', 'BookingType',
       'TravelDesk', 'TravelDeskDes', 'SCU', 'BaseCurrency', 'ICU', 'ICUCode',
@@ -180,7 +181,7 @@ describe('AddVisaScreen', () => {
     await fixture.whenStable();
     expect(el.querySelector('#TravelDesk')).toBeNull();
     await done();
-    expect(w.session.travelDraft._AddVisadetails[0].TravelDesk).toEqual(DESKS[0]);
+    expect((w.session.travelDraft._AddVisadetails[0] as VisaLineEntry).TravelDesk).toEqual(DESKS[0]);
   });
 
   it('Done with nothing filled shows each message for a missing value', async () => {

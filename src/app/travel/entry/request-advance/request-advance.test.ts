@@ -112,7 +112,7 @@ describe('RequestAdvanceScreen', () => {
     await done();
     const stored = wire.session.travelDraft._AddAdvancedetails;
     expect(stored).toHaveLength(1);
-    expect(Object.keys(stored[0])).toEqual(['Cost', 'selectedCurrency', 'ConvFactor', 'Description', 'GLCode', 'formdate', 'Todate', 'BaseCurrency']);
+    expect(Object.keys(stored[0] as object)).toEqual(['Cost', 'selectedCurrency', 'ConvFactor', 'Description', 'GLCode', 'formdate', 'Todate', 'BaseCurrency']);
     expect(stored[0]).toEqual({
       Cost: '100',
       selectedCurrency: CURRENCIES[1],

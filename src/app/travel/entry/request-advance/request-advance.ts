@@ -115,7 +115,7 @@ export class RequestAdvanceScreen implements OnInit {
 
   /** The advance stored by an earlier Done, found again in this visit's lists. */
   private refill(): void {
-    const stored = this.serv.travelDraft._AddAdvancedetails[0];
+    const stored = this.serv.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
     if (!stored) return;
     const f = this.ReqAdvanceFrm.controls;
     const gl = this.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);

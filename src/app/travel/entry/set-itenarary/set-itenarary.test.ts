@@ -194,8 +194,8 @@ describe('SetItenararyScreen', () => {
     it('resets what an earlier requisition left, and keeps the role choice and basic details', async () => {
       const { fill, next } = await open();
       const d = wire.session.travelDraft;
-      d._AddVisadetails = ['visa' as never];
-      d._AddAdvancedetails = ['advance' as never];
+      d._AddVisadetails = ['visa'];
+      d._AddAdvancedetails = ['advance'];
       d._TripResults = [{ travel: ['t'], lodging: [], incidental: [], total: 10 }];
       d._AddAllTravellinedetails = [['t']];
       d._tripTravel = 'Y';
@@ -212,7 +212,7 @@ describe('SetItenararyScreen', () => {
 
     it('offline: the offline snack, nothing written or reset', async () => {
       const { fill, next } = await open();
-      wire.session.travelDraft._AddVisadetails = ['visa' as never];
+      wire.session.travelDraft._AddVisadetails = ['visa'];
       wire.session.device.isOffline = 'Y';
       fill(0);
       await next();
