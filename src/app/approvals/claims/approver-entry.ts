@@ -19,3 +19,9 @@ export interface ApproverEntry {
   /** On a "Forward" row: empty when the document must go on to this approver, else the message shown. */
   ApprovalRequired?: string;
 }
+
+/** A row of the line-level lines reply: an approver for one line of the claim. */
+export interface LineApproverRow extends ApproverEntry {
+  /** Number of the line the row applies to. */
+  SrNoLine: string;
+}

@@ -1,4 +1,4 @@
-import { compareMoney, convertedAmount, multiplyMoney, roundMoney, sumMoney } from './money';
+import { compareMoney, convertedAmount, isZeroMoney, multiplyMoney, roundMoney, sameMoney, shortestMoney, sumMoney } from './money';
 
 describe('money in hundredths', () => {
   it.each([
@@ -83,5 +83,37 @@ describe('convertedAmount', () => {
 
   it('is not the binary product', () => {
     expect(String(12.5 * 1.1)).not.toBe('13.75');
+  });
+});
+
+describe('amount comparisons', () => {
+  it.each([
+    ['1,300.00', 1300, true],
+    ['1250.50', '1,250.5', true],
+    ['1,250.00', '1250.01', false],
+    ['', '0.00', true],
+    ['abc', 'abc', false],
+  ])('%j and %j are the same amount: %j', (a, b, same) => {
+    expect(sameMoney(a, b)).toBe(same);
+  });
+
+  it.each([
+    ['0.00', true],
+    ['', true],
+    [null, true],
+    ['0.001', true],
+    ['0.01', false],
+    ['x', false],
+  ])('%j is zero: %j', (value, zero) => {
+    expect(isZeroMoney(value)).toBe(zero);
+  });
+
+  it.each([
+    [1300, '1300'],
+    [1250.5, '1250.5'],
+    ['1,00,000.00', '100000'],
+    ['x', null],
+  ])('%j in its shortest text is %j', (value, text) => {
+    expect(shortestMoney(value)).toBe(text);
   });
 });

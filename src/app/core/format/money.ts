@@ -52,6 +52,12 @@ export function roundMoney(value: unknown): string | null {
   return v === null ? null : formatHundredths(toHundredths(v));
 }
 
+/** An amount text (commas dropped) or number in hundredths; null when it is none. */
+function hundredthsOf(value: unknown): bigint | null {
+  const v = scaled(typeof value === 'string' ? value.replace(/,/g, '') : value);
+  return v === null ? null : toHundredths(v);
+}
+
 /** Hundredths as the shortest decimal text: 3030 = "30.3", 130000 = "1300", 125050 = "1250.5". */
 function shortestHundredths(h: bigint): string {
   const text = formatHundredths(h);
@@ -66,9 +72,9 @@ function shortestHundredths(h: bigint): string {
 export function sumMoney(values: readonly unknown[]): string | null {
   let total = 0n;
   for (const value of values) {
-    const v = scaled(typeof value === 'string' ? value.replace(/,/g, '') : value);
-    if (v === null) return null;
-    total += toHundredths(v);
+    const h = hundredthsOf(value);
+    if (h === null) return null;
+    total += h;
   }
   return shortestHundredths(total);
 }
@@ -80,7 +86,7 @@ export function sumMoney(values: readonly unknown[]): string | null {
  */
 export function convertedAmount(amount: unknown, factor: unknown): string {
   const product = multiplyMoney(amount, factor);
-  return product === null ? '' : shortestHundredths(toHundredths(scaled(product)!));
+  return product === null ? '' : (shortestMoney(product) ?? '');
 }
 
 /**
@@ -88,10 +94,24 @@ export function convertedAmount(amount: unknown, factor: unknown): string {
  * Commas are dropped and an empty amount counts as 0, as in `sumMoney`.
  */
 export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 | null {
-  const x = sumMoney([a]);
-  const y = sumMoney([b]);
+  const x = hundredthsOf(a);
+  const y = hundredthsOf(b);
   if (x === null || y === null) return null;
-  const dx = toHundredths(scaled(x)!);
-  const dy = toHundredths(scaled(y)!);
-  return dx < dy ? -1 : dx > dy ? 1 : 0;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Two amounts of the same value to the paisa ("1,300.00" and 1300); a text that is no number equals nothing. */
+export function sameMoney(a: unknown, b: unknown): boolean {
+  return compareMoney(a, b) === 0;
+}
+
+/** Zero to the paisa; an empty amount counts as zero. */
+export function isZeroMoney(value: unknown): boolean {
+  return hundredthsOf(value) === 0n;
+}
+
+/** An amount in its shortest decimal text (1300, 1250.5); null when it is no number. */
+export function shortestMoney(value: unknown): string | null {
+  const h = hundredthsOf(value);
+  return h === null ? null : shortestHundredths(h);
 }

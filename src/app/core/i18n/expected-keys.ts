@@ -195,6 +195,8 @@ export const APP_KEYS: readonly string[] = [
   'Choose Approver',
   'Please choose an Next Approval ',
   'Travel Advance amount cannot be greater than total requisition amount\n',
+  'Last Approver Remarks',
+  'You Cannot Approve the claim with zero amount',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

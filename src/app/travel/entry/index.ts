@@ -3,4 +3,5 @@ export * from './travel-records';
 export * from './trip-results';
 export * from './estimate-entries';
 export * from './cost-block/cost-rows';
-export { startItinerary } from './itinerary-reset';
+export { startCreateModeTrip, startItinerary } from './itinerary-reset';
+export { fnClear_ucDocUploadVariables, requisitionUploadReqNo } from './requisition-uploads';

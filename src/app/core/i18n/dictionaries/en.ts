@@ -438,4 +438,6 @@ export const EN: Readonly<Record<string, string>> = {
   'Choose Approver': 'Choose Approver',
   'Please choose an Next Approval ': 'Please choose an Next Approval ',
   'Travel Advance amount cannot be greater than total requisition amount\n': 'Travel Advance amount cannot be greater than total requisition amount\n',
+  'Last Approver Remarks': 'Last Approver Remarks',
+  'You Cannot Approve the claim with zero amount': 'You Cannot Approve the claim with zero amount',
 };

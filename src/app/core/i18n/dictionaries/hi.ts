@@ -615,4 +615,6 @@ export const HI: Readonly<Record<string, string>> = {
   'Choose Approver': 'अनुमोदक चुनें',
   'Please choose an Next Approval ': 'कृपया अगला अनुमोदक चुनें',
   'Travel Advance amount cannot be greater than total requisition amount\n': 'यात्रा अग्रिम राशि कुल मांगपत्र राशि से अधिक नहीं हो सकती\n',
+  'Last Approver Remarks': 'अंतिम अनुमोदक की टिप्पणी',
+  'You Cannot Approve the claim with zero amount': 'आप शून्य राशि वाले दावे को अनुमोदित नहीं कर सकते',
 };
