@@ -184,6 +184,8 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Expense Date',
+  'Vendor Registered (Y/N)',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

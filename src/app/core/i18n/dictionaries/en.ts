@@ -426,4 +426,6 @@ export const EN: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'The note could not be loaded. Please try again.',
   FileTypeNotAllowed: 'This file type cannot be attached',
   'Last approved by': 'Last approved by',
+  'Expense Date': 'Expense Date',
+  'Vendor Registered (Y/N)': 'Vendor Registered (Y/N)',
 };

@@ -97,4 +97,6 @@ export const ES: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
   'Last approved by': 'Última aprobación de',
+  'Expense Date': 'Fecha del gasto',
+  'Vendor Registered (Y/N)': 'Proveedor registrado (S/N)',
 };

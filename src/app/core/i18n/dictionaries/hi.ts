@@ -604,4 +604,6 @@ export const HI: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टिप्पणी लोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
   FileTypeNotAllowed: 'इस प्रकार की फ़ाइल संलग्न नहीं की जा सकती',
   'Last approved by': 'अंतिम अनुमोदन',
+  'Expense Date': 'व्यय दिनांक',
+  'Vendor Registered (Y/N)': 'विक्रेता पंजीकृत (Y/N)',
 };

@@ -602,4 +602,6 @@ export const MR: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
   FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
   'Last approved by': 'शेवटची मंजुरी',
+  'Expense Date': 'खर्चाचा दिनांक',
+  'Vendor Registered (Y/N)': 'विक्रेता नोंदणीकृत (Y/N)',
 };
