@@ -33,5 +33,9 @@ export const AppRoutes: Routes = [
   { path: 'Select-Role', loadComponent: () => import('./travel/entry/select-role/select-role').then((m) => m.SelectRoleScreen) },
   { path: 'Basic-Details', loadComponent: () => import('./travel/entry/basic-details/basic-details').then((m) => m.BasicDetailsScreen) },
   { path: 'set-itenarary', loadComponent: () => import('./travel/entry/set-itenarary/set-itenarary').then((m) => m.SetItenararyScreen) },
+  {
+    path: 'Travel-OverviewEstimates',
+    loadComponent: () => import('./travel/entry/travel-cost-estimates/travel-cost-estimates').then((m) => m.TravelCostEstimatesScreen),
+  },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

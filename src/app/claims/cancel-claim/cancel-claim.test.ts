@@ -1,10 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { CancelClaimScreen } from './cancel-claim';
 import { CancellableClaimRow } from './cancellable-claim-row';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { BusyService } from '../../core/ui/busy.service';
+import { swipeCard, typeKeyword } from '../../core/testing/list-screen';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 
 const LIST = E.BASE_USER_ENDPOINT_CancelClaimLists;
@@ -64,13 +63,7 @@ describe('CancelClaimScreen', () => {
   const stateOf = (no: string) => card(no).querySelector<HTMLElement>('.swipe-body')!.dataset['state'];
   const busy = () => TestBed.inject(BusyService).visible();
 
-  function swipe(no: string, dx: number) {
-    const target = card(no).querySelector('app-swipe-card')!;
-    target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 40 }));
-    target.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 200 + dx, clientY: 44 }));
-    card(no).querySelector<HTMLElement>('.upper')!.click();
-    fixture.detectChanges();
-  }
+  const swipe = (no: string, dx: number) => swipeCard(fixture, card(no).querySelector('app-swipe-card')!, card(no).querySelector<HTMLElement>('.upper')!, dx);
 
   function tapDelete(no: string) {
     card(no).querySelector<HTMLButtonElement>('.delete-action')!.click();
@@ -78,12 +71,7 @@ describe('CancelClaimScreen', () => {
     return wire.expect(CANCEL);
   }
 
-  async function type(text: string) {
-    const input = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatInputHarness);
-    await input.setValue(text);
-    el().querySelector<HTMLInputElement>('input[name="SearchInput"]')!.dispatchEvent(new KeyboardEvent('keyup'));
-    fixture.detectChanges();
-  }
+  const type = (text: string) => typeKeyword(fixture, text);
 
   afterEach(() => wire.http.verify());
 
@@ -110,6 +98,12 @@ describe('CancelClaimScreen', () => {
       answerList([]);
       expect(shown()).toEqual([]);
       expect(wire.snack).toHaveBeenCalledWith('No Claims to Cancel', 'Done');
+    });
+
+    it('a row without its number is left out, the others shown', () => {
+      open();
+      answerList([TAXI, null, { Type: 'Claim', Amount: '10.00' }, ADVANCE]);
+      expect(shown()).toEqual([TAXI.SerialNo, ADVANCE.SerialNo]);
     });
 
     it('offline: no request, the no-network snack, no busy indicator', () => {

@@ -13,6 +13,9 @@ import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/swipe-card';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListPage } from '../../core/list/list-page/list-page';
+import { ListEnd } from '../../core/list/list-end/list-end';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
@@ -27,9 +30,9 @@ export interface CancelCard {
 
 /** The employee's own claims and advances he may still cancel: search, swipe to cancel, tap to open. */
 @Component({
-  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ScrollToTop, MenuFooterView],
+  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ListPage, ListEnd, ScrollToTop, MenuFooterView],
   templateUrl: './cancel-claim.html',
-  styleUrl: './cancel-claim.css',
+  styleUrls: ['../../core/list/card-list.css', './cancel-claim.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancelClaimScreen implements OnInit {
@@ -48,6 +51,8 @@ export class CancelClaimScreen implements OnInit {
   readonly _cancelClaimsLists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredList = this.filter.shown;
+  /** The part of the shown cards that is drawn. */
+  readonly drawn = new RenderedRows(this._filteredList);
 
   protected readonly labels = signal({
     title: '',
@@ -92,6 +97,7 @@ export class CancelClaimScreen implements OnInit {
     this.api
       .post(E.BASE_USER_ENDPOINT_CancelClaimLists, [this.serv.credential._sessionid], { busy: opening })
       .subscribe((reply) => {
+        // A row without its number could be neither opened nor cancelled.
         const rows = wellFormedRows<CancellableClaimRow>(reply[2], ['SerialNo']);
         this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
         if (opening && rows.length === 0) {

@@ -1,10 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { TravelSummaryListScreen } from './travel-summary-list';
 import { TravelSummaryListEntry } from './travel-summary-list-entry';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { BusyService } from '../../core/ui/busy.service';
+import { swipeCard, typeKeyword } from '../../core/testing/list-screen';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 
 const LIST = E.BASE_USER_ENDPOINT_Travel_Summary_Lists;
@@ -77,20 +76,9 @@ describe('TravelSummaryListScreen', () => {
   const heading = () => el().querySelector('.title')!.textContent!.trim();
   const busy = () => TestBed.inject(BusyService).visible();
 
-  function swipe(no: string, dx: number) {
-    const target = card(no);
-    target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 40 }));
-    target.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 200 + dx, clientY: 44 }));
-    target.querySelector<HTMLElement>('.face')!.click();
-    fixture.detectChanges();
-  }
+  const swipe = (no: string, dx: number) => swipeCard(fixture, card(no), card(no).querySelector<HTMLElement>('.face')!, dx);
 
-  async function type(text: string) {
-    const input = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatInputHarness);
-    await input.setValue(text);
-    el().querySelector<HTMLInputElement>('input[name="SearchInput"]')!.dispatchEvent(new KeyboardEvent('keyup'));
-    fixture.detectChanges();
-  }
+  const type = (text: string) => typeKeyword(fixture, text);
 
   afterEach(() => wire.http.verify());
 
@@ -124,6 +112,13 @@ describe('TravelSummaryListScreen', () => {
       expect(heading()).toBe('Travel Summary (0)');
       expect(shown()).toEqual([]);
       expect(wire.snack).not.toHaveBeenCalled();
+    });
+
+    it('a row without its claim number is left out and not counted', () => {
+      open();
+      answerList([PUNE, 'x', { Trip_Id: 'TRP-1' }]);
+      expect(shown()).toEqual([PUNE.Exp_Claim_No]);
+      expect(heading()).toBe('Travel Summary (1)');
     });
 
     it('offline: no request and the busy indicator does not stay', () => {

@@ -12,6 +12,9 @@ import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/swipe-card';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListPage } from '../../core/list/list-page/list-page';
+import { ListEnd } from '../../core/list/list-end/list-end';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ActivityCode } from '../../core/constants/activity-codes';
@@ -35,9 +38,9 @@ export interface SummaryCard {
 /** The travel summaries the employee has sent: search, open one to modify it, swipe to delete. */
 @Component({
   selector: 'app-travel-summary-list',
-  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ScrollToTop, MenuHeaderView, MenuFooterView],
+  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ListPage, ListEnd, ScrollToTop, MenuHeaderView, MenuFooterView],
   templateUrl: './travel-summary-list.html',
-  styleUrl: './travel-summary-list.css',
+  styleUrls: ['../../core/list/card-list.css', './travel-summary-list.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TravelSummaryListScreen implements OnInit {
@@ -55,6 +58,8 @@ export class TravelSummaryListScreen implements OnInit {
   readonly _summaryLists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredSummarylist = this.filter.shown;
+  /** The part of the shown cards that is drawn. */
+  readonly drawn = new RenderedRows(this._filteredSummarylist);
   /** How many summaries the last reply held; none before the first reply. */
   readonly _ListOfCount = signal<number | null>(null);
 
@@ -90,6 +95,7 @@ export class TravelSummaryListScreen implements OnInit {
     this.api
       .post(E.BASE_USER_ENDPOINT_Travel_Summary_Lists, [this.serv.credential._sessionid, ''], { busy: opening })
       .subscribe((reply) => {
+        // A row without its claim number could be neither opened nor deleted.
         const rows = wellFormedRows<TravelSummaryListEntry>(reply[2], ['Exp_Claim_No']);
         this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
         this._ListOfCount.set(rows.length);

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
@@ -16,6 +15,7 @@ import { OverviewTabs } from '../../approvals/inbox/overview-tabs/overview-tabs'
 import { openRequestDetails } from '../../approvals/inbox/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow, claimDetailsData } from '../../approvals/claims/claim-header-row';
 import { ClaimLinks } from '../../approvals/claims/claim-links';
+import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../../approvals/claims/claim-view-card/claim-view-card';
 import { ClaimActions } from '../claim-action/claim-actions';
 
 /** The header of the cancel overview: the claim header and the status code the cancel sends back. */
@@ -28,10 +28,10 @@ const CANCEL_LIST = '/CancelClaim';
 /** One of the employee's own claims or advances read-only, with its timeline, cancelled after a question. */
 @Component({
   selector: 'app-view-cancel-claim',
-  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs],
+  imports: [MatIconButton, MatButton, OverviewTabs, ClaimViewCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './view-cancel-claim.html',
-  styleUrls: ['../../approvals/claims/view-claim/view-claim.css', './view-cancel-claim.css'],
+  styleUrls: ['../../approvals/top-bar.css', './view-cancel-claim.css'],
 })
 export class ViewCancelClaimScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
@@ -48,20 +48,8 @@ export class ViewCancelClaimScreen implements OnInit {
   /** The details dialog's title, read when the screen opens. */
   private readonly _claimtype = this.serv.approvalCtx._ClaimOverViewTypeFilter;
 
-  protected readonly labels = signal({
-    back: '',
-    overviewTab: '',
-    progressTab: '',
-    claimNo: '',
-    lastApprover: '',
-    submittedOn: '',
-    viewDetails: '',
-    totalExpenses: '',
-    originalAmount: '',
-    advanceAmount: '',
-    documents: '',
-    cancelClaims: '',
-  });
+  protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
+  protected readonly cancelLabel = signal('');
 
   /** The timeline of one's own claim is asked for with no path kind. */
   protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
@@ -83,20 +71,8 @@ export class ViewCancelClaimScreen implements OnInit {
     const lang = this.serv.device.strTrLang;
     if (lang) this.i18n.use(lang);
     const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      back: t('Back'),
-      overviewTab: t(G.gbl_ClaimOverview),
-      progressTab: t(G.gbl_ProgressStatus),
-      claimNo: t(G.gbl_ClaimNo),
-      lastApprover: t(G.gbl_LastApprover),
-      submittedOn: t(G.gbl_SubmittedOn),
-      viewDetails: t(G.gbl_ViewDetails),
-      totalExpenses: t(G.gbl_TotalExpenses),
-      originalAmount: t(G.gbl_OriginalAmount),
-      advanceAmount: t(G.gbl_AdvAmount),
-      documents: t(G.gbl_Documents),
-      cancelClaims: t(G.gbl_CancelClaims),
-    });
+    this.labels.set(claimViewLabels(t));
+    this.cancelLabel.set(t(G.gbl_CancelClaims));
   }
 
   /** The cancel layout of the overview request; an advance is asked for as a claim too. */

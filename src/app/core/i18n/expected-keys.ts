@@ -184,6 +184,11 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Choose Approver',
+  'Please choose an Next Approval ',
+  'Travel Advance amount cannot be greater than total requisition amount\n',
+  'Last Approver Remarks',
+  'You Cannot Approve the claim with zero amount',
   'Expense Date',
   'Vendor Registered (Y/N)',
 ];

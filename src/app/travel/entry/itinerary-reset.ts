@@ -32,6 +32,7 @@ export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'trav
   d._AddAdvancedetails = [];
   m._AdvanceExistingModify = [];
   clearTripResults(d);
+  d._UploadReqNo = null;
   // The upload fields, not the activity code the account screen set.
   session.docUpload.reset();
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
+import { MatIconButton } from '@angular/material/button';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
@@ -15,6 +14,7 @@ import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../claim-header-row';
 import { ClaimLinks } from '../claim-links';
+import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
 
 /** Where the back arrow returns, by the footer code the opening list left. */
 const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
@@ -26,7 +26,7 @@ const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
 /** One expense claim read-only: the header card with its links, and the approval timeline. */
 @Component({
   selector: 'app-viewclaim',
-  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs],
+  imports: [MatIconButton, OverviewTabs, ClaimViewCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './view-claim.html',
   styleUrls: ['../../top-bar.css', './view-claim.css'],
@@ -43,19 +43,7 @@ export class ViewClaimScreen implements OnInit {
 
   readonly header = signal<ClaimHeaderRow | null>(null);
   protected readonly showLastApprover = computed(() => this.header()?.LastApprover !== NO_LAST_APPROVER);
-  protected readonly labels = signal({
-    back: '',
-    overviewTab: '',
-    progressTab: '',
-    claimNo: '',
-    lastApprover: '',
-    submittedOn: '',
-    viewDetails: '',
-    totalExpenses: '',
-    originalAmount: '',
-    advanceAmount: '',
-    documents: '',
-  });
+  protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
 
   /** The timeline of a claim is asked for with no path kind. */
   protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
@@ -74,19 +62,7 @@ export class ViewClaimScreen implements OnInit {
 
   refreshText(): void {
     const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      back: t('Back'),
-      overviewTab: t(G.gbl_ClaimOverview),
-      progressTab: t(G.gbl_ProgressStatus),
-      claimNo: t(G.gbl_ClaimNo),
-      lastApprover: t(G.gbl_LastApprover),
-      submittedOn: t(G.gbl_SubmittedOn),
-      viewDetails: t(G.gbl_ViewDetails),
-      totalExpenses: t(G.gbl_TotalExpenses),
-      originalAmount: t(G.gbl_OriginalAmount),
-      advanceAmount: t(G.gbl_AdvAmount),
-      documents: t(G.gbl_Documents),
-    });
+    this.labels.set(claimViewLabels(t));
   }
 
   /** The claim layout in the read-only mode; the approver list of element 3 is not read. */
