@@ -1,12 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, drawWholeList, login, snackBar } from './support/steps';
-
-const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-
-function footerItem(page: Page, label: string): Locator {
-  return page.locator('app-menu-footer button', { hasText: label });
-}
+import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { GUID } from './support/travel-steps';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -19,15 +14,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
  * the app has one (else it stays). Returns the overview's path, or null when there is none yet.
  */
 async function handOver(app: App, page: Page, documentNo: string, overview: string): Promise<string | null> {
-  await login(app, 'E1001');
-  await app.waitForPath('/home');
-  await ready(page);
-  await footerItem(page, 'Switch Mode').click();
-  await app.waitForPath('/ManagerModeDashboard');
-  await ready(page);
-  await footerItem(page, 'Pending').click();
-  await app.waitForPath('/Approvals');
-  await ready(page);
+  await openManagerItem(app, 'Pending', '/Approvals');
   const inbox = page.locator('app-approvals');
   await drawWholeList(inbox);
   await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
