@@ -30,5 +30,7 @@ export const AppRoutes: Routes = [
   { path: 'Select-Role', loadComponent: () => import('./travel/entry/select-role/select-role').then((m) => m.SelectRoleScreen) },
   { path: 'Basic-Details', loadComponent: () => import('./travel/entry/basic-details/basic-details').then((m) => m.BasicDetailsScreen) },
   { path: 'set-itenarary', loadComponent: () => import('./travel/entry/set-itenarary/set-itenarary').then((m) => m.SetItenararyScreen) },
+  { path: 'Submissions', loadComponent: () => import('./travel/modify/submissions/submissions').then((m) => m.SubmissionsScreen) },
+  { path: 'Modiy-OverviewEstimates', loadComponent: () => import('./travel/modify/modify-travel-estimates/modify-travel-estimates').then((m) => m.ModifyTravelEstimatesScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

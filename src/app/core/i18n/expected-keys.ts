@@ -184,8 +184,13 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Insurance period',
+  'trip',
+  'days',
+  'Stay',
+  'DiscardTripEdits',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'TravelReqList'];
 

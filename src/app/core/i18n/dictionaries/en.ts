@@ -426,4 +426,10 @@ export const EN: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'The note could not be loaded. Please try again.',
   FileTypeNotAllowed: 'This file type cannot be attached',
   'Last approved by': 'Last approved by',
+  'Insurance period': 'Insurance period',
+  trip: 'trip',
+  days: 'days',
+  Stay: 'Stay',
+  DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
+  TravelReqList: 'Travel Requisitions',
 };

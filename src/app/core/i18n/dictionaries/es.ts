@@ -97,4 +97,9 @@ export const ES: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
   'Last approved by': 'Última aprobación de',
+  'Insurance period': 'Periodo del seguro',
+  trip: 'viaje',
+  days: 'días',
+  Stay: 'Estancia',
+  DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
 };

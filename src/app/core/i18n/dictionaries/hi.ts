@@ -604,4 +604,9 @@ export const HI: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टिप्पणी लोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
   FileTypeNotAllowed: 'इस प्रकार की फ़ाइल संलग्न नहीं की जा सकती',
   'Last approved by': 'अंतिम अनुमोदन',
+  'Insurance period': 'बीमा अवधि',
+  trip: 'यात्रा',
+  days: 'दिन',
+  Stay: 'ठहराव',
+  DiscardTripEdits: '{trip} के लिए आपके बदले गए अनुमान हटा दिए जाएंगे। क्या ये अनुमान खोलें?',
 };

@@ -602,4 +602,9 @@ export const MR: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
   FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
   'Last approved by': 'शेवटची मंजुरी',
+  'Insurance period': 'विमा कालावधी',
+  trip: 'प्रवास',
+  days: 'दिवस',
+  Stay: 'मुक्काम',
+  DiscardTripEdits: '{trip} साठी तुम्ही बदललेले अंदाज काढून टाकले जातील. हे अंदाज उघडायचे?',
 };
