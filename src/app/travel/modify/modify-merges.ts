@@ -188,10 +188,10 @@ export function insurancePeriod(row: LineRow): string {
   return `${shortLineDay(from)} To ${shortLineDay(row['Lodging_ToDate'])}`;
 }
 
-/** The amount of a visa or insurance row: the server's text, else the editor's cost. */
+/** The amount of a visa or insurance row: the server's text (or an edited amount), else the editor's cost. */
 export function lineAmount(row: LineRow): unknown {
   const amount = row['Estimated_Incidental'];
-  return typeof amount === 'string' ? amount : row['Cost'];
+  return typeof amount === 'string' || typeof amount === 'number' ? amount : row['Cost'];
 }
 
 /** What a row shows beside the amount: the visa type and the booking type, from texts or chosen rows. */
