@@ -4,6 +4,7 @@ import { assertAnswered, useStub } from './support.ts';
 
 const PURPOSE = '/api/TravelSubmissionApi/PurposeOfTravel';
 const SELECT_ROLE = '/api/LoginApi/SelectRole';
+const APPROVERS = '/api/TravelSubmissionApi/ApprovalTravelReq';
 
 const { client } = useStub();
 
@@ -92,5 +93,80 @@ describe('TravelSubmissionApi GetTravelReqLists', () => {
   it('refuses another field count', async () => {
     await client.startSession('E1001');
     await assert.rejects(client.call(LISTS, client.accessId, [client.sessionId]));
+  });
+});
+
+describe('TravelSubmissionApi line lists and currencies', () => {
+  const VISA = '/api/TravelSubmissionApi/VisaLineTravel';
+  const INSURANCE = '/api/TravelSubmissionApi/InsuranceLineTravel';
+  const CURRENCY = '/api/TravelSubmissionApi/Currency';
+  const codes = ['K', 'KDV01', 'MUM01', 'CC1020'];
+
+  it('answers the visa lists: visa types, booking types, desks, SCU rows, ICU code and text', async () => {
+    await client.startSession('E1001');
+    const reply = await client.call(VISA, client.accessId, [client.sessionId, 'V', ...codes]);
+    assertAnswered(client, reply);
+    assert.deepEqual((reply[2] as Row[]).map((r) => r['Visa']), ['Business', 'Tourist', 'Transit']);
+    assert.equal((reply[3] as Row[]).find((r) => r['Type'] === 'Self Booking')!['Code'], '2');
+    assert.equal((reply[4] as Row[]).length, 4);
+    assert.ok((reply[5] as Row[]).every((r) => String(r['ControlUnitCode']).length >= 15 && r['CCCode'] && r['LocCode']));
+    assert.match(reply[6] as string, /,/);
+    assert.equal(typeof reply[7], 'string');
+  });
+
+  it('insurance lists carry no kind rows; each list refuses the other line type and another field count', async () => {
+    await client.startSession('E1001');
+    const reply = await client.call(INSURANCE, client.accessId, [client.sessionId, 'N', ...codes]);
+    assertAnswered(client, reply);
+    assert.deepEqual(reply[2], []);
+    assert.equal((reply[3] as Row[]).length, 3);
+    await assert.rejects(client.call(INSURANCE, client.accessId, [client.sessionId, 'V', ...codes]));
+    await assert.rejects(client.call(VISA, client.accessId, [client.sessionId, 'V', ...codes.slice(1)]));
+  });
+
+  it('answers the currencies, one factor with four decimals', async () => {
+    await client.startSession('E1001');
+    const reply = await client.call(CURRENCY, client.accessId, [client.sessionId]);
+    assertAnswered(client, reply);
+    const rows = reply[2] as Row[];
+    assert.deepEqual(rows.map((r) => r['Location_Code']), ['INR', 'USD', 'EUR', 'SGD', 'AED']);
+    assert.equal(rows[0]!['Conversion_Factor'], '1.00');
+    assert.ok(rows.some((r) => /\.\d{4}$/.test(String(r['Conversion_Factor']))));
+  });
+});
+
+describe('TravelSubmissionApi ApprovalTravelReq', () => {
+  const EDM = 'VHO***TRVDOMCC1020**';
+  const SPEND = 'K01**0MUM01*';
+  const ask = (total: string, levelType = 'U') =>
+    client.call(APPROVERS, client.accessId, [client.sessionId, 'CC1020', total, EDM, SPEND, levelType]);
+
+  it('up to Rs. 50,000 offers the reporting manager alone, in element 3', async () => {
+    await client.startSession('E1001');
+    for (const total of ['1', '3850.5', '50000']) {
+      const reply = await ask(total);
+      assertAnswered(client, reply);
+      assert.deepEqual((reply[3] as Row[]).map((r) => [r['Location_code'], r['Levelno'], r['Level_Description']]), [
+        ['E0901', '1', 'Reporting Manager'],
+      ]);
+    }
+  });
+
+  it('above it a second level, with two approvers of one name and a name with a doubled blank', async () => {
+    await client.startSession('E1001');
+    const rows = (await ask('50000.01'))[3] as Row[];
+    assert.deepEqual(rows.map((r) => r['Levelno']), ['1', '2', '2', '2']);
+    const names = rows.map((r) => r['Location_name']);
+    assert.equal(names.filter((n) => n === 'Anil Kapoor Menon').length, 2);
+    assert.ok(names.includes('Meera  Krishnan'));
+    for (const r of rows) for (const k of ['Location_code', 'RoleCode', 'Level_ByPassable']) assert.equal(typeof r[k], 'string');
+  });
+
+  it('refuses another session id, a total that is no number, another level type or field count', async () => {
+    await client.startSession('E1001');
+    assert.equal((await client.call(APPROVERS, client.accessId, ['E1003', 'CC1020', '10', EDM, SPEND, 'U']))[0], 'Invalid Session');
+    await assert.rejects(ask('12,500'));
+    await assert.rejects(ask('100', 'X'));
+    await assert.rejects(client.call(APPROVERS, client.accessId, [client.sessionId, 'CC1020', '10', EDM, SPEND]));
   });
 });

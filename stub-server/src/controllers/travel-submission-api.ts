@@ -1,16 +1,34 @@
 // Controller "TravelSubmissionApi": the lookups and saves of travel requisitions.
 import {
   ADVANCE_REASONS,
+  BOOKING_TYPES,
   CITIES,
   COUNTRIES,
+  ICU_CODE,
+  ICU_DIMENSIONS,
   LEDGER_GROUPS,
   LEVEL_DEFINITIONS,
   PURPOSES,
+  SCU_ROWS,
+  TRAVEL_CURRENCIES,
+  TRAVEL_DESKS,
   TRIPS,
+  VISA_TYPES,
   officeTypeOf,
 } from '../data/travel.ts';
+import { travelApproversFor } from '../data/travel-approvers.ts';
 import { MSG_REQUISITION_NOT_FOUND, REQUISITION_OFFICE_TYPE, findRequisition, requisitionListOf, resetRequisitions } from '../data/travel-requisitions.ts';
-import type { Controller } from './types.ts';
+import { HttpError } from '../protocol.ts';
+import type { ActionHandler, Controller } from './types.ts';
+
+/** session id, line type, company, division, location, cost centre; element 2 is the kind's own list. */
+function lineLists(lineType: string, kindRows: readonly unknown[]): ActionHandler {
+  return {
+    fields: (f) => (f.length !== 6 ? `6 fields expected, got ${f.length}` : f[1] !== lineType ? `line type must be ${lineType}` : null),
+    sessionIdAt: 0,
+    handle: (ctx) => ctx.reply(kindRows, BOOKING_TYPES, TRAVEL_DESKS, SCU_ROWS, ICU_CODE, ICU_DIMENSIONS),
+  };
+}
 
 export const travelSubmissionApi: Controller = {
   name: 'TravelSubmissionApi',
@@ -21,6 +39,22 @@ export const travelSubmissionApi: Controller = {
       sessionIdAt: 0,
       handle: (ctx) =>
         ctx.reply(PURPOSES, TRIPS, CITIES, COUNTRIES, officeTypeOf(ctx.userId()), LEVEL_DEFINITIONS, LEDGER_GROUPS, ADVANCE_REASONS),
+    },
+    VisaLineTravel: lineLists('V', VISA_TYPES),
+    // The insurance screen reads nothing of element 2.
+    InsuranceLineTravel: lineLists('N', []),
+    // session id; the travel currencies
+    Currency: { fields: 1, sessionIdAt: 0, handle: (ctx) => ctx.reply(TRAVEL_CURRENCIES) },
+    // session id, cost centre, requisition total, EDM unit, spend unit, level definition type "U"; approvers in element 3
+    ApprovalTravelReq: {
+      fields: 6,
+      sessionIdAt: 0,
+      handle: (ctx) => {
+        const [, , total, edm, spend, levelType] = ctx.request.fields;
+        if (!/^\d+(\.\d+)?$/.test(total ?? '')) throw new HttpError(400, `ApprovalTravelReq: total ${JSON.stringify(total)} is no number`);
+        if (!edm?.startsWith('V') || !spend || levelType !== 'U') throw new HttpError(400, 'ApprovalTravelReq: control units or level type missing');
+        return ctx.reply([], travelApproversFor(Number(total)));
+      },
     },
     // session id, request number: empty lists the user's submitted requisitions (null when he has
     // none); a number answers that requisition: trips, office type, visa and insurance, advance, GL

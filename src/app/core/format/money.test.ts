@@ -1,4 +1,4 @@
-import { multiplyMoney, roundMoney, sumMoney } from './money';
+import { compareMoney, convertedAmount, isZeroMoney, multiplyMoney, roundMoney, sameMoney, shortestMoney, sumMoney } from './money';
 
 describe('money in hundredths', () => {
   it.each([
@@ -52,5 +52,68 @@ describe('money in hundredths', () => {
 
   it('has no total when an amount is no number', () => {
     expect(sumMoney(['12', 'abc'])).toBeNull();
+  });
+
+  it.each([
+    ['3850.5', '3850.50', 0],
+    ['3850.51', '3850.5', 1],
+    ['100', 350.25, -1],
+    ['', '0', 0],
+    ['1,000', '999.99', 1],
+    ['x', '1', null],
+  ])('compares %j with %j: %j', (a, b, order) => {
+    expect(compareMoney(a, b)).toBe(order);
+  });
+});
+
+describe('convertedAmount', () => {
+  it.each([
+    ['100', '83.5', '8350'],
+    ['12.5', '1.1', '13.75'],
+    ['12.35', '83.2456', '1028.08'],
+    ['0.5', '0.01', '0.01'],
+    ['99', '1.00', '99'],
+    ['', '83.5', '0'],
+    ['100', '', '0'],
+    ['100', '1..2', ''],
+    ['abc', '1', ''],
+  ])('%j x %j is %j', (amount, factor, base) => {
+    expect(convertedAmount(amount, factor)).toBe(base);
+  });
+
+  it('is not the binary product', () => {
+    expect(String(12.5 * 1.1)).not.toBe('13.75');
+  });
+});
+
+describe('amount comparisons', () => {
+  it.each([
+    ['1,300.00', 1300, true],
+    ['1250.50', '1,250.5', true],
+    ['1,250.00', '1250.01', false],
+    ['', '0.00', true],
+    ['abc', 'abc', false],
+  ])('%j and %j are the same amount: %j', (a, b, same) => {
+    expect(sameMoney(a, b)).toBe(same);
+  });
+
+  it.each([
+    ['0.00', true],
+    ['', true],
+    [null, true],
+    ['0.001', true],
+    ['0.01', false],
+    ['x', false],
+  ])('%j is zero: %j', (value, zero) => {
+    expect(isZeroMoney(value)).toBe(zero);
+  });
+
+  it.each([
+    [1300, '1300'],
+    [1250.5, '1250.5'],
+    ['1,00,000.00', '100000'],
+    ['x', null],
+  ])('%j in its shortest text is %j', (value, text) => {
+    expect(shortestMoney(value)).toBe(text);
   });
 });
