@@ -2,6 +2,7 @@ import { formatDate, toLocalDay } from '../../core/format/format-date';
 import { toCompactDay } from '../../core/format/local-date';
 import { amountValue } from '../../core/list/amount-text';
 import { sumMoney } from '../../core/format/money';
+import { expenseCategoryOf } from '../entry/approver-fetch/control-units';
 
 /** A server row or an editor's entry: the server sends texts, an editor leaves picked rows in their place. */
 export type LineRow = Record<string, unknown>;
@@ -76,7 +77,7 @@ export function sameKey(a: unknown, b: unknown): boolean {
 export function expenseCategory(line: LineRow): string {
   const group = line['Expense_GroupName'];
   const code = typeof group === 'string' ? line['Expense_Group'] : textOrRow(group, 'ControlUnitCode');
-  return code === null || code === undefined ? '' : String(code).substring(4, 15);
+  return expenseCategoryOf(code === null || code === undefined ? '' : String(code));
 }
 
 /** The lines of one kept group: the hub keeps a list holding one list of lines. */
