@@ -35,7 +35,7 @@ export interface RequisitionCard {
   selector: 'app-submissions',
   imports: [ReactiveFormsModule, MatCardModule, MatTabsModule, ListSearch, SwipeCard, ListPage, ListEnd, ScrollToTop, MenuHeaderView, MenuFooterView],
   templateUrl: './submissions.html',
-  styleUrls: ['../../../core/list/card-list.css', './submissions.css'],
+  styleUrls: ['../../../core/list/tab-list.css', './submissions.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubmissionsScreen implements OnInit {
