@@ -197,6 +197,8 @@ export const APP_KEYS: readonly string[] = [
   'Travel Advance amount cannot be greater than total requisition amount\n',
   'Last Approver Remarks',
   'You Cannot Approve the claim with zero amount',
+  'Expense Date',
+  'Vendor Registered (Y/N)',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

@@ -440,4 +440,6 @@ export const EN: Readonly<Record<string, string>> = {
   'Travel Advance amount cannot be greater than total requisition amount\n': 'Travel Advance amount cannot be greater than total requisition amount\n',
   'Last Approver Remarks': 'Last Approver Remarks',
   'You Cannot Approve the claim with zero amount': 'You Cannot Approve the claim with zero amount',
+  'Expense Date': 'Expense Date',
+  'Vendor Registered (Y/N)': 'Vendor Registered (Y/N)',
 };

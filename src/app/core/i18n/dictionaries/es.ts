@@ -110,4 +110,6 @@ export const ES: Readonly<Record<string, string>> = {
   'Travel Advance amount cannot be greater than total requisition amount\n': 'El anticipo de viaje no puede superar el importe total de la solicitud\n',
   'Last Approver Remarks': 'Observaciones del último aprobador',
   'You Cannot Approve the claim with zero amount': 'No puede aprobar la reclamación con importe cero',
+  'Expense Date': 'Fecha del gasto',
+  'Vendor Registered (Y/N)': 'Proveedor registrado (S/N)',
 };

@@ -617,4 +617,6 @@ export const HI: Readonly<Record<string, string>> = {
   'Travel Advance amount cannot be greater than total requisition amount\n': 'यात्रा अग्रिम राशि कुल मांगपत्र राशि से अधिक नहीं हो सकती\n',
   'Last Approver Remarks': 'अंतिम अनुमोदक की टिप्पणी',
   'You Cannot Approve the claim with zero amount': 'आप शून्य राशि वाले दावे को अनुमोदित नहीं कर सकते',
+  'Expense Date': 'व्यय दिनांक',
+  'Vendor Registered (Y/N)': 'विक्रेता पंजीकृत (Y/N)',
 };

@@ -615,4 +615,6 @@ export const MR: Readonly<Record<string, string>> = {
   'Travel Advance amount cannot be greater than total requisition amount\n': 'प्रवास अग्रिम रक्कम एकूण मागणीपत्र रकमेपेक्षा जास्त असू शकत नाही\n',
   'Last Approver Remarks': 'शेवटच्या मंजूरकर्त्याचे शेरे',
   'You Cannot Approve the claim with zero amount': 'शून्य रकमेचा दावा तुम्ही मंजूर करू शकत नाही',
+  'Expense Date': 'खर्चाचा दिनांक',
+  'Vendor Registered (Y/N)': 'विक्रेता नोंदणीकृत (Y/N)',
 };
