@@ -11,21 +11,8 @@ export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'trav
   const d = session.travelDraft;
   const m = session.travelModify;
   d._SetItenaraydetails = trips;
-  d._AddIncidetails = [];
-  d._AddTravellinedetails = [];
-  d._AddLodginglinedetails = [];
-  m.IsModifyAct = 'N';
-  m.saveTravelLindeDetails = [];
-  m.saveLodgingLindeDetails = [];
-  m.saveIncLindeDetails = [];
+  startCreateModeTrip(session);
   d._TotalAmount = [];
-  m.existingList = [];
-  m.LodgingexistingList = [];
-  m.IncidentalexistingList = [];
-  m.VisaexistingList = [];
-  m.InsexistingList = [];
-  m._AddModifyVisadetails = [];
-  m._AddModifyInsdetails = [];
   d._AddVisadetails = [];
   d._AddInsurdetails = [];
   m._AdvanceModifylist = [];
@@ -35,4 +22,27 @@ export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'trav
   d._UploadReqNo = null;
   // The upload fields, not the activity code the account screen set.
   session.docUpload.reset();
+}
+
+/**
+ * Create mode, with nothing left of a trip opened before: the working, save and existing-line lists
+ * of the hub and the modify visa and insurance lists, each replaced by a new empty list.
+ */
+export function startCreateModeTrip(session: Pick<SessionState, 'travelDraft' | 'travelModify'>): void {
+  const d = session.travelDraft;
+  const m = session.travelModify;
+  m.IsModifyAct = 'N';
+  d._AddIncidetails = [];
+  d._AddTravellinedetails = [];
+  d._AddLodginglinedetails = [];
+  m.saveTravelLindeDetails = [];
+  m.saveLodgingLindeDetails = [];
+  m.saveIncLindeDetails = [];
+  m.existingList = [];
+  m.LodgingexistingList = [];
+  m.IncidentalexistingList = [];
+  m.VisaexistingList = [];
+  m.InsexistingList = [];
+  m._AddModifyVisadetails = [];
+  m._AddModifyInsdetails = [];
 }

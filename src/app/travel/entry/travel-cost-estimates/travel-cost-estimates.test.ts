@@ -88,6 +88,14 @@ describe('TravelCostEstimatesScreen opening', () => {
     expect(texts('.advance-amount')).toEqual(['₹ 0']);
   });
 
+  it('a reply that comes after the screen was left has no effect', async () => {
+    const wire = prepare((w) => completeTrip(w.session.travelDraft, 0, 400));
+    const { fixture } = await open(wire);
+    fixture.destroy();
+    const [req] = wire.http.match(TEST_BASE + PATH);
+    expect(req.cancelled).toBe(true);
+  });
+
   it('a domestic requisition shows no visa and insurance block', async () => {
     const wire = prepare((w) => (w.session.travelDraft._Basicdetails = draftOf({ travelType: '1' })._Basicdetails));
     const { el } = await open(wire);

@@ -12,9 +12,11 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { SessionService } from '../../../core/session/session.service';
+import { BusyService } from '../../../core/ui/busy.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelApproverChoice } from '../approver-fetch/approver-choice';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
+import { startCreateModeTrip } from '../itinerary-reset';
 import { requisitionUploadReqNo } from '../requisition-uploads';
 import { TravelStepHeader } from '../step-header/step-header';
 import { TravelEntryKey } from '../travel-labels';
@@ -41,6 +43,7 @@ export class TravelCostEstimatesScreen implements OnInit {
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
   private readonly dialog = inject(MatDialog);
+  private readonly busy = inject(BusyService);
   readonly approvers = inject(TravelApproverFetch);
 
   readonly text = OverviewText;
@@ -65,6 +68,7 @@ export class TravelCostEstimatesScreen implements OnInit {
     this._ucUploadDocTransID = UploadTransactionId(this.serv);
     requisitionUploadReqNo(this.serv);
     this._ucActType = this.serv.activity.ActType;
+    this.busy.hide();
     const model = buildOverview(this.serv.travelDraft);
     this.model.set(model);
     for (const inputs of model.fetches) this.approvers.fnTravelnextApprover(inputs);
@@ -79,24 +83,9 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   redirectTravel_lines(tripIndex: number): void {
     if (this.offlineRule.blocks()) return;
-    const d = this.serv.travelDraft;
-    const m = this.serv.travelModify;
-    d._TripWise = tripIndex;
-    d.travelTripFlag = tripIndex;
-    m.IsModifyAct = 'N';
-    d._AddIncidetails = [];
-    d._AddTravellinedetails = [];
-    d._AddLodginglinedetails = [];
-    m.saveTravelLindeDetails = [];
-    m.saveLodgingLindeDetails = [];
-    m.saveIncLindeDetails = [];
-    m.existingList = [];
-    m.LodgingexistingList = [];
-    m.IncidentalexistingList = [];
-    m.VisaexistingList = [];
-    m.InsexistingList = [];
-    m._AddModifyVisadetails = [];
-    m._AddModifyInsdetails = [];
+    this.serv.travelDraft._TripWise = tripIndex;
+    this.serv.travelDraft.travelTripFlag = tripIndex;
+    startCreateModeTrip(this.serv);
     this.shellNav.go('/Add-Estimates');
   }
 
