@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, login, openPastApprovals, snackBar } from './support/steps';
+import { busyIndicator, login, openManagerItem, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -21,7 +21,7 @@ async function swipe(page: Page, selector: string, dx: number): Promise<void> {
 
 test.describe('the read-only claim view', () => {
   test('from a past approval: card, details, documents with download, advances, the timeline, back to the list', async ({ app, page, stub }) => {
-    await openPastApprovals(app);
+    await openManagerItem(app, 'Past', '/ManagerPastClaims');
 
     const first = page.locator('app-manager-past-claims .card').first();
     const claimNo = (await first.locator('.no').textContent())!;

@@ -101,17 +101,17 @@ export async function drawWholeList(screen: Locator, maxPages = 400): Promise<vo
   if (!drawn) throw new Error(`the list was not drawn whole after ${maxPages} pages`);
 }
 
-/** Logs the user in and opens his past approvals: Switch Mode, then the Past item of the bottom menu. */
-export async function openPastApprovals(app: App, userId = 'E1001'): Promise<void> {
+/** Logs in, switches to manager mode and opens an item of the bottom menu; returns once its list has loaded. */
+export async function openManagerItem(app: App, item: 'Pending' | 'Past', path: string, userId = 'E1001'): Promise<void> {
   const page = app.page;
-  const menu = (label: string) => page.locator('app-menu-footer button', { hasText: label });
+  const footer = (label: string) => page.locator('app-menu-footer button', { hasText: label });
   await login(app, userId);
   await app.waitForPath('/home');
   await expect(busyIndicator(page)).toBeHidden();
-  await menu('Switch Mode').click();
+  await footer('Switch Mode').click();
   await app.waitForPath('/ManagerModeDashboard');
   await expect(busyIndicator(page)).toBeHidden();
-  await menu('Past').click();
-  await app.waitForPath('/ManagerPastClaims');
+  await footer(item).click();
+  await app.waitForPath(path);
   await expect(busyIndicator(page)).toBeHidden();
 }

@@ -20,7 +20,7 @@ const PDF = Buffer.from(PDF_TEXT).toString('base64');
 const ZIP = 'UEsFBgAAAAAAAAAAAAAAAAAAAAAAAA==';
 
 /** Every claim lists the first of these, as many as its list row counts (at most four). */
-function sampleDocuments(no: string): ClaimDocumentRow[] {
+export function sampleDocuments(no: string): ClaimDocumentRow[] {
   const tag = no.replace(/\W/g, '');
   return [
     { content: PDF, fileName: `Hotel_invoice_${tag}.pdf`, type: 'application/pdf', code: `${tag}D1` },

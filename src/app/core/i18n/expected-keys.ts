@@ -184,13 +184,23 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Enter Exchange rate',
+  'Entry Date cannot be left blank',
+  'Exit Date cannot be left blank',
+  'Male',
+  'Female',
+  'Other',
+  'Specific Health Information',
+  'Advance Payment Date cannot be less than Advance Closure Date',
   'Choose Approver',
   'Please choose an Next Approval ',
   'Travel Advance amount cannot be greater than total requisition amount\n',
   'Last Approver Remarks',
   'You Cannot Approve the claim with zero amount',
+  'Expense Date',
+  'Vendor Registered (Y/N)',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount'];
 
