@@ -17,6 +17,8 @@ export const AppRoutes: Routes = [
   { path: 'progress-status', loadComponent: () => import('./approvals/inbox/progress-status/progress-status').then((m) => m.ProgressStatusView) },
   { path: 'claim-overview', loadComponent: () => import('./approvals/claims/claim-overview/claim-overview').then((m) => m.ClaimOverviewScreen) },
   { path: 'view-Claim', loadComponent: () => import('./approvals/claims/view-claim/view-claim').then((m) => m.ViewClaimScreen) },
+  { path: 'Advance-overview', loadComponent: () => import('./approvals/claims/advance-overview/advance-overview').then((m) => m.AdvanceOverviewScreen) },
+  { path: 'advance-requested-details', loadComponent: () => import('./approvals/claims/advance-requested-details/advance-requested-details').then((m) => m.AdvanceRequestedDetailsScreen) },
   { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
   { path: 'approver-claims', loadComponent: () => import('./shell/claims-by-status/claims-by-status').then((m) => m.ClaimsByStatusScreen) },
   { path: 'CancelClaim', loadComponent: () => import('./claims/cancel-claim/cancel-claim').then((m) => m.CancelClaimScreen) },

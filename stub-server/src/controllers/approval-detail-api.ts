@@ -14,6 +14,8 @@ import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '..
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
+import { advanceActions } from './advance-approval.ts';
+import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import type { Controller } from './types.ts';
@@ -192,7 +194,8 @@ export const approvalDetailApi: Controller = {
         if (message !== null) return [[message, null, null, null, echo]];
         const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
         const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
-        const docs = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const docs = raised.length || ofLine ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -210,6 +213,7 @@ export const approvalDetailApi: Controller = {
     },
 
     ...cancelClaimActions,
+    ...advanceActions(() => pending),
     ...travelLineActions,
   },
 };
