@@ -139,9 +139,12 @@ export const NO_DESK = 'null';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-/** A record's text with every comma removed. */
+/**
+ * A record's text with every comma removed. A ":" or "^" inside a value (a server text such as the
+ * ICU dimensions) would split the save record or its segment, so values lose those too.
+ */
 function lineRecord(fields: readonly unknown[], tail: RecordTail = {}, withTrip = true): string {
-  const all = [...fields, ...(tail.extra ?? [])].map(text).join('|');
+  const all = [...fields, ...(tail.extra ?? [])].map((v) => text(v).replace(/[:^]/g, '')).join('|');
   return (withTrip ? all + (tail.tripEnd ?? TRIP_PLACEHOLDER) : all).replace(/,/g, '');
 }
 
@@ -374,18 +377,14 @@ export function advanceValuesOf(advance: AdvanceEntry): AdvanceRecordValues {
 
 // ---- Segments and the trip tag ----
 
-/** A kind's records joined by "^", and the line count of each group in order. */
+/** A kind's records, group by group, each record ending with its placeholder until tagged. */
 export interface TripSegment {
-  segment: string;
-  counts: number[];
+  groups: string[][];
 }
 
-/** The records of every group in list order, lines in entry order, each ending with its placeholder. */
+/** The records of every group in list order, lines in entry order. */
 export function tripSegment<L>(groups: readonly (readonly L[])[], record: (line: L) => string): TripSegment {
-  return {
-    segment: groups.flatMap((g) => g.map(record)).join('^'),
-    counts: groups.map((g) => g.length),
-  };
+  return { groups: groups.map((g) => g.map(record)) };
 }
 
 export interface TripFlags {
@@ -396,7 +395,9 @@ export interface TripFlags {
 
 /**
  * Ends the records of each trip with "|" and its index: trip y takes the next group of a kind when
- * its flag letter is "Y". Kinds are tagged incidental, travel, lodging for each trip.
+ * its flag letter is "Y" (a missing letter reads "N"). Only a record's own final placeholder is
+ * replaced, so a "#" inside a value cannot take a tag. A group beyond the "Y" letters keeps its
+ * placeholder. Records of a kind are joined by "^".
  */
 export function tagTripSegments(
   segments: { incidental: TripSegment; travel: TripSegment; lodging: TripSegment },
@@ -404,14 +405,15 @@ export function tagTripSegments(
   tripCount: number,
 ): { incidental: string; travel: string; lodging: string } {
   const kinds = ['incidental', 'travel', 'lodging'] as const;
-  const out = { incidental: segments.incidental.segment, travel: segments.travel.segment, lodging: segments.lodging.segment };
+  const groups = { incidental: [...segments.incidental.groups], travel: [...segments.travel.groups], lodging: [...segments.lodging.groups] };
   const next = { incidental: 0, travel: 0, lodging: 0 };
   for (let y = 0; y < tripCount; y++) {
     for (const kind of kinds) {
-      if (out[kind] === '' || flags[kind]?.[y] !== 'Y') continue;
-      const c = segments[kind].counts[next[kind]++] ?? 0;
-      for (let i = 0; i < c; i++) out[kind] = out[kind].replace(TRIP_PLACEHOLDER, `|${y}`);
+      if (flags[kind]?.[y] !== 'Y' || next[kind] >= groups[kind].length) continue;
+      const at = next[kind]++;
+      groups[kind][at] = groups[kind][at]!.map((r) => (r.endsWith(TRIP_PLACEHOLDER) ? `${r.slice(0, -1)}|${y}` : r));
     }
   }
-  return out;
+  const joined = (kind: (typeof kinds)[number]) => groups[kind].flat().join('^');
+  return { incidental: joined('incidental'), travel: joined('travel'), lodging: joined('lodging') };
 }
