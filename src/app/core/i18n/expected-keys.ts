@@ -204,6 +204,10 @@ export const APP_KEYS: readonly string[] = [
   'days',
   'Stay',
   'DiscardTripEdits',
+  'ADD More',
+  ' Living Cost',
+  ' Lodging Cost',
+  'You Cannot Save the claim with zero amount',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

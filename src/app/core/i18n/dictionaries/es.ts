@@ -117,4 +117,8 @@ export const ES: Readonly<Record<string, string>> = {
   days: 'días',
   Stay: 'Estancia',
   DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
+  'ADD More': 'AGREGAR más',
+  ' Living Cost': ' Gastos de manutención',
+  ' Lodging Cost': ' Gastos de alojamiento',
+  'You Cannot Save the claim with zero amount': 'No puede guardar la solicitud con importe cero',
 };
