@@ -1,7 +1,15 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
 import { type PendingApprovalRow, initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
-import { approversOf, expenseLineDetailsOf, expenseLinesOf, pendingClaimHeader, pendingClaimProgress } from '../data/claim-approvals.ts';
+import {
+  approversOf,
+  expenseLineDetailsOf,
+  expenseLinesOf,
+  pendingClaimAdvances,
+  pendingClaimDocuments,
+  pendingClaimHeader,
+  pendingClaimProgress,
+} from '../data/claim-approvals.ts';
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
@@ -185,7 +193,8 @@ export const approvalDetailApi: Controller = {
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
         const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
-        const raised = sample.length || ofLine ? sample : raisedClaimDocuments(no);
+        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
@@ -197,7 +206,9 @@ export const approvalDetailApi: Controller = {
       fields: 2,
       sessionIdAt: 1,
       handle(ctx) {
-        return ctx.reply(adjustedAdvances(ctx.request.fields[0] ?? ''));
+        const no = ctx.request.fields[0] ?? '';
+        const claim = pendingClaim(no);
+        return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
 

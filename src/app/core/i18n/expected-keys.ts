@@ -199,8 +199,13 @@ export const APP_KEYS: readonly string[] = [
   'You Cannot Approve the claim with zero amount',
   'Expense Date',
   'Vendor Registered (Y/N)',
+  'Insurance period',
+  'trip',
+  'days',
+  'Stay',
+  'DiscardTripEdits',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList'];
 

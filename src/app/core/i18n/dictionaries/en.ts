@@ -442,4 +442,10 @@ export const EN: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'You Cannot Approve the claim with zero amount',
   'Expense Date': 'Expense Date',
   'Vendor Registered (Y/N)': 'Vendor Registered (Y/N)',
+  'Insurance period': 'Insurance period',
+  trip: 'trip',
+  days: 'days',
+  Stay: 'Stay',
+  DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
+  TravelReqList: 'Travel Requisitions',
 };
