@@ -157,3 +157,12 @@ export const ES_KEYS: readonly string[] = [
 
 /** Keys the app adds for its own messages, in all four dictionaries. */
 export const APP_KEYS: readonly string[] = ['ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused'];
+
+/** Identifier keys that showed as themselves: English texts written for them ("en" only). */
+export const EN_WRITTEN_KEYS: readonly string[] = [
+  'ApprovednotPaid', 'ErrPurposetravel', 'ErrAmount', 'TravelReqList', 'VisaType', 'AddTrip',
+  'ErrVendorNameRequired', 'ErrVendorNameNotValid', 'ErrMobileNoRequired', 'ErrMobileNoNotValid',
+];
+
+/** Identifier keys that showed as themselves: texts written in "en", "hi" and "mr". */
+export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];

@@ -19,6 +19,13 @@ const PackageVerifier = registerPlugin<PackageVerifierPlugin>('PackageVerifier')
 export class CapacitorPhoneBridge implements PhoneBridge {
   // File inputs work in the web view too; the picker has no better native form.
   private readonly picker = new BrowserPhoneBridge();
+  /** Kept current by the plugin, so a failed request can be told apart from no network at once. */
+  private connected = true;
+
+  constructor() {
+    void Network.getStatus().then((s) => (this.connected = s.connected));
+    void Network.addListener('networkStatusChange', (s) => (this.connected = s.connected));
+  }
 
   deviceReady(): Promise<void> {
     return Promise.resolve();
@@ -35,6 +42,10 @@ export class CapacitorPhoneBridge implements PhoneBridge {
   onBackButton(handler: () => void): Unsubscribe {
     const pending = App.addListener('backButton', () => handler());
     return () => void pending.then((h) => h.remove());
+  }
+
+  isConnected(): boolean {
+    return this.connected;
   }
 
   onNetworkChange(handler: (online: boolean) => void): Unsubscribe {

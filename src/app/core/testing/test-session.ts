@@ -53,6 +53,12 @@ export class TestWire {
     return this;
   }
 
+  /** The phone reports no network, so a request that gets no answer (status 0) reads as offline. */
+  disconnect(): this {
+    vi.spyOn(TestBed.inject(PHONE_BRIDGE), 'isConnected').mockReturnValue(false);
+    return this;
+  }
+
   /** The echo the server would send for these ids. */
   echo(access: string = TEST_ACCESS, sessionId: string = TEST_SESSION, rest = 'x'): string {
     return this.cipher.set(TEST_KEY, `${access}:${sessionId}:${rest}`);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
+import { MatSnackBar } from '@angular/material/snack-bar';
 import { vi } from 'vitest';
 import { AppRootView } from './app-root';
 import { BusyService } from '../../ui/busy.service';
@@ -70,10 +71,70 @@ describe('AppRootView', () => {
 
   it.each(['/login', '/Reconnect', '/blocked-application'])('closes open dialogs on the way to %s', async (path) => {
     const closeAll = vi.spyOn(TestBed.inject(MatDialog), 'closeAll');
+    wire.logIn();
     await router.navigateByUrl('/home');
+    wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
     expect(closeAll).not.toHaveBeenCalled();
     await router.navigateByUrl(path);
     await vi.waitFor(() => expect(closeAll).toHaveBeenCalled());
+    wire.http.match(TEST_BASE + E.BASE_USER_ENDPOINT_CheckSession);
+  });
+
+  describe('screens of an ended session', () => {
+    it.each([
+      ['no key', () => wire.session.credential._accessId = TEST_ACCESS],
+      ['a key from the exchange only', () => wire.session.setSessionKey('Zx81QpL0mN3bV7cT')],
+      ['a session that logout ended', () => { wire.logIn(); wire.session.clearAllGlobalVariables(); }],
+    ])('with %s, a navigation to a session screen lands on the login', async (_what, arrange) => {
+      arrange();
+      await router.navigateByUrl('/home');
+      await vi.waitFor(() => expect(router.url).toBe('/login'));
+      wire.http.match(TEST_BASE + E.BASE_USER_ENDPOINT_CheckSession);
+    });
+
+    it.each(['/login', '/Reconnect', '/blocked-application'])('%s opens without a session', async (path) => {
+      await router.navigateByUrl(path);
+      expect(router.url).toBe(path);
+    });
+
+    it('a logged-in user reaches the screen', async () => {
+      wire.logIn();
+      await router.navigateByUrl('/Notes');
+      expect(router.url).toBe('/Notes');
+      wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
+    });
+  });
+
+  describe('snacks across screens', () => {
+    function realSnacks() {
+      wire.snack.mockRestore();
+      const snackBar = TestBed.inject(MatSnackBar);
+      return () => snackBar._openedSnackBarRef?.instance.data.message ?? null;
+    }
+
+    it('a snack of the screen left behind is dismissed once the next screen shows', async () => {
+      const onScreen = realSnacks();
+      await router.navigateByUrl('/login');
+      wire.notify.snack('Invalid Username', 'Warning');
+      await vi.waitFor(() => expect(onScreen()).toBe('Invalid Username'));
+      wire.logIn();
+      await router.navigateByUrl('/home');
+      wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
+      await vi.waitFor(() => expect(onScreen()).toBeNull());
+    });
+
+    it('a snack asked for with the navigation stays on the next screen', async () => {
+      const onScreen = realSnacks();
+      wire.logIn();
+      await router.navigateByUrl('/home');
+      wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
+      const done = router.navigateByUrl('/login');
+      wire.notify.snack('Invalid Session', 'Warning');
+      await done;
+      await new Promise((r) => setTimeout(r));
+      expect(onScreen()).toBe('Invalid Session');
+      wire.http.match(TEST_BASE + E.BASE_USER_ENDPOINT_CheckSession);
+    });
   });
 
   it('swallows the Android back button', () => {
@@ -87,7 +148,9 @@ describe('AppRootView', () => {
     busy.show();
     const fixture = TestBed.createComponent(AppRootView);
     await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.busy')?.textContent).toContain('KUV');
+    const layer = (fixture.nativeElement as HTMLElement).querySelector('.busy');
+    expect(layer?.getAttribute('aria-label')).toBe('Loading');
+    expect(layer?.querySelector('mat-spinner')).not.toBeNull();
     busy.hide();
     await fixture.whenStable();
     expect((fixture.nativeElement as HTMLElement).querySelector('.busy')).toBeNull();

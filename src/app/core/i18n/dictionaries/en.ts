@@ -401,4 +401,17 @@ export const EN: Readonly<Record<string, string>> = {
   ErrInvoiceDate: 'Invoice Date',
   ErrInvoiceNoNotValid: 'Invoice No is not valid',
   ErrInvoiceNoRequired: 'Invoice No cannot be left blank',
+  // Keys that read as identifiers and had no English text.
+  ApprovednotPaid: 'Approved not Paid',
+  ErrPurposetravel: 'Please select Purpose Of Travel',
+  ErrAmount: 'Enter Amount',
+  TravelReqList: 'Travel Requisition List',
+  VisaType: 'Visa Type',
+  AddTrip: 'Add Trip',
+  ErrVendorNameRequired: 'Vendor Name cannot be left blank',
+  ErrVendorNameNotValid: 'Vendor Name is not valid',
+  ErrMobileNoRequired: 'Mobile No cannot be left blank',
+  ErrMobileNoNotValid: 'Mobile No is not valid',
+  ErrRateKmsnotvalid: 'Rate Per KM/ Fixed Rate is not valid',
+  ErrRateKmsMaxLength: 'Rate Per KM/ Fixed Rate Exceeds MaxLength',
 };

@@ -61,6 +61,8 @@ export const HI: Readonly<Record<string, string>> = {
   Compulsary: '* वाले क्षेत्र अनिवार्य हैं',
   ErrCostnotvalid: 'लागत मान्य नहीं है',
   ErrCostMaxLength: 'लागत अधिकतम लंबाई से अधिक है',
+  ErrRateKmsnotvalid: 'प्रति कि.मी. दर/ निश्चित दर मान्य नहीं है',
+  ErrRateKmsMaxLength: 'प्रति कि.मी. दर/ निश्चित दर अधिकतम लंबाई से अधिक है',
   ErrExRatenotvalid: 'विनिमय दर मान्य नहीं है',
   ErrExRateMaxLength: 'विनिमय दर अधिकतम लंबाई से अधिक है',
   ErrDescnotvalid: 'वर्णन मान्य नहीं है',

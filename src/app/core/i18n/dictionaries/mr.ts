@@ -61,6 +61,8 @@ export const MR: Readonly<Record<string, string>> = {
   Compulsary: '* असलेली क्षेत्रे अनिवार्य आहेत',
   ErrCostnotvalid: 'किंमत वैध नाही',
   ErrCostMaxLength: 'किंमत कमाल लांबीपेक्षा जास्त आहे',
+  ErrRateKmsnotvalid: 'प्रति कि.मी. दर/ निश्चित दर वैध नाही',
+  ErrRateKmsMaxLength: 'प्रति कि.मी. दर/ निश्चित दर कमाल लांबीपेक्षा जास्त आहे',
   ErrExRatenotvalid: 'विनिमय दर वैध नाही',
   ErrExRateMaxLength: 'विनिमय दर कमाल लांबीपेक्षा जास्त आहे',
   ErrDescnotvalid: 'वर्णन वैध नाही',
