@@ -4,7 +4,7 @@ import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { TextFieldModule } from '@angular/cdk/text-field';
@@ -12,6 +12,8 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { provideDmyDateAdapter } from '../../core/widgets/dmy-date-adapter/dmy-date-adapter';
 import { TwoDecimalDirective } from '../../core/widgets/two-decimal/two-decimal';
+import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
+import { fileNameParts } from '../../core/format/file-name';
 import { buildNewNoteForm } from './note-form';
 import { noteLabels } from './note-labels';
 import { NoteAttachments } from './note-attachments';
@@ -31,7 +33,7 @@ import { NoteLoading } from './note-loading';
   providers: [
     provideDmyDateAdapter(),
     // The labels carry their own "*" where the field is compulsory.
-    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } },
+    provideFormFieldDefaults({ hideRequiredMarker: true }),
     NoteAttachments,
     NoteActions,
   ],
@@ -50,6 +52,7 @@ import { NoteLoading } from './note-loading';
 })
 export class NotesScreen extends NoteLoading implements OnInit {
   private readonly actions = inject(NoteActions);
+  protected readonly nameParts = fileNameParts;
 
   constructor() {
     super();

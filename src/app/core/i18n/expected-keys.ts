@@ -156,7 +156,10 @@ export const ES_KEYS: readonly string[] = [
 ];
 
 /** Keys the app adds for its own messages, in all four dictionaries. */
-export const APP_KEYS: readonly string[] = ['ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused'];
+export const APP_KEYS: readonly string[] = [
+  'ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused',
+  'LblClose', 'LblBack', 'LblScrollTop', 'LblDeleteNote', 'LblRemoveDocument',
+];
 
 /** Identifier keys that showed as themselves: English texts written for them ("en" only). */
 export const EN_WRITTEN_KEYS: readonly string[] = [

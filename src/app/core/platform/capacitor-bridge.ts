@@ -23,8 +23,9 @@ export class CapacitorPhoneBridge implements PhoneBridge {
   private connected = true;
 
   constructor() {
-    void Network.getStatus().then((s) => (this.connected = s.connected));
-    void Network.addListener('networkStatusChange', (s) => (this.connected = s.connected));
+    // Without the plugin's answer the phone counts as connected: failures then read "Unable to connect server".
+    Network.getStatus().then((s) => (this.connected = s.connected), () => undefined);
+    Network.addListener('networkStatusChange', (s) => (this.connected = s.connected)).catch(() => undefined);
   }
 
   deviceReady(): Promise<void> {

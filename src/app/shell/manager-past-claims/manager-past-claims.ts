@@ -14,6 +14,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { KeywordFilter } from '../../core/list/keyword-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../core/platform/network-watch';
+import { FULL_SCREEN_DIALOG } from '../../core/ui/full-screen-dialog';
 import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
 import {
   ClaimsFilterChoices,
@@ -116,15 +117,7 @@ export class ManagerPastClaimsScreen implements OnInit {
     }
     const data: ClaimsFilterData<PastClaimRow> = { ...this.choices, _filteredLists: this.list.rows(), _PastClaim: G.gbl_Past };
     this.dialog
-      .open<ClaimsFilterDialog, ClaimsFilterData, FilterableRow[]>(ClaimsFilterDialog, {
-        data,
-        width: '100%',
-        height: '100%',
-        maxWidth: '100vw',
-        maxHeight: '100vh',
-        hasBackdrop: true,
-        disableClose: true,
-      })
+      .open<ClaimsFilterDialog, ClaimsFilterData, FilterableRow[]>(ClaimsFilterDialog, { ...FULL_SCREEN_DIALOG, data })
       .afterClosed()
       .subscribe((rows) => {
         if (!Array.isArray(rows)) return;

@@ -149,8 +149,7 @@ describe('AppRootView', () => {
     const fixture = TestBed.createComponent(AppRootView);
     await fixture.whenStable();
     const layer = (fixture.nativeElement as HTMLElement).querySelector('.busy');
-    expect(layer?.getAttribute('aria-label')).toBe('Loading');
-    expect(layer?.querySelector('mat-spinner')).not.toBeNull();
+    expect(layer?.querySelector('mat-spinner[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading');
     busy.hide();
     await fixture.whenStable();
     expect((fixture.nativeElement as HTMLElement).querySelector('.busy')).toBeNull();
