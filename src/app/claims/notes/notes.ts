@@ -19,6 +19,7 @@ import { noteLabels } from './note-labels';
 import { NoteAttachments } from './note-attachments';
 import { NoteActions } from './note-actions';
 import { NoteLoading } from './note-loading';
+import type { MonthEntry } from './note-lookups';
 
 /**
  * The expense note: a new one, or the stored note the notes list chose. The screen is built in layers,
@@ -53,6 +54,9 @@ import { NoteLoading } from './note-loading';
 export class NotesScreen extends NoteLoading implements OnInit {
   private readonly actions = inject(NoteActions);
   protected readonly nameParts = fileNameParts;
+  /** A month entry matches by its number, whichever reply's list it came from. */
+  protected readonly sameMonth = (a: unknown, b: unknown): boolean =>
+    a === b || (isMonth(a) && isMonth(b) && a.Months_No === b.Months_No);
 
   constructor() {
     super();
@@ -97,4 +101,8 @@ export class NotesScreen extends NoteLoading implements OnInit {
   Notes_back(): void {
     this.actions.Notes_back();
   }
+}
+
+function isMonth(value: unknown): value is MonthEntry {
+  return typeof value === 'object' && value !== null && 'Months_No' in value;
 }

@@ -26,6 +26,8 @@ export class NotifyService {
   /** The snack bar on screen and its place in the order of snacks asked for. */
   private shown: { ref: MatSnackBarRef<unknown>; order: number } | null = null;
   private asked = 0;
+  /** Snacks asked for in tasks that have ended; one asked with a navigation is not among them. */
+  private settled = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
@@ -33,6 +35,7 @@ export class NotifyService {
 
   snack(message: string, action: string, options: SnackOptions = {}): void {
     const order = ++this.asked;
+    setTimeout(() => (this.settled = Math.max(this.settled, order)));
     void this.snackBarCode.then(({ MatSnackBar }) => {
       if (this.closed) return;
       const ref = this.injector.get(MatSnackBar).open(message, action, {
@@ -48,9 +51,12 @@ export class NotifyService {
     });
   }
 
-  /** How many snacks have been asked for so far; a mark for `dismissSnackUpTo`. */
+  /**
+   * A mark for `dismissSnackUpTo`: the snacks asked for before the current task. A screen that shows
+   * its result and moves on in one step keeps that snack on the next screen.
+   */
   snackMark(): number {
-    return this.asked;
+    return this.settled;
   }
 
   /** Dismisses the snack on screen if it was asked for by the mark, so a later one stays. */

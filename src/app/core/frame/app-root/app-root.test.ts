@@ -123,14 +123,15 @@ describe('AppRootView', () => {
       await vi.waitFor(() => expect(onScreen()).toBeNull());
     });
 
-    it('a snack asked for with the navigation stays on the next screen', async () => {
+    it.each([
+      ['after', (go: () => Promise<boolean>) => { const done = go(); wire.notify.snack('Invalid Session', 'Warning'); return done; }],
+      ['before', (go: () => Promise<boolean>) => { wire.notify.snack('Invalid Session', 'Warning'); return go(); }],
+    ])('a snack asked for in the same step as the navigation (%s it) stays on the next screen', async (_when, step) => {
       const onScreen = realSnacks();
       wire.logIn();
       await router.navigateByUrl('/home');
       wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
-      const done = router.navigateByUrl('/login');
-      wire.notify.snack('Invalid Session', 'Warning');
-      await done;
+      await step(() => router.navigateByUrl('/login'));
       await new Promise((r) => setTimeout(r));
       expect(onScreen()).toBe('Invalid Session');
       wire.http.match(TEST_BASE + E.BASE_USER_ENDPOINT_CheckSession);
