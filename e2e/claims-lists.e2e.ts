@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, login } from './support/steps';
+import { busyIndicator, drawWholeList, login } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -24,6 +24,7 @@ test.describe('claims lists and the account screen', () => {
     const screen = page.locator('approver-claims');
     const cards = screen.locator('.card');
     await expect(screen.locator('.title')).toHaveText('My Claims');
+    await drawWholeList(screen);
     await expect(cards).toHaveCount(240);
     const [request] = await stub.received('ApproverClaimDetails');
     expect(request.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:Pending Approval$`));
@@ -31,6 +32,7 @@ test.describe('claims lists and the account screen', () => {
 
     const search = screen.locator('input');
     await search.pressSequentially('travel advance');
+    await drawWholeList(screen);
     const advances = await cards.count();
     expect(advances).toBeGreaterThan(0);
     expect(advances).toBeLessThan(240);
@@ -40,7 +42,9 @@ test.describe('claims lists and the account screen', () => {
     await expect(cards).toHaveCount(advances);
     await search.fill('');
     await search.press('Backspace');
+    await drawWholeList(screen);
     await expect(cards).toHaveCount(240);
+    await page.evaluate(() => window.scrollTo(0, 0));
 
     const top = screen.locator('app-scroll-to-top button');
     await expect(top).not.toHaveClass(/visible/);
@@ -69,12 +73,14 @@ test.describe('claims lists and the account screen', () => {
     const cards = screen.locator('.card');
     const badge = screen.locator('.filter .mat-badge-content');
     await expect(screen.locator('.title')).toHaveText('Past Approval');
+    await drawWholeList(screen);
     await expect(cards).toHaveCount(220);
     await expect(badge).toHaveText('220');
     const [request] = await stub.received('PastClaimDetails');
     expect(request.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001::E1001::ManagerPastClaims:E1001$`));
 
     await screen.locator('input').pressSequentially('rejected');
+    await drawWholeList(screen);
     const rejected = await cards.count();
     expect(rejected).toBeGreaterThan(0);
     expect(rejected).toBeLessThan(220);
@@ -91,6 +97,7 @@ test.describe('claims lists and the account screen', () => {
     await dialog.locator('.apply').click();
     await expect(dialog).toHaveCount(0);
     await expect(badge).not.toHaveText('220');
+    await drawWholeList(screen);
     const couriers = await cards.count();
     expect(couriers).toBeGreaterThan(0);
     expect(couriers).toBeLessThan(220);
@@ -104,8 +111,42 @@ test.describe('claims lists and the account screen', () => {
     await dialog.locator('.clear').click();
     await expect(dialog.locator('mat-checkbox', { hasText: 'Courier Services' }).locator('input')).not.toBeChecked();
     await dialog.locator('.apply').click();
-    await expect(cards).toHaveCount(220);
     await expect(badge).toHaveText('220');
+    await drawWholeList(screen);
+    await expect(cards).toHaveCount(220);
+  });
+
+  test('a past list of 5,000 rows draws its first screenful, searches, and scrolls to its last card', async ({ app, page, stub }) => {
+    await stub.config({ pastApprovals: 5000 });
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await ready(page);
+    await footerItem(page, 'Switch Mode').click();
+    await app.waitForPath('/ManagerModeDashboard');
+    await ready(page);
+    await footerItem(page, 'Past').click();
+    await app.waitForPath('/ManagerPastClaims');
+
+    const screen = page.locator('app-manager-past-claims');
+    const cards = screen.locator('.card');
+    await expect(screen.locator('.filter .mat-badge-content')).toHaveText('5000');
+    await expect(cards.first().locator('.no')).toHaveText(/^EXP\/\d{4}\/P0001$/);
+    expect(await cards.count()).toBeLessThan(100);
+
+    await drawWholeList(screen);
+    await expect(cards).toHaveCount(5000);
+    const last = cards.last();
+    await expect(last.locator('.no')).toHaveText(/^EXP\/\d{4}\/P5000$/);
+    await expect(last).toBeInViewport();
+
+    const search = screen.locator('input');
+    await search.pressSequentially('p49');
+    await expect(cards.first().locator('.no')).toHaveText(/\/P4900$/);
+    await drawWholeList(screen);
+    await expect(cards).toHaveCount(100);
+    await expect(cards.last().locator('.no')).toHaveText(/\/P4999$/);
+    await screen.locator('app-scroll-to-top button').click();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   });
 
   test('the account screen shows his profile and rows, starts a requisition, and logs him out', async ({ app, page, stub }) => {

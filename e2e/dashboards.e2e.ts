@@ -199,28 +199,10 @@ test.describe('manager mode', () => {
     expect(sent.map((r) => r.text)).toEqual([expect.stringMatching(new RegExp(`^${accessId}\\^${GUID}:E1001$`))]);
 
     await page.locator('[data-tile="Vendor"]').click();
-    // The pending approvals list reads the category the tile left; until that screen is in
-    // the route table the router keeps the dashboard in place.
-    const opened = await page.waitForURL('**/Approvals', { timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened) {
-      await expect.poll(async () => (await stub.received('ApprovalDetails')).map((r) => r.text)).toEqual([
-        expect.stringMatching(new RegExp(`^${accessId}\\^${GUID}:E1001::Vendor$`)),
-      ]);
-    } else {
-      expect(new URL(page.url()).pathname).toBe('/ManagerModeDashboard');
-      await expect(alertMessage(page)).toHaveCount(0);
-    }
-
-    if (!opened) {
-      // Back to personal mode from the manager dashboard.
-      await footerItem(page, 'Switch Mode').click();
-      await app.waitForPath('/home');
-      await expect(page.locator('app-menu-header .logo')).toHaveText('KUV');
-      await expect(page.locator('app-menu-footer .mat-badge-content')).toHaveText('P');
-    }
+    await app.waitForPath('/Approvals');
+    await expect.poll(async () => (await stub.received('ApprovalDetails')).map((r) => r.text)).toEqual([
+      expect.stringMatching(new RegExp(`^${accessId}\\^${GUID}:E1001::Vendor$`)),
+    ]);
   });
 
   test('a user with no pending approvals sees zero tiles and a tap opens nothing', async ({ app, page }) => {

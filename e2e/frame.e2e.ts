@@ -20,6 +20,26 @@ async function actions(stub: Stub): Promise<string[]> {
 }
 
 test.describe('app frame', () => {
+  test('the page paints the splash before any script runs, and the app splash takes over looking the same', async ({ app, page, browser }) => {
+    // Scripts held back: what shows is the page's own splash.
+    const bare = await browser.newPage({ viewport: { width: 360, height: 740 } });
+    await bare.route('**/*.js', (route) => route.abort());
+    await bare.goto(app.url + '/');
+    const early = bare.locator('#boot-splash');
+    await expect(early).toBeVisible();
+    await expect(early.locator('.word')).toHaveText('KUV');
+    await expect(early).toHaveCSS('background-color', 'rgb(138, 76, 241)');
+    await expect.poll(() => early.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const before = await bare.screenshot({ mask: [early.locator('svg')], animations: 'disabled' });
+    await bare.close();
+
+    await app.start();
+    await expect(busyIndicator(page)).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const after = await page.screenshot({ mask: [busyIndicator(page).locator('mat-spinner')], animations: 'disabled' });
+    expect(after.equals(before)).toBe(true);
+  });
+
   test('the splash shows its picture, sends nothing, and the login screen follows no sooner than 3 s', async ({ app, page, stub }) => {
     const started = Date.now();
     await app.start();

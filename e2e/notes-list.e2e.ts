@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, login } from './support/steps';
+import { busyIndicator, login, swipe } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** Rajesh's sample notes on the stub. */
@@ -8,7 +8,7 @@ const SAMPLE_COUNT = 28;
 
 const cards = (page: Page) => page.locator('app-noteslist .card');
 const card = (page: Page, id: string) => page.locator(`app-noteslist .card[data-note-id="${id}"]`);
-const body = (c: Locator) => c.locator('.card-body');
+const body = (c: Locator) => c.locator('.swipe-body');
 const title = (page: Page) => page.locator('app-noteslist .tab-notes');
 const searchBox = (page: Page) => page.locator('app-noteslist input[name="SearchInput"]');
 
@@ -26,19 +26,6 @@ async function openNotesList(app: App, userId = 'E1001'): Promise<void> {
   await app.waitForPath('/NotesList');
   await expect(cards(app.page).first().or(title(app.page).filter({ hasText: '(0)' }))).toBeVisible();
   await expect(busyIndicator(app.page)).toBeHidden();
-}
-
-/** A horizontal drag across the middle of a card, as a finger or mouse makes it. */
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2 + (dx < 0 ? 40 : -40);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + 2, { steps: 5 });
-  await page.mouse.move(x + dx, y + 3, { steps: 5 });
-  await page.mouse.up();
 }
 
 /** The stub itself refuses a first field that is not the access id of the login. */

@@ -66,3 +66,37 @@ export async function login(app: App, userId: string, password = SAMPLE_PASSWORD
   await form.submit.click();
   await reply;
 }
+
+/** A horizontal drag across the middle of a card, as a finger or mouse makes it. */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2 + (dx < 0 ? 40 : -40);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + 3, { steps: 5 });
+  await page.mouse.up();
+}
+
+/**
+ * Scrolls a list screen down until every card of its rows is drawn (long lists draw a page at a
+ * time as the end nears); the page is left scrolled to the end. One step in the page, so a trace
+ * does not snapshot thousands of cards once per page.
+ */
+export async function drawWholeList(screen: Locator, maxPages = 400): Promise<void> {
+  const drawn = await screen.locator('app-list-end').evaluate(async (end, max) => {
+    for (let i = 0; i < max && end.getAttribute('data-complete') !== 'true'; i++) {
+      end.scrollIntoView({ block: 'end' });
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+    // The last page may have been drawn below the screen: scroll to it once it has its height.
+    for (let i = 0; i < 2; i++) {
+      end.scrollIntoView({ block: 'end' });
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+    return end.getAttribute('data-complete') === 'true';
+  }, maxPages);
+  if (!drawn) throw new Error(`the list was not drawn whole after ${maxPages} pages`);
+}

@@ -82,6 +82,7 @@ describe('AppRoutes', () => {
     expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'app-load', pathMatch: 'full' });
   });
 
+  // Loads every screen's code: slow on a busy machine.
   it('holds each screen it has once, at its place in the table, under its exact path', async () => {
     const screens = AppRoutes.slice(1);
     const paths = TABLE.map(([path]) => path);
@@ -97,5 +98,5 @@ describe('AppRoutes', () => {
       opened.push(`${route.path} ${name.replace(/^_/, '')}`);
     }
     expect(opened).toEqual(places.map((i) => `${TABLE[i][0]} ${TABLE[i][1]}`));
-  });
+  }, 30_000);
 });

@@ -10,6 +10,8 @@ export interface ApiAnswer {
   status: number;
   /** A JSON value, or a plain-text reason when status is not 200. */
   body: unknown;
+  /** Sent as it is with this content type instead of the JSON body (hostile mode). */
+  raw?: { type: string; text: string };
 }
 
 const API_PATH = /^\/api\/([^/]+)\/([^/]+)$/;

@@ -5,7 +5,7 @@ import { CONTROLLERS } from './controllers/index.ts';
 import type { Controller } from './controllers/types.ts';
 import { answerAction, answerMultipart, type ApiAnswer } from './dispatch.ts';
 import { HttpError } from './protocol.ts';
-import { StubState } from './state.ts';
+import { StubState, type HostileReply } from './state.ts';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
@@ -32,8 +32,10 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-function send(response: ServerResponse, status: number, body: unknown, json: boolean): void {
-  if (status === 204) {
+function send(response: ServerResponse, status: number, body: unknown, json: boolean, raw?: ApiAnswer['raw']): void {
+  if (raw) {
+    response.writeHead(status, { 'Content-Type': raw.type }).end(raw.text);
+  } else if (status === 204) {
     response.writeHead(204).end();
   } else if (json) {
     response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
@@ -117,10 +119,30 @@ async function route(
 
   await delay(state.config.delayMs);
   const contentType = request.headers['content-type'] ?? '';
-  if (contentType.toLowerCase().startsWith('multipart/form-data')) {
-    return answerMultipart(state, byName, path, contentType, body);
+  const answer = contentType.toLowerCase().startsWith('multipart/form-data')
+    ? answerMultipart(state, byName, path, contentType, body)
+    : answerAction(state, byName, path, body.toString('utf8'));
+  const hostile = state.config.hostile[path.substring(path.lastIndexOf('/') + 1)];
+  return hostile ? spoil(await answer, hostile) : answer;
+}
+
+/** Hostile mode: the action was handled and recorded as usual; its reply is spoiled as asked. */
+async function spoil(answer: ApiAnswer, hostile: HostileReply): Promise<ApiAnswer> {
+  switch (hostile.reply) {
+    case 'never':
+      return new Promise<ApiAnswer>(() => undefined);
+    case 'slow':
+      await delay(hostile.ms);
+      return answer;
+    case 'notJson':
+      return { status: 200, body: null, raw: { type: 'text/html; charset=utf-8', text: '<html><body>Service Unavailable</body></html>' } };
+    case 'nullRow': {
+      const reply = answer.body;
+      if (!Array.isArray(reply)) return answer;
+      const rows = Array.isArray(reply[2]) ? reply[2] : [];
+      return { ...answer, body: [reply[0], reply[1], [null, ...rows], ...reply.slice(3)] };
+    }
   }
-  return answerAction(state, byName, path, body.toString('utf8'));
 }
 
 export function startStubServer(port = 0, controllers: readonly Controller[] = CONTROLLERS): Promise<StubServer> {
@@ -137,7 +159,7 @@ export function startStubServer(port = 0, controllers: readonly Controller[] = C
       return;
     }
     route(state, controllers, byName, request).then(
-      ({ status, body }) => send(response, status, body, status === 200),
+      ({ status, body, raw }) => send(response, status, body, status === 200, raw),
       (error: unknown) => {
         const status = error instanceof HttpError ? error.status : 500;
         const reason = error instanceof Error ? error.message : String(error);

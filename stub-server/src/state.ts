@@ -30,7 +30,22 @@ export interface StubConfig {
   nullReply: boolean;
   /** Wait this long before answering an /api/ request. */
   delayMs: number;
+  /** Per action name (e.g. "Save", "GetNotesLists"): how its reply is spoiled. */
+  hostile: Record<string, HostileReply>;
+  /** The manager's past approvals hold this many rows (1 to 20000) instead of the sample's. */
+  pastApprovals: number | null;
 }
+
+/** How one action's reply is spoiled (hostile mode); the request is still recorded and handled. */
+export type HostileReply =
+  /** No answer ever: the request hangs until the client gives up. */
+  | { reply: 'never' }
+  /** A 200 whose body is an HTML error page. */
+  | { reply: 'notJson' }
+  /** The reply's list (element 2) gets a null row in front. */
+  | { reply: 'nullRow' }
+  /** The normal reply, after `ms` milliseconds. */
+  | { reply: 'slow'; ms: number };
 
 export interface ReceivedRequest {
   path: string;
@@ -48,10 +63,20 @@ const CONFIG_CHECKS: { [K in keyof StubConfig]: (value: unknown) => boolean } = 
   failStatus: (v) => v === null || (Number.isInteger(v) && (v as number) >= 400 && (v as number) <= 599),
   nullReply: (v) => typeof v === 'boolean',
   delayMs: (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 60_000,
+  hostile: (v) =>
+    typeof v === 'object' && v !== null && !Array.isArray(v) && Object.values(v).every(isHostileReply),
+  pastApprovals: (v) => v === null || (Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 20_000),
 };
 
+function isHostileReply(v: unknown): boolean {
+  if (typeof v !== 'object' || v === null) return false;
+  const { reply, ms } = v as { reply?: unknown; ms?: unknown };
+  if (reply === 'slow') return Number.isInteger(ms) && (ms as number) >= 0 && (ms as number) <= 120_000;
+  return reply === 'never' || reply === 'notJson' || reply === 'nullRow';
+}
+
 export function defaultConfig(): StubConfig {
-  return { forgeEcho: false, loggedElsewhere: false, message: null, keyRefusal: null, failStatus: null, nullReply: false, delayMs: 0 };
+  return { forgeEcho: false, loggedElsewhere: false, message: null, keyRefusal: null, failStatus: null, nullReply: false, delayMs: 0, hostile: {}, pastApprovals: null };
 }
 
 export function emptySession(): Session {

@@ -77,6 +77,22 @@ describe('ApprovalDetailAPI/PastClaimDetails', () => {
     assert.equal(noApprovals[2], '');
   });
 
+  it('holds as many past approvals as the long-list control asks, the sample ones first', async () => {
+    const s = client.sessionId;
+    const fields = [s, '', s, '', 'ManagerPastClaims', s];
+    const sample = (await client.call(PAST, client.accessId, fields))[2] as Row[];
+    await client.control('POST', 'config', { pastApprovals: 5000 });
+    const long = (await client.call(PAST, client.accessId, fields))[2] as Row[];
+    assert.equal(long.length, 5000);
+    assert.deepEqual(long.slice(0, sample.length), sample);
+    assert.equal(new Set(long.map((r) => r['Exp_Claim_No'])).size, 5000);
+    assert.match(long[4999]!['Exp_Claim_No'] ?? '', /^EXP\/\d{4}\/P5000$/);
+    for (const bad of [0, 20_001, 1.5, '10']) {
+      const answer = await client.raw('/__stub/config', { method: 'POST', body: JSON.stringify({ pastApprovals: bad }) });
+      assert.equal(answer.status, 400, String(bad));
+    }
+  });
+
   it('refuses a wrong field count or list marker', async () => {
     const s = client.sessionId;
     for (const fields of [[s, '', s, '', s], [s, '', s, '', 'Other', s]]) {

@@ -86,6 +86,7 @@ describe('login', () => {
     { userId: 'E1001', name: 'Rajesh Kumar Sharma', company: 'K', travel: 'Y' },
     { userId: 'E1002', name: 'Priya Venkataraman', company: 'M', travel: 'N' },
     { userId: 'E1003', name: 'Arjun Mehta', company: 'K', travel: 'N' },
+    { userId: 'E1006', name: 'Ananya Reddy', company: 'K', travel: 'Y' },
   ];
   for (const user of accepted) {
     it(`accepts ${user.userId} with the full profile`, async () => {
@@ -317,7 +318,7 @@ describe('test controls', () => {
 
   it('resets the record, the session and the config', async () => {
     await client.startSession();
-    await client.control('POST', 'config', { forgeEcho: true, delayMs: 5 });
+    await client.control('POST', 'config', { forgeEcho: true, delayMs: 5, hostile: { Save: { reply: 'never' } } });
     await client.control('POST', 'reset');
     assert.deepEqual(await client.received(), []);
     assert.deepEqual(await client.control('GET', 'session'), { hasKey: false, accessId: '0', sessionId: '0', userId: null });
@@ -329,6 +330,8 @@ describe('test controls', () => {
       failStatus: null,
       nullReply: false,
       delayMs: 0,
+      hostile: {},
+      pastApprovals: null,
     });
   });
 

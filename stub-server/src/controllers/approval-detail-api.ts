@@ -1,13 +1,39 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
+import { initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
+import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
+import { MSG_INVALID_SESSION } from '../data/messages.ts';
+import { resetCancelled } from '../data/cancel-claims.ts';
+import { cancelClaimActions } from './cancel-claims.ts';
 import type { Controller } from './types.ts';
+
+/** The documents waiting for each approver; decisions take them out, a reset brings them back. */
+let pending = initialPendingApprovals();
 
 /** The list marker of the manager's own past approvals; the claimant's past claims send "". */
 const MANAGER_PAST_CLAIMS = 'ManagerPastClaims';
+/** The mode words of the claim overview request. */
+const CLAIM_OVERVIEW_MODES = ['Overview', 'OverviewLineLevel', 'ViewClaim'];
+/** The utility log's documents are asked for by its serial, with an empty third field. */
+const UTILITY_KIND = 'MP';
 
 export const approvalDetailApi: Controller = {
   name: 'ApprovalDetailAPI',
+  reset() {
+    pending = initialPendingApprovals();
+    resetCancelled();
+  },
   actions: {
+    // session id, ageing colour ("" for any), dashboard category ("" for any)
+    ApprovalDetails: {
+      fields: 3,
+      sessionIdAt: 0,
+      handle(ctx) {
+        const [, colour = '', category = ''] = ctx.request.fields;
+        return ctx.reply(selectPending(pending.get(ctx.userId()) ?? [], colour, category));
+      },
+    },
+
     // session id, status (as the dashboard tile names it, e.g. "Approved, not Paid")
     ApproverClaimDetails: {
       fields: 2,
@@ -28,10 +54,69 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 5,
       handle(ctx) {
         const [userCode = '', , , claimType = '', marker] = ctx.request.fields;
-        const rows = marker === MANAGER_PAST_CLAIMS ? pastApprovalsOf(userCode) : pastClaimsOf(userCode, claimType);
+        const rows =
+          marker === MANAGER_PAST_CLAIMS ? pastApprovalsOf(userCode, ctx.state.config.pastApprovals) : pastClaimsOf(userCode, claimType);
         // The server sends the empty text when there is nothing to show.
         return ctx.reply(rows.length ? rows : '');
       },
     },
+    // claim number, "B035", "16", "claim", "", "", amount, level number, mode word, session id
+    ApprovalClaimOveview: {
+      fields: (fields) => {
+        if (fields.length !== 10) return `expects 10 field(s) after the GUID, got ${fields.length}`;
+        if (fields[1] !== 'B035' || fields[2] !== '16' || fields[3] !== 'claim') return 'fields 2 to 4 must be B035, 16, claim';
+        if (!CLAIM_OVERVIEW_MODES.includes(fields[8] ?? '')) return `unknown mode word ${fields[8]}`;
+        return null;
+      },
+      sessionIdAt: 9,
+      handle(ctx) {
+        const header = claimHeader(ctx.request.fields[0] ?? '', ctx.session.user?.name ?? '');
+        return ctx.reply(header ? [header] : [], null);
+      },
+    },
+
+    // document number, session id, approval type ("null" for claims, advances and postings)
+    ClaimProgressStatus: {
+      fields: 3,
+      sessionIdAt: 1,
+      handle(ctx) {
+        return ctx.reply(claimProgress(ctx.request.fields[0] ?? '', ctx.session.user?.name ?? ''));
+      },
+    },
+
+    // document number (utility serial for "MP"), kind, "0" ("" for "MP"), session id
+    ClaimDocuments: {
+      first: 'any',
+      fields: (fields) => {
+        if (fields.length !== 4) return `expects 4 field(s) after the GUID, got ${fields.length}`;
+        const third = fields[1] === UTILITY_KIND ? '' : '0';
+        if (fields[2] !== third) return `field 3 must be ${JSON.stringify(third)} for kind ${fields[1]}`;
+        return null;
+      },
+      handle(ctx) {
+        // Document rows carry the session message and the echo in their first row.
+        const echo = ctx.echo();
+        const [no = '', , , sessionId] = ctx.request.fields;
+        if (ctx.request.first !== ctx.session.accessId || sessionId !== ctx.session.sessionId) {
+          return [[MSG_INVALID_SESSION, null, null, null, echo]];
+        }
+        const message = ctx.state.config.message;
+        if (message !== null) return [[message, null, null, null, echo]];
+        const docs = claimDocuments(no);
+        if (docs.length === 0) return [[null, null, null, null, echo]];
+        return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
+      },
+    },
+
+    // document number, session id
+    ApprAdvanceLines: {
+      fields: 2,
+      sessionIdAt: 1,
+      handle(ctx) {
+        return ctx.reply(adjustedAdvances(ctx.request.fields[0] ?? ''));
+      },
+    },
+
+    ...cancelClaimActions,
   },
 };

@@ -6,7 +6,10 @@ import { dashboardApi } from './dashboard-api.ts';
 import { loginApiLower } from './login-api-lower.ts';
 import { loginApi } from './login-api.ts';
 import { notesDetailApi } from './notes-detail-api.ts';
+import { travelSummaryApi } from './travel-summary-api.ts';
+import { travelSubmissionApi } from './travel-submission-api.ts';
 import type { Controller } from './types.ts';
+import { uploadDocumentApi } from './upload-document-api.ts';
 
 export const CONTROLLERS: readonly Controller[] = [
   loginApi,
@@ -16,4 +19,7 @@ export const CONTROLLERS: readonly Controller[] = [
   apkDownload,
   notesDetailApi,
   approvalDetailApi,
+  uploadDocumentApi,
+  travelSummaryApi,
+  travelSubmissionApi,
 ];

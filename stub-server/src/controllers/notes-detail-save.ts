@@ -1,5 +1,4 @@
 // NotesDetailAPI's note save (a multipart form) and the delete of a stored note document.
-import { decipher } from '../cipher.ts';
 import {
   PAY_MODES,
   claimFieldsOf,
@@ -16,8 +15,8 @@ import {
   type NoteEntry,
 } from '../data/notes.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
-import { parseMultipart, type FormPart } from '../multipart.ts';
-import { GUID_PATTERN, HttpError } from '../protocol.ts';
+import type { FormPart } from '../multipart.ts';
+import { checkPartOrder, readEncipheredForm, type ReceivedForm } from './enciphered-form.ts';
 import type { ActionHandler, MultipartActionHandler, MultipartContext } from './types.ts';
 
 /** The text parts of a note save between "AccessId" and the files, in the order the server reads them. */
@@ -44,29 +43,13 @@ export const MSG_DOC_DELETED = 'Document Deleted Successfully';
 export const MSG_DOC_NOT_FOUND = 'Document not found';
 
 /** What a note save carried, as the stub records it. */
-export interface ReceivedNoteSave {
-  AccessId: string;
-  parts: [string, string][];
-  files: { part: string; fileName: string; type: string; size: number }[];
-}
+export type ReceivedNoteSave = ReceivedForm;
 
 /** Claims raised from notes since the last reset, newest last. */
 export const raisedClaims: { userId: string; note: NoteEntry; documents: NoteDocument[] }[] = [];
 
 export function resetRaisedClaims(): void {
   raisedClaims.length = 0;
-}
-
-function decipherUnder(keys: readonly (string | null)[], text: string, what: string): string {
-  for (const key of keys) {
-    if (key === null) continue;
-    try {
-      return decipher(key, text);
-    } catch {
-      // try the next key
-    }
-  }
-  throw new HttpError(400, `cannot decipher ${what}`);
 }
 
 /** The part names a save with this many files must carry, in order. */
@@ -77,21 +60,7 @@ export function expectedPartNames(fileCount: number): string[] {
 
 function checkOrder(parts: readonly FormPart[]): void {
   const fileCount = parts.filter((p) => p.fileName !== null).length;
-  const expected = expectedPartNames(fileCount);
-  const got = parts.map((p) => p.name);
-  const at = expected.findIndex((name, i) => got[i] !== name);
-  if (at >= 0 || got.length !== expected.length) {
-    const i = at >= 0 ? at : expected.length;
-    throw new HttpError(
-      400,
-      `note save part ${i} must be ${JSON.stringify(expected[i] ?? '(none)')}, got ${JSON.stringify(got[i] ?? '(none)')}; expected ${expected.join(',')}`,
-    );
-  }
-  for (const p of parts) {
-    if (p.name.startsWith('lstFile') !== (p.fileName !== null)) {
-      throw new HttpError(400, `note save part ${p.name} ${p.fileName === null ? 'must' : 'must not'} be a file`);
-    }
-  }
+  checkPartOrder(parts, expectedPartNames(fileCount), 'note save');
 }
 
 /** "yyyy-MM-dd" or "yyyyMMdd" as the notes list keeps dates; anything else as it came. */
@@ -157,31 +126,12 @@ function refusalOf(v: Record<NoteSavePart, string>): string | null {
 export const saveNoteAction: MultipartActionHandler = {
   handle(ctx: MultipartContext) {
     const { state } = ctx;
-    const keys = [state.session.key, state.previousKey];
-    if (state.session.key === null) throw new HttpError(400, 'no session key: post the key exchange first');
-    const parts = parseMultipart(ctx.body, ctx.contentType);
-    const head = parts[0];
-    if (head?.name !== 'AccessId') throw new HttpError(400, `note save must start with "AccessId", got ${JSON.stringify(head?.name)}`);
-    const access = decipherUnder(keys, head.data.toString('utf8'), 'AccessId with the session key');
-    const caret = access.indexOf('^');
-    const guid = access.slice(caret + 1);
-    if (caret < 0 || !GUID_PATTERN.test(guid)) throw new HttpError(400, `AccessId must be "<access id>^<GUID>", got ${JSON.stringify(access)}`);
-    const fieldKey = guid.substring(5, 21);
-
-    const record: ReceivedNoteSave = { AccessId: access, parts: [], files: [] };
-    for (const p of parts.slice(1)) {
-      if (p.fileName !== null) {
-        record.files.push({ part: p.name, fileName: p.fileName, type: p.contentType ?? '', size: p.data.length });
-        continue;
-      }
-      const once = decipherUnder([fieldKey], p.data.toString('utf8'), `part ${p.name} with the field key`);
-      record.parts.push([p.name, decipherUnder(keys, once, `part ${p.name} with the session key`)]);
-    }
+    const { parts, record, accessId } = readEncipheredForm(ctx, 'note save');
     state.received.push({ path: ctx.path, action: 'Save', text: JSON.stringify(record) });
     checkOrder(parts);
 
     const values = Object.fromEntries(record.parts) as Record<NoteSavePart, string>;
-    if (access.slice(0, caret) !== state.session.accessId || values._sessionid !== state.session.sessionId) {
+    if (accessId !== state.session.accessId || values._sessionid !== state.session.sessionId) {
       return ctx.refuse(MSG_INVALID_SESSION);
     }
     const refusal = refusalOf(values);

@@ -12,7 +12,7 @@ export function inr(amount: number): string {
 }
 
 /** A small deterministic generator (mulberry32). */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -23,13 +23,13 @@ function seeded(seed: number): () => number {
   };
 }
 
-function pick<T>(rand: () => number, list: readonly T[]): T {
+export function pick<T>(rand: () => number, list: readonly T[]): T {
   return list[Math.floor(rand() * list.length)] as T;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-const ymd = (d: Date) => `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
+export const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+export const ymd = (d: Date) => `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
 
 interface Kind {
   type: 'Claim' | 'Advance';
@@ -48,7 +48,7 @@ const KINDS: readonly Kind[] = [
   { type: 'Advance', claimType: 'V', name: 'Vendor Advance', code: 'VA' },
 ];
 
-const VENDORS = [
+export const VENDORS = [
   'Shree Ganesh Travels',
   'Mumbai Cabs Pvt Ltd',
   'Hotel Sai Palace',
@@ -59,7 +59,7 @@ const VENDORS = [
   'Konkan Rail Agency',
 ];
 
-const BRIEFS = [
+export const BRIEFS = [
   'Client visit Andheri to Powai',
   'Quarterly audit at Pune plant',
   'Mobile bill for February',
@@ -72,7 +72,7 @@ const BRIEFS = [
   'Airport transfer Chennai',
 ];
 
-const CLAIMANTS = [
+export const CLAIMANTS = [
   { code: 'E1004', name: 'Kavita Joshi' },
   { code: 'E1005', name: 'Suresh Babu Naidu' },
   { code: 'E1002', name: 'Priya Venkataraman' },
@@ -132,29 +132,29 @@ export interface PastClaimRow {
 }
 
 /** A count from 1 to `most`. */
-function oneTo(rand: () => number, most: number): string {
+export function oneTo(rand: () => number, most: number): string {
   return String(1 + Math.floor(rand() * most));
 }
 
 /** A count from 1 to `most` by the given chance, else "0". */
-function sometimes(rand: () => number, chance: number, most: number): string {
+export function sometimes(rand: () => number, chance: number, most: number): string {
   return rand() < chance ? oneTo(rand, most) : '0';
 }
 
-function amountOf(rand: () => number): number {
+export function amountOf(rand: () => number): number {
   // Mostly everyday amounts, a few large ones.
   const r = rand();
   const rupees = r < 0.7 ? 150 + rand() * 9850 : r < 0.95 ? 10000 + rand() * 140000 : 150000 + rand() * 335000;
   return Math.round(rupees * 2) / 2;
 }
 
-function span(rand: () => number, base: Date): { start: Date; end: Date } {
+export function span(rand: () => number, base: Date): { start: Date; end: Date } {
   const start = new Date(base.getTime() - Math.floor(rand() * 330) * 86_400_000);
   const end = new Date(start.getTime() + Math.floor(rand() * 4) * 86_400_000);
   return { start, end };
 }
 
-const TODAY = new Date(Date.UTC(2026, 2, 20));
+export const TODAY = new Date(Date.UTC(2026, 2, 20));
 
 function buildStatusRows(status: string, count: number, seed: number): Omit<ClaimStatusRow, 'User_Name'>[] {
   const rand = seeded(seed);
@@ -233,12 +233,36 @@ function forReply({ claimant: _c, approver: _a, ...row }: PastClaimRow): Omit<Pa
   return row;
 }
 
-/** What the manager approved in the past. */
-export function pastApprovalsOf(approver: string): Omit<PastClaimRow, 'claimant' | 'approver'>[] {
+/** What the manager approved in the past; `count` asks for a long list of that many rows. */
+export function pastApprovalsOf(approver: string, count: number | null = null): Omit<PastClaimRow, 'claimant' | 'approver'>[] {
+  if (count !== null) return buildPastRows(approver, count, 101).map(forReply);
   return PAST_ROWS.filter((r) => r.approver === approver).map(forReply);
 }
 
 /** The past claims of one claimant, as an approver looks at them (optionally of one claim type). */
 export function pastClaimsOf(claimant: string, claimType: string): Omit<PastClaimRow, 'claimant' | 'approver'>[] {
   return PAST_ROWS.filter((r) => r.claimant === claimant && (claimType === '' || r.Claim_Type === claimType)).map(forReply);
+}
+
+/** A claim as the lists show it, found by its number: a past approval, or one of the user's own documents. */
+export interface ClaimOnFile {
+  row: Omit<PastClaimRow, 'claimant' | 'approver'> | Omit<ClaimStatusRow, 'User_Name'>;
+  /** The claimant's user code; null for the user's own documents. */
+  claimant: string | null;
+  /** Its place among the past approvals, or among the user's own documents of its status. */
+  index: number;
+  status: string;
+}
+
+export function claimByNumber(no: string): ClaimOnFile | null {
+  const past = PAST_ROWS.findIndex((r) => r.Exp_Claim_No === no);
+  if (past >= 0) {
+    const r = PAST_ROWS[past] as PastClaimRow;
+    return { row: forReply(r), claimant: r.claimant, index: past, status: r.Expense_Status };
+  }
+  for (const [status, rows] of Object.entries(STATUS_ROWS)) {
+    const i = rows.findIndex((r) => r.Exp_Claim_No === no);
+    if (i >= 0) return { row: rows[i] as Omit<ClaimStatusRow, 'User_Name'>, claimant: null, index: i, status };
+  }
+  return null;
 }

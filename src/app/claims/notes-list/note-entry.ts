@@ -61,3 +61,6 @@ export interface NoteEntry {
   /** How many documents are attached; "0" for none. */
   DocUploadCount?: string;
 }
+
+/** A note row must carry its id to be shown or opened. */
+export const NOTE_ROW_KEYS = ['Note_ID'] as const;

@@ -69,7 +69,7 @@ describe('NotesListScreen', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const shownIds = () => [...el().querySelectorAll<HTMLElement>('.card')].map((c) => c.dataset['noteId']);
   const card = (id: string) => el().querySelector<HTMLElement>(`.card[data-note-id="${id}"]`)!;
-  const stateOf = (id: string) => card(id).querySelector<HTMLElement>('.card-body')!.dataset['state'];
+  const stateOf = (id: string) => card(id).querySelector<HTMLElement>('.swipe-body')!.dataset['state'];
   const title = () => el().querySelector('.tab-notes')!.textContent!.trim();
 
   function swipe(id: string, dx: number) {
@@ -114,6 +114,13 @@ describe('NotesListScreen', () => {
       expect(taxi.querySelector('.amount')!.textContent).toBe('₹\u00a0650.00');
       expect(taxi.querySelector('.delete-label')!.textContent).toBe('Delete');
       expect(el().querySelector('app-scroll-to-top')).not.toBeNull();
+    });
+
+    it('rows that are no note (null, a text, a list, no id) are left out and not counted', () => {
+      open();
+      answerList([null, NOTES[0], 'x', [1], { Description: 'no id' }, { ...NOTES[1], Note_ID: { id: 1 } }, NOTES[2]]);
+      expect(shownIds()).toEqual(['5101', '5203']);
+      expect(title()).toBe('Notes (2)');
     });
 
     it.each([
@@ -225,7 +232,7 @@ describe('NotesListScreen', () => {
       expect(stateOf('5101')).toBe('small');
       swipe('5101', -120);
       expect(stateOf('5101')).toBe('large');
-      expect(card('5101').querySelector('.card-body')!.classList).toContain('large');
+      expect(card('5101').querySelector('.swipe-body')!.classList).toContain('large');
       swipe('5101', -120);
       expect(stateOf('5101')).toBe('large');
       swipe('5101', 120);
@@ -272,10 +279,17 @@ describe('NotesListScreen', () => {
     it('posts the note number, "D" and the session id right after the tap, without confirmation', () => {
       open();
       answerList(NOTES);
-      const sent = deleteAfterSwipe('5102');
+      swipe('5102', -120);
+      const action = card('5102').querySelector<HTMLButtonElement>('.delete-action')!;
+      // A second tap before the reply sends nothing.
+      action.click();
+      action.click();
+      const sent = wire.expect(DELETE);
       expect(TestWire.withoutGuid(sent.text)).toBe('17^GUID:5102:D:RAJ01');
       expect(document.querySelector('mat-dialog-container')).toBeNull();
       sent.flush([null, wire.echo(), 1, 'x']);
+      action.click();
+      wire.expect(DELETE).flush([null, wire.echo(), 1, 'x']);
     });
 
     it('status 0: NoteID cleared, the translated key with "Done", reload showing every card closed', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,25 +9,27 @@ import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
+import { SubmitGuard } from '../../core/ui/submit-guard';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { SwipeDirective } from '../../core/gestures/swipe.directive';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
+import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { MenuHeaderView } from '../../shell/menu-header/menu-header';
 import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
-import { NoteEntry } from './note-entry';
+import { NOTE_ROW_KEYS, NoteEntry } from './note-entry';
 import { ICON_PATHS, hasAttachment, noteIcon } from './note-icons';
 import { ListSearch } from '../../core/list/list-search/list-search';
-
-/** "small": the card covers its delete action; "large": slid open. */
-export type SlideState = 'small' | 'large';
+import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/swipe-card';
 
 /** One note of the last reply with the slide state of its card. */
 export interface NoteCard {
   readonly note: NoteEntry;
-  readonly state: WritableSignal<SlideState>;
+  readonly state: SlideSignal;
 }
 
 /** The user's saved expense notes: search, swipe to delete, tap to modify. */
@@ -39,8 +41,10 @@ export interface NoteCard {
     ListSearch,
     MatCardModule,
     MatButtonModule,
-    SwipeDirective,
+    SwipeCard,
     ScrollToTop,
+    ListPage,
+    ListEnd,
     MenuHeaderView,
     MenuFooterView,
   ],
@@ -56,6 +60,7 @@ export class NotesListScreen implements OnInit {
   private readonly notify = inject(NotifyService);
   private readonly router = inject(Router);
   private destroyed = false;
+  private readonly deleting = new SubmitGuard();
 
   protected readonly icons = ICON_PATHS;
   protected readonly noteIcon = noteIcon;
@@ -73,7 +78,9 @@ export class NotesListScreen implements OnInit {
   readonly _noteslists = this.filter.rows;
   /** The cards shown. */
   readonly _filteredlist = this.filter.shown;
-  /** How many notes the last reply held. */
+  /** The cards drawn so far of those shown. */
+  readonly drawn = new RenderedRows(this._filteredlist);
+  /** How many notes the list shows after a load (a malformed row of the reply is not counted). */
   readonly noteslistcount = signal(0);
 
   protected readonly labels = signal({ notesList: '', submissions: '', searchNotes: '', noteId: '', delete: '' });
@@ -104,8 +111,8 @@ export class NotesListScreen implements OnInit {
   /** Loads the list; every card starts closed and every note is shown, whatever the search box holds. */
   GetNotesLists(endpoint: string): void {
     this.api.post(endpoint, [this.serv.credential._sessionid, '']).subscribe((reply) => {
-      const notes = Array.isArray(reply[2]) ? (reply[2] as NoteEntry[]) : [];
-      this.filter.setRows(notes.map((note) => ({ note, state: signal<SlideState>('small') })));
+      const notes = wellFormedRows<NoteEntry>(reply[2], NOTE_ROW_KEYS);
+      this.filter.setRows(notes.map((note) => ({ note, state: slideState('small') })));
       this.noteslistcount.set(notes.length);
     });
   }
@@ -114,18 +121,13 @@ export class NotesListScreen implements OnInit {
     this.filter.search(text);
   }
 
-  /** A left swipe opens a closed card, a right swipe closes an open one; anything else changes nothing. */
-  animateMe(card: NoteCard, direction: 'left' | 'right'): void {
-    if (direction === 'left' && card.state() === 'small') card.state.set('large');
-    else if (direction === 'right' && card.state() === 'large') card.state.set('small');
-  }
-
   onDelete(noteId: string): void {
     this.deleteNote(E.BASE_USER_ENDPOINT_DeleteNote, noteId);
   }
 
+  /** One delete at a time: a second tap before the reply sends nothing. */
   deleteNote(endpoint: string, noteId: string): void {
-    this.api.post(endpoint, [noteId, G.gbl_Delete, this.serv.credential._sessionid]).subscribe((reply) => {
+    this.deleting.run(() => this.api.post(endpoint, [noteId, G.gbl_Delete, this.serv.credential._sessionid])).subscribe((reply) => {
       const deleted = reply[2] === 0 || reply[2] === '0';
       if (deleted) this.serv.noteSel.NoteID = null;
       const key = reply[3];

@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { BusyService } from '../../core/ui/busy.service';
+import { SubmitGuard } from '../../core/ui/submit-guard';
 import { TEST_ACCESS, TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { NoteActions, NoteSubmitScreen } from './note-actions';
 import { NOTE_RECORD_PARTS } from './note-record';
@@ -48,7 +49,8 @@ function fakeScreen() {
     lstFiles: signal<File[]>([]),
     _Cost: signal<string | undefined>(undefined),
     submitted: signal(false),
-    isDisabled: signal(false),
+    saveGuard: new SubmitGuard(),
+    noteReady: signal(true),
     refreshText: vi.fn(),
     CalimGeneration_ValidatorDisable: vi.fn(),
     Notes_Addtional_Field_ValidatorsDisabled: vi.fn(),
@@ -123,10 +125,31 @@ describe('note actions', () => {
       expect([file.name, await file.text()]).toEqual(['bill.jpeg', 'r1']);
       expect(wire.session.noteSel.NoteID).toBe('');
       expect(wire.session.photo.imageFile).toBeNull();
-      expect(screen.isDisabled()).toBe(false);
+      // The buttons stay off until the reply is in.
+      expect(screen.saveGuard.pending()).toBe(true);
       expect(screen.submitted()).toBe(true);
       expect(busy.visible()).toBe(true);
       p.req.flush([null, wire.echo(), 'Claim Submitted Successfully', 0]);
+      expect(screen.saveGuard.pending()).toBe(false);
+    });
+
+    it('a second tap while the save is under way sends nothing; after a refusal the next tap saves again', () => {
+      const { screen } = fakeScreen();
+      actions.onSubmit(false, screen);
+      actions.onSubmit(false, screen);
+      actions.onSubmit(true, screen);
+      const first = posted();
+      first.req.flush([null, wire.echo(), 'Expense date is not valid', 1]);
+      expect(screen.saveGuard.pending()).toBe(false);
+      actions.onSubmit(false, screen);
+      posted().req.flush([null, wire.echo(), 'Note Saved Successfully', 0]);
+    });
+
+    it('a stored note that has not loaded is not saved', () => {
+      const { screen } = fakeScreen();
+      screen.noteReady.set(false);
+      actions.onSubmit(false, screen);
+      wire.http.expectNone(SAVE);
     });
 
     it('a note without attachment has DocumentCode right after unqId', () => {
@@ -191,7 +214,7 @@ describe('note actions', () => {
       wire.expect(E.BASE_USER_ENDPOINT_SaveNotes).fail(status);
       expect(wire.snack).toHaveBeenCalledWith(text, 'Alert', expect.anything());
       expect(busy.visible()).toBe(false);
-      expect(screen.isDisabled()).toBe(false);
+      expect(screen.saveGuard.pending()).toBe(false);
       expect(form.value.Description).toBe('Taxi from Pune station');
       expect(wire.navigate).not.toHaveBeenCalled();
       expect(wire.session.noteSel.NoteID).toBe('');

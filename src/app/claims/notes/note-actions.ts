@@ -11,7 +11,9 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService, SnackOptions } from '../../core/ui/notify.service';
 import { BusyService } from '../../core/ui/busy.service';
+import { SubmitGuard } from '../../core/ui/submit-guard';
 import { localToday } from '../../core/format/local-date';
+import { isDone } from '../../core/protocol/reply-status';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { NoteFormValue, NoteRecordFlags, NoteRecordScreen, buildExpenseNoteRecord } from './note-record';
 import { SubmitFlags, SubmitRuleSets, SubmitState, onSubmitChecks } from './note-submit-checks';
@@ -46,14 +48,14 @@ export interface NoteSubmitScreen extends SubmitRuleSets {
   lstFiles: Signal<readonly File[]>;
   _Cost: WritableSignal<string | undefined>;
   submitted: WritableSignal<boolean>;
-  isDisabled: WritableSignal<boolean>;
+  /** The save buttons' guard: off from the tap until the save's reply or failure. */
+  saveGuard: SubmitGuard;
+  /** False while a stored note is still loading (or failed to load): nothing may be saved. */
+  noteReady: Signal<boolean>;
   refreshText(): void;
 }
 
-/** Status 0, as a number or a text, means done. */
-export function isDone(status: unknown): boolean {
-  return status === 0 || status === '0';
-}
+export { isDone };
 
 /** The note screen's requests and its ways out: save, delete the note, close. */
 @Injectable()
@@ -78,6 +80,7 @@ export class NoteActions {
 
   /** "Add Note" / "Modify Note" (false) or "Submit Claim" (true): the checks, then the save. */
   onSubmit(raiseClaim: boolean, screen: NoteSubmitScreen): void {
+    if (screen.saveGuard.pending() || !screen.noteReady()) return;
     const form = screen.NotesDetailFrm();
     const state = this.submitState;
     state._Cost = screen._Cost();
@@ -100,12 +103,10 @@ export class NoteActions {
     screen._Cost.set(state._Cost === null || state._Cost === undefined ? undefined : String(state._Cost));
     if (!passed) return;
 
-    screen.isDisabled.set(true);
     this.busy.show();
-    this.Save(E.BASE_USER_ENDPOINT_SaveNotes, form.value as NoteFormValue, this.recordScreen(screen), screen.lstFiles()).subscribe(
-      (reply) => this.onSaveReply(reply, { resetForm: () => form.reset(), refreshText: () => screen.refreshText() }),
-    );
-    screen.isDisabled.set(false);
+    screen.saveGuard
+      .run(() => this.Save(E.BASE_USER_ENDPOINT_SaveNotes, form.value as NoteFormValue, this.recordScreen(screen), screen.lstFiles()))
+      .subscribe((reply) => this.onSaveReply(reply, { resetForm: () => form.reset(), refreshText: () => screen.refreshText() }));
   }
 
   private recordScreen(s: NoteSubmitScreen): NoteRecordScreen {

@@ -5,15 +5,20 @@ import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { BrowserPhoneBridge } from '../../core/platform/browser-bridge';
 import { BusyService } from '../../core/ui/busy.service';
+import { TranslationService } from '../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { NOTE_PHOTO_OPTIONS, NoteAttachments, isWithinUploadLimit } from './note-attachments';
+import { NOTE_PHOTO_OPTIONS } from '../../core/files/upload-limits';
+import { NoteAttachments } from './note-attachments';
 
 const SIZE_TEXT = 'File could not be uploaded .Because the size of file is larger than 5 MB.';
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQ==';
 
+/** A JPEG by its first bytes. */
 function image(name: string, size = 3): File {
-  return new File([new Uint8Array(size)], name, { type: 'image/jpeg' });
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff].slice(0, size));
+  return new File([bytes], name, { type: 'image/jpeg' });
 }
 
 describe('note attachments', () => {
@@ -44,14 +49,6 @@ describe('note attachments', () => {
   const fileNames = () => att.lstFiles().map((f) => f.name);
 
   describe('size limit', () => {
-    it.each([
-      [5242879, true],
-      [5242880, false],
-      [6 * 1024 * 1024, false],
-    ])('%i bytes allowed: %s', (size, allowed) => {
-      expect(isWithinUploadLimit(size)).toBe(allowed);
-    });
-
     it('one pick: files under 5 MB are added, the one of exactly 5 MB is refused with the size message', async () => {
       await att.onSelect([image('a.jpeg'), image('limit.jpeg', 5242880), image('justunder.jpeg', 5242879)]);
       expect(ids().sort()).toEqual(['imgA0', 'imgA2']);
@@ -59,6 +56,17 @@ describe('note attachments', () => {
       expect(wire.snack).toHaveBeenCalledTimes(1);
       expect(wire.snack).toHaveBeenCalledWith(SIZE_TEXT, 'Done');
     });
+  });
+
+  it('a file that is no image by its bytes is refused with a message; a path in a name is dropped', async () => {
+    TestBed.inject(TranslationService).use('en');
+    const page = new File(['<html><script>alert(1)</script>'], 'page.html', { type: 'text/html' });
+    const svg = new File(['<svg><script>alert(1)</script></svg>'], 'logo.svg', { type: 'image/svg+xml' });
+    await att.onSelect([page, svg, image('../../../data/evil.jpg')]);
+    expect(fileNames()).toEqual(['evil.jpg']);
+    expect(att.lstURL().map((e) => e.lsFileName)).toEqual(['evil.jpg']);
+    expect(wire.snack).toHaveBeenCalledTimes(2);
+    expect(wire.snack).toHaveBeenCalledWith('This file type cannot be attached', 'Done');
   });
 
   it('three images of one pick: three previews imgA0..imgA2 with their data URLs and three files', async () => {

@@ -9,25 +9,19 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { BusyService } from '../../core/ui/busy.service';
-import { PHONE_BRIDGE, PhotoOptions } from '../../core/platform/phone-bridge';
+import { PHONE_BRIDGE } from '../../core/platform/phone-bridge';
+import { CAMERA, NOTE_PHOTO_OPTIONS, PHOTOS_GALLERY, isWithinUploadLimit } from '../../core/files/upload-limits';
 import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-file';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { openPhotoSourceSheet } from '../../core/widgets/photo-source-sheet/photo-source-sheet';
 import { NotePreview } from './note-lookups';
+import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/files/picked-file-check';
 
-/** The receipt photo: small enough to send over a phone network, still readable. */
-export const NOTE_PHOTO_OPTIONS: PhotoOptions = { quality: 30, targetWidth: 1200, targetHeight: 1600, correctOrientation: true };
-
-export const CAMERA = 'Camera';
-export const PHOTOS_GALLERY = 'Photos Gallery';
+/** What the gallery offers: images only. */
+export const NOTE_PICK_ACCEPT = 'image/*';
 
 /** Shown when a new attachment is removed. */
 export const DOC_DELETED = 'Document Deleted Successfully';
-
-/** Files under 5 MB may be attached; one of exactly 5 MB may not. */
-export function isWithinUploadLimit(size: number): boolean {
-  return size < G.gbl_AllowedFileUploadSize;
-}
 
 /** The element id of the n-th attachment of one pick ("imgA0" for a camera photo). */
 export function previewImageId(index: number): string {
@@ -120,12 +114,15 @@ export class NoteAttachments {
 
   /** "Photos Gallery": images only, several at once. */
   upload(): Promise<void> {
-    return this.bridge.pickFiles({ accept: 'image/*', multiple: true }).then((files) => {
+    return this.bridge.pickFiles({ accept: NOTE_PICK_ACCEPT, multiple: true }).then((files) => {
       if (files.length > 0) this.onSelect(files);
     });
   }
 
-  /** Each chosen image under the size limit becomes a preview and a pending file once it has been read. */
+  /**
+   * Each chosen image under the size limit that is an image by its own bytes becomes a preview and a
+   * pending file (under a safe name) once it has been read; any other file is refused with a message.
+   */
   onSelect(files: readonly File[]): Promise<void> {
     if (this.offlineRule.blocks()) return Promise.resolve();
     this.busy.show();
@@ -135,10 +132,16 @@ export class NoteAttachments {
         this.notify.snack(G.gbl_DocUploadErrorFileSize, this.i18n.instant(G.gbl_Done));
         return Promise.resolve();
       }
-      return readAsDataUrl(file).then(
-        (dataUrl) => this.addNew(dataUrl, previewImageId(index), file),
-        () => undefined, // an unreadable file is left out
-      );
+      return checkPickedFile(file, NOTE_PICK_ACCEPT).then((checked) => {
+        if (!checked) {
+          this.notify.snack(this.i18n.instant(FILE_TYPE_NOT_ALLOWED), this.i18n.instant(G.gbl_Done));
+          return;
+        }
+        return readAsDataUrl(checked).then(
+          (dataUrl) => this.addNew(dataUrl, previewImageId(index), checked),
+          () => undefined, // an unreadable file is left out
+        );
+      });
     });
     this.busy.hide();
     return Promise.all(readings).then(() => undefined);

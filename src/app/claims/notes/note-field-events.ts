@@ -1,4 +1,4 @@
-import { Validators } from '@angular/forms';
+import { rateRules } from './note-form';
 import { MatAutocompleteSelectedEvent } from '@angular/material/autocomplete';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { MatDatepickerInputEvent } from '@angular/material/datepicker';
@@ -34,7 +34,7 @@ export abstract class NoteFieldEvents extends NoteScreenRules {
     this._displayExchngeRate.set('Y');
     this._autoPOP_ExchngeRateval.set(entry.Conversion_Factor);
     f.ConvFactor.setValue(text(entry.Conversion_Factor));
-    f.ConvFactor.setValidators([Validators.required, Validators.pattern(G.gbl_RegxNumbWithDot)]);
+    f.ConvFactor.setValidators(rateRules());
     f.ConvFactor.enable();
   }
 

@@ -1,5 +1,6 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import {
+  withRuleValidators,
   CLAIM_TYPE_TABLE,
   NATURE_TYPE_TABLE,
   NoteFieldFlags,
@@ -164,6 +165,23 @@ describe('note field rules', () => {
       const untouched = form.get('selectHotel')!;
       untouched.setValue('Taj Lands End');
       expect(untouched.hasError('maxlength')).toBe(true);
+    });
+
+    it('on a note-form control only the rule validators change; a date field\'s own check stays', () => {
+      const parse = (c: AbstractControl) => (c.value === 'not a date' ? { matDatepickerParse: true } : null);
+      const control = withRuleValidators(new FormControl<unknown>(''), [Validators.required]);
+      control.addValidators(parse);
+      const form = new FormGroup({ frmCtrlHFromDate: control });
+      applySubmitRuleSet(form, 'note', {});
+      control.setValue('');
+      expect(control.valid).toBe(true);
+      control.setValue('not a date');
+      expect(control.hasError('matDatepickerParse')).toBe(true);
+      applySubmitRuleSet(form, 'claim', { HFromDate: 'Y', IsHFromDateMandatory: 'Y' });
+      control.setValue('');
+      expect(control.hasError('required')).toBe(true);
+      control.setValue('not a date');
+      expect(control.hasError('matDatepickerParse')).toBe(true);
     });
 
     it('re-checks at once: a control cleared of its validators is valid without a new value', () => {

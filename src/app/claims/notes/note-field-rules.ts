@@ -424,9 +424,30 @@ const RULE_VALIDATORS: Readonly<Record<RuleCode, () => ValidatorFn[]>> = {
   C: () => [],
 };
 
+/** The validators a control was built with or the rules last set, for the controls of the note form. */
+const ruleValidators = new WeakMap<AbstractControl, readonly ValidatorFn[]>();
+
+/** Records the validators a note-form control is built with, as the ones the rules may replace. */
+export function withRuleValidators<C extends AbstractControl>(control: C, validators: readonly ValidatorFn[]): C {
+  ruleValidators.set(control, validators);
+  return control;
+}
+
+/**
+ * Replaces the rule validators of a control. On a control of the note form every other validator
+ * stays, such as a date field's own check that the typed text is a date that exists (a plain
+ * `setValidators` would drop it); any other control loses all its validators.
+ */
 function setValidators(control: AbstractControl | null, validators: ValidatorFn[]): void {
   if (!control) return;
-  control.setValidators(validators);
+  const previous = ruleValidators.get(control);
+  if (previous) {
+    control.removeValidators([...previous]);
+    control.addValidators(validators);
+    ruleValidators.set(control, validators);
+  } else {
+    control.setValidators(validators);
+  }
   control.updateValueAndValidity({ emitEvent: false });
 }
 

@@ -15,6 +15,7 @@ import {
   VehicleModeEntry,
 } from './note-lookups';
 import { text } from './note-values';
+import { withRuleValidators } from './note-field-rules';
 
 /** The controls of `NotesDetailFrm`. Date controls hold local-midnight dates. */
 export interface NoteFormControls {
@@ -56,7 +57,7 @@ export interface NoteFormControls {
 export type NoteForm = FormGroup<NoteFormControls>;
 
 function ctl<T>(value: T, validators: ValidatorFn[] = [], disabled = false): FormControl<T> {
-  return new FormControl<T>({ value, disabled }, { validators }) as FormControl<T>;
+  return withRuleValidators(new FormControl<T>({ value, disabled }, { validators }) as FormControl<T>, validators);
 }
 
 // The shared amount rule: the constant's optional point would let nine whole digits through.
@@ -66,7 +67,10 @@ const descriptionRules = () => [
   Validators.maxLength(G.gbl_MaxLen_Name),
   Validators.pattern(G.gbl_RegxForDesc),
 ];
-const rateRules = () => [Validators.required, Validators.pattern(G.gbl_RegxNumbWithDot)];
+/** A zero rate would send a zero amount: refused with the pattern's message. */
+const positive: ValidatorFn = (c) => (c.value !== null && c.value !== '' && Number(c.value) === 0 ? { pattern: true } : null);
+/** The exchange rate: a positive decimal under the amount rule ("1..2" and "0" are refused). */
+export const rateRules = () => [Validators.required, Validators.pattern(AMOUNT_PATTERN_TEXT), positive];
 const placeRules = () => [Validators.required, Validators.pattern(G.gbl_RegxName)];
 
 /** The form of a new note, as it opens (the lookups fill the defaults later). */

@@ -1,6 +1,8 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { compactToIsoDay, localTodayDate } from '../../core/format/local-date';
-import { ApiReply } from '../../core/protocol/api.service';
+import { ApiReply, PostOptions } from '../../core/protocol/api.service';
+import { wellFormedRows } from '../../core/list/well-formed-rows';
+import { NOTE_ROW_KEYS } from '../notes-list/note-entry';
 import { claimTypeRules, flagsFromNote } from './note-field-rules';
 import { buildStoredNoteForm } from './note-form';
 import {
@@ -17,6 +19,9 @@ import {
 import { NoteFieldEvents } from './note-field-events';
 import { isSet, text } from './note-values';
 
+/** Dictionary key of the alert shown when a stored note could not be loaded. */
+export const NOTE_NOT_LOADED = 'NoteNotLoaded';
+
 /** Lists of the Currency reply, by reply element. */
 interface CurrencyLists {
   CurrencyLists: CurrencyEntry[];
@@ -30,15 +35,60 @@ interface CurrencyLists {
 
 /** How the note screen opens: the lookups, then either a new note's defaults or the stored note with its documents. */
 export abstract class NoteLoading extends NoteFieldEvents {
-  /** Asks for the lookups and, for a stored note, its documents. */
+  /** Requests of a stored note's load still to answer: its documents, and the note with its lists. */
+  private loadsLeft = 0;
+  private loadFailed = false;
+
+  /**
+   * Asks for the lookups and, for a stored note, its documents. A stored note's form stays locked
+   * and the busy indicator up until the last of its requests has answered, so nothing typed is
+   * replaced by a late reply; a failed load never opens the note for editing.
+   */
   protected startLoading(): void {
     this.busy.show();
     const year = new Date().getFullYear();
     this.YearLists.set([year - 1, year]);
     const noteId = this._serv.noteSel.NoteID;
-    const stored = isSet(noteId);
-    this.lookups.Currency({ keepBusy: stored }).subscribe((reply) => this.onCurrency(reply));
-    if (stored) this.lookups.fnGetDocumentlist(noteId).subscribe((rows) => this.onDocuments(rows));
+    if (!isSet(noteId)) {
+      this.lookups.Currency().subscribe((reply) => this.onCurrency(reply));
+      return;
+    }
+    this.noteReady.set(false);
+    this.NotesDetailFrm().disable();
+    this.loadsLeft = 2;
+    this.lookups.Currency(this.storedLoad()).subscribe((reply) => this.onCurrency(reply));
+    this.lookups.fnGetDocumentlist(noteId, this.storedLoad()).subscribe((rows) => this.onDocuments(rows));
+  }
+
+  /** Options of each request of a stored note's load: the indicator stays up, a failure ends the load. */
+  private storedLoad(): PostOptions {
+    return { keepBusy: true, onFailure: () => this.onLoadFailure(true), onMessage: () => this.onLoadFailure(false) };
+  }
+
+  /** One request of the stored load has answered: the last one hides the indicator. */
+  private loadAnswered(): void {
+    this.loadsLeft -= 1;
+    if (this.loadsLeft === 0 && !this.loadFailed) this.busy.hide();
+  }
+
+  /**
+   * A request of a stored note's load failed (or the server answered with a message): the note did
+   * not load, so it is not opened for editing; the screen says so and returns to the notes list.
+   */
+  private onLoadFailure(sayCouldNotLoad: boolean): void {
+    if (this.loadFailed) return;
+    this.loadFailed = true;
+    this.busy.hide();
+    // A message that ended the session has already left for the login screen.
+    if (this._serv.getDecKey() === null) return;
+    if (sayCouldNotLoad) this.notify.alert(this.translate.instant(NOTE_NOT_LOADED));
+    this.backToNotesList();
+  }
+
+  private backToNotesList(): void {
+    this._serv.noteSel.NoteID = null;
+    this._serv.nav.FooterMenuSelected = G.gbl_NotesList;
+    void this.router.navigateByUrl('/NotesList');
   }
 
   private onCurrency(reply: ApiReply): void {
@@ -61,7 +111,7 @@ export abstract class NoteLoading extends NoteFieldEvents {
     this.maxdate.set(localTodayDate());
     const noteId = this._serv.noteSel.NoteID;
     if (isSet(noteId)) {
-      this.lookups.GetNotesLists(noteId, { keepBusy: true }).subscribe((r) => this.onStoredNote(r));
+      this.lookups.GetNotesLists(noteId, this.storedLoad()).subscribe((r) => this.onStoredNote(r));
       return;
     }
     this.applyNewNoteDefaults(lists);
@@ -81,7 +131,7 @@ export abstract class NoteLoading extends NoteFieldEvents {
 
   private onStoredNote(reply: ApiReply): void {
     const noteId = String(this._serv.noteSel.NoteID);
-    const note = listOf<NoteEntry>(reply[2]).find((n) => String(n.Note_ID) === noteId);
+    const note = wellFormedRows<NoteEntry>(reply[2], NOTE_ROW_KEYS).find((n) => String(n.Note_ID) === noteId);
     if (!note) {
       this.onMissingNote(noteId);
       return;
@@ -117,18 +167,17 @@ export abstract class NoteLoading extends NoteFieldEvents {
     }
     this.strTravCode.set(travelTypeCode(this.Claim_Type()));
     this.lookups
-      .NatureofExpense(this.Claim_Type(), this.CategoryWiseExpHead(), this.strTravCode())
+      .NatureofExpense(this.Claim_Type(), this.CategoryWiseExpHead(), this.strTravCode(), this.storedLoad())
       .subscribe((r) => this.onStoredNoteNatures(r, note, full));
     this.isDeleteVisible.set(true);
   }
 
   /** The note was deleted meanwhile: say so and go back to the list. */
   private onMissingNote(noteId: string): void {
+    this.loadFailed = true;
     this.busy.hide();
     this.notify.alert(`${this.translate.instant(G.gbl_NoteID)} ${noteId}${G.gbl_NoFoundMod}`);
-    this._serv.noteSel.NoteID = null;
-    this._serv.nav.FooterMenuSelected = G.gbl_NotesList;
-    void this.router.navigateByUrl('/NotesList');
+    this.backToNotesList();
   }
 
   private onStoredNoteNatures(reply: ApiReply, note: NoteEntry, full: boolean): void {
@@ -163,7 +212,9 @@ export abstract class NoteLoading extends NoteFieldEvents {
     this.setNatureCategoryValidators();
     this.setClaimCategoryValidators();
     this.ExpModeValidators();
-    this.busy.hide();
+    if (this.loadFailed) return;
+    this.noteReady.set(true);
+    this.loadAnswered();
   }
 
   private onDocuments(rows: ApiReply): void {
@@ -178,6 +229,6 @@ export abstract class NoteLoading extends NoteFieldEvents {
       this.lstURL.update((shown) => [...shown, ...previews]);
       this.UploadedFileCount.set(list.length);
     }
-    this.busy.hide();
+    this.loadAnswered();
   }
 }

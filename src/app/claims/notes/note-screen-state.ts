@@ -8,7 +8,9 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { SessionService } from '../../core/session/session.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { NotifyService } from '../../core/ui/notify.service';
+import { SubmitGuard } from '../../core/ui/submit-guard';
 import { localTodayDate } from '../../core/format/local-date';
+import { prefixSuggestions } from '../../core/list/prefix-suggestions';
 import { NoteFieldFlags, YN, shownFields } from './note-field-rules';
 import { NoteForm, buildNewNoteForm } from './note-form';
 import {
@@ -26,7 +28,6 @@ import {
   VendorEntry,
 } from './note-lookups';
 import { NoteLabels } from './note-labels';
-import { filterCities } from './note-cities';
 import { NoteAttachments } from './note-attachments';
 
 /** A form control that shows its error once touched or once a save was tried. */
@@ -96,8 +97,12 @@ export abstract class NoteScreenState {
   readonly _NotesDisplay = signal<YN | undefined>(undefined);
   readonly _DisplayFromToPlace = signal<YN | undefined>(undefined);
   readonly _Distance_Rate_Display = signal<YN | undefined>(undefined);
-  /** The save buttons are off while a save is being handed over. */
-  readonly isDisabled = signal(false);
+  /** The save buttons' guard: one save at a time, the buttons off until its reply or failure. */
+  readonly saveGuard = new SubmitGuard();
+  /** A new note is ready at once; a stored one only once it has loaded in full. */
+  readonly noteReady = signal(true);
+  /** The save buttons are off while a save is under way and while a stored note is not loaded. */
+  readonly isDisabled = computed(() => this.saveGuard.pending() || !this.noteReady());
   /** A save was tried: the required-field messages show. */
   readonly submitted = signal(false);
 
@@ -149,4 +154,9 @@ export abstract class NoteScreenState {
   _filterToCities(value: unknown): void {
     this.toCityText.set(value);
   }
+}
+
+/** A city named like the one offered just before it is dropped. */
+function filterCities(cities: readonly CityEntry[], typed: unknown): CityEntry[] {
+  return prefixSuggestions(cities, typed, (c) => c.Cityname, { skipRepeats: true });
 }

@@ -1,5 +1,4 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { vi } from 'vitest';
 import { EN } from '../../core/i18n/dictionaries/en';
 import { HI } from '../../core/i18n/dictionaries/hi';
 import { bindFormChecks } from '../../core/session/form-checks';
@@ -8,7 +7,6 @@ import {
   SubmitContext,
   SubmitFlags,
   SubmitState,
-  ValidateAllFields,
   incompletePeriodText,
   isZeroCost,
   onSubmitChecks,
@@ -217,14 +215,5 @@ describe('note submit checks', () => {
     [null, false],
   ])('amount %j is zero: %s', (cost, zero) => {
     expect(isZeroCost(cost)).toBe(zero);
-  });
-
-  it('ValidateAllFields reaches nested groups', () => {
-    const inner = new FormControl('');
-    const form = new FormGroup({ a: new FormControl(''), g: new FormGroup({ inner }) });
-    const spy = vi.spyOn(inner, 'markAsTouched');
-    ValidateAllFields(form);
-    expect(spy).toHaveBeenCalled();
-    expect(form.controls.a.touched).toBe(true);
   });
 });

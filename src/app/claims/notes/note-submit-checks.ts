@@ -1,4 +1,5 @@
-import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { ValidateAllFields } from '../../core/session/form-checks';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { isSet } from './note-values';
 
@@ -80,14 +81,6 @@ export function isZeroCost(cost: unknown): boolean {
 export function incompletePeriodText(forPeriod: unknown, year: unknown, month: unknown): string | null {
   if (!yes(forPeriod) || (isSet(year) && isSet(month))) return null;
   return `${isSet(year) ? String(year) : ''}${isSet(month) ? String(month) : ''}--ERROR`;
-}
-
-/** Marks every control of a group as touched, nested groups included, so their messages show. */
-export function ValidateAllFields(group: FormGroup | FormArray): void {
-  for (const control of Object.values(group.controls) as AbstractControl[]) {
-    if (control instanceof FormGroup || control instanceof FormArray) ValidateAllFields(control);
-    else control.markAsTouched({ onlySelf: true });
-  }
 }
 
 /** Outlines the period selects whose part is missing. */

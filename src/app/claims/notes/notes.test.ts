@@ -57,8 +57,14 @@ describe('NotesScreen form', () => {
       expect([rate.value, rate.enabled, h.screen._displayExchngeRate(), h.el('ConvFactor') !== null]).toEqual(['83.25', true, 'Y', true]);
       rate.setValue('');
       expect(rate.hasError('required')).toBe(true);
-      rate.setValue('8a');
-      expect(rate.hasError('pattern')).toBe(true);
+      for (const bad of ['8a', '0', '0.00', '1..2', '.5', '83.255', '12345678']) {
+        rate.setValue(bad);
+        expect([bad, rate.hasError('pattern')]).toEqual([bad, true]);
+      }
+      for (const good of ['83', '0.5', '83.2']) {
+        rate.setValue(good);
+        expect([good, rate.valid]).toEqual([good, true]);
+      }
       h.screen.selectCurrfunc(select(INR));
       await h.fixture.whenStable();
       expect([rate.value, rate.disabled, h.el('ConvFactor')]).toEqual(['1.00', true, null]);
@@ -224,6 +230,53 @@ describe('NotesScreen form', () => {
       expect(h.wire.alert).toHaveBeenCalledWith('Note ID 7777 no details found for modification');
       expect(h.wire.navigate).toHaveBeenCalledWith('/NotesList');
       expect([h.wire.session.noteSel.NoteID, h.busy.visible()]).toEqual([null, false]);
+    });
+
+    it('stays busy and locked until the last of its requests has answered, whichever answers first', async () => {
+      h.setUp(base.Note_ID);
+      expect([h.f().Description.disabled, h.screen.isDisabled()]).toEqual([true, true]);
+      const docs = h.wire.expect(DOCUMENTS);
+      h.wire.expect(CURRENCY).flush(h.currencyReply());
+      h.wire.expect(LIST).flush([null, h.wire.echo(), [base]]);
+      const natures = h.wire.expect(NATURES);
+      // The documents answer while the note's own lists are still on their way.
+      docs.flush([[null, null, null, null, h.wire.echo()]]);
+      expect([h.busy.visible(), h.f().Description.disabled, h.screen.isDisabled()]).toEqual([true, true, true]);
+      natures.flush([null, h.wire.echo(), NATURES_OF['DT'], MODES_OF['FP'], CLASSES_OF['1'], CITIES, MONTHS]);
+      await h.fixture.whenStable();
+      expect([h.busy.visible(), h.f().Description.enabled, h.f().Description.value, h.screen.isDisabled()]).toEqual([
+        false,
+        true,
+        base.Description,
+        false,
+      ]);
+    });
+
+    it.each([
+      ['the note list fails', (x: NoteScreenHarness) => x.wire.expect(LIST).fail(500)],
+      ['the documents fail', (x: NoteScreenHarness) => x.wire.expect(DOCUMENTS).fail(0)],
+    ])('%s: not opened for editing; the screen says so and the notes list opens', async (_case, fail) => {
+      h.setUp(base.Note_ID);
+      h.wire.expect(CURRENCY).flush(h.currencyReply());
+      fail(h);
+      expect(h.wire.alert).toHaveBeenCalledWith('The note could not be loaded. Please try again.');
+      expect(h.wire.navigate).toHaveBeenCalledWith('/NotesList');
+      expect([h.wire.session.noteSel.NoteID, h.busy.visible(), h.screen.isDisabled()]).toEqual([null, false, true]);
+      // What is still on its way is answered and changes nothing.
+      for (const r of h.wire.http.match(() => true)) {
+        r.flush(r.request.url.endsWith(DOCUMENTS) ? [[null, null, null, null, h.wire.echo()]] : [null, h.wire.echo(), [base]]);
+      }
+      h.wire.http.match(() => true).forEach((r) => r.flush([null, h.wire.echo(), []]));
+      expect(h.busy.visible()).toBe(false);
+    });
+
+    it('a null row beside the note is passed over; a list of null rows is a missing note', async () => {
+      h.setUp('7777');
+      h.wire.expect(CURRENCY).flush(h.currencyReply());
+      h.wire.expect(DOCUMENTS).flush([[null, null, null, null, h.wire.echo()]]);
+      h.wire.expect(LIST).flush([null, h.wire.echo(), [null, 'x', { ...base, Note_ID: null }]]);
+      expect(h.wire.alert).toHaveBeenCalledWith('Note ID 7777 no details found for modification');
+      expect(h.wire.navigate).toHaveBeenCalledWith('/NotesList');
     });
 
     it('a documents reply with an empty first row adds nothing', async () => {

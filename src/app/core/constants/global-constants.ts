@@ -1,5 +1,8 @@
 import { appSettings } from '../settings/app-settings';
 
+/** The folder for downloaded attachments in the app's data directory. */
+export const DOWNLOAD_FOLDER = 'ZORP';
+
 /** Fixed values shared by every screen; read by name, never written. */
 export const GlobalConstants = {
   // Server address and version. The address comes from the deployment settings.

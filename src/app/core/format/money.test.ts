@@ -1,4 +1,4 @@
-import { multiplyMoney, roundMoney } from './money';
+import { multiplyMoney, roundMoney, sumMoney } from './money';
 
 describe('money in hundredths', () => {
   it.each([
@@ -32,5 +32,25 @@ describe('money in hundredths', () => {
     ['x', null],
   ])('rounds %j to %j', (value, rounded) => {
     expect(roundMoney(value)).toBe(rounded);
+  });
+
+  it.each([
+    [['10.1', '20.2'], '30.3'],
+    [['1500', '250.5', ''], '1750.5'],
+    [['1000', '300'], '1300'],
+    [['1250.50'], '1250.5'],
+    [['0.1', '0.2'], '0.3'],
+    [[], '0'],
+    [['', null, undefined], '0'],
+    [['0', '0.00'], '0'],
+    [['1,234.5', '0.5'], '1235'],
+    [['9999999.99', '0.01'], '10000000'],
+    [['-5', '2.25'], '-2.75'],
+  ])('sums %j to %j', (values, total) => {
+    expect(sumMoney(values)).toBe(total);
+  });
+
+  it('has no total when an amount is no number', () => {
+    expect(sumMoney(['12', 'abc'])).toBeNull();
   });
 });

@@ -51,3 +51,24 @@ export function roundMoney(value: unknown): string | null {
   const v = scaled(value);
   return v === null ? null : formatHundredths(toHundredths(v));
 }
+
+/** Hundredths as the shortest decimal text: 3030 = "30.3", 130000 = "1300", 125050 = "1250.5". */
+function shortestHundredths(h: bigint): string {
+  const text = formatHundredths(h);
+  return text.replace(/\.?0+$/, '') || '0';
+}
+
+/**
+ * The sum of amount texts in its shortest decimal form, summed in hundredths so 10.1 + 20.2 is "30.3"
+ * and not "30.299999999999997". Empty amounts count as nothing; null when any amount is no number.
+ * Commas (thousands separators) are dropped before reading.
+ */
+export function sumMoney(values: readonly unknown[]): string | null {
+  let total = 0n;
+  for (const value of values) {
+    const v = scaled(typeof value === 'string' ? value.replace(/,/g, '') : value);
+    if (v === null) return null;
+    total += toHundredths(v);
+  }
+  return shortestHundredths(total);
+}

@@ -157,15 +157,47 @@ export const ES_KEYS: readonly string[] = [
 
 /** Keys the app adds for its own messages, in all four dictionaries. */
 export const APP_KEYS: readonly string[] = [
-  'ErrLoginSeparator', 'InstallHandedOver', 'InstallRefused',
-  'LblClose', 'LblBack', 'LblScrollTop', 'LblDeleteNote', 'LblRemoveDocument',
+  'ErrLoginSeparator',
+  'InstallHandedOver',
+  'InstallRefused',
+  'DownloadRefusedPackage',
+  'DownloadFailed',
+  'ClaimCancelled',
+  'ClaimNotCancellable',
+  'SummaryDeleted',
+  'SummaryNotDeletable',
+  'Travel Summary',
+  'Search',
+  'Indexer',
+  'Domestic',
+  'International',
+  'Close',
+  'Download',
+  'NoteNotLoaded',
+  'FileTypeNotAllowed',
+  'Next',
+  'Back',
+  'Select',
+  'Self',
+  'On Behalf',
+  'Journey End Date cannot be less than Journey Start Date',
+  'Add Another City',
+  '+Add',
+  'Last approved by',
+  'LblScrollTop',
+  'LblDeleteNote',
+  'LblRemoveDocument',
 ];
 
 /** Identifier keys that showed as themselves: English texts written for them ("en" only). */
 export const EN_WRITTEN_KEYS: readonly string[] = [
-  'ApprovednotPaid', 'ErrPurposetravel', 'ErrAmount', 'TravelReqList', 'VisaType', 'AddTrip',
-  'ErrVendorNameRequired', 'ErrVendorNameNotValid', 'ErrMobileNoRequired', 'ErrMobileNoNotValid',
+  'ApprovednotPaid', 'ErrAmount', 'TravelReqList', 'VisaType', 'AddTrip',
+  'ErrVendorNameRequired', 'ErrVendorNameNotValid', 'ErrMobileNoRequired', 'ErrMobileNoNotValid', 'AmountClaimed:',
 ];
 
 /** Identifier keys that showed as themselves: texts written in "en", "hi" and "mr". */
 export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];
+
+/** English entries the app adds for keys the system's English dictionary lacks. */
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel'];
+

@@ -1,4 +1,5 @@
 import { KeywordFilter, matchRows } from './keyword-search';
+import { wellFormedRows } from './well-formed-rows';
 
 interface Row {
   name: string | null;
@@ -51,5 +52,24 @@ describe('keyword search', () => {
     expect(filter.rows()).toHaveLength(4);
     filter.search('exp');
     expect(filter.shown().map((r) => r.no)).toEqual(['EXP/2026/001', 'EXP/2026/002']);
+  });
+});
+
+describe('well-formed rows', () => {
+  it.each<[string, unknown, string[], unknown[]]>([
+    ['no list', { a: 1 }, [], []],
+    ['null', null, [], []],
+    ['objects only', [null, 1, 'x', [], { a: 1 }, undefined, true], [], [{ a: 1 }]],
+    ['the key as a text or number', [{ id: '1' }, { id: 2 }, { id: null }, { id: {} }, { id: Number.NaN }, {}], ['id'], [{ id: '1' }, { id: 2 }]],
+  ])('%s', (_case, value, keys, expected) => {
+    expect(wellFormedRows(value, keys)).toEqual(expected);
+  });
+
+  it('the list filter keeps only rows with their keys, and counts those', () => {
+    const filter = new KeywordFilter<Row>(fields, ['no']);
+    expect(filter.setRows([null, ...ROWS, 'EXP'])).toBe(3);
+    expect(filter.shown().map((r) => r.no)).toEqual(['EXP/2026/001', 'EXP/2026/002', 'ADV/2026/003']);
+    filter.search('hotel');
+    expect(filter.shown().map((r) => r.no)).toEqual(['EXP/2026/002']);
   });
 });

@@ -1,4 +1,5 @@
 import { Signal, signal } from '@angular/core';
+import { wellFormedRows } from './well-formed-rows';
 
 /**
  * The keyword search of the list screens: the rows of the last reply, in reply order, in which one of
@@ -28,12 +29,21 @@ export class KeywordFilter<T> {
   /** The rows shown. */
   readonly shown: Signal<readonly T[]> = this.visible.asReadonly();
 
-  constructor(private readonly fields: (row: T) => readonly unknown[]) {}
+  /**
+   * @param fields what the search looks in
+   * @param keys the fields every row must hold as a text or number; rows without them are left out
+   */
+  constructor(
+    private readonly fields: (row: T) => readonly unknown[],
+    private readonly keys: readonly string[] = [],
+  ) {}
 
-  /** A new reply: every row is shown again. */
-  setRows(rows: readonly T[]): void {
-    this.all.set(rows);
-    this.visible.set(rows);
+  /** A new reply's list: its well-formed rows, every one shown again. Returns how many were kept. */
+  setRows(rows: unknown): number {
+    const kept = wellFormedRows<T & object>(rows, this.keys);
+    this.all.set(kept);
+    this.visible.set(kept);
+    return kept.length;
   }
 
   /** Shows another list, such as a filter dialog's result, until the next search or reply. */

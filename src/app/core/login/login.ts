@@ -21,7 +21,7 @@ import { watchNetwork } from '../platform/network-watch';
 import { BusyService } from '../ui/busy.service';
 import { NotifyService } from '../ui/notify.service';
 import { ApiEndpoints as E } from '../constants/api-endpoints';
-import { GlobalConstants as G } from '../constants/global-constants';
+import { DOWNLOAD_FOLDER, GlobalConstants as G } from '../constants/global-constants';
 import { applyLoginReply, loginOutcome } from './login-reply';
 
 /** The languages the login offers, in this order. */
@@ -33,9 +33,6 @@ export const supportedLanguages = [
 
 /** Message key for a login field holding ":", which separates the fields of the login text. */
 export const ERR_LOGIN_SEPARATOR = 'ErrLoginSeparator';
-
-/** The folder for downloaded attachments in the app's data directory. */
-export const DOWNLOAD_FOLDER = 'ZORP';
 
 /** Login messages that leave the user on this screen with a plain snack bar. */
 const SNACK_MESSAGES: readonly string[] = [G.gbl_InvalidSession, G.gbl_UnauthorisedAccessMSG, G.gbl_InvalidUserLogin];

@@ -1,4 +1,5 @@
 import { BridgeError, PhoneBridge, PhotoOptions, Unsubscribe } from './phone-bridge';
+import { checkPickedFile } from '../files/picked-file-check';
 
 const DATA_DIR = 'memory://data/';
 
@@ -76,8 +77,11 @@ export class BrowserPhoneBridge implements PhoneBridge {
   }
 
   async takePhoto(_options: PhotoOptions): Promise<string> {
-    const [file] = await this.chooseFiles('image/*', false, true);
-    if (!file) throw new BridgeError('cancelled', 'No photo taken');
+    const [picked] = await this.chooseFiles('image/*', false, true);
+    if (!picked) throw new BridgeError('cancelled', 'No photo taken');
+    // A camera gives JPEG data; a chosen file that is no JPEG by its bytes is no photo.
+    const file = await checkPickedFile(picked, 'image/jpeg');
+    if (!file) throw new BridgeError('not-jpeg', 'The chosen file is not a JPEG photo');
     const dataUrl = await new Promise<string>((resolve, reject) => {
       const reader = new FileReader();
       reader.onload = () => resolve(String(reader.result));

@@ -4,6 +4,7 @@ import { ApiEndpoints as E } from '../constants/api-endpoints';
 import { vi } from 'vitest';
 import { TEST_BASE, TestWire, provideTestEnvironment } from '../testing/test-session';
 import { PHONE_BRIDGE } from '../platform/phone-bridge';
+import { appSettings } from '../settings/app-settings';
 
 describe('apiInterceptor', () => {
   let http: HttpClient;
@@ -59,5 +60,24 @@ describe('apiInterceptor', () => {
     expect(failure).toBe(text);
     if (reconnect) expect(wire.navigate).toHaveBeenCalledWith('/Reconnect');
     else expect(wire.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [E.BASE_USER_ENDPOINT_CheckSession, false],
+    [E.BASE_USER_ENDPOINT_GetEncryptKey, true],
+  ])('%s with no reply within the time-out fails as a lost server; reconnect screen %s', async (path, reconnect) => {
+    const saved = appSettings.requestTimeoutMs;
+    appSettings.requestTimeoutMs = 20;
+    try {
+      let failure: unknown;
+      http.post(TEST_BASE + path, '""').subscribe({ error: (e) => (failure = e) });
+      const req = wire.http.expectOne(TEST_BASE + path);
+      await new Promise((done) => setTimeout(done, 60));
+      expect([failure, req.cancelled]).toEqual(['Unable to connect server', true]);
+      if (reconnect) expect(wire.navigate).toHaveBeenCalledWith('/Reconnect');
+      else expect(wire.navigate).not.toHaveBeenCalled();
+    } finally {
+      appSettings.requestTimeoutMs = saved;
+    }
   });
 });

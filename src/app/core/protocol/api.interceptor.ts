@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpHeaders, HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, throwError } from 'rxjs';
+import { catchError, throwError, timeout } from 'rxjs';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants as G } from '../constants/global-constants';
 import { appSettings } from '../settings/app-settings';
@@ -15,7 +15,8 @@ export const URLMETH = ['KeyAPI', 'Login'];
 /**
  * Sets the headers of every request and turns a transport failure into one of two texts. A request
  * that got no answer at all (status 0) means no network only when the phone has none; otherwise the
- * server is out of reach (down, unknown name, refused certificate).
+ * server is out of reach (down, unknown name, refused certificate). A request
+ * with no reply within `requestTimeoutMs` fails the same way ("Unable to connect server").
  */
 export const apiInterceptor: HttpInterceptorFn = (req, next) => {
   const router = inject(Router);
@@ -33,6 +34,7 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
         }),
       });
   return next(outgoing).pipe(
+    timeout(appSettings.requestTimeoutMs),
     catchError((err: unknown) => {
       if (URLMETH.includes(action)) void router.navigateByUrl('/Reconnect');
       const status = err instanceof HttpErrorResponse ? err.status : -1;

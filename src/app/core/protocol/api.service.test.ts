@@ -95,6 +95,16 @@ describe('ApiService', () => {
       },
     );
 
+    it.each([
+      [{ duration: 5000 }, { duration: 5000, panel: false }],
+      [{ panelClass: 'custom-class' }, { panel: 'custom-class' }],
+      [{ duration: 5000, panelClass: 'custom-class' }, { duration: 5000, panel: 'custom-class' }],
+    ])('a screen\'s session snack %j', (sessionSnack, snack) => {
+      api.post(PATH, ['x'], { sessionSnack }).subscribe();
+      wire.expect(PATH).flush(['Invalid Session', 'not-an-echo']);
+      expect(wire.snack).toHaveBeenCalledWith('Invalid Session', 'Warning', snack);
+    });
+
     it('any other message is shown in an alert and keeps the session', () => {
       const seen = send();
       wire.expect(PATH).flush(['Record already approved', wire.echo()]);
@@ -216,6 +226,19 @@ describe('ApiService', () => {
       expect(wire.navigate).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [0, 'No Mobile Data or WiFi Available'],
+      [500, 'Unable to connect server'],
+    ])('with failureAlert, status %s shows %j in the modal alert and no snack', (status, shown) => {
+      send([], { failureAlert: true, busy: false });
+      busy.show();
+      if (status === 0) wire.disconnect();
+      wire.expect(PATH).fail(status);
+      expect(wire.alert).toHaveBeenCalledExactlyOnceWith(shown);
+      expect(wire.snack).not.toHaveBeenCalled();
+      expect(busy.visible()).toBe(false);
+    });
+
     it('a screen may show its own text instead', () => {
       send([], { failureText: 'Unable to connect server' });
       wire.expect(PATH).fail(0);
@@ -322,6 +345,38 @@ describe('ApiService', () => {
       }
       expect(seen).toEqual(emitted ? [reply] : []);
       expect(busy.visible()).toBe(false);
+    });
+  });
+
+  describe('statusFirst', () => {
+    it.each([
+      ['a success (status 0) is echo-checked', 0, false],
+      ['so is the status "0"', '0', false],
+      ['a refusal (status 1) is not', 1, true],
+      ['nor a status the server left out', null, true],
+    ])('%s', (_name, status, emitted) => {
+      const seen = send([], { kind: 'statusFirst' });
+      const reply = [null, wire.echo('99'), status, 'Key'];
+      wire.expect(PATH).flush(reply);
+      if (!emitted) {
+        wire.expect(REPORT).flush([null]);
+        expect(wire.navigate).toHaveBeenLastCalledWith('/blocked-application');
+      }
+      expect(seen).toEqual(emitted ? [reply] : []);
+      expect(busy.visible()).toBe(false);
+    });
+
+    it('a good echo with status 0 passes; a message is handled as in any reply', () => {
+      const seen = send([], { kind: 'statusFirst' });
+      const done = [null, wire.echo(), '0', 'Claim Cancelled'];
+      wire.expect(PATH).flush(done);
+      expect(seen).toEqual([done]);
+
+      const refused = send([], { kind: 'statusFirst' });
+      wire.expect(PATH).flush(['Some server message', wire.echo(), 1, 'Key']);
+      expect(refused).toEqual([]);
+      expect(wire.alert).toHaveBeenCalledWith('Some server message');
+      expect(wire.session.getDecKey()).not.toBeNull();
     });
   });
 

@@ -12,6 +12,7 @@ import { BusyService } from '../ui/busy.service';
 import { NotifyService } from '../ui/notify.service';
 import { buildApiRequest, multipartFieldKey } from './api-request';
 import { OfflineRule } from './offline-rule';
+import { isDone } from './reply-status';
 
 /** A reply of the server: [message, echo, payload...]. */
 export type ApiReply = unknown[];
@@ -23,10 +24,14 @@ export type DocumentRow = unknown[];
  * - standard: message check, echo check, then the reply.
  * - multipart: as standard, but any message ends the session like "Invalid Session", and the echo
  *   is tested only when the status (element 3) is 0.
+ * - statusFirst: as standard, but the echo is tested only when the status (element 2) is 0.
  * - documentRows: refusal in the first row, then "no documents" (emits []), then its echo.
  * - raw: no message or echo check (key exchange, login, package download); failures still handled.
  */
-export type ReplyKind = 'standard' | 'multipart' | 'documentRows' | 'raw';
+export type ReplyKind = 'standard' | 'multipart' | 'statusFirst' | 'documentRows' | 'raw';
+
+/** Where the replies that report a status carry it; a refusal there brings no echo worth testing. */
+const STATUS_AT: Partial<Record<ReplyKind, number>> = { multipart: 3, statusFirst: 2 };
 
 export interface PostOptions {
   /** First field of the text; the access id when absent. */
@@ -40,10 +45,14 @@ export interface PostOptions {
   keepBusy?: boolean;
   /** Snack length of the screen (default 3000 ms). */
   snackDuration?: number;
+  /** The "Warning" snack of a rejected session: 3000 ms without a panel class unless given. */
+  sessionSnack?: { duration?: number; panelClass?: string };
   /** Text shown on a transport failure instead of the interceptor's text. */
   failureText?: string;
   /** No snack on a transport failure (the busy indicator is still hidden). */
   quietFailure?: boolean;
+  /** A transport failure shows the interceptor's text in the modal alert instead of the "Alert" snack. */
+  failureAlert?: boolean;
   /** `postMultipart` only: text parts that follow the file parts. */
   trailing?: readonly MultipartField[];
   /** Called after the standard failure handling, with the interceptor's text. */
@@ -179,6 +188,11 @@ export class ApiService {
     });
   }
 
+  private alertFailure(text: string): void {
+    this.busy.hide();
+    void this.notify.alert(text);
+  }
+
   private send(options: PostOptions, request: () => Observable<unknown>): Observable<ApiReply> {
     return defer(() => {
       if (options.offlineRule !== false && this.offline.blocks(options)) {
@@ -194,6 +208,7 @@ export class ApiService {
           }
           const text = typeof failure === 'string' ? failure : this.i18n.instant(G.gbl_APIErrorMsg);
           if (options.quietFailure) this.busy.hide();
+          else if (options.failureAlert) this.alertFailure(text);
           else this.showFailure(text, options);
           options.onFailure?.(text);
           return EMPTY;
@@ -249,8 +264,8 @@ export class ApiService {
         }
         return EMPTY;
       }
-      // A multipart action's refusal (status in element 3 not 0) carries no echo worth testing.
-      if (kind === 'multipart' && reply[3] !== 0 && reply[3] !== '0') {
+      const statusAt = STATUS_AT[kind];
+      if (statusAt !== undefined && !isDone(reply[statusAt])) {
         if (!options.keepBusy) this.busy.hide();
         return of(reply);
       }
@@ -269,7 +284,11 @@ export class ApiService {
     this.busy.hide();
     this.session.clearAllGlobalVariables();
     void this.router.navigateByUrl('/login');
-    this.notify.snack(message, this.i18n.instant(G.gbl_Warning), { panel: false });
+    const { duration, panelClass } = options.sessionSnack ?? {};
+    this.notify.snack(message, this.i18n.instant(G.gbl_Warning), {
+      ...(duration === undefined ? {} : { duration }),
+      panel: panelClass ?? false,
+    });
     options.onMessage?.(message);
   }
 

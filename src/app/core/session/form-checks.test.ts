@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 
 import {
   bindFormChecks,
@@ -7,6 +7,7 @@ import {
   fnCompareEndDate,
   fnCustomRequiredField,
   findInvalidControls,
+  ValidateAllFields,
 } from './form-checks';
 import { FormCheckState } from './state/form-check-state';
 
@@ -163,5 +164,15 @@ describe('bindFormChecks', () => {
     expect(checks.fnCustomRequiredField(fg, 'n', 'required', false)).toBe(false);
     expect(checks.findInvalidControls(fg)).toEqual([]);
     expect(shown).toEqual([['bad period', 'Done'], ['required', 'Done']]);
+  });
+});
+
+describe('ValidateAllFields', () => {
+  it('marks every control touched, nested groups and arrays included', () => {
+    const inner = new FormControl('');
+    const item = new FormControl('');
+    const form = new FormGroup({ a: new FormControl(''), g: new FormGroup({ inner }), list: new FormArray([item]) });
+    ValidateAllFields(form);
+    expect([form.controls.a.touched, inner.touched, item.touched]).toEqual([true, true, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 
 import { FormCheckState } from './state/form-check-state';
 import { parseDay } from '../format/local-date';
@@ -99,6 +99,14 @@ export function fnCustomRequiredField(
 /** Names of the invalid controls, in the form's order; marks nothing. */
 export function findInvalidControls(form: FormGroup): string[] {
   return Object.keys(form.controls).filter((name) => form.controls[name].invalid);
+}
+
+/** Marks every control of a group as touched, nested groups included, so their messages show. */
+export function ValidateAllFields(group: FormGroup | FormArray): void {
+  for (const control of Object.values(group.controls) as AbstractControl[]) {
+    if (control instanceof FormGroup || control instanceof FormArray) ValidateAllFields(control);
+    else control.markAsTouched({ onlySelf: true });
+  }
 }
 
 /** The four checks with their result store and reporter bound, as the session offers them. */

@@ -6,8 +6,8 @@ import { GlobalConstants } from '../constants/global-constants';
 export interface SnackOptions {
   /** Milliseconds; the screens' default is 3000. */
   duration?: number;
-  /** false for the plain snack bar without the panel class. */
-  panel?: boolean;
+  /** false for the plain snack bar without the panel class; a text for a class of its own. */
+  panel?: boolean | string;
 }
 
 /**
@@ -40,7 +40,7 @@ export class NotifyService {
       if (this.closed) return;
       const ref = this.injector.get(MatSnackBar).open(message, action, {
         duration: options.duration ?? 3000,
-        panelClass: options.panel === false ? undefined : 'custom-class',
+        panelClass: options.panel === false ? undefined : typeof options.panel === 'string' ? options.panel : 'custom-class',
       });
       if (!ref) return;
       const entry = { ref, order };

@@ -17,6 +17,9 @@ export interface ClaimCardRow {
   Original_Amt: string;
 }
 
+/** Every claim row must carry its number; a row without one is not shown. */
+export const CLAIM_ROW_KEYS = ['Exp_Claim_No'] as const;
+
 /** What the keyword search of a claim list looks in: number, kind, brief, dates, status and both amounts. */
 export function claimSearchFields(r: ClaimCardRow): readonly unknown[] {
   return [r.Exp_Claim_No, r.Exp_Claim_Type, r.Vendor_Bill_Brief, r.StartEndDate, r.Expense_Status, r.Original_Amt, r.Amount];

@@ -100,6 +100,11 @@ describe('ClaimsByStatusScreen', () => {
     expect(el.querySelector('app-scroll-to-top')).not.toBeNull();
   });
 
+  it('a null or malformed row costs that row only', async () => {
+    const { cards } = await open('Draft', [null, ROWS[0], 7, { Type: 'Claim' }, ROWS[1]]);
+    expect(cards().map((c) => c.querySelector('.no')!.textContent)).toEqual(['EXP/0001', 'EXP/0002']);
+  });
+
   it('a null list shows no card and no message', async () => {
     const { cards } = await open('Draft', null);
     expect(cards()).toHaveLength(0);

@@ -10,10 +10,13 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { withoutCommas } from '../../core/list/amount-text';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
+import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { ShellNav } from '../shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
@@ -21,7 +24,7 @@ import { ListSearch } from '../../core/list/list-search/list-search';
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
 @Component({
   selector: 'approver-claims',
-  imports: [ReactiveFormsModule, ListSearch, MatIconButton, ScrollToTop, ClaimCard],
+  imports: [ReactiveFormsModule, ListSearch, MatIconButton, ScrollToTop, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-by-status.html',
   styleUrls: ['../claim-card/claim-list.css', './claims-by-status.css'],
@@ -37,7 +40,9 @@ export class ClaimsByStatusScreen implements OnInit {
   protected readonly labels = signal({ ActivityTitle: '', lblSearch: '', _lblTotalexpense: '', _lblNoNetwork: '', back: '' });
   readonly ApproverClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
-  readonly list = new KeywordFilter<ClaimStatusRow>(claimSearchFields);
+  readonly list = new KeywordFilter<ClaimStatusRow>(claimSearchFields, CLAIM_ROW_KEYS);
+  /** The cards drawn so far of the rows shown. */
+  readonly drawn = new RenderedRows(this.list.shown);
   protected readonly kindStyle = kindStyle;
 
   constructor() {
@@ -63,7 +68,7 @@ export class ClaimsByStatusScreen implements OnInit {
   /** The status goes as the dashboard wrote it, comma and all. */
   GetApproverClaimsLists(url: string): void {
     this.api.post(url, [this.serv.credential._sessionid, this.serv.nav._Status]).subscribe((reply) => {
-      if (Array.isArray(reply[2])) this.list.setRows(reply[2] as ClaimStatusRow[]);
+      if (Array.isArray(reply[2])) this.list.setRows(reply[2]);
     });
   }
 

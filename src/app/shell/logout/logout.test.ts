@@ -99,6 +99,8 @@ describe('LogoutScreen', () => {
     ])('%s: the session id before "^", no busy indicator, then %s', async (_what, roles, path) => {
       const { tap, s } = await open();
       s.activity.ActType = 'M';
+      const earlier = [{ frmRadSelRoleGroup: '21', SelectOnbehalfRequisition: { LocationName: 'Kavita Joshi', LocationCode: 'MUM01', User_Code: 'E1004' } }];
+      s.travelDraft.Onbehalf = earlier;
       tap('travel');
       expect(busy.visible()).toBe(false);
       const req = wire.expect(E.BASE_USER_ENDPOINT_SelectRoleLists);
@@ -106,6 +108,9 @@ describe('LogoutScreen', () => {
       req.flush([null, wire.echo(), roles]);
       expect(wire.navigate).toHaveBeenCalledWith(path);
       expect([s.activity.ActCode, s.activity.ActType]).toEqual(['S2289', 'M']);
+      // Replaced, not emptied in place: whoever holds the earlier list keeps it.
+      expect(s.travelDraft.Onbehalf).toEqual([]);
+      expect(earlier).toHaveLength(1);
     });
 
     it('a reply without a role list opens nothing and sets nothing', async () => {

@@ -11,13 +11,9 @@ import { watchNetwork } from '../../core/platform/network-watch';
 import { MenuHeaderView } from '../menu-header/menu-header';
 import { MenuFooterView } from '../menu-footer/menu-footer';
 import { ShellNav } from '../shell-nav';
+import { ActivityCode } from '../../core/constants/activity-codes';
 
-/** Activity codes the account screen starts the travel screens with. */
-export const ActivityCode = {
-  NewTravelSummary: 'S2265',
-  ModifyTravelSummary: 'S2266',
-  TravelRequisition: 'S2289',
-} as const;
+export { ActivityCode };
 
 /** "Logout & More": who is logged in, the errands his mode, activities and company allow, and the logout. */
 @Component({
@@ -110,6 +106,8 @@ export class LogoutScreen {
         const roles = reply[2];
         if (!Array.isArray(roles)) return;
         this.busy.hide();
+        // A role choice of an earlier requisition (maybe another user's) must not count for this one.
+        this.serv.travelDraft.Onbehalf = [];
         this.serv.activity.ActCode = ActivityCode.TravelRequisition;
         this.shellNav.go(roles.length > 1 ? '/Select-Role' : '/Basic-Details');
       });

@@ -12,18 +12,19 @@ import { NotifyService } from '../../core/ui/notify.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { RenderedRows } from '../../core/list/rendered-rows';
+import { ListEnd } from '../../core/list/list-end/list-end';
+import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { FULL_SCREEN_DIALOG } from '../../core/ui/full-screen-dialog';
-import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
+import { openClaimsFilter } from '../../approvals/inbox/claims-filter-dialog/open-claims-filter';
 import {
   ClaimsFilterChoices,
   ClaimsFilterData,
-  FilterableRow,
   claimsFilterChoices,
 } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
 import { MenuFooterView } from '../menu-footer/menu-footer';
-import { ClaimCard, claimSearchFields } from '../claim-card/claim-card';
+import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/claim-card';
 import { PastClaimRow, isReduced, pastKindStyle } from './past-claim-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
 
@@ -33,7 +34,7 @@ const NO_CLAIMS_FOR_FILTER = 'No Past Claims for filter';
 /** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
 @Component({
   selector: 'app-manager-past-claims',
-  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard],
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-past-claims.html',
   styleUrls: ['../claim-card/claim-list.css', './manager-past-claims.css'],
@@ -57,7 +58,9 @@ export class ManagerPastClaimsScreen implements OnInit {
   });
   readonly ManagerPastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
-  readonly list = new KeywordFilter<PastClaimRow>(claimSearchFields);
+  readonly list = new KeywordFilter<PastClaimRow>(claimSearchFields, CLAIM_ROW_KEYS);
+  /** The cards drawn so far of the rows shown. */
+  readonly drawn = new RenderedRows(this.list.shown);
   /** The Filter badge: the load's count, then the filter's; the search leaves it. */
   readonly ApprovalPastlistcount = signal(0);
   /** Built once per load; the dialog ticks its items in place, so ticks last while the screen lives. */
@@ -93,15 +96,14 @@ export class ManagerPastClaimsScreen implements OnInit {
     const k = this.serv.pastKey;
     const fields = [k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType, G.gbl_ManagerPastClaims, this.serv.credential._sessionid];
     this.api.post(url, fields).subscribe((reply) => {
-      const rows = reply[2];
-      if (!Array.isArray(rows) || rows.length === 0) {
+      const count = this.list.setRows(reply[2]);
+      if (count === 0) {
         this.notify.snack(this.i18n.instant(G.gbl_NoPastClaims), this.i18n.instant(G.gbl_Ok));
         return;
       }
-      this.list.setRows(rows as PastClaimRow[]);
-      this.ApprovalPastlistcount.set(rows.length);
-      this.serv.approvalFilter._FilterClaimCount = rows.length;
-      this.choices = claimsFilterChoices(rows as PastClaimRow[]);
+      this.ApprovalPastlistcount.set(count);
+      this.serv.approvalFilter._FilterClaimCount = count;
+      this.choices = claimsFilterChoices([...this.list.rows()]);
     });
   }
 
@@ -116,14 +118,10 @@ export class ManagerPastClaimsScreen implements OnInit {
       return;
     }
     const data: ClaimsFilterData<PastClaimRow> = { ...this.choices, _filteredLists: this.list.rows(), _PastClaim: G.gbl_Past };
-    this.dialog
-      .open<ClaimsFilterDialog, ClaimsFilterData, FilterableRow[]>(ClaimsFilterDialog, { ...FULL_SCREEN_DIALOG, data })
-      .afterClosed()
-      .subscribe((rows) => {
-        if (!Array.isArray(rows)) return;
-        this.list.show(rows as PastClaimRow[]);
-        this.ApprovalPastlistcount.set(rows.length);
-      });
+    openClaimsFilter(this.dialog, data).subscribe((rows) => {
+      this.list.show(rows);
+      this.ApprovalPastlistcount.set(rows.length);
+    });
   }
 
   /** The reduction beside the status, when the claim was reduced. */

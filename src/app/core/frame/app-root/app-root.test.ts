@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
@@ -43,6 +43,14 @@ describe('AppRootView', () => {
   });
 
   afterEach(() => wire.http.verify());
+
+  it('takes away the splash of the page once the first navigation is over and drawn, and only then', async () => {
+    const splash = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'boot-splash' }));
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(splash.isConnected).toBe(true);
+    await router.navigateByUrl('/login');
+    await vi.waitFor(() => expect(splash.isConnected).toBe(false));
+  });
 
   it('sends no session check while no key is held', async () => {
     await router.navigateByUrl('/login');

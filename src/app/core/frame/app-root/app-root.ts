@@ -10,6 +10,7 @@ import { PHONE_BRIDGE } from '../../platform/phone-bridge';
 import { SessionService } from '../../session/session.service';
 import { NotifyService } from '../../ui/notify.service';
 import { TranslationService } from '../../i18n/translation.service';
+import { handOverBootSplash } from '../../splash/boot-splash';
 
 /** Routes that end or suspend the flow; a dialog left open would sit over them. */
 const DIALOG_CLOSING_ROUTES = ['/login', '/Reconnect', '/blocked-application'];
@@ -40,6 +41,10 @@ export class AppRootView implements OnInit {
   private closed = false;
   /** Snacks asked for before the navigation under way began. */
   private snackMark = 0;
+
+  constructor() {
+    handOverBootSplash();
+  }
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => (this.closed = true));

@@ -1,5 +1,3 @@
-import { YesNo } from './flag-types';
-
 /** The document chosen in a list, handed to its overview. */
 export class ApprovalContextState {
   _ClaimOverViewFilter: string | null = null;
@@ -9,7 +7,8 @@ export class ApprovalContextState {
   _ClaimOverViewFilterRoleCode: string | null = null;
   _ClaimOverViewFilterLevelDescription: string | null = null;
   _ClaimOverViewFilterLevelbyPassable: string | null = null;
-  _ShowNextApprLineLevelFlag: YesNo | null | undefined = undefined;
+  /** "Y" for a claim approved line by line; the row's text as it came. */
+  _ShowNextApprLineLevelFlag: string | null | undefined = undefined;
   UtilitySerialNo: string | null = null;
   Document_Status_Code: string | null = null;
   _Approval_type: string | null = null;

@@ -19,6 +19,15 @@ export class LineApprovalState {
   TotExpLinesAmt: number | null = null;
   _TravelLineType: string | null = null;
 
+  /** The reduction state of a claim under approval: its reduced amount, line total and cached lines. */
+  forgetReductions(): void {
+    this.IsReducedAmt = null;
+    this._ReducedAmt = null;
+    this.TotExpLinesAmt = null;
+    this.Serv_expenselineslist = null;
+    this.Serv_ApprExpenseLinesDetailsList = null;
+  }
+
   /** The per-line approver and remarks lists survive. */
   reset(): void {
     this.Serv_expenselineslist = null;

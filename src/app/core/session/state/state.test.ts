@@ -165,6 +165,7 @@ const TABLE = {
     ['_AddTravellinedetails', [], KEPT],
     ['_AddLodginglinedetails', [], KEPT],
     ['_AddIncidetails', [], KEPT],
+    ['_TripResults', [], KEPT],
     ['_AddAllTravellinedetails', [], KEPT],
     ['_AddAlllodgingdetails', [], KEPT],
     ['_AddAllincidentallinedetails', [], KEPT],
@@ -240,7 +241,7 @@ function dirty(state: SessionState): Map<string, unknown> {
 }
 
 describe('SessionState groups', () => {
-  it('hold 190 fields, exactly those of the reset table', () => {
+  it('hold 191 fields, exactly those of the reset table', () => {
     const state = new SessionState();
     let total = 0;
     for (const group of GROUPS) {
@@ -249,7 +250,7 @@ describe('SessionState groups', () => {
       expect(declared, group).toEqual(listed);
       total += listed.length;
     }
-    expect(total).toBe(190);
+    expect(total).toBe(191);
   });
 
   it.each(GROUPS)('%s starts with its start values', (group) => {

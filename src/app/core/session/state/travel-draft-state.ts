@@ -1,17 +1,34 @@
 import { YesNo } from './flag-types';
+import type {
+  AdvanceReasonRow,
+  BasicDetailsRecord,
+  CityRow,
+  CountryRow,
+  ItineraryTripEntry,
+  LedgerGroupRow,
+  OfficeTypeRow,
+  RoleChoiceRecord,
+} from '../../../travel/entry/travel-records';
+import type { TripResultStore } from '../../../travel/entry/trip-results';
 
 /**
- * The travel requisition being raised. A logout leaves it: the travel screens
- * empty it when a requisition starts and after it is saved.
+ * The travel requisition being raised. A logout leaves it: the travel screens empty it when a
+ * requisition starts and after it is saved. Lists are emptied by replacing them, never in place,
+ * because a list handed on may be held by another field.
  */
 export class TravelDraftState {
-  Onbehalf: unknown[] = [];
+  /** The role choice; readers take element 0 (see `requisitionRequester`). */
+  Onbehalf: RoleChoiceRecord[] = [];
   /** Ten items: the basic details in their order. */
-  _Basicdetails: unknown[] = [];
-  _SetItenaraydetails: unknown[] = [];
+  _Basicdetails: BasicDetailsRecord = [];
+  /** The trips; a trip's index is its position. */
+  _SetItenaraydetails: ItineraryTripEntry[] = [];
+  // Working lists of the trip open in the hub.
   _AddTravellinedetails: unknown[] = [];
   _AddLodginglinedetails: unknown[] = [];
   _AddIncidetails: unknown[] = [];
+  /** Per-trip hub results by trip index; the lists below are derived from it in itinerary order. */
+  _TripResults: TripResultStore = [];
   _AddAllTravellinedetails: unknown[][] = [];
   _AddAlllodgingdetails: unknown[][] = [];
   _AddAllincidentallinedetails: unknown[][] = [];
@@ -22,6 +39,7 @@ export class TravelDraftState {
   _tripIncidental: string | null = null;
   _AddVisadetails: unknown[] = [];
   _AddInsurdetails: unknown[] = [];
+  /** At most one advance. */
   _AddAdvancedetails: unknown[] = [];
   _TripWise: number | null | undefined = undefined;
   travelTripFlag: number | null | undefined = undefined;
@@ -29,12 +47,13 @@ export class TravelDraftState {
   TravelDetailList: unknown = undefined;
   _lodgEntitlement: string | number | null = null;
   borEntitlement: string | number | null = null;
-  _TravelCity: unknown[] | null | undefined = undefined;
-  _CountryList: unknown[] | null | undefined = undefined;
-  _UserOfficeType: unknown[] | null | undefined = undefined;
+  // Lookup lists of the purpose-of-travel answer, rewritten each time the basic details open.
+  _TravelCity: CityRow[] | null | undefined = undefined;
+  _CountryList: CountryRow[] | null | undefined = undefined;
+  _UserOfficeType: OfficeTypeRow[] | null | undefined = undefined;
   _leveldef_type: unknown[] | null = null;
-  _LedgerGroupCode: unknown[] | null | undefined = undefined;
-  _LocAdvanceReasonType: unknown[] | null | undefined = undefined;
+  _LedgerGroupCode: LedgerGroupRow[] | null | undefined = undefined;
+  _LocAdvanceReasonType: AdvanceReasonRow[] | null | undefined = undefined;
 
   reset(): void {
     // Kept across a logout.

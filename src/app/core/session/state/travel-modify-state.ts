@@ -2,11 +2,12 @@ import { YesNo } from './flag-types';
 
 /** The submitted travel requisition being modified; a logout leaves it. */
 export class TravelModifyState {
-  /** "N" create, "Y" modify. */
-  IsModifyAct: YesNo = 'N';
+  /** "N" create, "Y" modify; null after a modified requisition was saved (neither). */
+  IsModifyAct: YesNo | null = 'N';
   ReqNo: string | null | undefined = undefined;
   TravelCode: string | null | undefined = undefined;
-  JourneyEndDate: Date | null | undefined = undefined;
+  /** "yyyyMMdd". */
+  JourneyEndDate: string | null | undefined = undefined;
   modifiedTripFlag: number | null | undefined = undefined;
   VisaDetailList: unknown = undefined;
   _TripModifylist: unknown[] | null | undefined = undefined;

@@ -11,11 +11,10 @@ import { NotifyService } from '../../ui/notify.service';
 import { BridgeError, PHONE_BRIDGE } from '../../platform/phone-bridge';
 import { watchNetwork } from '../../platform/network-watch';
 import { base64ToBlob } from '../../crypto/codec';
+import { HAND_OVER_DELAY_MS, wait } from '../../files/hand-over';
 
 export const APK_FILE_NAME = 'ZORP_TELU.apk';
 export const APK_MIME_TYPE = 'application/vnd.android.package-archive';
-/** The installer gets the package this long after the write began, and never before it ended. */
-export const HAND_OVER_DELAY_MS = 2000;
 
 /** downloading: the package is on its way; handedOver: the installer has it; refused: it failed the signature check. */
 export type UpdateStage = 'downloading' | 'handedOver' | 'refused';
@@ -124,8 +123,4 @@ export class VersionDownloadScreen implements OnInit {
       () => false,
     );
   }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -55,12 +55,7 @@ export class ConfirmDialog {
   }
 
   onOKClick(): void {
-    const line = this._serv.lineApproval;
-    line.IsReducedAmt = null;
-    line._ReducedAmt = null;
-    line.TotExpLinesAmt = null;
-    line.Serv_expenselineslist = null;
-    line.Serv_ApprExpenseLinesDetailsList = null;
+    this._serv.lineApproval.forgetReductions();
 
     const target = confirmTarget(this._serv.nav.FooterMenuSelected, this.data.Type);
     if (target !== null) void this.router.navigateByUrl(target);

@@ -10,12 +10,7 @@ const DATE_ONLY_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
 @Injectable()
 export class DmyDateAdapter extends NativeDateAdapter {
   override parse(value: unknown): Date | null {
-    if (typeof value === 'string' && value.includes('/')) {
-      const [day, month, year] = value.split('/').map(toNumber);
-      if (day === undefined || month === undefined || year === undefined) return this.invalid();
-      // Out-of-range parts roll over; the constructor itself reads years 0..99 as 1900..1999.
-      return new Date(year, month - 1, day);
-    }
+    if (typeof value === 'string' && value.includes('/')) return dayMonthYear(value) ?? this.invalid();
     if (typeof value === 'number') return new Date(value);
     if (value === null || value === undefined || value === '') return null;
     if (typeof value === 'string') {
@@ -36,10 +31,22 @@ export class DmyDateAdapter extends NativeDateAdapter {
   }
 }
 
-/** A part of a day/month/year text: blanks allowed, empty is 0, anything else that is no number spoils the date. */
-function toNumber(part: string): number {
-  const trimmed = part.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
+const DMY = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
+
+/**
+ * A typed d/m/yy or dd/mm/yyyy date (blanks around the parts allowed) as local midnight, or null
+ * for a date that does not exist: nothing rolls over into the next month. A two-digit year is 20yy.
+ */
+export function dayMonthYear(text: string): Date | null {
+  const m = DMY.exec(text.replace(/\s+/g, ''));
+  if (!m) return null;
+  const day = Number(m[1]);
+  const month = Number(m[2]);
+  const year = m[3].length === 2 ? 2000 + Number(m[3]) : Number(m[3]);
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? date : null;
 }
 
 function twoDigits(n: number): string {

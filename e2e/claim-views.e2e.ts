@@ -1,0 +1,123 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { busyIndicator, login, snackBar } from './support/steps';
+
+const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+
+function footerItem(page: Page, label: string) {
+  return page.locator('app-menu-footer button', { hasText: label });
+}
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** A horizontal drag on an element, as a finger swipe is seen by the page. */
+async function swipe(page: Page, selector: string, dx: number): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test.describe('the read-only claim view', () => {
+  test('from a past approval: card, details, documents with download, advances, the timeline, back to the list', async ({ app, page, stub }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await ready(page);
+    await footerItem(page, 'Switch Mode').click();
+    await app.waitForPath('/ManagerModeDashboard');
+    await ready(page);
+    await footerItem(page, 'Past').click();
+    await app.waitForPath('/ManagerPastClaims');
+    await ready(page);
+
+    const first = page.locator('app-manager-past-claims .card').first();
+    const claimNo = (await first.locator('.no').textContent())!;
+    await first.click();
+    await app.waitForPath('/view-Claim');
+    await ready(page);
+
+    const view = page.locator('app-viewclaim');
+    await expect(view.locator('.claim-no dd')).toHaveText(claimNo);
+    const [overview] = await stub.received('ApprovalClaimOveview');
+    expect(overview.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${claimNo}:B035:16:claim:::null:null:ViewClaim:E1001$`));
+    await expect(view.locator('.documents .figure')).toHaveText('4');
+
+    // The details dialog fills the screen and ignores a tap beside it.
+    await view.locator('.details').click();
+    const dialog = page.locator('app-dialog-content-example-dialog');
+    await expect(dialog.locator('.label').first()).toHaveText(/KUV Claim Number :/i);
+    await page.locator('.cdk-overlay-backdrop').click({ position: { x: 2, y: 2 }, force: true });
+    await expect(dialog).toBeVisible();
+    await dialog.locator('.close').click();
+    await expect(dialog).toBeHidden();
+
+    // The documents: opens on the PDF, the picture selected and downloaded; the browser opens it.
+    await view.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await ready(page);
+    const viewer = page.locator('app-document-list');
+    await expect(viewer.locator('.preview .name')).toHaveText(/\.pdf$/);
+    await expect(viewer.locator('.thumb')).toHaveCount(4);
+    await viewer.locator('.thumb').nth(1).click();
+    await expect(viewer.locator('.preview img.picture')).toBeVisible();
+    const [docs] = await stub.received('ClaimDocuments');
+    expect(docs.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${claimNo}:EXP:0:E1001$`));
+    const popup = page.waitForEvent('popup');
+    await viewer.locator('.download-icon').click();
+    await expect(snackBar(page).label).toHaveText('File Downloaded Successfully In Internal Storage');
+    await (await popup).close();
+    await viewer.locator('.close').click();
+    await app.waitForPath('/view-Claim');
+    await ready(page);
+
+    // The advances, and back.
+    await view.locator('.advance').click();
+    await app.waitForPath('/advances');
+    await ready(page);
+    await expect(page.locator('app-advances .advance')).toHaveCount(2);
+    await page.locator('app-advances .back').click();
+    await app.waitForPath('/view-Claim');
+    await ready(page);
+
+    // The timeline by a swipe, and back by the other swipe.
+    await swipe(page, 'app-viewclaim .mat-mdc-tab-body-active .pane', -150);
+    const timeline = page.locator('app-progress-status');
+    await expect(timeline.locator('li.step').first()).toBeVisible();
+    await expect(timeline.locator('li.step.done').first()).toBeVisible();
+    const progress = await stub.received('ClaimProgressStatus');
+    expect(progress.at(-1)!.text).toMatch(new RegExp(`:${claimNo}:E1001:null$`));
+    await swipe(page, 'app-viewclaim .mat-mdc-tab-body-active .pane', 150);
+    await expect(timeline).toHaveCount(0);
+    await expect(view.locator('.card')).toBeVisible();
+
+    await view.locator('.back').click();
+    await app.waitForPath('/ManagerPastClaims');
+  });
+
+  test('from his claims by status: a claim and back to the status list', async ({ app, page, stub }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await ready(page);
+    await page.locator('[data-tile="PendingApproval"]').click();
+    await app.waitForPath('/approver-claims');
+    await ready(page);
+
+    const claim = page.locator('approver-claims .card').filter({ hasNotText: 'Advance' }).first();
+    const claimNo = (await claim.locator('.no').textContent())!;
+    await claim.click();
+    await app.waitForPath('/view-Claim');
+    await ready(page);
+    await expect(page.locator('app-viewclaim .claim-no dd')).toHaveText(claimNo);
+    const [overview] = await stub.received('ApprovalClaimOveview');
+    // The amount travels as the list handed it, without commas.
+    expect(overview.text).toMatch(new RegExp(`:${claimNo}:B035:16:claim:::[0-9.]+:null:ViewClaim:E1001$`));
+
+    await page.locator('app-viewclaim .back').click();
+    await app.waitForPath('/approver-claims');
+  });
+});

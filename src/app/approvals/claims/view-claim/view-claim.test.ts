@@ -1,0 +1,205 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { vi } from 'vitest';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
+import { ClaimHeaderRow } from '../claim-header-row';
+import { ViewClaimScreen } from './view-claim';
+
+const PATH = E.BASE_USER_ENDPOINT_ClaimOverview;
+const PROGRESS = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
+
+const HEADER: ClaimHeaderRow = {
+  User_Name: 'Kavita Joshi',
+  User_Code: 'E1004',
+  Exp_Claim_No: 'EXP/2026/P0001',
+  LastApprover: 'Anil Deshpande',
+  SubmittedDate: '04/03/2026',
+  Approver_Remarks: 'ok',
+  Claimlinecount: '3',
+  Amount: '1,250.00',
+  OriginalAmount: '1,400.00',
+  AdvanceAmount: '4,000.00',
+  DocumentCount: '4',
+  Exp_Claim_Name: 'Local Conveyance',
+  Exp_Claim_Type: 'LC',
+  Claim_MadeBy: 'E1004',
+  Vendor_Code: '',
+  Claim_Type: 'S',
+  Is_Prepaid: 'N',
+  Is_LastYear: '-',
+  Entitled_Amt: 0,
+  Vendor_Bill_Brief: 'Client visit Andheri',
+  ReqRemarks: '',
+  User_Remarks: 'site visit',
+  Cost_Center_Code_Name: 'CC1042 - Sales West',
+  ControlUnit_Code_Name: 'CU07 - Western Region',
+  Payment_Mode_Name: 'Bank Transfer',
+  PettyCash_Glcode_Name: '',
+  Mobile: '9820012345',
+  Location_Name: 'Pune Plant',
+  Division_Name: 'Industrial Products',
+  Company_Name: 'KUV Industries Ltd',
+  Claim_MadeBy_Name: 'Kavita Joshi',
+};
+
+describe('ViewClaimScreen', () => {
+  let wire: TestWire;
+
+  async function open(prepare: (w: TestWire) => void = () => undefined, header: Partial<ClaimHeaderRow> | null = {}) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    const s = wire.session;
+    s.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0001';
+    s.approvalCtx._ClaimOverViewTypeFilter = 'Local Conveyance';
+    s.nav.FooterMenuSelected = 'Past';
+    s.pastKey._ClaimOverViewFilterUserCode = TEST_SESSION;
+    s.pastKey._ClaimUser = TEST_SESSION;
+    s.pastKey._VendorCode = '';
+    s.pastKey._ClaimType = '';
+    prepare(wire);
+    const fixture = TestBed.createComponent(ViewClaimScreen);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    let text = '';
+    if (s.device.isOffline !== 'Y') {
+      const req = wire.expect(PATH);
+      text = TestWire.withoutGuid(req.text);
+      req.flush([null, wire.echo(), header === null ? [] : [{ ...HEADER, ...header }], [{ Levelno: '3' }]]);
+      await fixture.whenStable();
+    }
+    const click = async (sel: string) => {
+      el.querySelector<HTMLElement>(sel)!.click();
+      await fixture.whenStable();
+    };
+    return { fixture, el, text, click, screen: fixture.componentInstance };
+  }
+
+  afterEach(() => {
+    wire.http.verify();
+    TestBed.inject(MatDialog).closeAll();
+  });
+
+  it('asks for the claim in the read-only mode with the amount and level the session holds', async () => {
+    const { text } = await open((w) => {
+      w.session.approvalCtx._ClaimOverViewFilterAmount = '1250.00';
+      w.session.approvalCtx._ClaimOverViewFilterLevelNo = null;
+    });
+    expect(text).toBe(`${TEST_ACCESS}^GUID:EXP/2026/P0001:B035:16:claim:::1250.00:null:ViewClaim:${TEST_SESSION}`);
+  });
+
+  it('fills the card from the header, the amount as the server sends it', async () => {
+    const { el } = await open();
+    const t = (sel: string) =>
+      [...el.querySelectorAll(`${sel}, ${sel} > dt, ${sel} > dd`)]
+        .filter((n) => n.tagName !== 'DIV')
+        .map((n) => n.textContent!.replace(/\s+/g, ' ').trim())
+        .join(' ');
+    expect(t('.title')).toBe('Local Conveyance');
+    expect(t('.name')).toBe('Kavita Joshi');
+    expect(t('.claim-no')).toBe('Claim No EXP/2026/P0001');
+    expect(t('.last-approver')).toBe('Last Approver Anil Deshpande');
+    expect(t('.submitted')).toBe('Submitted on 04/03/2026');
+    expect(t('.total')).toBe('Total Expenses (3)₹ 1,250.00Orignal Amount ₹ 1,400.00');
+    expect(t('.advance')).toBe('₹ 4,000.00Advance Amount');
+    expect(t('.documents')).toBe('4 Documents');
+    expect(t('.details')).toBe('VIEW DETAILS');
+  });
+
+  it('hides "No Last Approver"; a reply without a header row leaves the card out', async () => {
+    expect((await open(undefined, { LastApprover: 'No Last Approver' })).el.querySelector('.last-approver')).toBeNull();
+    TestBed.resetTestingModule();
+    expect((await open(undefined, null)).el.querySelector('.card')).toBeNull();
+  });
+
+  // footer code -> route, footer code afterwards
+  it.each<[string | null, string, string | null]>([
+    ['Approval', '/PastClaims', 'Approval'],
+    ['Past', '/ManagerPastClaims', 'Past'],
+    ['Dashboard', '/approver-claims', 'Dashboard'],
+    [null, '/home', null],
+    ['Logout', '/home', null],
+  ])('back with the footer code %j opens %s', async (footer, route, after) => {
+    const { click } = await open((w) => (w.session.nav.FooterMenuSelected = footer));
+    await click('.back');
+    expect(wire.navigate).toHaveBeenCalledExactlyOnceWith(route);
+    expect(wire.session.nav.FooterMenuSelected).toBe(after);
+  });
+
+  it('writes no past-list key: the list it returns to asks with the same keys', async () => {
+    const { click } = await open();
+    await click('.back');
+    const k = wire.session.pastKey;
+    expect([k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType]).toEqual([TEST_SESSION, '', TEST_SESSION, '']);
+  });
+
+  it('the links return here: lines, advances and documents set "claimview" before they open', async () => {
+    const { click } = await open();
+    await click('.total');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/ExpenseLines');
+    expect([wire.session.nav.redirectclaimview, wire.session.nav.IsPastClaims]).toEqual(['claimview', 'Y']);
+    wire.session.nav.redirectclaimview = null;
+    await click('.advance');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
+    expect(wire.session.nav.redirectclaimview).toBe('claimview');
+    wire.session.nav.redirectclaimview = null;
+    await click('.documents');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
+    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['claimview', 'EXP']);
+  });
+
+  it('"0.00" advance and "0" documents give their snack bars and open nothing; 0 as a number opens', async () => {
+    const { click } = await open(undefined, { AdvanceAmount: '0.00', DocumentCount: '0' });
+    await click('.advance');
+    await click('.documents');
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(wire.snack.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['No Advance Adjusted', 'OK'],
+      ['No Documents Attached', 'OK'],
+    ]);
+    TestBed.resetTestingModule();
+    const other = await open(undefined, { AdvanceAmount: '0.0' });
+    await other.click('.advance');
+    expect(wire.navigate).toHaveBeenCalledWith('/advances');
+  });
+
+  it('offline: the links and the back arrow show the snack and open nothing', async () => {
+    const { click } = await open();
+    wire.session.device.isOffline = 'Y';
+    for (const sel of ['.back', '.total', '.advance', '.documents']) await click(sel);
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(wire.snack).toHaveBeenCalledTimes(4);
+    expect(wire.session.nav.redirectclaimview).toBeNull();
+  });
+
+  it('opens the request details full screen with the claim section and the control unit', async () => {
+    const { click } = await open();
+    const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
+    await click('.details');
+    const [component, config] = open$.mock.calls[0]!;
+    expect(component).toBe(RequestDetailsDialog);
+    expect(config).toMatchObject({ width: '100%', height: '100%', disableClose: true, hasBackdrop: true });
+    expect(config!.data).toMatchObject({
+      _claimtype: 'Local Conveyance',
+      _Claim: 'Claim',
+      _lblClaimNoData: 'EXP/2026/P0001',
+      _lblClaimUser_NameData: 'Kavita Joshi',
+      _IsLastYear: '-',
+      _EntitledAmt: 0,
+      _ControlUnitCodeName: 'CU07 - Western Region',
+    });
+  });
+
+  it('the progress title sets no path kind and "claimview", after a purchase order timeline too', async () => {
+    const { el, fixture } = await open((w) => (w.session.approvalCtx._Approval_type = 'PO'));
+    el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
+    await fixture.whenStable();
+    const req = wire.expect(PROGRESS);
+    expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:EXP/2026/P0001:${TEST_SESSION}:null`);
+    req.flush([null, wire.echo(), []]);
+    expect(wire.session.nav.redirectclaimview).toBe('claimview');
+  });
+});

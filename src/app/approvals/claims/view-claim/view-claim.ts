@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatIconButton } from '@angular/material/button';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ShellNav } from '../../../shell/shell-nav';
+import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
+import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
+import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../claim-header-row';
+import { ClaimLinks } from '../claim-links';
+import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
+
+/** Where the back arrow returns, by the footer code the opening list left. */
+const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
+  [G.gbl_Approval]: '/PastClaims',
+  [G.gbl_Past]: '/ManagerPastClaims',
+  [G.gbl_Dashboard]: '/approver-claims',
+};
+
+/** One expense claim read-only: the header card with its links, and the approval timeline. */
+@Component({
+  selector: 'app-viewclaim',
+  imports: [MatIconButton, OverviewTabs, ClaimViewCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './view-claim.html',
+  styleUrls: ['../../top-bar.css', './view-claim.css'],
+})
+export class ViewClaimScreen implements OnInit {
+  private readonly overview = inject(ApprovalOverviewRequest);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly links = inject(ClaimLinks);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly header = signal<ClaimHeaderRow | null>(null);
+  protected readonly showLastApprover = computed(() => this.header()?.LastApprover !== NO_LAST_APPROVER);
+  protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
+
+  /** The timeline of a claim is asked for with no path kind. */
+  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  protected readonly progressTitleTap = () => {
+    if (this.serv.device.isOffline !== G.gbl_Yes) this.serv.nav.redirectclaimview = ReturnViewCode.claimview;
+  };
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetClaimOverview();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set(claimViewLabels(t));
+  }
+
+  /** The claim layout in the read-only mode; the approver list of element 3 is not read. */
+  GetClaimOverview(): void {
+    this.overview
+      .send('claimView')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.header.set(readApprovalOverviewReply<ClaimHeaderRow>(reply).header));
+  }
+
+  redirectApprovals(): void {
+    if (this.offlineRule.blocks()) return;
+    const footer = this.serv.nav.FooterMenuSelected;
+    const route = footer === null ? undefined : BACK_BY_FOOTER[footer];
+    if (route === undefined) {
+      this.serv.nav.FooterMenuSelected = null;
+      this.nav.go('/home');
+    } else this.nav.go(route);
+  }
+
+  openDialog(): void {
+    const h = this.header();
+    if (!h) return;
+    const data = { ...claimDetailsData(h, this.serv.approvalCtx._ClaimOverViewTypeFilter), _ControlUnitCodeName: h.ControlUnit_Code_Name };
+    openRequestDetails(this.dialog, data);
+  }
+
+  /** The lines screen fetches the lines itself on this road. */
+  redirectExpense_lines(): void {
+    if (this.offlineRule.blocks()) return;
+    this.serv.nav.redirectclaimview = ReturnViewCode.claimview;
+    this.serv.nav.IsPastClaims = G.gbl_Yes;
+    this.nav.go('/ExpenseLines');
+  }
+
+  reirectAdvanceclaimLists(): void {
+    this.links.advances(this.header()?.AdvanceAmount, { returnCode: ReturnViewCode.claimview });
+  }
+
+  reirectGlobalDocumentsLists(): void {
+    this.links.documents(this.header()?.DocumentCount, DocumentKindCode.EXP, { returnCode: ReturnViewCode.claimview });
+  }
+}

@@ -1,0 +1,32 @@
+import { EN } from '../../core/i18n/dictionaries/en';
+import { HI } from '../../core/i18n/dictionaries/hi';
+import { MR } from '../../core/i18n/dictionaries/mr';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { selectRoleLabels } from './select-role/select-role';
+import { basicDetailsLabels } from './basic-details/basic-details-labels';
+import { itineraryLabels } from './set-itenarary/set-itenarary';
+
+const MISSING = '\u0000';
+
+describe('labels of the travel requisition steps', () => {
+  // English may show a key that is its own text; the others must have an entry, or the user sees English.
+  it.each([
+    ['hi', HI],
+    ['mr', MR],
+  ])('every text of the three steps has an entry in "%s"', (_, dict) => {
+    const t = (key: string) => dict[key] ?? `${MISSING}${key}`;
+    const texts = [
+      ...Object.values(selectRoleLabels(t)),
+      ...Object.values(basicDetailsLabels(t)),
+      ...Object.values(itineraryLabels(t)),
+      t(G.gbl_Domestic),
+      t(G.gbl_International),
+      t(G.gbl_Jrdate),
+    ];
+    expect(texts.filter((x) => x.startsWith(MISSING))).toEqual([]);
+  });
+
+  it('the purpose message reads as a sentence in English', () => {
+    expect(EN[G.gbl_ErrPurposetravel]).toBe('Please choose the purpose of travel');
+  });
+});

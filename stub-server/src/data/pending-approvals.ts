@@ -1,0 +1,148 @@
+// Sample pending approvals (ApprovalDetails): every kind of document waiting for E1001, each with
+// the dashboard category and ageing colour it counts under. Made from a fixed seed; the controller
+// keeps its own copy, so decisions can take documents out until the next reset.
+import { BRIEFS, CLAIMANTS, TODAY, VENDORS, amountOf, dmy, inr, oneTo, pick, seeded, sometimes, span, ymd } from './claims.ts';
+import { dashboardOf } from './dashboards.ts';
+
+export interface PendingApprovalRow {
+  Exp_Claim_No: string;
+  Type: string;
+  Exp_Claim_Type: string;
+  Exp_Claim_TypeCode: string;
+  Claim_Type: string;
+  Vendor_Bill_Brief: string;
+  Exp_category_Name: string;
+  Vendor_Name: string;
+  AgreementTypeCode: string;
+  Location: string;
+  Exp_category: string;
+  StartEndDate: string;
+  User_Name: string;
+  LastApprover: string;
+  Reduced_Amt: string;
+  Original_Amt: string;
+  QueryNoCount: string;
+  DocumentCount: string;
+  Claimlinecount: string;
+  Amount: string;
+  Claim_Date: string;
+  withinApproval_limit: string;
+  Date_Diff: string;
+  Next_Level: string;
+  Next_App_RoleCode: string;
+  Next_LevelDesc: string;
+  Next_LevelByPassable: string;
+  Sr_No: string;
+  ShowNextApprLineLevelFlag: string;
+  /** Not part of the reply: the dashboard category and ageing colour the document counts under. */
+  category: string;
+  colour: string;
+}
+
+interface PendingKind {
+  Type: string;
+  Claim_Type: string;
+  name: string;
+  code: string;
+  prefix: string;
+  category: string;
+  lineLevel?: boolean;
+}
+
+const KINDS: readonly PendingKind[] = [
+  { Type: 'Claim', Claim_Type: 'S', name: 'Local Conveyance', code: 'LC', prefix: 'EXP', category: 'Employee' },
+  { Type: 'Claim', Claim_Type: 'S', name: 'Petty Cash Expense', code: 'PC', prefix: 'EXP', category: 'Petty Cash' },
+  { Type: 'Claim', Claim_Type: 'V', name: 'Vendor Invoice', code: 'VI', prefix: 'EXP', category: 'Vendor' },
+  { Type: 'Claim', Claim_Type: 'S', name: 'Domestic Travel', code: 'DT', prefix: 'EXP', category: 'Employee', lineLevel: true },
+  { Type: 'Advance', Claim_Type: 'E', name: 'Travel Advance', code: 'TA', prefix: 'ADV', category: 'Advance' },
+  { Type: 'Advance', Claim_Type: 'V', name: 'Vendor Advance', code: 'VA', prefix: 'ADV', category: 'Advance' },
+  { Type: 'Periodic', Claim_Type: 'V', name: 'Office Rent Agreement', code: 'OR', prefix: 'PRD', category: 'Vendor' },
+  { Type: 'Utility', Claim_Type: 'V', name: 'Electricity Bill', code: 'EB', prefix: 'UTL', category: 'Vendor' },
+  { Type: 'TravelSettlement', Claim_Type: 'S', name: 'Travel Settlement', code: 'TS', prefix: 'TRS', category: 'Employee' },
+  { Type: 'TravelReq', Claim_Type: 'S', name: 'Travel Requisition', code: 'TR', prefix: 'TRQ', category: 'Employee' },
+  { Type: 'PurchaseReq', Claim_Type: 'S', name: 'Purchase Requisition', code: 'PR', prefix: 'PRQ', category: 'Vendor' },
+  { Type: 'PurchaseOrder', Claim_Type: 'V', name: 'Purchase Order', code: 'PO', prefix: 'PO', category: 'Vendor' },
+  { Type: 'Posting', Claim_Type: 'S', name: 'Employee Expense Posting', code: 'EP', prefix: 'JV', category: 'Employee' },
+  { Type: 'Posting', Claim_Type: 'V', name: 'Vendor Bill Posting', code: 'VP', prefix: 'JV', category: 'Vendor' },
+  { Type: 'Posting', Claim_Type: 'E', name: 'Advance Posting', code: 'AP', prefix: 'JV', category: 'Advance' },
+  { Type: 'paymentAdvice', Claim_Type: 'V', name: 'Payment Advice', code: 'PA', prefix: 'PAY', category: 'Vendor' },
+];
+
+const CATEGORY_NAMES: Readonly<Record<string, string>> = {
+  Claim: 'Conveyance',
+  Advance: 'Travel Advance',
+  TravelSettlement: 'Domestic Travel',
+  TravelReq: 'International Travel',
+  Posting: 'Office Expenses',
+};
+const LOCATIONS = ['Mumbai', 'Pune', 'Nashik', 'Thane', 'Bengaluru', 'Chennai'];
+const AGREEMENTS = ['Lease', 'Maintenance', 'Rent'];
+const LAST_APPROVERS = ['No Last Approver', 'Sunita Deshpande', 'Vikram Singh Rathore', 'Forrest Dsouza', 'No Last Approver'];
+
+/** Amounts every list must show as they come: a lakh, a grouped lakh with paise, and a small one. */
+const FIXED_AMOUNTS = [100000, 123456.5, 500];
+
+const ROWS_PER_KIND = 3;
+
+function buildRows(approver: string, seed: number): PendingApprovalRow[] {
+  const colours = dashboardOf(approver).ageing.map((a) => a.Colour);
+  if (colours.length === 0) return [];
+  const rand = seeded(seed);
+  const rows: PendingApprovalRow[] = [];
+  KINDS.forEach((kind, k) => {
+    for (let i = 0; i < ROWS_PER_KIND; i++) {
+      const n = rows.length;
+      const amount = FIXED_AMOUNTS[n] ?? amountOf(rand);
+      const reduced = kind.Type === 'Claim' && i === 1 ? Math.round(amount * 0.1) : 0;
+      const { start, end } = span(rand, TODAY);
+      const claimant = pick(rand, CLAIMANTS);
+      rows.push({
+        Exp_Claim_No: `${kind.prefix}/${start.getUTCFullYear()}/${String(k + 1).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`,
+        Type: kind.Type,
+        Exp_Claim_Type: kind.name,
+        Exp_Claim_TypeCode: kind.code,
+        Claim_Type: kind.Claim_Type,
+        // Some travel and posting documents carry no brief.
+        Vendor_Bill_Brief: i === 2 && kind.Type !== 'Claim' ? '' : pick(rand, BRIEFS),
+        Exp_category_Name: CATEGORY_NAMES[kind.Type] ?? '',
+        Vendor_Name: kind.Claim_Type === 'V' || kind.Type === 'Periodic' || kind.Type === 'Utility' ? pick(rand, VENDORS) : '',
+        AgreementTypeCode: kind.Type === 'Periodic' ? pick(rand, AGREEMENTS) : '',
+        Location: pick(rand, LOCATIONS),
+        Exp_category: kind.Type === 'Posting' ? CATEGORY_NAMES.Posting! : '',
+        StartEndDate: `${dmy(start)} - ${dmy(end)}`,
+        User_Name: claimant.name,
+        LastApprover: LAST_APPROVERS[n % LAST_APPROVERS.length]!,
+        Reduced_Amt: reduced ? inr(reduced) : '0.00',
+        Original_Amt: inr(amount + reduced),
+        QueryNoCount: sometimes(rand, 0.3, 3),
+        DocumentCount: sometimes(rand, 0.7, 4),
+        Claimlinecount: oneTo(rand, 6),
+        Amount: inr(amount),
+        Claim_Date: ymd(start),
+        withinApproval_limit: amount <= 50000 ? 'Y' : 'N',
+        Date_Diff: n % 4 === 3 ? 'Y' : 'N',
+        Next_Level: '2',
+        Next_App_RoleCode: 'R02',
+        Next_LevelDesc: 'HOD',
+        Next_LevelByPassable: 'N',
+        Sr_No: kind.Type === 'Utility' ? String(30 + i) : '',
+        ShowNextApprLineLevelFlag: kind.lineLevel ? 'Y' : 'N',
+        category: kind.category,
+        colour: colours[n % colours.length]!,
+      });
+    }
+  });
+  return rows;
+}
+
+/** The pending documents of every approver, fresh from the seed. */
+export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
+  return new Map([['E1001', buildRows('E1001', 14014)]]);
+}
+
+/** The rows of one ageing colour and one category; an empty choice takes every one. */
+export function selectPending(rows: readonly PendingApprovalRow[], colour: string, category: string): Omit<PendingApprovalRow, 'category' | 'colour'>[] {
+  return rows
+    .filter((r) => (colour === '' || r.colour === colour) && (category === '' || r.category === category))
+    .map(({ category: _c, colour: _k, ...row }) => row);
+}
