@@ -152,15 +152,20 @@ describe('AppRootView', () => {
     expect(router.url).toBe('/');
   });
 
-  it('shows the busy indicator full screen while a screen asks for it', async () => {
+  it('shows the busy indicator full screen while a screen asks for it: the brand picture on the splash, a see-through layer over a screen', async () => {
     const busy = TestBed.inject(BusyService);
     busy.show();
     const fixture = TestBed.createComponent(AppRootView);
     await fixture.whenStable();
-    const layer = (fixture.nativeElement as HTMLElement).querySelector('.busy');
-    expect(layer?.querySelector('mat-spinner[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading');
+    const el = fixture.nativeElement as HTMLElement;
+    const layer = () => el.querySelector('.busy');
+    expect(layer()?.querySelector('mat-spinner[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading');
+    expect([layer()?.classList.contains('brand'), layer()?.textContent]).toEqual([true, 'KUV']);
+    await router.navigateByUrl('/login');
+    await fixture.whenStable();
+    expect([layer()?.classList.contains('brand'), layer()?.querySelector('img'), layer()?.textContent]).toEqual([false, null, '']);
     busy.hide();
     await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.busy')).toBeNull();
+    expect(layer()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -31,6 +31,8 @@ export class AppRootView implements OnInit {
   private readonly i18n = inject(TranslationService);
   /** Follows the language, which the lookup reads from a signal. */
   protected readonly busyLabel = computed(() => this.i18n.instant('Loading'));
+  /** The splash is on screen (and so before the first navigation ends). */
+  protected readonly onSplash = signal(true);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly watch = inject(SessionWatch);
@@ -72,6 +74,7 @@ export class AppRootView implements OnInit {
         // A snack of the screen left behind goes; one the navigation itself brought stays.
         if (shownPath !== null && path !== shownPath) this.notify.dismissSnackUpTo(this.snackMark);
         shownPath = path;
+        this.onSplash.set(path === '' || path === 'app-load');
         this.watch.check();
       });
   }
