@@ -59,6 +59,19 @@ test.describe('cancel claims', () => {
     const [listed] = await stub.received('CancelClaimsLists');
     expect(listed.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001$`));
 
+    // Its overview: the note's receipt, and a timeline waiting for the first approver.
+    await raised.locator('.upper').click();
+    await app.waitForPath('/ViewCancelClaim');
+    const view = page.locator('app-view-cancel-claim');
+    await expect(view.locator('.claim-no dd')).toHaveText('EXP/2026/N5104');
+    await expect(view.locator('.documents .figure')).toHaveText('1');
+    await view.locator('[role="tab"]').nth(1).click();
+    await expect(view.locator('app-progress-status')).toContainText('Anil Deshpande');
+    await view.locator('[role="tab"]').nth(0).click();
+    await view.locator('.back').click();
+    await app.waitForPath('/CancelClaim');
+    await expect(raised).toBeVisible();
+
     await page.locator('ng-component input[name="SearchInput"]').fill('n510');
     await page.locator('ng-component input[name="SearchInput"]').press('4');
     await expect(claims(page)).toHaveCount(1);
@@ -70,11 +83,25 @@ test.describe('cancel claims', () => {
     await expect(snack(page, 'Claim Cancelled Successfully')).toBeVisible();
     const [cancel] = await stub.received('CancelClaim');
     expect(cancel.text).toMatch(actionRecord('EXP/2026/N5104', 'A030', 'EX1'));
-    await expect.poll(async () => (await stub.received('CancelClaimsLists')).length).toBe(2);
+    await expect.poll(async () => (await stub.received('CancelClaimsLists')).length).toBe(3);
     // Every remaining row shows again, though the box still holds the keyword.
     await expect(claims(page)).toHaveCount(before - 1);
     await expect(claim(page, 'EXP/2026/N5104')).toHaveCount(0);
     await expect(page.locator('ng-component input[name="SearchInput"]')).toHaveValue('n5104');
+  });
+
+  test("a raised claim's overview lists the note's receipt in the viewer", async ({ app, stub, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await raiseClaimFromNote(app, '5104');
+    await openCancelClaims(app);
+    await claim(page, 'EXP/2026/N5104').locator('.upper').click();
+    await app.waitForPath('/ViewCancelClaim');
+    await page.locator('app-view-cancel-claim .documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await expect(page.locator('app-document-list .name').first()).not.toBeEmpty();
+    const [asked] = await stub.received('ClaimDocuments');
+    expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:EXP\\/2026\\/N5104:EXP:0:E1001$`));
   });
 
   test('a refused cancel keeps the row and shows the reason', async ({ app, stub, page }) => {

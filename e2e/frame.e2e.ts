@@ -28,8 +28,8 @@ test.describe('app frame', () => {
     const early = bare.locator('#boot-splash');
     await expect(early).toBeVisible();
     await expect(early.locator('.word')).toHaveText('KUV');
-    await expect(early).toHaveCSS('background-color', 'rgb(138, 76, 241)');
-    await expect.poll(() => early.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(early.locator('.layer')).toHaveCSS('background-color', 'rgb(138, 76, 241)');
+    await expect.poll(() => early.locator('img.logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const before = await bare.screenshot({ mask: [early.locator('svg')], animations: 'disabled' });
     await bare.close();
 

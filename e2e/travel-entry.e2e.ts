@@ -1,41 +1,6 @@
-import { Locator, Page } from '@playwright/test';
-import { test, expect, App } from './support/fixtures';
-import { busyIndicator, login, snackBar } from './support/steps';
-
-const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-const NEXT_YEAR = new Date().getFullYear() + 1;
-/** A day of next year as the date fields take it typed (month/day/year). */
-const typed = (month: number, day: number) => `${month}/${day}/${NEXT_YEAR}`;
-
-/** Logs in and opens "Logout & More" from the bottom menu. */
-async function openAccount(app: App, userId: string): Promise<void> {
-  const page = app.page;
-  await login(app, userId);
-  await app.waitForPath('/home');
-  await expect(busyIndicator(page)).toBeHidden();
-  await page.locator('app-menu-footer button', { hasText: 'Logout & More' }).click();
-  await app.waitForPath('/Logout');
-}
-
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('.cdk-overlay-pane mat-option', { hasText: option }).first().click();
-  await expect(page.locator('.cdk-overlay-pane mat-option')).toHaveCount(0);
-}
-
-/** Types into a city field and picks the suggestion. */
-async function pickCity(page: Page, field: Locator, typedText: string, city: string): Promise<void> {
-  await field.fill(typedText);
-  await page.locator('.cdk-overlay-pane mat-option', { hasText: city }).first().click();
-  await expect(field).toHaveValue(city);
-}
-
-async function fillTrip(page: Page, row: Locator, from: string, to: string, departure: string): Promise<void> {
-  await pickCity(page, row.locator('.from input'), from.slice(0, 3).toLowerCase(), from);
-  await pickCity(page, row.locator('.to input'), to.slice(0, 3), to);
-  await row.locator('.departure input').fill(departure);
-  await row.locator('.departure input').blur();
-}
+import { test, expect } from './support/fixtures';
+import { busyIndicator, snackBar } from './support/steps';
+import { GUID, choose, fillTrip, openAccount, typed } from './support/travel-steps';
 
 test.describe('a new travel requisition', () => {
   test('E1001 raises one on behalf of a user, up to the itinerary', async ({ app, stub }) => {
@@ -119,11 +84,11 @@ test.describe('a new travel requisition', () => {
 
     await fillTrip(page, rows.nth(0), 'Mumbai', 'Delhi', typed(3, 12));
     await expect(itinerary.locator('mat-error')).toHaveCount(0);
-    const sentBefore = (await stub.received()).length;
     await itinerary.locator('button.next').click();
-    // The estimates overview comes with a later step: the user stays where he is, nothing is sent.
-    await expect(page).toHaveURL(/\/set-itenarary$/);
-    expect((await stub.received()).length).toBe(sentBefore);
+    // The overview opens; with no estimate yet there is no approver to ask for.
+    await app.waitForPath('/Travel-OverviewEstimates');
+    await expect(page.locator('app-travel-cost-estimates .cities')).toHaveText(['Mumbai-Delhi']);
+    expect(await stub.received('ApprovalTravelReq')).toHaveLength(0);
   });
 
   test('a user with one role entry lands straight on the basic details', async ({ app, stub }) => {

@@ -13,6 +13,7 @@ export const AppRoutes: Routes = [
   { path: 'Logout', loadComponent: () => import('./shell/logout/logout').then((m) => m.LogoutScreen) },
   { path: 'Approvals', loadComponent: () => import('./approvals/inbox/approvals/approvals').then((m) => m.ApprovalsScreen) },
   { path: 'advances', loadComponent: () => import('./approvals/claims/advances/advances').then((m) => m.AdvancesScreen) },
+  { path: 'PastClaims', loadComponent: () => import('./approvals/claims/past-claims/past-claims').then((m) => m.PastClaimsScreen) },
   { path: 'progress-status', loadComponent: () => import('./approvals/inbox/progress-status/progress-status').then((m) => m.ProgressStatusView) },
   { path: 'view-Claim', loadComponent: () => import('./approvals/claims/view-claim/view-claim').then((m) => m.ViewClaimScreen) },
   { path: 'VersionDownload', loadComponent: () => import('./core/system/version-download/version-download').then((m) => m.VersionDownloadScreen) },
@@ -30,5 +31,9 @@ export const AppRoutes: Routes = [
   { path: 'Select-Role', loadComponent: () => import('./travel/entry/select-role/select-role').then((m) => m.SelectRoleScreen) },
   { path: 'Basic-Details', loadComponent: () => import('./travel/entry/basic-details/basic-details').then((m) => m.BasicDetailsScreen) },
   { path: 'set-itenarary', loadComponent: () => import('./travel/entry/set-itenarary/set-itenarary').then((m) => m.SetItenararyScreen) },
+  {
+    path: 'Travel-OverviewEstimates',
+    loadComponent: () => import('./travel/entry/travel-cost-estimates/travel-cost-estimates').then((m) => m.TravelCostEstimatesScreen),
+  },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

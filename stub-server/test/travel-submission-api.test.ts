@@ -4,6 +4,7 @@ import { assertAnswered, useStub } from './support.ts';
 
 const PURPOSE = '/api/TravelSubmissionApi/PurposeOfTravel';
 const SELECT_ROLE = '/api/LoginApi/SelectRole';
+const APPROVERS = '/api/TravelSubmissionApi/ApprovalTravelReq';
 
 const { client } = useStub();
 
@@ -43,5 +44,41 @@ describe('the travel sample user E1006', () => {
     const roles = await client.call(SELECT_ROLE, client.sessionId, [client.sessionId]);
     assert.equal((roles[2] as unknown[]).length, 1);
     assert.deepEqual(roles[3], []);
+  });
+});
+
+describe('TravelSubmissionApi ApprovalTravelReq', () => {
+  const EDM = 'VHO***TRVDOMCC1020**';
+  const SPEND = 'K01**0MUM01*';
+  const ask = (total: string, levelType = 'U') =>
+    client.call(APPROVERS, client.accessId, [client.sessionId, 'CC1020', total, EDM, SPEND, levelType]);
+
+  it('up to Rs. 50,000 offers the reporting manager alone, in element 3', async () => {
+    await client.startSession('E1001');
+    for (const total of ['1', '3850.5', '50000']) {
+      const reply = await ask(total);
+      assertAnswered(client, reply);
+      assert.deepEqual((reply[3] as Row[]).map((r) => [r['Location_code'], r['Levelno'], r['Level_Description']]), [
+        ['E0901', '1', 'Reporting Manager'],
+      ]);
+    }
+  });
+
+  it('above it a second level, with two approvers of one name and a name with a doubled blank', async () => {
+    await client.startSession('E1001');
+    const rows = (await ask('50000.01'))[3] as Row[];
+    assert.deepEqual(rows.map((r) => r['Levelno']), ['1', '2', '2', '2']);
+    const names = rows.map((r) => r['Location_name']);
+    assert.equal(names.filter((n) => n === 'Anil Kapoor Menon').length, 2);
+    assert.ok(names.includes('Meera  Krishnan'));
+    for (const r of rows) for (const k of ['Location_code', 'RoleCode', 'Level_ByPassable']) assert.equal(typeof r[k], 'string');
+  });
+
+  it('refuses another session id, a total that is no number, another level type or field count', async () => {
+    await client.startSession('E1001');
+    assert.equal((await client.call(APPROVERS, client.accessId, ['E1003', 'CC1020', '10', EDM, SPEND, 'U']))[0], 'Invalid Session');
+    await assert.rejects(ask('12,500'));
+    await assert.rejects(ask('100', 'X'));
+    await assert.rejects(client.call(APPROVERS, client.accessId, [client.sessionId, 'CC1020', '10', EDM, SPEND]));
   });
 });

@@ -3,7 +3,7 @@ import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts
 import { initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
-import { resetCancelled } from '../data/cancel-claims.ts';
+import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
 import type { Controller } from './types.ts';
 
@@ -80,7 +80,10 @@ export const approvalDetailApi: Controller = {
       fields: 3,
       sessionIdAt: 1,
       handle(ctx) {
-        return ctx.reply(claimProgress(ctx.request.fields[0] ?? '', ctx.session.user?.name ?? ''));
+        const [no = ''] = ctx.request.fields;
+        const name = ctx.session.user?.name ?? '';
+        const steps = claimProgress(no, name);
+        return ctx.reply(steps.length ? steps : raisedClaimProgress(no, name));
       },
     },
 
@@ -102,7 +105,8 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
-        const docs = claimDocuments(no);
+        const sample = claimDocuments(no);
+        const docs = sample.length ? sample : raisedClaimDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },

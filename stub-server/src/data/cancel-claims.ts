@@ -1,7 +1,7 @@
 // The claims and advances an employee may still cancel: his own documents under approval from the
 // sample claims, and the claims he raised from notes since the last reset. A cancel takes one off.
 import { claimsByStatus, inr, type ClaimStatusRow } from './claims.ts';
-import { claimHeader } from './claim-views.ts';
+import { claimHeader, type ClaimDocumentRow, type ProgressStep } from './claim-views.ts';
 import { raisedClaims } from '../controllers/notes-detail-save.ts';
 import type { NoteEntry } from './notes.ts';
 
@@ -114,6 +114,27 @@ export function cancelDocument(userId: string, userName: string, claimNo: string
   if (!set) cancelled.set(userId, (set = new Set()));
   set.add(claimNo);
   return true;
+}
+
+function raisedClaim(claimNo: string) {
+  return raisedClaims.find((c) => raisedClaimNo(c.note) === claimNo);
+}
+
+/** The receipts of a claim raised from a note: the note's documents. */
+export function raisedClaimDocuments(claimNo: string): ClaimDocumentRow[] {
+  return (raisedClaim(claimNo)?.documents ?? []).map((d) => ({ content: d.content, fileName: d.fileName, type: d.mimeType, code: d.Document_Code }));
+}
+
+/** A claim raised from a note waits for its first approver. */
+export function raisedClaimProgress(claimNo: string, userName: string): ProgressStep[] {
+  const claim = raisedClaim(claimNo);
+  if (!claim) return [];
+  const date = dmy(claim.note.Exp_Date);
+  const amount = inr(Number(claim.note.Amount_InCurr ?? 0));
+  return [
+    { colour: 'green', ROW: '0', EndDateTime: `${date} 09:30`, Prog_Exp_Status_Name: 'Submitted', Exp_Status_Name: 'Submitted', Action_By_Name: userName, Claim_Value: amount, Remarks: '' },
+    { colour: 'grey', ROW: 1, EndDateTime: '', Prog_Exp_Status_Name: '', Exp_Status_Name: 'Pending With', Action_By_Name: 'Anil Deshpande', Claim_Value: '', Remarks: '' },
+  ];
 }
 
 /** The header of a claim raised from a note: one line, no advance, its receipts. */

@@ -1,4 +1,4 @@
-import { multiplyMoney, roundMoney, sumMoney } from './money';
+import { compareMoney, isZeroMoney, multiplyMoney, roundMoney, sameMoney, shortestMoney, sumMoney } from './money';
 
 describe('money in hundredths', () => {
   it.each([
@@ -52,5 +52,48 @@ describe('money in hundredths', () => {
 
   it('has no total when an amount is no number', () => {
     expect(sumMoney(['12', 'abc'])).toBeNull();
+  });
+
+  it.each([
+    ['3850.5', '3850.50', 0],
+    ['3850.51', '3850.5', 1],
+    ['100', 350.25, -1],
+    ['', '0', 0],
+    ['1,000', '999.99', 1],
+    ['x', '1', null],
+  ])('compares %j with %j: %j', (a, b, order) => {
+    expect(compareMoney(a, b)).toBe(order);
+  });
+});
+
+describe('amount comparisons', () => {
+  it.each([
+    ['1,300.00', 1300, true],
+    ['1250.50', '1,250.5', true],
+    ['1,250.00', '1250.01', false],
+    ['', '0.00', true],
+    ['abc', 'abc', false],
+  ])('%j and %j are the same amount: %j', (a, b, same) => {
+    expect(sameMoney(a, b)).toBe(same);
+  });
+
+  it.each([
+    ['0.00', true],
+    ['', true],
+    [null, true],
+    ['0.001', true],
+    ['0.01', false],
+    ['x', false],
+  ])('%j is zero: %j', (value, zero) => {
+    expect(isZeroMoney(value)).toBe(zero);
+  });
+
+  it.each([
+    [1300, '1300'],
+    [1250.5, '1250.5'],
+    ['1,00,000.00', '100000'],
+    ['x', null],
+  ])('%j in its shortest text is %j', (value, text) => {
+    expect(shortestMoney(value)).toBe(text);
   });
 });

@@ -52,6 +52,12 @@ export function roundMoney(value: unknown): string | null {
   return v === null ? null : formatHundredths(toHundredths(v));
 }
 
+/** An amount text (commas dropped) or number in hundredths; null when it is none. */
+function hundredthsOf(value: unknown): bigint | null {
+  const v = scaled(typeof value === 'string' ? value.replace(/,/g, '') : value);
+  return v === null ? null : toHundredths(v);
+}
+
 /** Hundredths as the shortest decimal text: 3030 = "30.3", 130000 = "1300", 125050 = "1250.5". */
 function shortestHundredths(h: bigint): string {
   const text = formatHundredths(h);
@@ -66,9 +72,36 @@ function shortestHundredths(h: bigint): string {
 export function sumMoney(values: readonly unknown[]): string | null {
   let total = 0n;
   for (const value of values) {
-    const v = scaled(typeof value === 'string' ? value.replace(/,/g, '') : value);
-    if (v === null) return null;
-    total += toHundredths(v);
+    const h = hundredthsOf(value);
+    if (h === null) return null;
+    total += h;
   }
   return shortestHundredths(total);
+}
+
+/**
+ * The order of two amounts compared in hundredths: -1, 0 or 1; null when either is no number.
+ * Commas are dropped and an empty amount counts as 0, as in `sumMoney`.
+ */
+export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 | null {
+  const x = hundredthsOf(a);
+  const y = hundredthsOf(b);
+  if (x === null || y === null) return null;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Two amounts of the same value to the paisa ("1,300.00" and 1300); a text that is no number equals nothing. */
+export function sameMoney(a: unknown, b: unknown): boolean {
+  return compareMoney(a, b) === 0;
+}
+
+/** Zero to the paisa; an empty amount counts as zero. */
+export function isZeroMoney(value: unknown): boolean {
+  return hundredthsOf(value) === 0n;
+}
+
+/** An amount in its shortest decimal text (1300, 1250.5); null when it is no number. */
+export function shortestMoney(value: unknown): string | null {
+  const h = hundredthsOf(value);
+  return h === null ? null : shortestHundredths(h);
 }

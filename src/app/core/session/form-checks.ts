@@ -1,4 +1,4 @@
-import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import type { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 
 import { FormCheckState } from './state/form-check-state';
 import { parseDay } from '../format/local-date';
@@ -101,10 +101,18 @@ export function findInvalidControls(form: FormGroup): string[] {
   return Object.keys(form.controls).filter((name) => form.controls[name].invalid);
 }
 
+/**
+ * A group or an array of controls, told by its `controls` rather than by class, so the session
+ * (on the first screen's road) does not bring the whole forms package with it.
+ */
+function isGroup(control: AbstractControl): control is FormGroup | FormArray {
+  return 'controls' in control;
+}
+
 /** Marks every control of a group as touched, nested groups included, so their messages show. */
 export function ValidateAllFields(group: FormGroup | FormArray): void {
   for (const control of Object.values(group.controls) as AbstractControl[]) {
-    if (control instanceof FormGroup || control instanceof FormArray) ValidateAllFields(control);
+    if (isGroup(control)) ValidateAllFields(control);
     else control.markAsTouched({ onlySelf: true });
   }
 }

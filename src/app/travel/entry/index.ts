@@ -1,4 +1,5 @@
 // What the later steps of a travel requisition use of its draft.
 export * from './travel-records';
 export * from './trip-results';
-export { startItinerary } from './itinerary-reset';
+export { startCreateModeTrip, startItinerary } from './itinerary-reset';
+export { fnClear_ucDocUploadVariables, requisitionUploadReqNo } from './requisition-uploads';

@@ -11,14 +11,33 @@ export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'trav
   const d = session.travelDraft;
   const m = session.travelModify;
   d._SetItenaraydetails = trips;
+  startCreateModeTrip(session);
+  d._TotalAmount = [];
+  d._AddVisadetails = [];
+  d._AddInsurdetails = [];
+  m._AdvanceModifylist = [];
+  d._AddAdvancedetails = [];
+  m._AdvanceExistingModify = [];
+  clearTripResults(d);
+  d._UploadReqNo = null;
+  // The upload fields, not the activity code the account screen set.
+  session.docUpload.reset();
+}
+
+/**
+ * Create mode, with nothing left of a trip opened before: the working, save and existing-line lists
+ * of the hub and the modify visa and insurance lists, each replaced by a new empty list.
+ */
+export function startCreateModeTrip(session: Pick<SessionState, 'travelDraft' | 'travelModify'>): void {
+  const d = session.travelDraft;
+  const m = session.travelModify;
+  m.IsModifyAct = 'N';
   d._AddIncidetails = [];
   d._AddTravellinedetails = [];
   d._AddLodginglinedetails = [];
-  m.IsModifyAct = 'N';
   m.saveTravelLindeDetails = [];
   m.saveLodgingLindeDetails = [];
   m.saveIncLindeDetails = [];
-  d._TotalAmount = [];
   m.existingList = [];
   m.LodgingexistingList = [];
   m.IncidentalexistingList = [];
@@ -26,12 +45,4 @@ export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'trav
   m.InsexistingList = [];
   m._AddModifyVisadetails = [];
   m._AddModifyInsdetails = [];
-  d._AddVisadetails = [];
-  d._AddInsurdetails = [];
-  m._AdvanceModifylist = [];
-  d._AddAdvancedetails = [];
-  m._AdvanceExistingModify = [];
-  clearTripResults(d);
-  // The upload fields, not the activity code the account screen set.
-  session.docUpload.reset();
 }

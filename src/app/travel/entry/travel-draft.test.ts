@@ -137,6 +137,7 @@ describe('startItinerary', () => {
       _ucUploadReqNo: 'TR/1',
     });
     s.activity.ActCode = 'S2289';
+    s.travelDraft._UploadReqNo = '17abc';
     return s;
   }
 
@@ -152,6 +153,7 @@ describe('startItinerary', () => {
     for (const f of EMPTIED_MODIFY) expect(m[f], f).toEqual([]);
     expect(held).toEqual(['old']);
     expect(s.travelModify.IsModifyAct).toBe('N');
+    expect(s.travelDraft._UploadReqNo).toBeNull();
     expect([s.travelDraft._tripTravel, s.travelDraft._triplodging, s.travelDraft._tripIncidental]).toEqual(['', '', '']);
     expect(s.docUpload).toMatchObject({
       _uploadDocLineNo: null,

@@ -17,6 +17,8 @@ export interface ClaimViewLabels {
   originalAmount: string;
   advanceAmount: string;
   documents: string;
+  lastApproverRemarks: string;
+  viewPastClaims: string;
 }
 
 export function claimViewLabels(t: (key: string) => string): ClaimViewLabels {
@@ -32,6 +34,8 @@ export function claimViewLabels(t: (key: string) => string): ClaimViewLabels {
     originalAmount: t(G.gbl_OriginalAmount),
     advanceAmount: t(G.gbl_AdvAmount),
     documents: t(G.gbl_Documents),
+    lastApproverRemarks: t('Last Approver Remarks'),
+    viewPastClaims: t(G.gbl_ViewPastClaims),
   };
 }
 
@@ -54,9 +58,15 @@ export class ClaimViewCard {
   readonly originalAmount = input.required<string>();
   /** The original amount on a row of its own instead of inside the total. */
   readonly originalOwnRow = input(false);
+  /** The amount of the total line; the header's `Amount` when not given. */
+  readonly amount = input<string | null>(null);
+  /** The claim overview's extras: "VIEW PAST CLAIMS" beside the name, the last approver's remarks. */
+  readonly pastClaimsLink = input(false);
+  readonly showApproverRemarks = input(false);
 
   readonly details = output<void>();
   readonly lines = output<void>();
   readonly advances = output<void>();
   readonly documents = output<void>();
+  readonly pastClaims = output<void>();
 }

@@ -442,4 +442,9 @@ export const EN: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'The note could not be loaded. Please try again.',
   FileTypeNotAllowed: 'This file type cannot be attached',
   'Last approved by': 'Last approved by',
+  'Choose Approver': 'Choose Approver',
+  'Please choose an Next Approval ': 'Please choose an Next Approval ',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'Travel Advance amount cannot be greater than total requisition amount\n',
+  'Last Approver Remarks': 'Last Approver Remarks',
+  'You Cannot Approve the claim with zero amount': 'You Cannot Approve the claim with zero amount',
 };

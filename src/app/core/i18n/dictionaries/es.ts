@@ -100,4 +100,9 @@ export const ES: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'No se pudo cargar la nota. Inténtelo de nuevo.',
   FileTypeNotAllowed: 'Este tipo de archivo no se puede adjuntar',
   'Last approved by': 'Última aprobación de',
+  'Choose Approver': 'Elegir aprobador',
+  'Please choose an Next Approval ': 'Elija el siguiente aprobador',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'El anticipo de viaje no puede superar el importe total de la solicitud\n',
+  'Last Approver Remarks': 'Observaciones del último aprobador',
+  'You Cannot Approve the claim with zero amount': 'No puede aprobar la reclamación con importe cero',
 };

@@ -609,4 +609,9 @@ export const HI: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टिप्पणी लोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
   FileTypeNotAllowed: 'इस प्रकार की फ़ाइल संलग्न नहीं की जा सकती',
   'Last approved by': 'अंतिम अनुमोदन',
+  'Choose Approver': 'अनुमोदक चुनें',
+  'Please choose an Next Approval ': 'कृपया अगला अनुमोदक चुनें',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'यात्रा अग्रिम राशि कुल मांगपत्र राशि से अधिक नहीं हो सकती\n',
+  'Last Approver Remarks': 'अंतिम अनुमोदक की टिप्पणी',
+  'You Cannot Approve the claim with zero amount': 'आप शून्य राशि वाले दावे को अनुमोदित नहीं कर सकते',
 };

@@ -607,4 +607,9 @@ export const MR: Readonly<Record<string, string>> = {
   NoteNotLoaded: 'टीप लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.',
   FileTypeNotAllowed: 'या प्रकारची फाइल जोडता येत नाही',
   'Last approved by': 'शेवटची मंजुरी',
+  'Choose Approver': 'मंजूरकर्ता निवडा',
+  'Please choose an Next Approval ': 'कृपया पुढील मंजूरकर्ता निवडा',
+  'Travel Advance amount cannot be greater than total requisition amount\n': 'प्रवास अग्रिम रक्कम एकूण मागणीपत्र रकमेपेक्षा जास्त असू शकत नाही\n',
+  'Last Approver Remarks': 'शेवटच्या मंजूरकर्त्याचे शेरे',
+  'You Cannot Approve the claim with zero amount': 'शून्य रकमेचा दावा तुम्ही मंजूर करू शकत नाही',
 };

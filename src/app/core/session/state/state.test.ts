@@ -176,6 +176,7 @@ const TABLE = {
     ['_AddVisadetails', [], KEPT],
     ['_AddInsurdetails', [], KEPT],
     ['_AddAdvancedetails', [], KEPT],
+    ['_UploadReqNo', null, KEPT],
     ['_TripWise', U, KEPT],
     ['travelTripFlag', U, KEPT],
     ['Addmoreflag', 'N', KEPT],
@@ -241,7 +242,7 @@ function dirty(state: SessionState): Map<string, unknown> {
 }
 
 describe('SessionState groups', () => {
-  it('hold 191 fields, exactly those of the reset table', () => {
+  it('hold 192 fields, exactly those of the reset table', () => {
     const state = new SessionState();
     let total = 0;
     for (const group of GROUPS) {
@@ -250,7 +251,7 @@ describe('SessionState groups', () => {
       expect(declared, group).toEqual(listed);
       total += listed.length;
     }
-    expect(total).toBe(191);
+    expect(total).toBe(192);
   });
 
   it.each(GROUPS)('%s starts with its start values', (group) => {

@@ -41,6 +41,11 @@ export class TravelDraftState {
   _AddInsurdetails: unknown[] = [];
   /** At most one advance. */
   _AddAdvancedetails: unknown[] = [];
+  /**
+   * The upload request number of the requisition's documents, made at the overview's first opening
+   * after the itinerary's Next and kept until the save, so uploads of an earlier visit stay listed.
+   */
+  _UploadReqNo: string | null = null;
   _TripWise: number | null | undefined = undefined;
   travelTripFlag: number | null | undefined = undefined;
   Addmoreflag: YesNo = 'N';

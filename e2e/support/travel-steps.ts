@@ -1,0 +1,41 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, App } from './fixtures';
+import { busyIndicator, login } from './steps';
+
+// Steps of the travel requisition road that several browser tests take.
+
+export const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+export const NEXT_YEAR = new Date().getFullYear() + 1;
+/** A day of next year as the date fields take it typed (month/day/year). */
+export const typed = (month: number, day: number) => `${month}/${day}/${NEXT_YEAR}`;
+
+/** Logs in and opens "Logout & More" from the bottom menu. */
+export async function openAccount(app: App, userId: string): Promise<void> {
+  const page = app.page;
+  await login(app, userId);
+  await app.waitForPath('/home');
+  await expect(busyIndicator(page)).toBeHidden();
+  await page.locator('app-menu-footer button', { hasText: 'Logout & More' }).click();
+  await app.waitForPath('/Logout');
+}
+
+export async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.locator('.cdk-overlay-pane mat-option', { hasText: option }).first().click();
+  await expect(page.locator('.cdk-overlay-pane mat-option')).toHaveCount(0);
+}
+
+/** Types into a city field and picks the suggestion. */
+export async function pickCity(page: Page, field: Locator, typedText: string, city: string): Promise<void> {
+  await field.fill(typedText);
+  await page.locator('.cdk-overlay-pane mat-option', { hasText: city }).first().click();
+  await expect(field).toHaveValue(city);
+}
+
+export async function fillTrip(page: Page, row: Locator, from: string, to: string, departure: string): Promise<void> {
+  await pickCity(page, row.locator('.from input'), from.slice(0, 3).toLowerCase(), from);
+  await pickCity(page, row.locator('.to input'), to.slice(0, 3), to);
+  await row.locator('.departure input').fill(departure);
+  await row.locator('.departure input').blur();
+}
+

@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Page } from '@playwright/test';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator } from './support/steps';
+import { NEXT_YEAR, choose, fillTrip, openAccount, typed } from './support/travel-steps';
+
+const RECEIPT = readFileSync(resolve('e2e/fixtures/receipt.jpg'));
+
+const overview = (page: Page) => page.locator('app-travel-cost-estimates');
+
+/** E1006 enters an international requisition with a round trip and lands on the overview. */
+async function reachOverview(app: App): Promise<void> {
+  const page = app.page;
+  await openAccount(app, 'E1006');
+  await page.locator('app-logout .travel').click();
+  await app.waitForPath('/Basic-Details');
+  const basic = page.locator('app-basic-details');
+  await expect(busyIndicator(page)).toBeHidden();
+  await basic.locator('mat-radio-button', { hasText: 'International' }).click();
+  await basic.locator('#Description').fill('Vendor audit in Singapore');
+  await choose(page, basic.locator('#PuproseOfTravel'), 'Project Site Visit');
+  await basic.locator('#TripId').fill('Audit SG');
+  await basic.locator('#formdate').fill(typed(4, 6));
+  await basic.locator('#Todate').fill(typed(4, 9));
+  await basic.locator('#Todate').blur();
+  await basic.locator('button.next').click();
+  await app.waitForPath('/set-itenarary');
+
+  const itinerary = page.locator('app-set-itenarary');
+  await itinerary.locator('mat-button-toggle', { hasText: 'Round Trip' }).click();
+  const rows = itinerary.locator('.trip-row');
+  await fillTrip(page, rows.nth(0), 'Mumbai', 'Singapore', typed(4, 6));
+  await fillTrip(page, rows.nth(1), 'Singapore', 'Mumbai', typed(4, 9));
+  await itinerary.locator('button.next').click();
+  await app.waitForPath('/Travel-OverviewEstimates');
+}
+
+test.describe('the travel requisition overview', () => {
+  test('header, cards, total, details, documents, an offline link, back to the itinerary', async ({ app, page, stub, context }) => {
+    await reachOverview(app);
+    const screen = overview(page);
+    await expect(screen.locator('.title')).toHaveText('Travel Requisition Overview');
+    await expect(screen.locator('.trip-name')).toHaveText('Audit SG');
+    await expect(screen.locator('.created-on')).toHaveText(`${NEXT_YEAR}0406`);
+    await expect(screen.locator('.total')).toHaveText('₹ 0');
+    await expect(screen.locator('.cities')).toHaveText(['Mumbai-Singapore', 'Singapore-Mumbai']);
+    await expect(screen.locator('.tag')).toHaveText(['trip1', 'trip2']);
+    await expect(screen.locator('.stay-city')).toHaveText(['Singapore Stay', 'Mumbai Stay']);
+    await expect(screen.locator('.add-estimates')).toHaveText(['+ Add Estimates', '+ Add Estimates']);
+    await expect(screen.locator('.overheads .heading')).toHaveText('OTHER TRAVEL OVERHEADS');
+    await expect(screen.locator('.add-visa')).toHaveText('+ ADD');
+    await expect(screen.locator('.add-insurance')).toHaveText('+ ADD');
+    await expect(screen.locator('.advance-amount')).toHaveText('₹ 0');
+    await expect(screen.locator('.documents-card .caption')).toHaveText('ALL Documents');
+    // No trip has estimates yet: the caption, no list, and no approver was asked for.
+    await expect(screen.locator('app-travel-approver-choice .caption')).toHaveText('Choose Approver');
+    await expect(screen.locator('mat-select')).toHaveCount(0);
+    expect(await stub.received('ApprovalTravelReq')).toHaveLength(0);
+
+    // The request details, full screen, closed only by its button.
+    await screen.locator('.view-details').click();
+    const details = page.locator('app-dialog-content-example-dialog');
+    await expect(details.locator('.bar-title')).toHaveText('HeaderDetails');
+    await expect(details.locator('.row')).toHaveText([
+      /Travel Type\s*:\s*International/,
+      /Purpose Of Travel\s*:\s*Project Site Visit/,
+      /Cost Center\s*:/,
+      /Location Name\s*:/,
+      /Description\s*:\s*Vendor audit in Singapore/,
+      new RegExp(`Journey Start Date\\s*:\\s*${NEXT_YEAR}0406`),
+      new RegExp(`Journey End Date\\s*:\\s*${NEXT_YEAR}0409`),
+    ]);
+    await page.locator('.cdk-overlay-backdrop').click({ position: { x: 2, y: 2 }, force: true });
+    await expect(details).toBeVisible();
+    await details.locator('.close').click();
+    await expect(details).toHaveCount(0);
+
+    // A document for the whole requisition, under the requisition's upload number.
+    const { accessId } = await stub.session();
+    await screen.locator('.documents-card').click();
+    const upload = page.locator('app-upload-document-controller');
+    await expect(upload).toBeVisible();
+    await upload.locator('button.add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('app-bottomsheet').getByText('Photos Gallery').click();
+    await (await chooser).setFiles({ name: 'visa_invite.jpg', mimeType: 'image/jpeg', buffer: RECEIPT });
+    await expect(page.locator('mat-snack-bar-container', { hasText: 'Document Uploaded Successfully' })).toBeVisible();
+    await expect(upload.locator('.tile')).toHaveCount(1);
+    await upload.locator('button.close').click();
+    await expect(upload).toHaveCount(0);
+    await expect(screen.locator('.documents-count')).toHaveText('1');
+    const [sent] = await stub.received('Save_UploadDocuments');
+    const parts = Object.fromEntries((JSON.parse(sent!.text) as { parts: [string, string][] }).parts);
+    expect(parts).toMatchObject({ Activity: 'S2289', ReqLineNo: '', Doc_Status_Code: 'MTRV', Action_Type: 'S' });
+    expect(parts['Req_No']).toMatch(new RegExp(`^${accessId}[0-9a-f]{3}$`));
+
+    // Offline, a link says so and stays.
+    await context.setOffline(true);
+    await screen.locator('.add-estimates').first().click();
+    const offlineSnack = page.locator('mat-snack-bar-container', { hasText: 'No Mobile Data or WiFi Available' });
+    await expect(offlineSnack.locator('button')).toHaveText('Done');
+    await expect(page).toHaveURL(/\/Travel-OverviewEstimates$/);
+    await context.setOffline(false);
+
+    await screen.locator('app-travel-step-header .back').click();
+    await app.waitForPath('/set-itenarary');
+  });
+});

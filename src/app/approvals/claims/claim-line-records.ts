@@ -1,0 +1,90 @@
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { withoutCommas } from '../../core/list/amount-text';
+
+/**
+ * One row of the lines reply. Line rows come first in server order; summary rows follow, told
+ * apart only by `Exp_Claim_No` "Total" (one per payment mode, and the grand total, whose
+ * `Claimed_Amt` is empty).
+ */
+export interface ExpenseLineRow {
+  Exp_Claim_No: string;
+  /** The line number: the key of the line everywhere. */
+  ClaimLineItem: string;
+  Exp_Description: string;
+  Category: string;
+  Created_Date: string;
+  /** "0" when nothing is attached to the line. */
+  DocumentCount: string;
+  /** With thousands commas; after a reduction the amount as the approver typed it. */
+  Claimed_Amt: string;
+  /** The claim's amount before any reduction (read from the first row). */
+  OriginalAmt: string;
+  ClaimTotal: string;
+  /** Summary rows: the payment mode, a dictionary key. */
+  PaymentMode?: string;
+}
+
+/** One row of the line details reply, keyed by `Exp_Claim_LineItem`; every value as the server sends it. */
+export interface ExpenseLineDetailRow {
+  Exp_Claim_LineItem: string;
+  Exp_Claim_No: string;
+  Claimed_Amt: string;
+  Gross_Value: string;
+  Submit_Discount: string;
+  ST_Amount: string;
+  VatTax_Amount: string;
+  OtherTax_Amount: string;
+  Approved_Discount: string;
+  /** "R" for a vendor registered for GST. */
+  Vendor_GST_Status: string;
+  /** Dimension names and their values, each joined by "~" in the same order. */
+  Misc_Code: string;
+  Misc_Name: string;
+  Is_Inv_in_the_Name_of_Comp: string;
+  Is_Comp_GSTIN_on_Inv: string;
+  Is_Vendor_Registered_in_KUV: string;
+  ShowPrjNoFlag: string;
+  Project_Name: string;
+  ShowLineLevelApprRemarksFlag: string;
+  Approver_Remarks: string;
+  /** The other fields are shown as they are by the line details screen. */
+  [field: string]: unknown;
+}
+
+/** The next approver recorded for one line; the five approver fields empty when none is needed. */
+export interface LineApproverEntry {
+  ECDSrLineNo: string;
+  ECDNextApproverCode: string;
+  ECDNextLevel: string;
+  ECDNextDescription: string;
+  ECDNextLevelByPassable: string;
+  ECDNext_App_RoleCode: string;
+}
+
+/** The approver's remarks on one line. */
+export interface LineRemarksEntry {
+  ECDSrLineNo: string;
+  ECDApprRemarks: string;
+}
+
+/** A line row, not a summary row. */
+export function isLineRow(row: unknown): row is ExpenseLineRow {
+  return row !== null && typeof row === 'object' && (row as ExpenseLineRow).Exp_Claim_No !== G.gbl_Total;
+}
+
+/** The line rows of a cached lines list (none when the cache is absent). */
+export function lineRows(list: unknown): ExpenseLineRow[] {
+  return Array.isArray(list) ? list.filter(isLineRow) : [];
+}
+
+/** "~" line number "-" amount for every line row, commas removed: "~1-500.00~2-800"; "" when there is none. */
+export function reducedLinesString(list: unknown): string {
+  return lineRows(list)
+    .map((r) => `~${withoutCommas(r.ClaimLineItem)}-${withoutCommas(r.Claimed_Amt)}`)
+    .join('');
+}
+
+/** A list keeps one entry per line, the last written at its end. */
+export function upsertLineEntry<T extends { ECDSrLineNo: string }>(list: readonly T[], entry: T): T[] {
+  return [...list.filter((e) => e.ECDSrLineNo !== entry.ECDSrLineNo), entry];
+}

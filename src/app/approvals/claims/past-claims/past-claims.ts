@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { MatBadgeModule } from '@angular/material/badge';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { ListEnd } from '../../../core/list/list-end/list-end';
+import { ListPage } from '../../../core/list/list-page/list-page';
+import { ListSearch } from '../../../core/list/list-search/list-search';
+import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ShellNav } from '../../../shell/shell-nav';
+import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../../../shell/claim-card/claim-card';
+import { PastClaimRow, isReduced, pastKindStyle } from '../../../shell/manager-past-claims/past-claim-row';
+import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
+import { PastList } from '../../past-list/past-list';
+import { pastClaimsBack } from './past-claims-back';
+
+/** The past claims of the claimant whose document the approver is deciding; a card opens one read-only. */
+@Component({
+  selector: 'app-past-claims',
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatIconButton, MatBadgeModule, ScrollToTop, ClaimCard, ListPage, ListEnd],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './past-claims.html',
+  styleUrls: ['../../../shell/claim-card/claim-list.css', '../../top-bar.css', './past-claims.css'],
+})
+export class PastClaimsScreen implements OnInit {
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+
+  protected readonly labels = signal({ title: '', search: '', reduced: '', total: '', filter: '', back: '' });
+  readonly PastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
+  /** Load, badge, search and filter of the list. */
+  readonly past = new PastList<PastClaimRow>({ fields: claimSearchFields, keys: CLAIM_ROW_KEYS });
+  /** "Past Claims By" and the claimant's name, once rows have come. */
+  protected readonly title = computed(() => `${this.labels().title} ${this.past.ownerName()}`);
+
+  protected readonly kindStyle = pastKindStyle;
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetPastClaimLists();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_PastClaims),
+      search: t(G.gbl_SearchKeyword),
+      reduced: t(G.gbl_reducedFrom),
+      total: t(G.gbl_totalexpense),
+      filter: t(G.gbl_Filter),
+      back: t('Back'),
+    });
+  }
+
+  /** The four keys the opening overview wrote, and no list marker. */
+  GetPastClaimLists(): void {
+    this.past.load(E.BASE_USER_ENDPOINT_GetPastClaimsList, '');
+  }
+
+  filterPastClaims(keyword: string): void {
+    this.past.search(keyword);
+  }
+
+  openDialog(): void {
+    this.past.openFilter();
+  }
+
+  protected reducedText(row: PastClaimRow): string | null {
+    return isReduced(row) ? `${this.labels().reduced} : ₹ ${row.Reduced_Amt}` : null;
+  }
+
+  /** The claim view returns here while `FooterMenuSelected` stays "Approval". */
+  redirectviewclaim(no: string): void {
+    if (this.offlineRule.blocks()) return;
+    this.serv.nav.redirectclaimview = null;
+    this.serv.approvalCtx._ClaimOverViewFilter = no;
+    this.nav.go(VIEW_CLAIM_ROUTE);
+  }
+
+  PastClaims_Back(): void {
+    if (this.offlineRule.blocks()) return;
+    const { nav, approvalCtx } = this.serv;
+    const back = pastClaimsBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
+    if (back.route === null) return;
+    if (back.forgetFooter) nav.FooterMenuSelected = null;
+    if (back.reopenOverview) {
+      nav.redirectclaimview = null;
+      approvalCtx._ClaimOverViewFilter = approvalCtx._ClaimOverviewClaimNo;
+    }
+    this.nav.go(back.route);
+  }
+}
