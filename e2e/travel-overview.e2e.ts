@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator } from './support/steps';
-import { NEXT_YEAR, choose, fillTrip, openAccount, typed } from './support/travel-steps';
+import { GUID, NEXT_YEAR, choose, fillTrip, openAccount, typed } from './support/travel-steps';
 
 const RECEIPT = readFileSync(resolve('e2e/fixtures/receipt.jpg'));
 
@@ -105,5 +105,39 @@ test.describe('the travel requisition overview', () => {
 
     await screen.locator('app-travel-step-header .back').click();
     await app.waitForPath('/set-itenarary');
+  });
+
+  test('a visa estimate comes back as a row, counts in the total and asks for the approvers of that total', async ({ app, page, stub }) => {
+    await reachOverview(app);
+    const screen = overview(page);
+    await screen.locator('.add-visa').click();
+    await app.waitForPath('/Add-Visa');
+    const visa = page.locator('app-add-visa');
+    await expect(busyIndicator(page)).toBeHidden();
+    await visa.locator('#ToPlace').fill('Sing');
+    await page.locator('.cdk-overlay-pane mat-option', { hasText: 'Singapore' }).first().click();
+    await choose(page, visa.locator('#VisaType'), 'Business');
+    await choose(page, visa.locator('#BookingType'), 'Self Booking');
+    await visa.locator('#TravelDeskDes').fill('Invitation letter from the client attached');
+    await visa.locator('#Cost').pressSequentially('4500.5');
+    await choose(page, visa.locator('#SCU'), 'International Travel - Finance Ops');
+    await visa.locator('button.done').click();
+    await app.waitForPath('/Travel-OverviewEstimates');
+
+    await expect(screen.locator('.visa-row .line-title')).toHaveText('Singapore');
+    await expect(screen.locator('.visa-row .line-sub')).toHaveText(['Business|Self Booking', 'Business']);
+    await expect(screen.locator('.visa-row .line-cost')).toHaveText('₹ 4500.5');
+    await expect(screen.locator('.add-visa')).toHaveText('+Add More');
+    await expect(screen.locator('.total')).toHaveText('₹ 4500.5');
+    // One fetch for the visa line; the list waits for a completed trip.
+    await expect.poll(async () => (await stub.received('ApprovalTravelReq')).length).toBe(1);
+    const [asked] = await stub.received('ApprovalTravelReq');
+    const { accessId } = await stub.session();
+    const [head, ...fields] = asked.text.split(':');
+    expect(head).toMatch(new RegExp(`^${accessId}\\^${GUID}$`));
+    // E1006: company K, division 01, cost centre CC2060, branch HYD02, office BR, widths 4, 5, 5, 6, 8, 6.
+    const spend = '****' + 'K****' + '01***' + '******' + 'CC2060**' + 'HYD02*';
+    expect(fields).toEqual(['E1006', 'CC2060', '4500.5', 'VBR***' + 'TRVINTL0001' + 'CC2060**', spend, 'U']);
+    await expect(screen.locator('mat-select')).toHaveCount(0);
   });
 });

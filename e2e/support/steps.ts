@@ -100,3 +100,18 @@ export async function drawWholeList(screen: Locator, maxPages = 400): Promise<vo
   }, maxPages);
   if (!drawn) throw new Error(`the list was not drawn whole after ${maxPages} pages`);
 }
+
+/** Logs in, switches to manager mode and opens an item of the bottom menu; returns once its list has loaded. */
+export async function openManagerItem(app: App, item: 'Pending' | 'Past', path: string, userId = 'E1001'): Promise<void> {
+  const page = app.page;
+  const footer = (label: string) => page.locator('app-menu-footer button', { hasText: label });
+  await login(app, userId);
+  await app.waitForPath('/home');
+  await expect(busyIndicator(page)).toBeHidden();
+  await footer('Switch Mode').click();
+  await app.waitForPath('/ManagerModeDashboard');
+  await expect(busyIndicator(page)).toBeHidden();
+  await footer(item).click();
+  await app.waitForPath(path);
+  await expect(busyIndicator(page)).toBeHidden();
+}

@@ -23,6 +23,9 @@ export const AppRoutes: Routes = [
   { path: 'ManagerModeDashboard', loadComponent: () => import('./shell/manager-dashboard/manager-dashboard').then((m) => m.ManagerDashboardScreen) },
   { path: 'ManagerPastClaims', loadComponent: () => import('./shell/manager-past-claims/manager-past-claims').then((m) => m.ManagerPastClaimsScreen) },
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },
+  { path: 'TravelLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen) },
+  { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },
+  { path: 'TravelLineDetails', loadComponent: () => import('./approvals/travel/travel-line-details/travel-line-details').then((m) => m.TravelLineDetailsScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'Travel-Summary', loadComponent: () => import('./claims/travel-summary/travel-summary').then((m) => m.TravelSummaryScreen) },
@@ -35,5 +38,8 @@ export const AppRoutes: Routes = [
     path: 'Travel-OverviewEstimates',
     loadComponent: () => import('./travel/entry/travel-cost-estimates/travel-cost-estimates').then((m) => m.TravelCostEstimatesScreen),
   },
+  { path: 'Add-Visa', loadComponent: () => import('./travel/entry/add-visa/add-visa').then((m) => m.AddVisaScreen) },
+  { path: 'Add-Insurance', loadComponent: () => import('./travel/entry/add-insurance/add-insurance').then((m) => m.AddInsuranceScreen) },
+  { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

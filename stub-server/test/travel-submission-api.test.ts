@@ -47,6 +47,45 @@ describe('the travel sample user E1006', () => {
   });
 });
 
+describe('TravelSubmissionApi line lists and currencies', () => {
+  const VISA = '/api/TravelSubmissionApi/VisaLineTravel';
+  const INSURANCE = '/api/TravelSubmissionApi/InsuranceLineTravel';
+  const CURRENCY = '/api/TravelSubmissionApi/Currency';
+  const codes = ['K', 'KDV01', 'MUM01', 'CC1020'];
+
+  it('answers the visa lists: visa types, booking types, desks, SCU rows, ICU code and text', async () => {
+    await client.startSession('E1001');
+    const reply = await client.call(VISA, client.accessId, [client.sessionId, 'V', ...codes]);
+    assertAnswered(client, reply);
+    assert.deepEqual((reply[2] as Row[]).map((r) => r['Visa']), ['Business', 'Tourist', 'Transit']);
+    assert.equal((reply[3] as Row[]).find((r) => r['Type'] === 'Self Booking')!['Code'], '2');
+    assert.equal((reply[4] as Row[]).length, 4);
+    assert.ok((reply[5] as Row[]).every((r) => String(r['ControlUnitCode']).length >= 15 && r['CCCode'] && r['LocCode']));
+    assert.match(reply[6] as string, /,/);
+    assert.equal(typeof reply[7], 'string');
+  });
+
+  it('insurance lists carry no kind rows; each list refuses the other line type and another field count', async () => {
+    await client.startSession('E1001');
+    const reply = await client.call(INSURANCE, client.accessId, [client.sessionId, 'N', ...codes]);
+    assertAnswered(client, reply);
+    assert.deepEqual(reply[2], []);
+    assert.equal((reply[3] as Row[]).length, 3);
+    await assert.rejects(client.call(INSURANCE, client.accessId, [client.sessionId, 'V', ...codes]));
+    await assert.rejects(client.call(VISA, client.accessId, [client.sessionId, 'V', ...codes.slice(1)]));
+  });
+
+  it('answers the currencies, one factor with four decimals', async () => {
+    await client.startSession('E1001');
+    const reply = await client.call(CURRENCY, client.accessId, [client.sessionId]);
+    assertAnswered(client, reply);
+    const rows = reply[2] as Row[];
+    assert.deepEqual(rows.map((r) => r['Location_Code']), ['INR', 'USD', 'EUR', 'SGD', 'AED']);
+    assert.equal(rows[0]!['Conversion_Factor'], '1.00');
+    assert.ok(rows.some((r) => /\.\d{4}$/.test(String(r['Conversion_Factor']))));
+  });
+});
+
 describe('TravelSubmissionApi ApprovalTravelReq', () => {
   const EDM = 'VHO***TRVDOMCC1020**';
   const SPEND = 'K01**0MUM01*';

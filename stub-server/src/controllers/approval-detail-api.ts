@@ -5,6 +5,8 @@ import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '..
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
+import { travelLineActions } from './travel-lines.ts';
+import { travelLineDocuments } from '../data/travel-lines.ts';
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
@@ -87,11 +89,13 @@ export const approvalDetailApi: Controller = {
       },
     },
 
-    // document number (utility serial for "MP"), kind, "0" ("" for "MP"), session id
+    // document number (utility serial for "MP"), kind, "0" ("" for "MP"), session id;
+    // or a line's documents: document number, line number, session id
     ClaimDocuments: {
       first: 'any',
       fields: (fields) => {
-        if (fields.length !== 4) return `expects 4 field(s) after the GUID, got ${fields.length}`;
+        if (fields.length === 3) return null;
+        if (fields.length !== 4) return `expects 4 field(s) after the GUID (3 for a line), got ${fields.length}`;
         const third = fields[1] === UTILITY_KIND ? '' : '0';
         if (fields[2] !== third) return `field 3 must be ${JSON.stringify(third)} for kind ${fields[1]}`;
         return null;
@@ -99,14 +103,17 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         // Document rows carry the session message and the echo in their first row.
         const echo = ctx.echo();
-        const [no = '', , , sessionId] = ctx.request.fields;
+        const f = ctx.request.fields;
+        const ofLine = f.length === 3;
+        const [no = '', lineNo = ''] = f;
+        const sessionId = f[f.length - 1];
         if (ctx.request.first !== ctx.session.accessId || sessionId !== ctx.session.sessionId) {
           return [[MSG_INVALID_SESSION, null, null, null, echo]];
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
-        const sample = claimDocuments(no);
-        const docs = sample.length ? sample : raisedClaimDocuments(no);
+        const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
+        const docs = sample.length || ofLine ? sample : raisedClaimDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -122,5 +129,6 @@ export const approvalDetailApi: Controller = {
     },
 
     ...cancelClaimActions,
+    ...travelLineActions,
   },
 };

@@ -1,17 +1,33 @@
 // Controller "TravelSubmissionApi": the lookups and saves of travel requisitions.
 import {
   ADVANCE_REASONS,
+  BOOKING_TYPES,
   CITIES,
   COUNTRIES,
+  ICU_CODE,
+  ICU_DIMENSIONS,
   LEDGER_GROUPS,
   LEVEL_DEFINITIONS,
   PURPOSES,
+  SCU_ROWS,
+  TRAVEL_CURRENCIES,
+  TRAVEL_DESKS,
   TRIPS,
+  VISA_TYPES,
   officeTypeOf,
 } from '../data/travel.ts';
 import { travelApproversFor } from '../data/travel-approvers.ts';
 import { HttpError } from '../protocol.ts';
-import type { Controller } from './types.ts';
+import type { ActionHandler, Controller } from './types.ts';
+
+/** session id, line type, company, division, location, cost centre; element 2 is the kind's own list. */
+function lineLists(lineType: string, kindRows: readonly unknown[]): ActionHandler {
+  return {
+    fields: (f) => (f.length !== 6 ? `6 fields expected, got ${f.length}` : f[1] !== lineType ? `line type must be ${lineType}` : null),
+    sessionIdAt: 0,
+    handle: (ctx) => ctx.reply(kindRows, BOOKING_TYPES, TRAVEL_DESKS, SCU_ROWS, ICU_CODE, ICU_DIMENSIONS),
+  };
+}
 
 export const travelSubmissionApi: Controller = {
   name: 'TravelSubmissionApi',
@@ -23,6 +39,11 @@ export const travelSubmissionApi: Controller = {
       handle: (ctx) =>
         ctx.reply(PURPOSES, TRIPS, CITIES, COUNTRIES, officeTypeOf(ctx.userId()), LEVEL_DEFINITIONS, LEDGER_GROUPS, ADVANCE_REASONS),
     },
+    VisaLineTravel: lineLists('V', VISA_TYPES),
+    // The insurance screen reads nothing of element 2.
+    InsuranceLineTravel: lineLists('N', []),
+    // session id; the travel currencies
+    Currency: { fields: 1, sessionIdAt: 0, handle: (ctx) => ctx.reply(TRAVEL_CURRENCIES) },
     // session id, cost centre, requisition total, EDM unit, spend unit, level definition type "U"; approvers in element 3
     ApprovalTravelReq: {
       fields: 6,

@@ -135,9 +135,63 @@ function buildRows(approver: string, seed: number): PendingApprovalRow[] {
   return rows;
 }
 
+/**
+ * Travel documents every travel screen's sample data speaks of: they take the place of the first
+ * generated settlement and the first two requisitions, so counts and colours stay as they were.
+ */
+const NAMED_TRAVEL_DOCUMENTS: readonly (Partial<PendingApprovalRow> & { Type: string })[] = [
+  {
+    Type: 'TravelSettlement',
+    Exp_Claim_No: 'TS/24/0077',
+    User_Name: 'Priya Venkataraman',
+    Amount: '48,250.00',
+    Original_Amt: '48,250.00',
+    Claimlinecount: '6',
+    DocumentCount: '2',
+    withinApproval_limit: 'Y',
+    LastApprover: 'Sunita Deshpande',
+    Vendor_Bill_Brief: 'Delhi branch audit',
+  },
+  {
+    Type: 'TravelReq',
+    Exp_Claim_No: 'TRQ/24/0101',
+    User_Name: 'Arjun Mehta',
+    Amount: '1,25,000.00',
+    Original_Amt: '1,25,000.00',
+    Claimlinecount: '6',
+    DocumentCount: '0',
+    withinApproval_limit: 'N',
+    LastApprover: 'No Last Approver',
+    Vendor_Bill_Brief: 'Singapore finance conference',
+  },
+  {
+    Type: 'TravelReq',
+    Exp_Claim_No: 'TRQ/24/0108',
+    User_Name: 'Meenakshi Iyer',
+    Amount: '82,400.00',
+    Original_Amt: '82,400.00',
+    Claimlinecount: '4',
+    DocumentCount: '1',
+    withinApproval_limit: 'N',
+    LastApprover: 'No Last Approver',
+    Vendor_Bill_Brief: 'Client workshop in Bengaluru',
+  },
+];
+
+function withNamedTravelDocuments(rows: PendingApprovalRow[]): PendingApprovalRow[] {
+  const used = new Set<PendingApprovalRow>();
+  for (const named of NAMED_TRAVEL_DOCUMENTS) {
+    const at = rows.findIndex((r) => r.Type === named.Type && !used.has(r));
+    if (at < 0) continue;
+    rows[at] = { ...rows[at]!, ...named };
+    used.add(rows[at]!);
+  }
+  return rows;
+}
+
 /** The pending documents of every approver, fresh from the seed. */
 export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
-  return new Map([['E1001', buildRows('E1001', 14014)]]);
+  return new Map([['E1001', withNamedTravelDocuments(buildRows('E1001', 14014))]]);
 }
 
 /** The rows of one ageing colour and one category; an empty choice takes every one. */

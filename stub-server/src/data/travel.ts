@@ -63,3 +63,45 @@ export const ADVANCE_REASONS: readonly { Location_Name: string; Location_Code: s
 export function officeTypeOf(userId: string): { Against_Code: string }[] {
   return [{ Against_Code: findUser(userId)?.deptType ?? 'HO' }];
 }
+
+// The line lists of the visa and insurance screens (VisaLineTravel, InsuranceLineTravel).
+
+export const VISA_TYPES: readonly { Visa: string; Code: string }[] = [
+  { Visa: 'Business', Code: 'VB' },
+  { Visa: 'Tourist', Code: 'VT' },
+  { Visa: 'Transit', Code: 'VX' },
+];
+
+/** Code "2" is booked by the traveller himself: no travel desk. */
+export const BOOKING_TYPES: readonly { Type: string; Code: string; Location_Code: string }[] = [
+  { Type: 'Travel Desk Booking', Code: '1', Location_Code: 'BK01' },
+  { Type: 'Self Booking', Code: '2', Location_Code: 'BK02' },
+  { Type: 'Company Guest House', Code: '3', Location_Code: 'BK03' },
+];
+
+export const TRAVEL_DESKS: readonly { Location_Name: string; Location_Code: string }[] = [
+  { Location_Name: 'Sahyadri Travels - Mumbai', Location_Code: 'TD101' },
+  { Location_Name: 'Ganga Tours - Delhi', Location_Code: 'TD102' },
+  { Location_Name: 'Kaveri Holidays - Bengaluru', Location_Code: 'TD103' },
+  { Location_Name: 'Meenakshi Travels - Chennai', Location_Code: 'TD104' },
+];
+
+/** Spend control units; characters 5 to 15 of the code are the expense category. */
+export const SCU_ROWS: readonly { ControlUnitName: string; ControlUnitCode: string; CCCode: string; LocCode: string }[] = [
+  { ControlUnitName: 'International Travel - Finance Ops', ControlUnitCode: 'K001TRVINTL0001CC1020', CCCode: 'CC1020', LocCode: 'MUM01' },
+  { ControlUnitName: 'Client Visits - Sales West', ControlUnitCode: 'K001TRVCLNT0002CC2040', CCCode: 'CC2040', LocCode: 'MUM01' },
+  { ControlUnitName: 'Training Abroad - HR', ControlUnitCode: 'K001TRVTRNG0003CC3010', CCCode: 'CC3010', LocCode: 'PUN01' },
+];
+
+/** The ICU code holds commas; the dimensions text is what the user reads. */
+export const ICU_CODE = 'ICU07,MUM01,CC1020';
+export const ICU_DIMENSIONS = 'Project: Phoenix Core Upgrade, Region: West, Channel: Direct';
+
+/** The travel currencies; USD carries a factor with four decimals. */
+export const TRAVEL_CURRENCIES: readonly { Location_Code: string; Location_Type: string; Conversion_Factor: string }[] = [
+  { Location_Code: 'INR', Location_Type: 'L', Conversion_Factor: '1.00' },
+  { Location_Code: 'USD', Location_Type: 'F', Conversion_Factor: '83.2456' },
+  { Location_Code: 'EUR', Location_Type: 'F', Conversion_Factor: '90.15' },
+  { Location_Code: 'SGD', Location_Type: 'F', Conversion_Factor: '62.40' },
+  { Location_Code: 'AED', Location_Type: 'F', Conversion_Factor: '22.67' },
+];

@@ -78,6 +78,7 @@ export const CLAIM_OVERVIEW_ROUTE = '/claim-overview';
 export const LINE_LEVEL_CLAIM_OVERVIEW_ROUTE = '/claim-overview-line-appr';
 export const VIEW_CLAIM_ROUTE = '/view-Claim';
 export const VIEW_CANCEL_CLAIM_ROUTE = '/ViewCancelClaim';
+export const VIEW_TRAVEL_REQUISITION_ROUTE = '/view-travel-requisition';
 
 export const APPROVAL_KINDS: Readonly<Record<ApprovalDocumentKind, ApprovalKind>> = {
   Claim: {

@@ -1,4 +1,4 @@
-import { compareMoney, isZeroMoney, multiplyMoney, roundMoney, sameMoney, shortestMoney, sumMoney } from './money';
+import { compareMoney, convertedAmount, isZeroMoney, multiplyMoney, roundMoney, sameMoney, shortestMoney, sumMoney } from './money';
 
 describe('money in hundredths', () => {
   it.each([
@@ -63,6 +63,26 @@ describe('money in hundredths', () => {
     ['x', '1', null],
   ])('compares %j with %j: %j', (a, b, order) => {
     expect(compareMoney(a, b)).toBe(order);
+  });
+});
+
+describe('convertedAmount', () => {
+  it.each([
+    ['100', '83.5', '8350'],
+    ['12.5', '1.1', '13.75'],
+    ['12.35', '83.2456', '1028.08'],
+    ['0.5', '0.01', '0.01'],
+    ['99', '1.00', '99'],
+    ['', '83.5', '0'],
+    ['100', '', '0'],
+    ['100', '1..2', ''],
+    ['abc', '1', ''],
+  ])('%j x %j is %j', (amount, factor, base) => {
+    expect(convertedAmount(amount, factor)).toBe(base);
+  });
+
+  it('is not the binary product', () => {
+    expect(String(12.5 * 1.1)).not.toBe('13.75');
   });
 });
 

@@ -80,6 +80,16 @@ export function sumMoney(values: readonly unknown[]): string | null {
 }
 
 /**
+ * An amount converted by a factor, as the estimate forms show it: the exact product rounded to
+ * hundredths, in its shortest form (100 x 83.5 = "8350", 12.5 x 1.1 = "13.75"). An empty text counts
+ * as 0; "" when either is no number.
+ */
+export function convertedAmount(amount: unknown, factor: unknown): string {
+  const product = multiplyMoney(amount, factor);
+  return product === null ? '' : (shortestMoney(product) ?? '');
+}
+
+/**
  * The order of two amounts compared in hundredths: -1, 0 or 1; null when either is no number.
  * Commas are dropped and an empty amount counts as 0, as in `sumMoney`.
  */

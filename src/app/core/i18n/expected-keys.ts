@@ -184,11 +184,21 @@ export const APP_KEYS: readonly string[] = [
   'Add Another City',
   '+Add',
   'Last approved by',
+  'Enter Exchange rate',
+  'Entry Date cannot be left blank',
+  'Exit Date cannot be left blank',
+  'Male',
+  'Female',
+  'Other',
+  'Specific Health Information',
+  'Advance Payment Date cannot be less than Advance Closure Date',
   'Choose Approver',
   'Please choose an Next Approval ',
   'Travel Advance amount cannot be greater than total requisition amount\n',
   'Last Approver Remarks',
   'You Cannot Approve the claim with zero amount',
+  'Expense Date',
+  'Vendor Registered (Y/N)',
   'LblScrollTop',
   'LblDeleteNote',
   'LblRemoveDocument',
@@ -204,5 +214,5 @@ export const EN_WRITTEN_KEYS: readonly string[] = [
 export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount'];
 

@@ -5,6 +5,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { selectRoleLabels } from './select-role/select-role';
 import { basicDetailsLabels } from './basic-details/basic-details-labels';
 import { itineraryLabels } from './set-itenarary/set-itenarary';
+import { overviewLabels } from './travel-cost-estimates/travel-cost-estimates';
 
 const MISSING = '\u0000';
 
@@ -13,12 +14,17 @@ describe('labels of the travel requisition steps', () => {
   it.each([
     ['hi', HI],
     ['mr', MR],
-  ])('every text of the three steps has an entry in "%s"', (_, dict) => {
+  ])('every text of the steps and the overview has an entry in "%s"', (_, dict) => {
     const t = (key: string) => dict[key] ?? `${MISSING}${key}`;
     const texts = [
       ...Object.values(selectRoleLabels(t)),
       ...Object.values(basicDetailsLabels(t)),
       ...Object.values(itineraryLabels(t)),
+      ...Object.values(overviewLabels(t)),
+      t(G.gbl_NextApproval),
+      t(G.gbl_Please_choose_Next_Approval),
+      t(G.gbl_AdvAmt),
+      t(G.gbl_AreYouSure),
       t(G.gbl_Domestic),
       t(G.gbl_International),
       t(G.gbl_Jrdate),

@@ -37,9 +37,11 @@ export class TravelDraftState {
   _tripTravel: string | null = null;
   _triplodging: string | null = null;
   _tripIncidental: string | null = null;
+  /** `VisaLineEntry` rows. */
   _AddVisadetails: unknown[] = [];
+  /** `InsuranceLineEntry` rows. */
   _AddInsurdetails: unknown[] = [];
-  /** At most one advance. */
+  /** At most one `AdvanceEntry`. */
   _AddAdvancedetails: unknown[] = [];
   /**
    * The upload request number of the requisition's documents, made at the overview's first opening

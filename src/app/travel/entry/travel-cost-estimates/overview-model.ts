@@ -3,11 +3,12 @@ import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../estimate-entries';
 import { expenseCategoryOf } from '../approver-fetch/control-units';
 import { BasicDetailsItem } from '../travel-records';
 import type { TripEstimateResult } from '../trip-results';
 
-// What the overview reads of the entries the estimate screens write; the rest of each entry is the save's.
+// What the overview reads of the trip lines of the hub; the rest of each line is the save's.
 interface ScuRef {
   ControlUnitCode?: string | null;
 }
@@ -26,13 +27,6 @@ interface EstimateLine {
   /** Lodging lines: the number of days. */
   txtLNight?: unknown;
 }
-interface VisaOrInsuranceLine extends EstimateLine {
-  Cost?: unknown;
-  ToPlace?: { Location_Name?: string | null } | null;
-  VisaType?: { Visa?: string | null } | null;
-  BookingType?: { Type?: string | null } | null;
-}
-
 /** Texts of the screen that are the same in every language. */
 export const OverviewText = {
   tripTag: 'trip',
@@ -182,11 +176,12 @@ export function buildOverview(draft: OverviewDraft): OverviewModel {
   };
   const fetch = () => fetches.push({ total: sumMoney(amounts) ?? '0', expenseCategory: ExpenseCategory });
 
-  const insurance = draft._AddInsurdetails as VisaOrInsuranceLine[];
-  const visas = draft._AddVisadetails as VisaOrInsuranceLine[];
+  // Entries are read defensively: the draft's lists are untyped.
+  const insurance = draft._AddInsurdetails as Partial<InsuranceLineEntry>[];
+  const visas = draft._AddVisadetails as Partial<VisaLineEntry>[];
   for (const line of [...insurance, ...visas]) {
     amounts.push(amountOf(line.Cost));
-    count(line);
+    count(line as EstimateLine);
     fetch();
   }
 
@@ -230,7 +225,7 @@ export function buildOverview(draft: OverviewDraft): OverviewModel {
     };
   });
 
-  const advance = draft._AddAdvancedetails[0] as { Cost?: unknown } | undefined;
+  const advance = draft._AddAdvancedetails[0] as Partial<AdvanceEntry> | undefined;
   return {
     header,
     _OnBehalfUser: draft.Onbehalf[0]?.frmRadSelRoleGroup,

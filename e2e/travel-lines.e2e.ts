@@ -1,0 +1,168 @@
+import { Page } from '@playwright/test';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { GUID } from './support/travel-steps';
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Pending, then a tap on the document: the inbox writes the hand-over and opens the overview when
+ * the app has one (else it stays). Returns the overview's path, or null when there is none yet.
+ */
+async function handOver(app: App, page: Page, documentNo: string, overview: string): Promise<string | null> {
+  await openManagerItem(app, 'Pending', '/Approvals');
+  const inbox = page.locator('app-approvals');
+  await drawWholeList(inbox);
+  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
+  await page.waitForTimeout(500);
+  await ready(page);
+  return path(page) === overview ? overview : null;
+}
+
+/** The overview's total row opens the lines: the same navigation, inside the running app. */
+async function openLines(app: App, page: Page, route: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, route);
+  await app.waitForPath(route);
+  await ready(page);
+}
+
+/** The lines' back arrow: the overview when the app has it; until then the router keeps the user in place. */
+async function expectBackToOverview(app: App, page: Page, from: string, overview: string | null): Promise<void> {
+  if (overview !== null) {
+    await app.waitForPath(overview);
+    return;
+  }
+  await page.waitForTimeout(300);
+  expect(path(page)).toBe(from);
+}
+
+test.describe('travel line timelines and line details', () => {
+  test('settlement: lines, a lodging line\'s own details, its attachments, back to the lines and to the overview', async ({ app, page, stub }) => {
+    const overview = await handOver(app, page, 'TS/24/0077', '/Travel-overview');
+    await openLines(app, page, '/TravelLines');
+
+    const screen = page.locator('app-travel-lines');
+    const lines = screen.locator('.line');
+    await expect(screen.locator('.title')).toHaveText('Travel Lines');
+    await expect(lines).toHaveCount(7);
+    const [request] = await stub.received('ApprTravelLines');
+    expect(request.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TS/24/0077$`));
+
+    // The timeline cards, then the visa and insurance cards beside the line.
+    await expect(screen.locator('.line.on-line')).toHaveCount(5);
+    await expect(lines.nth(0).locator('.city')).toHaveText('Mumbai - Delhi');
+    await expect(lines.nth(0).locator('.trip')).toHaveText('trip 1');
+    await expect(lines.nth(0).locator('.date')).toHaveText('05 Mar 24');
+    await expect(lines.nth(0).locator('.estimate')).toHaveText('Estimate : 6,500.00');
+    await expect(lines.nth(0).locator('.amount')).toHaveText('₹ 6,120.00');
+    await expect(lines.nth(1).locator('.date')).toHaveCount(0);
+    await expect(lines.nth(2).locator('.stay-period')).toHaveText('1 day | 05 Mar 24 - 06 Mar 24');
+    await expect(lines.nth(3).locator('.stay-place')).toHaveText('Delhi Stay');
+    await expect(lines.nth(3).locator('.stay-period')).toHaveText('3 days | 06 Mar 24 - 09 Mar 24');
+    await expect(lines.nth(4).locator('.city')).toHaveText('Delhi');
+    await expect(lines.nth(4).locator('.trip')).toHaveCount(0);
+    await expect(lines.nth(5)).toHaveClass(/aside/);
+    await expect(lines.nth(5).locator('.marker')).toHaveText('V');
+    await expect(lines.nth(5).locator('.visa')).toHaveText('Business Visa');
+    await expect(lines.nth(6).locator('.marker')).toHaveText('N');
+    await expect(lines.nth(6).locator('.city')).toHaveCount(0);
+    await expect(screen.locator('.totals .value')).toHaveText(['₹ 50,700.00', '₹ 48,250.00']);
+
+    // The second lodging line opens its own details, every section closed.
+    await lines.nth(3).locator('.card').click();
+    await app.waitForPath('/TravelLineDetails');
+    await ready(page);
+    const details = page.locator('app-travel-line-details');
+    await expect(details.locator('.title')).toHaveText('Lodging Details');
+    await expect(details.locator('.settled')).toHaveText('₹ 12,950.00');
+    await expect(details.locator('.fact dd').first()).toHaveText('New Delhi');
+    await expect(details.locator('.pair')).toHaveCount(0);
+    const [asked] = await stub.received('ApprTravelIncidentallineDetails');
+    expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:L:E1001$`));
+    const [docs] = await stub.received('ClaimDocuments');
+    expect(docs.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:4:E1001$`));
+    await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(0);
+
+    // The empty booking type is shown, the HSN/SAC code " " is hidden.
+    await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Booking Type', 'Payment Mode', 'Budget Code']);
+
+    const amounts = details.locator('.amounts-head');
+    await amounts.click();
+    await expect(amounts.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey_up.png');
+    await expect(details.locator('.amounts .pair dt')).toHaveText(['Actual Amount', 'CGST/IGST', 'SGST', 'Settled Amount', 'Reimbursement', 'Paid By Company', 'Total Estimate']);
+    const gst = details.locator('.gst-head');
+    await gst.click();
+    await expect(gst.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(details.locator('.gst .pair dt')).toHaveText(['State of Expenditure', 'Company GSTIN', 'Vendor GSTIN', 'Vendor Registered (Y/N)', 'GROSS AMOUNT']);
+    await details.locator('.dimensions-head').click();
+    await expect(details.locator('.dimensions .pair')).toHaveText(['CCFinance Operations', 'PRJAnnual Audit']);
+    await amounts.click();
+    await gst.click();
+    await expect(amounts.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(gst.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrowgreyright.png');
+    await expect(details.locator('.amounts .pair, .gst .pair')).toHaveCount(0);
+
+    // Back to the lines, which load again.
+    await details.locator('.back').click();
+    await app.waitForPath('/TravelLines');
+    await ready(page);
+    await expect(lines).toHaveCount(7);
+    expect(await stub.received('ApprTravelLines')).toHaveLength(2);
+
+    // The first lodging line has two hotel bills in its strip.
+    await lines.nth(2).locator('.card').click();
+    await app.waitForPath('/TravelLineDetails');
+    await ready(page);
+    await expect(details.locator('.settled')).toHaveText('₹ 4,200.00');
+    await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Payment Mode', 'Budget Code', 'HSN/SAC Code']);
+    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
+    await expect(details.locator('app-attachment-strip img').first()).toHaveJSProperty('complete', true);
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:3:E1001$/);
+    await details.locator('.back').click();
+    await app.waitForPath('/TravelLines');
+    await ready(page);
+
+    // Offline, the back arrow only says so; online again it leaves for the overview.
+    await page.context().setOffline(true);
+    await screen.locator('.back').click();
+    await expect(snackBar(page).label).toHaveText('No Mobile Data or WiFi Available');
+    await expect(snackBar(page).action).toHaveText('Done');
+    expect(path(page)).toBe('/TravelLines');
+    await page.context().setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    await page.waitForTimeout(200);
+    await screen.locator('.back').click();
+    await expectBackToOverview(app, page, '/TravelLines', overview);
+  });
+
+  test('requisition: one total twice, every card\'s estimate as its amount, a tap stays', async ({ app, page, stub }) => {
+    const overview = await handOver(app, page, 'TRQ/24/0101', '/Travel-req-overview');
+    await openLines(app, page, '/TravelReqLines');
+
+    const screen = page.locator('app-travel-req-lines');
+    const lines = screen.locator('.line');
+    await expect(lines).toHaveCount(6);
+    const [request] = await stub.received('ApprTravelReqLines');
+    expect(request.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TRQ/24/0101$`));
+    await expect(screen.locator('.totals .value')).toHaveText(['₹ 1,25,000.00', '₹ 1,25,000.00']);
+    await expect(lines.nth(0).locator('.city')).toHaveText('Mumbai - Singapore');
+    await expect(lines.nth(0).locator('.amount')).toHaveText('₹ 38,000.00');
+    await expect(lines.nth(0).locator('.estimate')).toHaveText('Estimate : 38,000.00');
+
+    await lines.nth(2).locator('.card').click();
+    await page.waitForTimeout(300);
+    expect(path(page)).toBe('/TravelReqLines');
+    await expect(lines).toHaveCount(6);
+    expect(await stub.received('ApprTravelIncidentallineDetails')).toHaveLength(0);
+
+    await screen.locator('.back').click();
+    await expectBackToOverview(app, page, '/TravelReqLines', overview);
+  });
+});

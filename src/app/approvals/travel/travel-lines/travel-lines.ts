@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { ApiReply, ApiService } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { wellFormedRows } from '../../../core/list/well-formed-rows';
+import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { RenderedRows } from '../../../core/list/rendered-rows';
+import { ListPage } from '../../../core/list/list-page/list-page';
+import { ListEnd } from '../../../core/list/list-end/list-end';
+import { ShellNav } from '../../../shell/shell-nav';
+import {
+  TRAVEL_LINES_KINDS,
+  TravelLineRow,
+  TravelLinesKind,
+  shown,
+  travelLineCard,
+  travelLineTotals,
+  travelLinesBack,
+} from './travel-lines-kinds';
+
+/**
+ * The lines of one travel document as a timeline of cards with the totals fixed at the bottom. One
+ * design for the settlement and the requisition; the kind table holds every difference.
+ */
+@Directive()
+export abstract class TravelLinesBase implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected abstract readonly kind: TravelLinesKind;
+
+  readonly rows = signal<TravelLineRow[]>([]);
+  protected readonly cards = computed(() => this.rows().map((row) => ({ row, card: travelLineCard(row, this.kind) })));
+  protected readonly drawn = new RenderedRows(this.cards);
+  protected readonly totals = computed(() => travelLineTotals(this.rows(), this.kind));
+  protected readonly labels = signal({ title: '', estimate: '', totalEstimate: '', totalExpense: '', back: '' });
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetTravellinesList(this.kind.endpoint)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.rows.set(wellFormedRows<TravelLineRow>(reply[2])));
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_TravelLines),
+      estimate: t(G.gbl_Estimate),
+      totalEstimate: t(`${G.gbl_Total} ${G.gbl_Estimate}`),
+      totalExpense: t(G.gbl_totalexpense),
+      back: t('Back'),
+    });
+  }
+
+  /** Posted even while offline: a request that cannot leave ends in the failure snack. */
+  GetTravellinesList(url: string): Observable<ApiReply> {
+    const { credential, approvalCtx } = this.serv;
+    return this.api.post(url, [credential._sessionid, approvalCtx._ClaimOverViewFilter], { offlineRule: false });
+  }
+
+  /** Records the line for the details screen; only the settlement's lines lead there. */
+  redirectTravelLines(documentNo: unknown, lineNo: unknown, lineType: unknown): void {
+    this.serv.approvalCtx._ClaimOverViewFilter = shown(documentNo);
+    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = shown(lineNo);
+    this.serv.lineApproval._TravelLineType = shown(lineType);
+    if (this.kind.detailsRoute !== null) this.nav.go(this.kind.detailsRoute);
+  }
+
+  TravelLines_Back(): void {
+    if (this.offlineRule.blocks()) return;
+    const { nav } = this.serv;
+    const target = travelLinesBack(this.kind, nav.redirectclaimview, nav.FooterMenuSelected);
+    if (target.code !== undefined) nav.redirectclaimview = target.code;
+    if (target.route !== null) this.nav.go(target.route);
+  }
+}
+
+/** The lines of a travel settlement; a card opens its details. */
+@Component({
+  selector: 'app-travel-lines',
+  imports: [MatIconButton, MatRipple, ScrollToTop, ListPage, ListEnd],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-lines.html',
+  styleUrls: ['../../top-bar.css', './travel-lines.css'],
+})
+export class TravelLinesScreen extends TravelLinesBase {
+  protected readonly kind = TRAVEL_LINES_KINDS.settlement;
+}
+
+/** The lines of a travel requisition; a card records its line and stays. */
+@Component({
+  selector: 'app-travel-req-lines',
+  imports: [MatIconButton, MatRipple, ScrollToTop, ListPage, ListEnd],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-lines.html',
+  styleUrls: ['../../top-bar.css', './travel-lines.css'],
+})
+export class TravelReqLinesScreen extends TravelLinesBase {
+  protected readonly kind = TRAVEL_LINES_KINDS.requisition;
+}

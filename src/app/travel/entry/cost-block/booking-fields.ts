@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { AfterNextErrorMatcher } from '../field-errors';
+import { TravelEntryKey } from '../travel-labels';
+import { CostBlock } from './cost-block';
+
+export function bookingFieldLabels(t: (key: string) => string) {
+  return {
+    booking: t(G.gbl_BookingType),
+    errBooking: t(G.gbl_ErrbookingType),
+    desk: t(G.gbl_TravelDesk),
+    errDesk: t(G.gbl_ErrTravelDesk),
+    select: t(TravelEntryKey.Select),
+  };
+}
+
+/** The booking type list and, unless the booking needs none, the travel desk list. */
+@Component({
+  selector: 'app-booking-fields',
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let l = labels();
+    @let b = block();
+    @let c = b.controls;
+    <mat-form-field class="booking">
+      <mat-label>{{ l.booking }}*</mat-label>
+      <mat-select
+        id="BookingType"
+        [formControl]="c.BookingType"
+        [placeholder]="l.select"
+        [errorStateMatcher]="errorMatcher"
+        (selectionChange)="b.BookingTypefunc($event.value)"
+      >
+        @for (row of b.BookingTypeLists(); track $index) {
+          <mat-option [value]="row">{{ row.Type }}</mat-option>
+        }
+      </mat-select>
+      <mat-error>@if (submitted()) { {{ l.errBooking }} }</mat-error>
+    </mat-form-field>
+    @if (b._TravelDesk_Display() === 'N') {
+      <mat-form-field class="desk">
+        <mat-label>{{ l.desk }}*</mat-label>
+        <mat-select id="TravelDesk" [formControl]="c.TravelDesk" [placeholder]="l.select" [errorStateMatcher]="errorMatcher">
+          @for (row of b.TravelDeskLists(); track $index) {
+            <mat-option [value]="row">{{ row.Location_Name }}</mat-option>
+          }
+        </mat-select>
+        <mat-error>@if (submitted()) { {{ l.errDesk }} }</mat-error>
+      </mat-form-field>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 4px;
+    }
+    mat-form-field {
+      width: 100%;
+    }
+  `,
+})
+export class BookingFieldsView implements OnInit {
+  private readonly i18n = inject(TranslationService);
+
+  readonly block = input.required<CostBlock>();
+  readonly submitted = input(false);
+  readonly labels = signal(bookingFieldLabels(() => ''));
+  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+
+  ngOnInit(): void {
+    this.labels.set(bookingFieldLabels((key) => this.i18n.instant(key)));
+  }
+}
