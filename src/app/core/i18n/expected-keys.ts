@@ -206,7 +206,7 @@ export const APP_KEYS: readonly string[] = [
 
 /** Identifier keys that showed as themselves: English texts written for them ("en" only). */
 export const EN_WRITTEN_KEYS: readonly string[] = [
-  'ApprovednotPaid', 'ErrAmount', 'TravelReqList', 'VisaType', 'AddTrip',
+  'ApprovednotPaid', 'TravelReqList', 'VisaType', 'AddTrip',
   'ErrVendorNameRequired', 'ErrVendorNameNotValid', 'ErrMobileNoRequired', 'ErrMobileNoNotValid', 'AmountClaimed:',
 ];
 

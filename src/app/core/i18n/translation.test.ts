@@ -107,9 +107,9 @@ describe('built-in dictionaries', () => {
     ]).toEqual([180, 198, 2, 17, 195, 70]);
   });
 
-  // The written keys: 10 in "en" only, 2 in "en", "hi" and "mr".
+  // The written keys: 9 in "en" only, 2 in "en", "hi" and "mr".
   it.each([
-    ['en', 397 + 12],
+    ['en', 397 + 11],
     ['hi', 575 + 2],
     ['mr', 573 + 2],
     ['es', 70],

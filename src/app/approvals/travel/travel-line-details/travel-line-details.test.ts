@@ -154,7 +154,12 @@ describe('TravelLineDetailsScreen', () => {
     const details = wire.expect(DETAILS);
     const docs = wire.expect(DOCS);
     const texts = { details: TestWire.withoutGuid(details.text), docs: TestWire.withoutGuid(docs.text) };
-    const reply = (r: unknown, req: typeof details) => (typeof r === 'number' ? req.fail(r) : req.flush(r));
+    const reply = (r: unknown, req: typeof details) => {
+      if (typeof r !== 'number') return req.flush(r);
+      // A status 0 here is the phone without network.
+      if (r === 0) wire.disconnect();
+      req.fail(r);
+    };
     const echo = wire.echo();
     reply(o.docs ? o.docs(echo) : [[null, null, null, null, echo]], docs);
     reply(o.details ? o.details(echo) : [null, echo, [{ ...LODGING }, { ...LODGING, Req_lineno: '4', Settle_Amt: '12,950.00', ToCityName: 'New Delhi' }]], details);

@@ -428,7 +428,6 @@ export const EN: Readonly<Record<string, string>> = {
   ErrInvoiceNoRequired: 'Invoice No cannot be left blank',
   // Keys that read as identifiers and had no English text.
   ApprovednotPaid: 'Approved not Paid',
-  ErrAmount: 'Enter Amount',
   TravelReqList: 'Travel Requisition List',
   VisaType: 'Visa Type',
   AddTrip: 'Add Trip',
