@@ -1,16 +1,51 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
-import { initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
+import { type PendingApprovalRow, initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
+import {
+  approversOf,
+  expenseLineDetailsOf,
+  expenseLinesOf,
+  pendingClaimAdvances,
+  pendingClaimDocuments,
+  pendingClaimHeader,
+  pendingClaimProgress,
+} from '../data/claim-approvals.ts';
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
+import { advanceActions } from './advance-approval.ts';
+import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
 let pending = initialPendingApprovals();
+
+/** The claims of the sample inbox as first made, each with its place among the claims (which sets its variant). */
+const PENDING_CLAIMS = new Map(
+  [...initialPendingApprovals().values()].flatMap((rows) => rows.filter((r) => r.Type === 'Claim').map((r, i) => [r.Exp_Claim_No, { row: r, index: i }] as const)),
+);
+
+/** A claim of the inbox, still pending or not. */
+function pendingClaim(no: string): { row: PendingApprovalRow; index: number } | undefined {
+  return PENDING_CLAIMS.get(no);
+}
+
+/** Fields of the claim decision (counted from 1) with the value they must hold. */
+const DECISION_FIXED: readonly [number, string][] = [[5, ''], [6, 'J6'], [10, 'S1832'], [12, ''], [18, ''], [19, 'SendExpMail'], [20, '1']];
+
+/** The first wrong field of a claim decision, named for the 400 reply. */
+function decisionFault(f: readonly string[]): string | null {
+  if (f.length !== 21) return `expects 21 field(s) after the GUID, got ${f.length}`;
+  if (f[0] === '') return 'field 1 (the claim number) is empty';
+  for (const [n, value] of DECISION_FIXED) {
+    if (f[n - 1] !== value) return `field ${n} must be ${JSON.stringify(value)}, got ${JSON.stringify(f[n - 1])}`;
+  }
+  if (f[10] !== 'A' && f[10] !== 'R') return `field 11 must be "A" or "R", got ${JSON.stringify(f[10])}`;
+  return null;
+}
 
 /** The list marker of the manager's own past approvals; the claimant's past claims send "". */
 const MANAGER_PAST_CLAIMS = 'ManagerPastClaims';
@@ -72,8 +107,51 @@ export const approvalDetailApi: Controller = {
       },
       sessionIdAt: 9,
       handle(ctx) {
-        const header = claimHeader(ctx.request.fields[0] ?? '', ctx.session.user?.name ?? '');
-        return ctx.reply(header ? [header] : [], null);
+        const no = ctx.request.fields[0] ?? '';
+        const header = claimHeader(no, ctx.session.user?.name ?? '');
+        if (header) return ctx.reply([header], null);
+        const claim = pendingClaim(no);
+        if (!claim) return ctx.reply([], null);
+        // Only the whole-claim overview offers next approvers.
+        const approvers = ctx.request.fields[8] === 'Overview' ? approversOf(claim.index) : null;
+        return ctx.reply([pendingClaimHeader(claim.row, claim.index)], approvers);
+      },
+    },
+
+    // claim number, session id, "" (the line-level overview asks with its own word)
+    ApprExpenseLines: {
+      fields: 3,
+      sessionIdAt: 1,
+      handle(ctx) {
+        const claim = pendingClaim(ctx.request.fields[0] ?? '');
+        return ctx.reply(claim ? expenseLinesOf(claim.row, claim.index) : []);
+      },
+    },
+
+    // claim number, line number ("" for every line), session id
+    ApprExpenseLinesDetails: {
+      fields: 3,
+      sessionIdAt: 2,
+      handle(ctx) {
+        const [no = '', lineNo = ''] = ctx.request.fields;
+        const claim = pendingClaim(no);
+        return ctx.reply(claim ? expenseLineDetailsOf(claim.row, claim.index, lineNo) : []);
+      },
+    },
+
+    // the whole-claim decision: 21 fields; reply [message, echo, the server's confirmation]
+    Approveclaim: {
+      fields: (f) => decisionFault(f),
+      sessionIdAt: 1,
+      handle(ctx) {
+        const f = ctx.request.fields;
+        const no = f[0] ?? '';
+        const user = ctx.userId();
+        const rows = pending.get(user) ?? [];
+        const at = rows.findIndex((r) => r.Exp_Claim_No === no && r.Type === 'Claim');
+        if (at < 0) return ctx.refuse(`Claim ${no} is not pending with you`);
+        pending.set(user, rows.filter((_, i) => i !== at));
+        return ctx.reply(f[10] === 'R' ? `Claim ${no} has been rejected` : `Claim ${no} has been processed successfully`);
       },
     },
 
@@ -85,7 +163,9 @@ export const approvalDetailApi: Controller = {
         const [no = ''] = ctx.request.fields;
         const name = ctx.session.user?.name ?? '';
         const steps = claimProgress(no, name);
-        return ctx.reply(steps.length ? steps : raisedClaimProgress(no, name));
+        if (steps.length) return ctx.reply(steps);
+        const claim = pendingClaim(no);
+        return ctx.reply(claim ? pendingClaimProgress(claim.row, name) : raisedClaimProgress(no, name));
       },
     },
 
@@ -113,7 +193,9 @@ export const approvalDetailApi: Controller = {
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
         const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
-        const docs = sample.length || ofLine ? sample : raisedClaimDocuments(no);
+        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const docs = raised.length || ofLine ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -124,11 +206,14 @@ export const approvalDetailApi: Controller = {
       fields: 2,
       sessionIdAt: 1,
       handle(ctx) {
-        return ctx.reply(adjustedAdvances(ctx.request.fields[0] ?? ''));
+        const no = ctx.request.fields[0] ?? '';
+        const claim = pendingClaim(no);
+        return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
 
     ...cancelClaimActions,
+    ...advanceActions(() => pending),
     ...travelLineActions,
   },
 };

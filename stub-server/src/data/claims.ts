@@ -239,8 +239,12 @@ export function pastApprovalsOf(approver: string, count: number | null = null): 
   return PAST_ROWS.filter((r) => r.approver === approver).map(forReply);
 }
 
+/** A claimant new to the company: his claims in the inbox have no past claims to compare with. */
+export const CLAIMANT_WITHOUT_PAST = 'E1007';
+
 /** The past claims of one claimant, as an approver looks at them (optionally of one claim type). */
 export function pastClaimsOf(claimant: string, claimType: string): Omit<PastClaimRow, 'claimant' | 'approver'>[] {
+  if (claimant === CLAIMANT_WITHOUT_PAST) return [];
   return PAST_ROWS.filter((r) => r.claimant === claimant && (claimType === '' || r.Claim_Type === claimType)).map(forReply);
 }
 

@@ -92,7 +92,9 @@ function buildRows(approver: string, seed: number): PendingApprovalRow[] {
   KINDS.forEach((kind, k) => {
     for (let i = 0; i < ROWS_PER_KIND; i++) {
       const n = rows.length;
-      const amount = FIXED_AMOUNTS[n] ?? amountOf(rand);
+      const drawn = FIXED_AMOUNTS[n] ?? amountOf(rand);
+      // The first employee advance asks for a round lakh, which the lists group as 1,00,000.00.
+      const amount = kind.Type === 'Advance' && kind.Claim_Type === 'E' && i === 0 ? 100000 : drawn;
       const reduced = kind.Type === 'Claim' && i === 1 ? Math.round(amount * 0.1) : 0;
       const { start, end } = span(rand, TODAY);
       const claimant = pick(rand, CLAIMANTS);

@@ -210,7 +210,6 @@ describe('note actions', () => {
     ])('a transport failure (status %i) shows %s with "Alert" and stays', (status, text) => {
       const { form, screen } = fakeScreen();
       actions.onSubmit(false, screen);
-      if (status === 0) wire.disconnect();
       wire.expect(E.BASE_USER_ENDPOINT_SaveNotes).fail(status);
       expect(wire.snack).toHaveBeenCalledWith(text, 'Alert', expect.anything());
       expect(busy.visible()).toBe(false);
@@ -275,7 +274,7 @@ describe('note actions', () => {
     it('a transport failure keeps the note and shows the failure with "Alert"', () => {
       const screen = hooks();
       actions.openDialog(screen);
-      wire.disconnect().expect(E.BASE_USER_ENDPOINT_DeleteNote).fail(0);
+      wire.expect(E.BASE_USER_ENDPOINT_DeleteNote).fail(0);
       expect(wire.snack).toHaveBeenCalledWith('"No Mobile Data or WiFi Available"', 'Alert', expect.anything());
       expect(busy.visible()).toBe(false);
       expect(screen.resetForm).not.toHaveBeenCalled();

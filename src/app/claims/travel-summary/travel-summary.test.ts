@@ -237,9 +237,7 @@ describe('TravelSummaryScreen', () => {
     });
 
     it('a transport failure keeps the form with the "Alert" snack', () => {
-      const save = sendValid();
-      wire.disconnect();
-      save.fail(0);
+      sendValid().fail(0);
       expect(wire.snack).toHaveBeenCalledWith('"No Mobile Data or WiFi Available"', 'Alert', { duration: undefined });
       expect(screen._btnSubmitDisable()).toBe(false);
       expect(wire.navigate).not.toHaveBeenCalled();

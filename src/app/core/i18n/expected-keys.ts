@@ -199,14 +199,19 @@ export const APP_KEYS: readonly string[] = [
   'You Cannot Approve the claim with zero amount',
   'Expense Date',
   'Vendor Registered (Y/N)',
-  'LblScrollTop',
-  'LblDeleteNote',
-  'LblRemoveDocument',
+  'Insurance period',
+  'trip',
+  'days',
+  'Stay',
+  'DiscardTripEdits',
 ];
+
+/** Accessible names of icon buttons, in all four dictionaries. */
+export const ICON_KEYS: readonly string[] = ['LblScrollTop', 'LblDeleteNote', 'LblRemoveDocument'];
 
 /** Identifier keys that showed as themselves: English texts written for them ("en" only). */
 export const EN_WRITTEN_KEYS: readonly string[] = [
-  'ApprovednotPaid', 'TravelReqList', 'VisaType', 'AddTrip',
+  'ApprovednotPaid', 'VisaType', 'AddTrip',
   'ErrVendorNameRequired', 'ErrVendorNameNotValid', 'ErrMobileNoRequired', 'ErrMobileNoNotValid', 'AmountClaimed:',
 ];
 
@@ -214,5 +219,5 @@ export const EN_WRITTEN_KEYS: readonly string[] = [
 export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList'];
 

@@ -11,6 +11,7 @@ import {
   EN_HI_KEYS,
   EN_ONLY_KEYS,
   EN_WRITTEN_KEYS,
+  ICON_KEYS,
   ES_KEYS,
   HI_MR_KEYS,
   SHARED_KEYS_SHOWN_AS_IS,
@@ -89,10 +90,10 @@ describe('built-in dictionaries', () => {
   ];
   const DICTS: Record<string, Readonly<Record<string, string>>> = { en: EN, hi: HI, mr: MR, es: ES };
   const EXPECTED: Record<string, readonly string[]> = {
-    en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS, ...EN_WRITTEN_KEYS, ...WRITTEN_KEYS, ...APP_KEYS, ...APP_EN_KEYS],
-    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...APP_KEYS],
-    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...APP_KEYS],
-    es: [...ES_KEYS, ...APP_KEYS],
+    en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS, ...EN_WRITTEN_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_EN_KEYS],
+    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS],
+    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS],
+    es: [...ES_KEYS, ...ICON_KEYS, ...APP_KEYS],
   };
   const sorted = (keys: Iterable<string>) => [...keys].sort();
 
@@ -107,15 +108,15 @@ describe('built-in dictionaries', () => {
     ]).toEqual([180, 198, 2, 17, 195, 70]);
   });
 
-  // The written keys: 9 in "en" only, 2 in "en", "hi" and "mr".
+  // The written keys: 8 in "en" only, 2 in "en", "hi" and "mr".
   it.each([
-    ['en', 397 + 11],
+    ['en', 397 + 10],
     ['hi', 575 + 2],
     ['mr', 573 + 2],
     ['es', 70],
   ])('"%s" holds exactly its %i keys and the app\'s own, none empty', (lang, base) => {
     const dict = DICTS[lang];
-    const count = base + APP_KEYS.length + (lang === 'en' ? APP_EN_KEYS.length : 0);
+    const count = base + ICON_KEYS.length + APP_KEYS.length + (lang === 'en' ? APP_EN_KEYS.length : 0);
     expect(Object.keys(dict)).toHaveLength(count);
     expect(new Set(EXPECTED[lang]).size).toBe(count);
     expect(sorted(Object.keys(dict))).toEqual(sorted(EXPECTED[lang]));
@@ -124,7 +125,7 @@ describe('built-in dictionaries', () => {
 
   it('hold 593 distinct keys, the odd characters included', () => {
     const all = new Set(Object.values(DICTS).flatMap((d) => Object.keys(d)));
-    expect(all.size).toBe(593 + 7 + APP_KEYS.length);
+    expect(all.size).toBe(593 + 7 + ICON_KEYS.length + APP_KEYS.length);
     for (const lang of ['en', 'hi', 'mr']) expect(Object.hasOwn(DICTS[lang], TAB_KEY)).toBe(true);
     for (const lang of ['hi', 'mr']) for (const key of APOSTROPHE_KEYS) expect(Object.hasOwn(DICTS[lang], key)).toBe(true);
     expect(Object.hasOwn(EN, APOSTROPHE_KEYS[0].replace('\u2019', "'"))).toBe(false);

@@ -215,11 +215,10 @@ describe('ApiService', () => {
       [500, false, '"Unable to connect server"'],
       [404, true, '"Unable to connect server"'],
     ])('status %s (phone connected: %s) shows %s with Alert and keeps the user on his screen', (status, connected, shown) => {
-      if (!connected) wire.disconnect();
       const failures: string[] = [];
       send([], { onFailure: (t) => failures.push(t) });
       busy.show();
-      wire.expect(PATH).fail(status);
+      wire.expect(PATH).fail(status, { connected });
       expect(wire.snack).toHaveBeenCalledWith(shown, 'Alert', { duration: undefined });
       expect(failures).toEqual([JSON.parse(shown)]);
       expect(busy.visible()).toBe(false);
@@ -232,7 +231,6 @@ describe('ApiService', () => {
     ])('with failureAlert, status %s shows %j in the modal alert and no snack', (status, shown) => {
       send([], { failureAlert: true, busy: false });
       busy.show();
-      if (status === 0) wire.disconnect();
       wire.expect(PATH).fail(status);
       expect(wire.alert).toHaveBeenCalledExactlyOnceWith(shown);
       expect(wire.snack).not.toHaveBeenCalled();

@@ -52,7 +52,6 @@ export function itHandlesLookupReplies(path: string, open: (offline: boolean) =>
     [500, 'Unable to connect server'],
   ])('a transport failure (status %i) shows %j in the modal alert, not a snack', async (status, text) => {
     const { wire, shown } = await open(false);
-    if (status === 0) wire.disconnect();
     wire.expect(path).fail(status);
     expect(wire.alert).toHaveBeenCalledExactlyOnceWith(text);
     expect(wire.snack).not.toHaveBeenCalled();

@@ -61,6 +61,15 @@ describe('ApprovalFormView', () => {
     expect(await loader.getHarnessOrNull(MatSelectHarness)).toBeNull();
   });
 
+  it('an action with as many rows as the last shows its own first row', async () => {
+    const { fixture, loader, host } = await render();
+    host.form.start([row('E0901', 'Anil Kapoor Menon', '3', 'Forward'), row('E0501', 'Suresh Nair', '1', 'Backward')]);
+    await fixture.whenStable();
+    await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label: 'Send Back' });
+    await fixture.whenStable();
+    expect(await (await loader.getHarness(MatSelectHarness)).getValueText()).toBe('Level No 1 - Suresh Nair');
+  });
+
   it('shows "Enter Remarks" under the closed box when a reduced claim is submitted without remarks', async () => {
     const { fixture, loader, host, el } = await render();
     host.reduced = true;

@@ -428,7 +428,6 @@ export const EN: Readonly<Record<string, string>> = {
   ErrInvoiceNoRequired: 'Invoice No cannot be left blank',
   // Keys that read as identifiers and had no English text.
   ApprovednotPaid: 'Approved not Paid',
-  TravelReqList: 'Travel Requisition List',
   VisaType: 'Visa Type',
   AddTrip: 'Add Trip',
   ErrVendorNameRequired: 'Vendor Name cannot be left blank',
@@ -457,4 +456,10 @@ export const EN: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'You Cannot Approve the claim with zero amount',
   'Expense Date': 'Expense Date',
   'Vendor Registered (Y/N)': 'Vendor Registered (Y/N)',
+  'Insurance period': 'Insurance period',
+  trip: 'trip',
+  days: 'days',
+  Stay: 'Stay',
+  DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
+  TravelReqList: 'Travel Requisitions',
 };

@@ -115,4 +115,9 @@ export const ES: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'No puede aprobar la reclamación con importe cero',
   'Expense Date': 'Fecha del gasto',
   'Vendor Registered (Y/N)': 'Proveedor registrado (S/N)',
+  'Insurance period': 'Periodo del seguro',
+  trip: 'viaje',
+  days: 'días',
+  Stay: 'Estancia',
+  DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
 };

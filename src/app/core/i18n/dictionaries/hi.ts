@@ -624,4 +624,9 @@ export const HI: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'आप शून्य राशि वाले दावे को अनुमोदित नहीं कर सकते',
   'Expense Date': 'व्यय दिनांक',
   'Vendor Registered (Y/N)': 'विक्रेता पंजीकृत (Y/N)',
+  'Insurance period': 'बीमा अवधि',
+  trip: 'यात्रा',
+  days: 'दिन',
+  Stay: 'ठहराव',
+  DiscardTripEdits: '{trip} के लिए आपके बदले गए अनुमान हटा दिए जाएंगे। क्या ये अनुमान खोलें?',
 };

@@ -622,4 +622,9 @@ export const MR: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'शून्य रकमेचा दावा तुम्ही मंजूर करू शकत नाही',
   'Expense Date': 'खर्चाचा दिनांक',
   'Vendor Registered (Y/N)': 'विक्रेता नोंदणीकृत (Y/N)',
+  'Insurance period': 'विमा कालावधी',
+  trip: 'प्रवास',
+  days: 'दिवस',
+  Stay: 'मुक्काम',
+  DiscardTripEdits: '{trip} साठी तुम्ही बदललेले अंदाज काढून टाकले जातील. हे अंदाज उघडायचे?',
 };

@@ -203,7 +203,6 @@ describe('VersionDownloadScreen', () => {
       [0, '"No Mobile Data or WiFi Available"'],
     ])('a download failing with status %i stays here with the failure snack', async (status, text) => {
       const { shown } = await open();
-      if (status === 0) wire.disconnect();
       wire.expect(APK).fail(status);
       await vi.advanceTimersByTimeAsync(2000);
       expect(wire.snack).toHaveBeenCalledWith(text, 'Alert', { duration: undefined });

@@ -1,0 +1,157 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { busyIndicator, login, snackBar } from './support/steps';
+
+const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+const ALL = 48;
+
+/** The sample claimants' user codes. */
+const CLAIMANT_CODES: Record<string, string> = {
+  'Kavita Joshi': 'E1004',
+  'Suresh Babu Naidu': 'E1005',
+  'Priya Venkataraman': 'E1002',
+  'Arjun Mehta': 'E1003',
+  'Meenakshi Iyer': 'E1006',
+  'Gurpreet Singh Bhatia': 'E1007',
+};
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+async function openPending(app: Parameters<typeof login>[0], page: Page): Promise<void> {
+  await login(app, 'E1001');
+  await app.waitForPath('/home');
+  await ready(page);
+  await page.locator('app-menu-footer button', { hasText: 'Switch Mode' }).click();
+  await app.waitForPath('/ManagerModeDashboard');
+  await ready(page);
+  await page.locator('app-menu-footer button', { hasText: 'Pending' }).click();
+  await app.waitForPath('/Approvals');
+  await ready(page);
+}
+
+/** Opens the claim whose number ends so, from the inbox. */
+async function openClaim(app: Parameters<typeof login>[0], page: Page, ending: string): Promise<string> {
+  const card = page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) });
+  const no = (await card.locator('.no').textContent())!.trim();
+  await card.locator('.tap').click();
+  await app.waitForPath('/claim-overview');
+  await ready(page);
+  return no;
+}
+
+/** The lines of a sample claim split its amount evenly, the last line taking the remainder. */
+function linesString(amount: string, count: number): string {
+  const total = Math.round(Number(amount.replace(/,/g, '')) * 100);
+  const share = Math.floor(total / count);
+  return Array.from({ length: count }, (_, i) => {
+    const paise = i === count - 1 ? total - share * (count - 1) : share;
+    return `~${i + 1}-${(paise / 100).toFixed(2)}`;
+  }).join('');
+}
+
+test.describe('deciding a whole claim', () => {
+  test('Send Back with remarks: the timeline, the details, the exact record, the message, and the claim gone', async ({ app, page, stub }) => {
+    await openPending(app, page);
+    const no = await openClaim(app, page, '01001');
+    const screen = page.locator('app-claim-overview');
+    await expect(screen.locator('.bar-title')).toHaveText('Local Conveyance');
+    await expect(screen.locator('.claim-no dd')).toHaveText(no);
+    await expect(screen.locator('.past-claims')).toHaveText('VIEW PAST CLAIMS');
+    await expect(screen.locator('.total .amount')).toContainText('1,00,000.00');
+    const overview = await stub.received('ApprovalClaimOveview');
+    expect(overview.at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${no}:B035:16:claim:::100000.00:2:Overview:E1001$`));
+    // The approver's own Forward row is left out; the next level is preselected.
+    const select = screen.locator('mat-select');
+    await expect(select).toHaveText('Level No 3 - Anil Kapoor Menon');
+    await expect.poll(async () => (await stub.received('ApprExpenseLinesDetails')).length).toBe(1);
+
+    // The timeline in the second tab, and back.
+    await screen.locator('.mat-mdc-tab', { hasText: 'Progress Status' }).click();
+    const timeline = page.locator('app-progress-status');
+    await expect(timeline.locator('li.step').first()).toBeVisible();
+    expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(new RegExp(`:${no}:E1001:null$`));
+    await screen.locator('.mat-mdc-tab', { hasText: 'Claim Overview' }).click();
+    await expect(timeline).toHaveCount(0);
+
+    // The request details.
+    await screen.locator('.details').click();
+    const dialog = page.locator('app-dialog-content-example-dialog');
+    await expect(dialog).toContainText(no);
+    await dialog.locator('.close').click();
+    await expect(dialog).toBeHidden();
+
+    // The attachments and the advances lead back here, and the claim is loaded again.
+    await screen.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await ready(page);
+    await expect(page.locator('app-document-list .thumb')).toHaveCount(2);
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    await screen.locator('.advance').click();
+    await app.waitForPath('/advances');
+    await ready(page);
+    await expect(page.locator('app-advances .advance')).toHaveCount(2);
+    await page.locator('app-advances .back').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    expect(await stub.received('ApprovalClaimOveview')).toHaveLength(3);
+
+    // Send Back to the level below, with remarks.
+    await screen.locator('mat-radio-button', { hasText: 'Send Back' }).click();
+    await expect(select).toHaveText('Level No 1 - Suresh Nair');
+    await screen.locator('.add-remark').click();
+    await screen.locator('textarea').fill('Please attach the toll receipts');
+    const name = (await screen.locator('.who .name').textContent())!.trim();
+    const lineCount = Number(/\((\d+)\)/.exec((await screen.locator('.total-line').textContent())!)![1]);
+    await screen.locator('button.submit').click();
+
+    await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
+    await expect(snackBar(page).action).toHaveText('Done');
+    await app.waitForPath('/Approvals');
+    await ready(page);
+    const [decision] = await stub.received('Approveclaim');
+    const fields = [
+      no, 'E1001', 'E0501', '1', '', 'J6', 'Reporting Manager', 'Y', 'R01', 'S1832', 'A', '', 'Please attach the toll receipts',
+      'LC', linesString('100000', lineCount), CLAIMANT_CODES[name], name, '', 'SendExpMail', '1', 'N',
+    ];
+    expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:`));
+    expect(decision!.text.replace(new RegExp(`^\\d+\\^${GUID}:`), '')).toBe(fields.join(':'));
+    await expect(page.locator('app-approvals .title')).toBeVisible();
+    await expect(page.locator('app-approvals app-approval-card').filter({ hasText: no })).toHaveCount(0);
+    await expect(page.locator('app-approvals .filter .mat-badge-content')).toHaveText(String(ALL - 1));
+  });
+
+  test('Reject without remarks is refused on the form; the back arrow returns to the inbox', async ({ app, page, stub }) => {
+    await openPending(app, page);
+    await openClaim(app, page, '01002');
+    const screen = page.locator('app-claim-overview');
+    await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
+    await expect(screen.locator('mat-select')).toHaveCount(0);
+    await expect(screen.locator('textarea')).toBeVisible();
+    await screen.locator('button.submit').click();
+    await expect(screen.locator('.remarks-error')).toHaveText('Enter Remarks');
+    await screen.locator('textarea').fill('Duplicate: already paid');
+    await expect(screen.locator('.remarks-error')).toHaveText('Remarks is not valid');
+    await screen.locator('button.submit').click();
+    await ready(page);
+    expect(await stub.received('Approveclaim')).toHaveLength(0);
+
+    await screen.locator('.back').click();
+    await app.waitForPath('/Approvals');
+  });
+
+  test('a claim without approvers needs no further approval; Send Back there names no one', async ({ app, page }) => {
+    await openPending(app, page);
+    await openClaim(app, page, '01003');
+    const screen = page.locator('app-claim-overview');
+    await expect(screen.locator('.no-further')).toHaveText('No further approval required');
+    await expect(screen.locator('mat-select')).toHaveCount(0);
+    await screen.locator('mat-radio-button', { hasText: 'Send Back' }).click();
+    await expect(screen.locator('.not-assigned')).toHaveText('No User Defined for Backward');
+    await expect(screen.locator('button.submit')).toBeDisabled();
+    await expect(page.locator('mat-snack-bar-container', { hasText: 'No user Defined. Please select the different action' })).toBeVisible();
+  });
+});

@@ -1,0 +1,215 @@
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatRadioGroupHarness } from '@angular/material/radio/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { ApproverEntry } from '../approver-entry';
+import { AdvanceOverviewScreen } from './advance-overview';
+import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
+
+const HEADER: Partial<AdvanceHeaderRow> = {
+  Adv_Requestor: 'Priya Venkataraman',
+  Serial_No: 'ADV/2025/05001',
+  Invoice_Date: '12/05/2025',
+  PreInvoice_Amt: '1,00,000.00',
+  DocumentCount: '3',
+  RemarksName: 'Travel to Pune plant',
+};
+
+const entry = (code: string, level: string, flow: string): ApproverEntry => ({
+  Location_code: code,
+  Location_name: `Approver ${code}`,
+  Levelno: level,
+  RoleCode: `R0${level}`,
+  Level_Description: `Level ${level}`,
+  Level_ByPassable: 'N',
+  levelflow: flow,
+  ApprovalRequired: '',
+});
+const APPROVERS = [entry('E1002', '2', 'Forward'), entry('E1010', '3', 'Forward'), entry('E1004', '1', 'Backward')];
+
+describe('AdvanceOverviewScreen', () => {
+  let wire: TestWire;
+
+  async function open(opts: { footer?: string; amount?: string; approvers?: ApproverEntry[] | null } = {}) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    const s = wire.session;
+    s.profile.User_Name = 'Rajesh Kumar Sharma';
+    s.nav.FooterMenuSelected = opts.footer ?? 'Approval';
+    Object.assign(s.approvalCtx, {
+      _ClaimOverViewFilter: 'ADV/2025/05001',
+      _ClaimOverViewTypeFilter: 'Travel Advance',
+      _ClaimOverViewFilterAmount: opts.amount ?? '100000.00',
+      _ClaimOverViewFilterLevelNo: '2',
+      _ClaimOverViewFilterRoleCode: 'R02',
+      _ClaimOverViewFilterLevelDescription: 'HOD',
+      _ClaimOverViewFilterLevelbyPassable: 'N',
+    });
+    const fixture = TestBed.createComponent(AdvanceOverviewScreen);
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    await fixture.whenStable();
+    const req = wire.expect(E.BASE_USER_ENDPOINT_AdvanceOverview);
+    const overviewText = req.text;
+    req.flush([null, wire.echo(), [HEADER], opts.approvers === undefined ? APPROVERS : opts.approvers]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const submit = async () => {
+      await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
+      await fixture.whenStable();
+    };
+    const choose = async (label: string) => {
+      await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
+      await fixture.whenStable();
+    };
+    const remarks = async (text: string) => {
+      const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
+      box.value = text;
+      box.dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+    };
+    const decided = () => {
+      const r = wire.expect(E.BASE_USER_ENDPOINT_Advanceclaim);
+      const fields = TestWire.withoutGuid(r.text).split(':');
+      r.flush([null, wire.echo(), 'Advance ADV/2025/05001 Approved Successfully']);
+      return fields;
+    };
+    return { fixture, loader, el, overviewText, submit, choose, remarks, decided, screen: fixture.componentInstance };
+  }
+
+  afterEach(() => {
+    TestBed.inject(MatDialog).closeAll();
+    wire.http.verify();
+  });
+
+  it('asks in the advance layout and shows the requester, the amount as handed over and the form', async () => {
+    const { overviewText, el, loader } = await open();
+    expect(TestWire.withoutGuid(overviewText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:ADV/2025/05001:P0405:16:advance:::100000.00`);
+    expect(el.querySelector('h1')!.textContent).toBe('Travel Advance');
+    expect(el.querySelector('.who .name')!.textContent).toBe('Priya Venkataraman');
+    expect(el.querySelector('.requested .amount')!.textContent!.trim()).toBe('₹ 100000.00');
+    const radios = await loader.getHarness(MatRadioGroupHarness);
+    const labels = await Promise.all((await radios.getRadioButtons()).map((b) => b.getLabelText()));
+    expect(labels).toEqual(['Approve', 'Reject', 'Send Back', 'Reallocate']);
+    expect(await radios.getCheckedValue()).toBe('Forward');
+  });
+
+  it('with no approver list no action is in force, and Submit only marks the form', async () => {
+    const { loader, submit } = await open({ approvers: null });
+    expect(await (await loader.getHarness(MatRadioGroupHarness)).getCheckedValue()).toBeNull();
+    await submit();
+    wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Advanceclaim}`);
+  });
+
+  describe('the record', () => {
+    const head = `${TEST_ACCESS}^GUID`;
+    it.each<[string, (o: Awaited<ReturnType<typeof open>>) => Promise<void>, string]>([
+      [
+        'Reject',
+        async (o) => {
+          await o.choose('Reject');
+          await o.remarks('not budgeted');
+        },
+        `ADV/2025/05001:${TEST_SESSION}::::::HOD::::P0405:R:not budgeted:100000.00:P:${TEST_SESSION}:Rajesh Kumar Sharma::SendExpMail:1`,
+      ],
+      [
+        'Approve with the first entry of another level',
+        async () => undefined,
+        `ADV/2025/05001:${TEST_SESSION}:E1010:E:3:::Level 3:N:R03:R001:P0405:A::100000.00:P:${TEST_SESSION}:Rajesh Kumar Sharma::SendExpMail:1`,
+      ],
+      [
+        'Approve with no further approval',
+        async () => undefined,
+        `ADV/2025/05001:${TEST_SESSION}::::::HOD::::P0405:A::100000.00:P:${TEST_SESSION}:Rajesh Kumar Sharma::SendExpMail:1`,
+      ],
+    ])('%s', async (what, act, fields) => {
+      const o = await open({ approvers: what.includes('no further') ? [entry('E1002', '2', 'Forward')] : APPROVERS });
+      await act(o);
+      await o.submit();
+      expect(o.decided().join(':')).toBe(`${head}:${fields}`);
+      await o.fixture.whenStable();
+      expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
+      expect(wire.snack).toHaveBeenCalledWith('Advance ADV/2025/05001 Approved Successfully', 'Done', expect.objectContaining({ duration: 5000 }));
+    });
+  });
+
+  describe('a reduced advance', () => {
+    it.each<[string, string, boolean]>([
+      ['1,00,000.00', '100000.00', false],
+      ['1,00,000.00', '100,000.00', false],
+      ['1,00,000.00', '80000', true],
+      ['1,00,000.00', '100000', false],
+    ])('%s from the server against %s handed over: reduced %s', (server, handed, reduced) => {
+      expect(advanceReduced(server, handed)).toBe(reduced);
+    });
+
+    it('requires remarks, sends the amount without commas, and asks before going back', async () => {
+      const o = await open({ amount: '80,000.50' });
+      expect(o.el.querySelector('.requested .amount')!.textContent!.trim()).toBe('₹ 80,000.50');
+      await o.submit();
+      wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Advanceclaim}`);
+      expect(o.el.textContent).toContain('Enter Remarks');
+
+      const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
+      o.screen.redirectApprovals();
+      expect(open$.mock.calls[0][1]).toMatchObject({ data: { Message: 'Are You Sure?', Type: 'advance' }, width: '325px' });
+      expect(wire.session.nav.redirectclaimview).toBe('claimview');
+      TestBed.inject(MatDialog).closeAll();
+
+      await o.remarks('reduced to the approved budget');
+      await o.submit();
+      expect(o.decided()[15]).toBe('80000.50');
+    });
+  });
+
+  describe('back arrow', () => {
+    it.each<[string, string | null]>([
+      ['Approval', '/Approvals'],
+      ['Past', null],
+    ])('with nothing reduced and the code %s', async (footer, route) => {
+      const o = await open();
+      wire.session.nav.FooterMenuSelected = footer;
+      wire.session.lineApproval._ReducedAmt = '100000';
+      wire.session.lineApproval.IsReducedAmt = 'N';
+      o.screen.redirectApprovals();
+      expect([wire.session.lineApproval._ReducedAmt, wire.session.lineApproval.IsReducedAmt]).toEqual([null, null]);
+      if (route) expect(wire.navigate).toHaveBeenCalledWith(route);
+      else expect(wire.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('opened from his claims by status', () => {
+    it('shows his advance read-only: no form, no Submit; the back arrow returns to the status list', async () => {
+      const o = await open({ footer: 'Dashboard', amount: '100,000.00' });
+      expect(o.el.querySelector('app-approval-form')).toBeNull();
+      expect(await o.loader.getAllHarnesses(MatButtonHarness.with({ text: 'Submit' }))).toEqual([]);
+      expect(o.el.querySelector('.who .name')!.textContent).toBe('Priya Venkataraman');
+      o.screen.redirectApprovals();
+      expect(wire.navigate).toHaveBeenCalledWith('/approver-claims');
+    });
+  });
+
+  describe('links', () => {
+    it('the amount card opens the details; the documents card the viewer with "Advance" and "ADV"', async () => {
+      const o = await open();
+      o.el.querySelector<HTMLButtonElement>('.requested')!.click();
+      expect(wire.navigate).toHaveBeenLastCalledWith('/advance-requested-details');
+      o.el.querySelector<HTMLButtonElement>('.documents')!.click();
+      expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
+      expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['Advance', 'ADV']);
+    });
+
+    it('VIEW DETAILS opens the request details with the advance section', async () => {
+      const o = await open();
+      const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({ afterClosed: () => of(undefined) } as never);
+      o.el.querySelector<HTMLButtonElement>('.details')!.click();
+      expect(open$.mock.calls[0][1]!.data).toMatchObject({ _Advance: 'advance', _claimtype: 'Travel Advance', _Serial: 'ADV/2025/05001', _AdvRequestor: 'Priya Venkataraman' });
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ShellNav } from '../../../shell/shell-nav';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
+import { AdvanceHeaderRow, isOwnAdvanceView } from '../advance-overview/advance-header-row';
+
+export const ADVANCE_OVERVIEW_ROUTE = '/Advance-overview';
+
+/** A reduction confirmed in the dialog, or null. */
+function confirmedReduction(value: string | null): string | null {
+  return value === null || value === '' ? null : value;
+}
+
+/** The amounts, taxes, dates and reason of the advance under decision; the approver may reduce it here. */
+@Component({
+  selector: 'app-advance-requested-details',
+  imports: [MatIconButton, MatButtonModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './advance-requested-details.html',
+  styleUrls: ['../../top-bar.css', './advance-requested-details.css'],
+})
+export class AdvanceRequestedDetailsScreen implements OnInit {
+  private readonly overview = inject(ApprovalOverviewRequest);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly header = signal<AdvanceHeaderRow | null>(null);
+  /** A reduction made earlier, else the server's amount. */
+  readonly total = signal<string | null>(null);
+  protected readonly labels = signal<Record<string, string>>({});
+  /** The employee's own advance is looked at, not reduced. */
+  readonly readOnly = isOwnAdvanceView(this.serv.nav.FooterMenuSelected);
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetAdvanceClaimOverview();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_Advance_details),
+      amount: t(G.gbl_AdvAmount),
+      currency: t('Currency'),
+      tax2Rate: t('CGST/IGST RATE'),
+      tax2Amount: t('CGST/IGST AMOUNT'),
+      tax3Rate: t('SGST/UTGST RATE'),
+      tax3Amount: t('SGST/UTGST AMOUNT'),
+      total: t(G.gbl_Total_Advance_Amount),
+      reduce: t(G.gbl_clickToReduceAmt),
+      paymentDate: t(G.gbl_Advance_Date),
+      closureDate: t(G.gbl_AdvClosureDate),
+      reason: t('Reason'),
+      back: t('Back'),
+    });
+  }
+
+  /** The overview request of the advance layout; its approver list is not read here. */
+  GetAdvanceClaimOverview(): void {
+    this.overview
+      .send('advance')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        const { header } = readApprovalOverviewReply<AdvanceHeaderRow>(reply);
+        this.header.set(header);
+        if (header) this.total.set(confirmedReduction(this.serv.lineApproval._ReducedAmt) ?? header.PreInvoice_Amt);
+      });
+  }
+
+  /** Always measured against the server's amount, never against an earlier reduction. */
+  openReduction(): void {
+    const h = this.header();
+    if (!h || this.readOnly) return;
+    openReduceAmount(this.dialog, { OriginalAmt: h.PreInvoice_Amt, Description: h.RemarksName, Type: G.gbl_advance })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const reduced = confirmedReduction(this.serv.lineApproval._ReducedAmt);
+        if (reduced === null) return;
+        this.total.set(reduced);
+        this.serv.approvalCtx._ClaimOverViewFilterAmount = reduced;
+      });
+  }
+
+  Advancedetails_Back(): void {
+    if (this.offlineRule.blocks()) return;
+    this.nav.go(ADVANCE_OVERVIEW_ROUTE);
+  }
+}
