@@ -48,5 +48,7 @@ export const AppRoutes: Routes = [
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'Add-Estimates', loadComponent: () => import('./travel/estimates/add-estimates/add-estimates').then((m) => m.AddEstimatesScreen) },
   { path: 'Add-Incidental', loadComponent: () => import('./travel/estimates/add-incidental-cost/add-incidental-cost').then((m) => m.AddIncidentalCostScreen) },
+  { path: 'Add-Travel-Estimates', loadComponent: () => import('./travel/estimates/add-travel-estimate/add-travel-estimate').then((m) => m.AddTravelEstimateScreen) },
+  { path: 'Add-Stay', loadComponent: () => import('./travel/estimates/add-lodging-stay/add-lodging-stay').then((m) => m.AddLodgingStayScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];
