@@ -33,6 +33,20 @@ async function loggedIn(app: App, lang: Language, user = 'E1001'): Promise<void>
 /** The bottom menu's items by place, whatever the language. */
 const footerItem = (page: Page, index: number) => page.locator('app-menu-footer button.item').nth(index);
 
+async function account(app: App, lang: Language): Promise<void> {
+  await loggedIn(app, lang);
+  await footerItem(app.page, 3).click();
+  await app.waitForPath('/Logout');
+  await settled(app.page);
+}
+
+async function managerMode(app: App, lang: Language): Promise<void> {
+  await loggedIn(app, lang);
+  await footerItem(app.page, 2).click();
+  await app.waitForPath('/ManagerModeDashboard');
+  await settled(app.page);
+}
+
 async function tapTo(app: App, selector: string, path: string): Promise<void> {
   await app.page.locator(selector).first().click();
   await app.waitForPath(path);
@@ -171,6 +185,61 @@ export const ROADS: Road[] = [
       await settled(app.page);
       await app.page.locator('app-manager-past-claims button.filter').click();
       await expect(app.page.locator('mat-dialog-container')).toBeVisible();
+    },
+  },
+  {
+    name: 'pending approvals',
+    path: '/Approvals',
+    open: async (app, _s, lang) => {
+      await managerMode(app, lang);
+      await footerItem(app.page, 1).click();
+      await app.waitForPath('/Approvals');
+      await settled(app.page);
+    },
+  },
+  {
+    name: 'claim overview',
+    path: '/claim-overview',
+    open: async (app, _s, lang) => {
+      await managerMode(app, lang);
+      await footerItem(app.page, 1).click();
+      await app.waitForPath('/Approvals');
+      await settled(app.page);
+      await app.page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ }).locator('.tap').click();
+      await app.waitForPath('/claim-overview');
+      await settled(app.page);
+    },
+  },
+  {
+    name: 'cancel claims',
+    path: '/CancelClaim',
+    open: async (app, _s, lang) => {
+      await account(app, lang);
+      await tapTo(app, 'app-logout button.cancel-claims', '/CancelClaim');
+    },
+  },
+  {
+    name: 'travel summary',
+    path: '/Travel-Summary',
+    open: async (app, _s, lang) => {
+      await account(app, lang);
+      await tapTo(app, 'app-logout button.new-summary', '/Travel-Summary');
+    },
+  },
+  {
+    name: 'travel summary list',
+    path: '/travel-summary-list',
+    open: async (app, _s, lang) => {
+      await account(app, lang);
+      await tapTo(app, 'app-logout button.modify-summary', '/travel-summary-list');
+    },
+  },
+  {
+    name: 'travel requisition role',
+    path: '/Select-Role',
+    open: async (app, _s, lang) => {
+      await account(app, lang);
+      await tapTo(app, 'app-logout button.travel', '/Select-Role');
     },
   },
   {
