@@ -82,20 +82,9 @@ async function openDialog(app: App, trigger: string): Promise<void> {
   await expect(app.page.locator('mat-dialog-container')).toBeVisible();
 }
 
-/** The pending approvals of E1001, in manager mode. */
-async function pendingInbox(app: App, lang: Language): Promise<void> {
-  await loggedIn(app, lang);
-  await footerItem(app.page, 2).click();
-  await app.waitForPath('/ManagerModeDashboard');
-  await settled(app.page);
-  await footerItem(app.page, 1).click();
-  await app.waitForPath('/Approvals');
-  await settled(app.page);
-}
-
 /** The overview of the inbox's first employee advance. */
 async function pendingAdvance(app: App, lang: Language): Promise<void> {
-  await pendingInbox(app, lang);
+  await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' }).locator('.tap').click();
   await app.waitForPath('/Advance-overview');
   await settled(app.page);
@@ -219,7 +208,7 @@ export const ROADS: Road[] = [
     name: 'past claims of a claimant',
     path: '/PastClaims',
     open: async (app, _s, lang) => {
-      await pendingInbox(app, lang);
+      await pendingApprovals(app, lang);
       await app.page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ }).locator('.tap').click();
       await app.waitForPath('/claim-overview');
       await settled(app.page);
