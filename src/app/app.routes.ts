@@ -16,6 +16,12 @@ export const AppRoutes: Routes = [
   { path: 'PastClaims', loadComponent: () => import('./approvals/claims/past-claims/past-claims').then((m) => m.PastClaimsScreen) },
   { path: 'progress-status', loadComponent: () => import('./approvals/inbox/progress-status/progress-status').then((m) => m.ProgressStatusView) },
   { path: 'claim-overview', loadComponent: () => import('./approvals/claims/claim-overview/claim-overview').then((m) => m.ClaimOverviewScreen) },
+  {
+    path: 'claim-overview-line-appr',
+    loadComponent: () => import('./approvals/claims/line-level-claim-overview/line-level-claim-overview').then((m) => m.LineLevelClaimOverviewScreen),
+  },
+  { path: 'ExpenseLines', loadComponent: () => import('./approvals/claims/expense-lines/expense-lines').then((m) => m.ExpenseLinesScreen) },
+  { path: 'exp-line-details', loadComponent: () => import('./approvals/claims/expense-line-details/expense-line-details').then((m) => m.ExpenseLineDetailsScreen) },
   { path: 'view-Claim', loadComponent: () => import('./approvals/claims/view-claim/view-claim').then((m) => m.ViewClaimScreen) },
   { path: 'Advance-overview', loadComponent: () => import('./approvals/claims/advance-overview/advance-overview').then((m) => m.AdvanceOverviewScreen) },
   { path: 'advance-requested-details', loadComponent: () => import('./approvals/claims/advance-requested-details/advance-requested-details').then((m) => m.AdvanceRequestedDetailsScreen) },
