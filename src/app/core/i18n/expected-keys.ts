@@ -199,6 +199,10 @@ export const APP_KEYS: readonly string[] = [
   'You Cannot Approve the claim with zero amount',
   'Expense Date',
   'Vendor Registered (Y/N)',
+  'Discount',
+  'Reduction by Approver',
+  'Click To Reduce Amount',
+  'Mode Of Travel',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

@@ -46,7 +46,7 @@ export class ExpenseLinesScreen implements OnInit {
   readonly show2 = signal(false);
   protected readonly arrow = computed(() => (this.show2() ? ARROW_DOWN : ARROW_UP));
   protected readonly summaries = computed(() =>
-    (this.view()?.summary ?? []).filter((r) => r.Claimed_Amt !== '').map((r) => ({ mode: this.i18n.instant(String(r.PaymentMode ?? '')), total: r.ClaimTotal })),
+    (this.view()?.summary ?? []).map((r) => ({ mode: this.i18n.instant(String(r.PaymentMode ?? '')), total: r.ClaimTotal })),
   );
   protected readonly labels = signal({ title: '', totalExpense: '', original: '', back: '', attached: '' });
 

@@ -442,4 +442,8 @@ export const EN: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'You Cannot Approve the claim with zero amount',
   'Expense Date': 'Expense Date',
   'Vendor Registered (Y/N)': 'Vendor Registered (Y/N)',
+  'Discount': 'Discount',
+  'Reduction by Approver': 'Reduction by Approver',
+  'Click To Reduce Amount': 'Click To Reduce Amount',
+  'Mode Of Travel': 'Mode Of Travel',
 };

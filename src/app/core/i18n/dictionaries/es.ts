@@ -112,4 +112,8 @@ export const ES: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'No puede aprobar la reclamación con importe cero',
   'Expense Date': 'Fecha del gasto',
   'Vendor Registered (Y/N)': 'Proveedor registrado (S/N)',
+  'Discount': 'Descuento',
+  'Reduction by Approver': 'Reducción del aprobador',
+  'Click To Reduce Amount': 'Pulse para reducir el importe',
+  'Mode Of Travel': 'Medio de viaje',
 };

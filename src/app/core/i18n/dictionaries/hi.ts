@@ -619,4 +619,8 @@ export const HI: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'आप शून्य राशि वाले दावे को अनुमोदित नहीं कर सकते',
   'Expense Date': 'व्यय दिनांक',
   'Vendor Registered (Y/N)': 'विक्रेता पंजीकृत (Y/N)',
+  'Discount': 'छूट',
+  'Reduction by Approver': 'अनुमोदक द्वारा कटौती',
+  'Click To Reduce Amount': 'राशि कम करने के लिए क्लिक करें',
+  'Mode Of Travel': 'यात्रा का साधन',
 };

@@ -617,4 +617,8 @@ export const MR: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'शून्य रकमेचा दावा तुम्ही मंजूर करू शकत नाही',
   'Expense Date': 'खर्चाचा दिनांक',
   'Vendor Registered (Y/N)': 'विक्रेता नोंदणीकृत (Y/N)',
+  'Discount': 'सूट',
+  'Reduction by Approver': 'मंजूरकर्त्याने केलेली कपात',
+  'Click To Reduce Amount': 'रक्कम कमी करण्यासाठी क्लिक करा',
+  'Mode Of Travel': 'प्रवासाचे साधन',
 };
