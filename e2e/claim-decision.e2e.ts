@@ -82,6 +82,23 @@ test.describe('deciding a whole claim', () => {
     await dialog.locator('.close').click();
     await expect(dialog).toBeHidden();
 
+    // The attachments and the advances lead back here, and the claim is loaded again.
+    await screen.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await ready(page);
+    await expect(page.locator('app-document-list .thumb')).toHaveCount(2);
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    await screen.locator('.advance').click();
+    await app.waitForPath('/advances');
+    await ready(page);
+    await expect(page.locator('app-advances .advance')).toHaveCount(2);
+    await page.locator('app-advances .back').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    expect(await stub.received('ApprovalClaimOveview')).toHaveLength(3);
+
     // Send Back to the level below, with remarks.
     await screen.locator('mat-radio-button', { hasText: 'Send Back' }).click();
     await expect(select).toHaveText('Level No 1 - Suresh Nair');

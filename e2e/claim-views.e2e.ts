@@ -1,12 +1,8 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, login, snackBar } from './support/steps';
+import { busyIndicator, login, openManagerItem, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-
-function footerItem(page: Page, label: string) {
-  return page.locator('app-menu-footer button', { hasText: label });
-}
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -25,15 +21,7 @@ async function swipe(page: Page, selector: string, dx: number): Promise<void> {
 
 test.describe('the read-only claim view', () => {
   test('from a past approval: card, details, documents with download, advances, the timeline, back to the list', async ({ app, page, stub }) => {
-    await login(app, 'E1001');
-    await app.waitForPath('/home');
-    await ready(page);
-    await footerItem(page, 'Switch Mode').click();
-    await app.waitForPath('/ManagerModeDashboard');
-    await ready(page);
-    await footerItem(page, 'Past').click();
-    await app.waitForPath('/ManagerPastClaims');
-    await ready(page);
+    await openManagerItem(app, 'Past', '/ManagerPastClaims');
 
     const first = page.locator('app-manager-past-claims .card').first();
     const claimNo = (await first.locator('.no').textContent())!;

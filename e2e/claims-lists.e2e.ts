@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, drawWholeList, login } from './support/steps';
+import { busyIndicator, drawWholeList, login, openManagerItem } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -59,15 +59,7 @@ test.describe('claims lists and the account screen', () => {
   });
 
   test('the Past item lists his past approvals, searchable and filterable with the badge', async ({ app, page, stub }) => {
-    await login(app, 'E1001');
-    await app.waitForPath('/home');
-    await ready(page);
-    await footerItem(page, 'Switch Mode').click();
-    await app.waitForPath('/ManagerModeDashboard');
-    await ready(page);
-    await footerItem(page, 'Past').click();
-    await app.waitForPath('/ManagerPastClaims');
-    await ready(page);
+    await openManagerItem(app, 'Past', '/ManagerPastClaims');
 
     const screen = page.locator('app-manager-past-claims');
     const cards = screen.locator('.card');
@@ -118,14 +110,7 @@ test.describe('claims lists and the account screen', () => {
 
   test('a past list of 5,000 rows draws its first screenful, searches, and scrolls to its last card', async ({ app, page, stub }) => {
     await stub.config({ pastApprovals: 5000 });
-    await login(app, 'E1001');
-    await app.waitForPath('/home');
-    await ready(page);
-    await footerItem(page, 'Switch Mode').click();
-    await app.waitForPath('/ManagerModeDashboard');
-    await ready(page);
-    await footerItem(page, 'Past').click();
-    await app.waitForPath('/ManagerPastClaims');
+    await openManagerItem(app, 'Past', '/ManagerPastClaims');
 
     const screen = page.locator('app-manager-past-claims');
     const cards = screen.locator('.card');

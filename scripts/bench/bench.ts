@@ -3,7 +3,8 @@
 // app's built with --stats-json).
 import { execFile, execFileSync, spawn } from 'node:child_process';
 import { promisify } from 'node:util';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../../e2e/support/chromium';
@@ -114,48 +115,26 @@ async function main(): Promise<void> {
   const stub = await startStub();
   const app = await serveApp(APP_DIST, stub.url, true);
   const reference = await serveApp(REFERENCE_DIST, stub.url, true);
-  const appUrl = app.url;
-  const browserPath = chromiumPath();
-  const browser = await chromium.launch({ executablePath: browserPath, args: BROWSER_ARGS });
   try {
-    const phone = async () => {
-      const page = await browser.newPage({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
-      // tsx names the functions it compiles through a helper the page does not have.
-      await page.addInitScript('window.__name = (f) => f');
-      return page;
-    };
-    console.log('cipher in Chromium ...');
-    rows.push(...cipherRows('Chromium', await browserCipher(await phone(), reference.url), 'WebCrypto'));
-
-    console.log('lists of 5,000 cards ...');
-    await stubConfig(stub.url, '/__stub/reset');
-    await stubConfig(stub.url, '/__stub/config', { pastApprovals: 5000 });
-    const mine = await appList(await phone(), appUrl, logIn);
-    const bare = await referenceList(await phone(), reference.url);
-    rows.push(
-      ['5,000 cards: first screenful after the reply', ms(mine.firstScreenful), `${ms(bare.firstScreenful)} bare list`, '<= 100 ms', mine.firstScreenful <= 100],
-      ['5,000 cards: one search keystroke (longest)', ms(mine.keystroke), `${ms(bare.keystroke)} bare list`, '<= 50 ms', mine.keystroke <= 50],
-      [
-        '5,000 cards: longest task scrolling to the end',
-        `${ms(mine.longestScrollTask)} (${mine.longScrollTasks} over 50 ms)`,
-        `${ms(bare.longestScrollTask)} bare list`,
-        'none over 50 ms',
-        mine.longScrollTasks === 0,
-      ],
-      ['5,000 cards: scrolling to the last card', ms(mine.scrollToEnd), `${ms(bare.scrollToEnd)} bare list`, '-', null],
-    );
-
-    console.log('first road ...');
-    await stubConfig(stub.url, '/__stub/reset');
-    const initial = initialScripts();
-    rows.push(['initial JavaScript (raw)', kb(initial), '377 kB before', '<= 377 kB', initial <= 377_000]);
-    const road = await firstRoadScripts(await phone(), appUrl);
-    rows.push(['JavaScript fetched up to the login screen (raw)', kb(road), '-', '-', null]);
+    await browserFigures(rows, stub.url, app.url, reference.url);
   } finally {
-    await browser.close();
+    app.server.close();
+    reference.server.close();
+    stub.stop();
   }
+  console.log('');
+  print(rows);
+  const [load] = loadavg();
+  console.log(`\nmachine load over the last minute: ${load!.toFixed(1)} on ${cpus().length} cores (timings grow with it)`);
+}
 
+/** Lighthouse first, while no other browser of the bench is at work. */
+async function lighthouseFigures(rows: Row[], browserPath: string, appUrl: string): Promise<void> {
   console.log('Lighthouse (mobile profile) ...');
+  // The server compresses each file on its first request; do that before anything is timed.
+  for (const file of readdirSync(APP_DIST).filter((f) => /\.(js|css|html)$/.test(f))) {
+    await (await fetch(`${appUrl}/${file}`, { headers: { 'Accept-Encoding': 'br' } })).arrayBuffer();
+  }
   try {
     const { stdout } = await promisify(execFile)('node', ['scripts/bench/lighthouse.mjs', browserPath, appUrl, USER, PASSWORD], { timeout: 180_000 });
     const lh = JSON.parse(stdout.trim().split('\n').pop()!) as {
@@ -176,11 +155,50 @@ async function main(): Promise<void> {
   } catch (err) {
     console.log(`Lighthouse did not run: ${(err as Error).message}`);
   }
-  app.server.close();
-  reference.server.close();
-  stub.stop();
-  console.log('');
-  print(rows);
+}
+
+async function browserFigures(rows: Row[], stubUrl: string, appUrl: string, referenceUrl: string): Promise<void> {
+  const browserPath = chromiumPath();
+  await lighthouseFigures(rows, browserPath, appUrl);
+  const browser = await chromium.launch({ executablePath: browserPath, args: BROWSER_ARGS });
+  try {
+    const phone = async () => {
+      const page = await browser.newPage({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+      // tsx names the functions it compiles through a helper the page does not have.
+      await page.addInitScript('window.__name = (f) => f');
+      return page;
+    };
+    console.log('cipher in Chromium ...');
+    rows.push(...cipherRows('Chromium', await browserCipher(await phone(), referenceUrl), 'WebCrypto'));
+
+    console.log('lists of 5,000 cards ...');
+    await stubConfig(stubUrl, '/__stub/reset');
+    await stubConfig(stubUrl, '/__stub/config', { pastApprovals: 5000 });
+    const mine = await appList(await phone(), appUrl, logIn);
+    const bare = await referenceList(await phone(), referenceUrl);
+    rows.push(
+      ['5,000 cards: first screenful after the reply', ms(mine.firstScreenful), `${ms(bare.firstScreenful)} bare list`, '<= 100 ms', mine.firstScreenful <= 100],
+      ['5,000 cards: one search keystroke (longest)', ms(mine.keystroke), `${ms(bare.keystroke)} bare list`, '<= 50 ms', mine.keystroke <= 50],
+      [
+        '5,000 cards: longest task scrolling to the end',
+        `${ms(mine.longestScrollTask)} (${mine.longScrollTasks} over 50 ms)`,
+        `${ms(bare.longestScrollTask)} bare list`,
+        'none over 50 ms',
+        mine.longScrollTasks === 0,
+      ],
+      ['5,000 cards: scrolling to the last card', ms(mine.scrollToEnd), `${ms(bare.scrollToEnd)} bare list`, '-', null],
+    );
+
+    console.log('first road ...');
+    await stubConfig(stubUrl, '/__stub/reset');
+    const initial = initialScripts();
+    rows.push(['initial JavaScript (raw)', kb(initial), '377 kB before', '<= 377 kB', initial <= 377_000]);
+    const road = await firstRoadScripts(await phone(), appUrl);
+    rows.push(['JavaScript fetched up to the login screen (raw)', kb(road), '-', '-', null]);
+  } finally {
+    await browser.close();
+  }
+
 }
 
 main().catch((err) => {

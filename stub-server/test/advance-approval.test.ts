@@ -94,6 +94,6 @@ describe('ApprovalDetailAPI/PastClaimDetails for a claimant', () => {
     const of = async (code: string) => (await client.call(PAST, client.accessId, [code, '', code, '', '', client.sessionId]))[2];
     const rows = (await of('E1004')) as Row[];
     assert.ok(rows.length > 0 && rows.every((r) => r['User_Name'] === 'Kavita Joshi'));
-    assert.equal(await of('E1007'), '');
+    assert.equal(await of('E1002'), '');
   });
 });

@@ -34,6 +34,12 @@ describe('ApprovalDetailAPI, the whole-claim decision', () => {
     assert.equal(header['Amount'], first!['Amount']);
     const flows = (reply[3] as Row[]).map((r) => `${r['levelflow']} ${r['Levelno']} ${r['Location_code']}`);
     assert.deepEqual(flows, ['Forward 2 E0777', 'Forward 3 E0901', 'Backward 1 E0501', 'Current 2 E0602']);
+    assert.equal(header['DocumentCount'], '2');
+    assert.equal(header['AdvanceAmount'], '4,000.00');
+    const docs = await client.call(`${API}ClaimDocuments`, client.accessId, [first!['Exp_Claim_No'], 'EXP', '0', client.sessionId]);
+    assert.equal(docs.length, 2);
+    const advances = await client.call(`${API}ApprAdvanceLines`, client.accessId, [first!['Exp_Claim_No'], client.sessionId]);
+    assert.equal((advances[2] as Row[]).length, 2);
     // The read-only modes carry no list.
     assert.equal((await overview(String(first!['Exp_Claim_No']), 'ViewClaim'))[3], null);
   });

@@ -2,7 +2,19 @@
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
 import { type PendingApprovalRow, initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
 import {
-  LINE_REMARKS_CLAIM_SUFFIX, approversOf, detailsReply, expenseLineDetailsOf, expenseLinesOf, lineApproversOf, lineNumbersOf, linesReply, pendingClaimHeader, pendingClaimProgress, splitLines,
+  LINE_REMARKS_CLAIM_SUFFIX,
+  approversOf,
+  detailsReply,
+  expenseLineDetailsOf,
+  expenseLinesOf,
+  lineApproversOf,
+  lineNumbersOf,
+  linesReply,
+  pendingClaimAdvances,
+  pendingClaimDocuments,
+  pendingClaimHeader,
+  pendingClaimProgress,
+  splitLines,
 } from '../data/claim-approvals.ts';
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
@@ -261,7 +273,8 @@ export const approvalDetailApi: Controller = {
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
         const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
-        const raised = sample.length || ofLine ? sample : raisedClaimDocuments(no);
+        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
@@ -273,7 +286,9 @@ export const approvalDetailApi: Controller = {
       fields: 2,
       sessionIdAt: 1,
       handle(ctx) {
-        return ctx.reply(adjustedAdvances(ctx.request.fields[0] ?? ''));
+        const no = ctx.request.fields[0] ?? '';
+        const claim = pendingClaim(no);
+        return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
 

@@ -2,6 +2,7 @@
 // next approvers (ApprovalClaimOveview), its lines with the payment-mode totals (ApprExpenseLines),
 // every line's details (ApprExpenseLinesDetails) and its timeline. Derived from the inbox row.
 import { CLAIMANTS, inr } from './claims.ts';
+import { type AdjustedAdvance, type ClaimDocumentRow, SAMPLE_ADVANCES, sampleDocuments } from './claim-views.ts';
 import type { PendingApprovalRow } from './pending-approvals.ts';
 
 export interface ApproverRow {
@@ -73,6 +74,15 @@ export function lineNumbersOf(row: PendingApprovalRow, index: number): string[] 
   return linesOf(row, index).map((l) => l.no);
 }
 
+/** The first claim of the inbox carries two attachments and two adjusted advances, the second one attachment. */
+export function pendingClaimDocuments(no: string, index: number): ClaimDocumentRow[] {
+  return sampleDocuments(no).slice(0, index === 0 ? 2 : index === 1 ? 1 : 0);
+}
+
+export function pendingClaimAdvances(index: number): AdjustedAdvance[] {
+  return index === 0 ? SAMPLE_ADVANCES.map((a) => ({ ...a })) : [];
+}
+
 const amountOfRow = (row: PendingApprovalRow, index: number) => (variantOf(index) === 'zero' ? 0 : Number(row.Amount.replace(/,/g, '')));
 
 /** The header row of a pending claim. */
@@ -96,8 +106,8 @@ export function pendingClaimHeader(row: PendingApprovalRow, index: number): Reco
     Claimlinecount: String(lines),
     Amount: inr(amount),
     OriginalAmount: variantOf(index) === 'zero' ? inr(0) : row.Original_Amt,
-    AdvanceAmount: '0.00',
-    DocumentCount: '0',
+    AdvanceAmount: inr(pendingClaimAdvances(index).reduce((sum, a) => sum + Number(a.Amount.replace(/,/g, '')), 0)),
+    DocumentCount: String(pendingClaimDocuments(row.Exp_Claim_No, index).length),
     Is_Prepaid: 'N',
     Is_LastYear: 'N',
     Entitled_Amt: inr(150000),

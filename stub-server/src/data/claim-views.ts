@@ -60,11 +60,14 @@ export interface AdjustedAdvance {
 export function adjustedAdvances(no: string): AdjustedAdvance[] {
   const claim = claimByNumber(no);
   if (!claim || variantOf(claim) === 'bare' || (claim.index % 2 === 1 && variantOf(claim) !== 'noLastYear')) return [];
-  return [
-    { Advance_Type: 'Travel Advance', Remarks: 'Advance for the Pune plant audit, adjusted against hotel and taxi', Balance_Amt: inr(0), Amount: inr(2500) },
-    { Advance_Type: 'Imprest Advance', Remarks: 'Site petty cash for March', Balance_Amt: inr(750), Amount: inr(1500) },
-  ];
+  return SAMPLE_ADVANCES.map((a) => ({ ...a }));
 }
+
+/** The two advances a sample claim adjusts. */
+export const SAMPLE_ADVANCES: readonly AdjustedAdvance[] = [
+  { Advance_Type: 'Travel Advance', Remarks: 'Advance for the Pune plant audit, adjusted against hotel and taxi', Balance_Amt: inr(0), Amount: inr(2500) },
+  { Advance_Type: 'Imprest Advance', Remarks: 'Site petty cash for March', Balance_Amt: inr(750), Amount: inr(1500) },
+];
 
 const LOCATIONS = ['Mumbai Head Office', 'Pune Plant', 'Nashik Depot', 'Bengaluru Branch'];
 

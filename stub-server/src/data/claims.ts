@@ -240,7 +240,7 @@ export function pastApprovalsOf(approver: string, count: number | null = null): 
 }
 
 /** A claimant new to the company: his claims in the inbox have no past claims to compare with. */
-export const CLAIMANT_WITHOUT_PAST = 'E1007';
+export const CLAIMANT_WITHOUT_PAST = 'E1002';
 
 /** The past claims of one claimant, as an approver looks at them (optionally of one claim type). */
 export function pastClaimsOf(claimant: string, claimType: string): Omit<PastClaimRow, 'claimant' | 'approver'>[] {

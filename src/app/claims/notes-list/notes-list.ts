@@ -49,7 +49,7 @@ export interface NoteCard {
     MenuFooterView,
   ],
   templateUrl: './notes-list.html',
-  styleUrl: './notes-list.css',
+  styleUrls: ['../../core/list/tab-list.css', './notes-list.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotesListScreen implements OnInit {

@@ -203,8 +203,25 @@ export const APP_KEYS: readonly string[] = [
   'Reduction by Approver',
   'Click To Reduce Amount',
   'Mode Of Travel',
+  'Insurance period',
+  'trip',
+  'days',
+  'Stay',
+  'DiscardTripEdits',
 ];
 
+/** Accessible names of icon buttons, in all four dictionaries. */
+export const ICON_KEYS: readonly string[] = ['LblScrollTop', 'LblDeleteNote', 'LblRemoveDocument'];
+
+/** Identifier keys that showed as themselves: English texts written for them ("en" only). */
+export const EN_WRITTEN_KEYS: readonly string[] = [
+  'ApprovednotPaid', 'VisaType', 'AddTrip',
+  'ErrVendorNameRequired', 'ErrVendorNameNotValid', 'ErrMobileNoRequired', 'ErrMobileNoNotValid', 'AmountClaimed:',
+];
+
+/** Identifier keys that showed as themselves: texts written in "en", "hi" and "mr". */
+export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];
+
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList'];
 

@@ -74,13 +74,12 @@ export interface AdvanceEntry {
   BaseCurrency: string;
 }
 
-/** An edited visa line of a submitted requisition (`_AddModifyVisadetails`). */
-export interface VisaLineModifyEntry {
+/** What an edited visa or insurance line of a submitted requisition carries alike. */
+interface EstimateLineModifyFields {
   Req_LineNo: string;
   Estimated_Incidental: string;
-  Country_Name: CountryRow | string;
+  /** The server line's `To_City`, passed through. */
   To_City: unknown;
-  VisaType: VisaTypeEntry;
   Reason: string;
   Lodging_FromDate: Date | string;
   Lodging_ToDate: Date | string;
@@ -94,23 +93,16 @@ export interface VisaLineModifyEntry {
   Misc_Code: string;
 }
 
+/** An edited visa line of a submitted requisition (`_AddModifyVisadetails`). */
+export interface VisaLineModifyEntry extends EstimateLineModifyFields {
+  Country_Name: CountryRow | string;
+  VisaType: VisaTypeEntry;
+}
+
 /** An edited insurance line of a submitted requisition (`_AddModifyInsdetails`). */
-export interface InsuranceLineModifyEntry {
-  Req_LineNo: string;
-  Estimated_Incidental: string;
+export interface InsuranceLineModifyEntry extends EstimateLineModifyFields {
+  /** Number of insurance days. */
   Est_Lodging_Days: string;
-  To_City: unknown;
-  Reason: string;
-  Lodging_FromDate: Date | string;
-  Lodging_ToDate: Date | string;
-  BookingType: BookingTypeEntry;
-  Agent_Name: TravelDeskEntry | '';
-  Settled_Curr_Code: TravelCurrencyEntry;
-  ConvFactor: string;
-  BaseCurrency: string;
-  Expense_GroupName: ScuBudgetEntry;
-  Misc_Name: string;
-  Misc_Code: string;
 }
 
 /** The edited advance of a submitted requisition (the one element of `_AdvanceModify`). */

@@ -6,6 +6,12 @@ import { selectRoleLabels } from './select-role/select-role';
 import { basicDetailsLabels } from './basic-details/basic-details-labels';
 import { itineraryLabels } from './set-itenarary/set-itenarary';
 import { overviewLabels } from './travel-cost-estimates/travel-cost-estimates';
+import { addVisaLabels } from './add-visa/add-visa';
+import { addInsuranceLabels } from './add-insurance/add-insurance';
+import { genderOptions } from './add-insurance/insurance-fields';
+import { requestAdvanceLabels } from './request-advance/request-advance';
+import { costFieldLabels } from './cost-block/cost-fields';
+import { bookingFieldLabels } from './cost-block/booking-fields';
 
 const MISSING = '\u0000';
 
@@ -21,6 +27,14 @@ describe('labels of the travel requisition steps', () => {
       ...Object.values(basicDetailsLabels(t)),
       ...Object.values(itineraryLabels(t)),
       ...Object.values(overviewLabels(t)),
+      ...Object.values(addVisaLabels(t)),
+      ...Object.values(addInsuranceLabels(t)),
+      ...Object.values(requestAdvanceLabels(t)),
+      ...Object.values(costFieldLabels(t)),
+      ...Object.values(costFieldLabels(t, G.gbl_AdvAmount, G.gbl_AdvanceAmt)),
+      ...Object.values(bookingFieldLabels(t)),
+      ...genderOptions(t, 'M').map((o) => o.AppAction),
+      t(G.gbl_RemainingCharsDesc),
       t(G.gbl_NextApproval),
       t(G.gbl_Please_choose_Next_Approval),
       t(G.gbl_AdvAmt),
@@ -32,7 +46,10 @@ describe('labels of the travel requisition steps', () => {
     expect(texts.filter((x) => x.startsWith(MISSING))).toEqual([]);
   });
 
-  it('the purpose message reads as a sentence in English', () => {
-    expect(EN[G.gbl_ErrPurposetravel]).toBe('Please choose the purpose of travel');
+  it.each([
+    [G.gbl_ErrPurposetravel, 'Please choose the purpose of travel'],
+    [G.gbl_ErrAmount, 'Enter Amount'],
+  ])('%j reads as a sentence in English', (key, text) => {
+    expect(EN[key]).toBe(text);
   });
 });

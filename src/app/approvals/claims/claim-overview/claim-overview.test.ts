@@ -139,6 +139,35 @@ describe('ClaimOverviewScreen opening', () => {
   });
 });
 
+describe('ClaimOverviewScreen failures at opening', () => {
+  async function make(offline: boolean) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2025/01001';
+    wire.session.device.isOffline = offline ? 'Y' : 'N';
+    const fixture = TestBed.createComponent(ClaimOverviewScreen);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  it('offline: the snack once, no busy indicator, an empty screen and no request', async () => {
+    const fixture = await make(true);
+    wire.http.expectNone(() => true);
+    expect(wire.snack).toHaveBeenCalledTimes(1);
+    expect(wire.snack.mock.calls[0][2]).toEqual({ duration: 5000 });
+    expect(TestBed.inject(BusyService).visible()).toBe(false);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-approval-form')).toBeNull();
+  });
+
+  it('a transport failure shows its text with "Alert"; no cache is asked for', async () => {
+    await make(false);
+    wire.expect(OVERVIEW).fail(0);
+    expect(wire.snack.mock.calls.at(-1)?.[1]).toBe('Alert');
+    expect(wire.snack.mock.calls.at(-1)?.[2]).toEqual({ duration: 5000 });
+    wire.http.expectNone(TEST_PATH(LINES));
+  });
+});
+
 describe('ClaimApprovalRecord', () => {
   it.each([
     { name: 'Approve with the chosen entry', approvers: APPROVERS, action: null, f: ['E0901', '3', 'Level 3', 'N', 'R03', 'A'] },

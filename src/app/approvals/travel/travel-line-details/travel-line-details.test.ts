@@ -4,7 +4,7 @@ import { TranslationService, provideTranslations } from '../../../core/i18n/tran
 import { BUILT_IN_TRANSLATIONS } from '../../../core/i18n/dictionaries';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { TravelLineDetailRow, amountLines, chosenDetailRow, detailsTitleKey, dimensionPairs, gstLines, lineTypeLines } from './travel-line-detail-rules';
+import { AMOUNT_LINES, GST_LINES, LINE_TYPE_LINES, TravelLineDetailRow, amountLines, chosenDetailRow, detailsTitleKey, dimensionPairs, gstLines, lineTypeLines } from './travel-line-detail-rules';
 import { TravelLineDetailsScreen } from './travel-line-details';
 
 const DETAILS = E.BASE_USER_ENDPOINT_Get_ApprTravelLinesDetailsList;
@@ -121,6 +121,17 @@ describe('travel line detail rules', () => {
     const row = chosenDetailRow(rows, lineNo)!;
     expect(row.Req_lineno ?? null).toBe(chosen === null ? null : rows.find((r) => String(r.Req_lineno) === chosen)!.Req_lineno);
     if (chosen === null) expect(row).toBe(rows[0]);
+  });
+
+  it.each(['hi', 'mr'])('in %s every label and title but the incidental one has its own text', (lang) => {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    const i18n = TestBed.inject(TranslationService);
+    i18n.use(lang);
+    const keys = [...AMOUNT_LINES, ...GST_LINES, ...Object.values(LINE_TYPE_LINES).flat()].map((l) => l.key);
+    const titles = ['T', 'L', 'V', 'N'].map((t) => detailsTitleKey(t)!);
+    const labels = ['Total Claimed Amount', 'GST Details', 'Dimensions', 'Travellines', 'Estimate', 'Total Estimate', 'TotalExpense', 'Back'];
+    // The tax names read the same in every language.
+    expect([...new Set([...keys, ...titles, ...labels])].filter((k) => i18n.instant(k) === k)).toEqual(['CGST/IGST', 'SGST']);
   });
 
   it('no rows: nothing chosen', () => {

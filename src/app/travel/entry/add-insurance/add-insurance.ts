@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -19,6 +18,7 @@ import { BookingFieldsView } from '../cost-block/booking-fields';
 import { CostBlock } from '../cost-block/cost-block';
 import { CostFieldsView } from '../cost-block/cost-fields';
 import { GenderOption, InsuranceLineEntry } from '../estimate-entries';
+import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AfterNextErrorMatcher } from '../field-errors';
 import { LineTextField, lineTextValidators } from '../line-text/line-text-field';
 import { TravelStepHeader } from '../step-header/step-header';
@@ -57,7 +57,7 @@ export function addInsuranceLabels(t: (key: string) => string) {
     CostFieldsView,
     LineTextField,
   ],
-  providers: [provideNativeDateAdapter(), { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } }],
+  providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-insurance.html',
   styleUrls: ['../travel-entry.css', './add-insurance.css'],

@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
-import { MatSelectHarness } from '@angular/material/select/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { localTodayDate } from '../../../core/format/local-date';
-import { TEST_BASE, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../cost-block/cost-block.test';
+import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { VisaLineEntry } from '../estimate-entries';
 import { AddVisaScreen } from './add-visa';
@@ -34,37 +32,17 @@ describe('AddVisaScreen', () => {
   let wire: TestWire;
 
   async function open(offline = false) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
+    wire = estimateWire(offline);
     const s = wire.session;
-    s.device.strTrLang = 'en';
-    s.device.isOffline = offline ? 'Y' : 'N';
     Object.assign(s.profile, { UserCompanyCode: 'K', UserDivisionCode: 'KDV01', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020' });
     s.travelDraft._CountryList = COUNTRIES;
-    const fixture = TestBed.createComponent(AddVisaScreen);
-    await fixture.whenStable();
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    const el = fixture.nativeElement as HTMLElement;
-    const screen = fixture.componentInstance;
-    const pick = async (id: string, text: string) => {
-      const select = await loader.getHarness(MatSelectHarness.with({ selector: `#${id}` }));
-      await select.open();
-      await select.clickOptions({ text });
-    };
+    const opened = await openEstimateScreen(AddVisaScreen);
+    const { screen } = opened;
     return {
-      fixture,
-      el,
-      screen,
+      ...opened,
       wire,
-      loader,
-      pick,
       f: screen.AddVisadetailsfrm.controls,
       shown: () => [...screen.VisaTypeLists(), ...screen.cost.BookingTypeLists(), ...screen.cost.CurrencyLists()],
-      errors: () => [...el.querySelectorAll('mat-error')].map((e) => e.textContent!.trim()).filter((t) => t !== ''),
-      done: async () => {
-        el.querySelector<HTMLButtonElement>('button.done')!.click();
-        await fixture.whenStable();
-      },
     };
   }
 

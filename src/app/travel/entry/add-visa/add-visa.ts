@@ -3,9 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -22,6 +21,7 @@ import { CostBlock } from '../cost-block/cost-block';
 import { CostFieldsView } from '../cost-block/cost-fields';
 import { VisaTypeEntry } from '../cost-block/cost-rows';
 import { VisaLineEntry } from '../estimate-entries';
+import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AfterNextErrorMatcher } from '../field-errors';
 import { LineTextField, lineTextValidators } from '../line-text/line-text-field';
 import { TravelStepHeader } from '../step-header/step-header';
@@ -72,7 +72,7 @@ export function addVisaLabels(t: (key: string) => string) {
     CostFieldsView,
     LineTextField,
   ],
-  providers: [provideNativeDateAdapter(), { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } }],
+  providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-visa.html',
   styleUrls: ['../travel-entry.css'],

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
@@ -24,6 +23,7 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
 import { AfterNextErrorMatcher } from '../field-errors';
+import { LineTextField } from '../line-text/line-text-field';
 import { BasicDetailsRecord, PurposeRow, TripRow } from '../travel-records';
 import { basicDetailsLabels } from './basic-details-labels';
 
@@ -42,7 +42,7 @@ function rowsOf<T>(element: unknown): T[] {
   imports: [
     TravelStepHeader,
     ReactiveFormsModule,
-    TextFieldModule,
+    LineTextField,
     MatAutocompleteModule,
     MatButtonModule,
     MatDatepickerModule,
@@ -68,7 +68,6 @@ export class BasicDetailsScreen implements OnInit {
   private readonly notify = inject(NotifyService);
   private readonly i18n = inject(TranslationService);
 
-  readonly maxLength = G.gbl_MaxLen_Name;
   readonly labels = signal(basicDetailsLabels(() => ''));
   readonly travelTypes = signal<TravelTypeOption[]>([]);
   readonly PurposeList = signal<PurposeRow[]>([]);
@@ -94,16 +93,13 @@ export class BasicDetailsScreen implements OnInit {
   });
 
   private readonly tripValue = signal<unknown>('');
-  private readonly descriptionValue = signal('');
   /** A picked trip offers every trip; adjacent rows of one trip id are offered once. */
   readonly tripSuggestions = computed(() => prefixSuggestions(this.TripList(), this.tripValue(), (t) => t.Trip_ID, { skipRepeats: true }));
-  readonly remaining = computed(() => G.gbl_MaxLen_Name - this.descriptionValue().length);
 
   constructor() {
     watchNetwork();
     const f = this.BasicDetailFrm.controls;
     f.TripId.valueChanges.pipe(takeUntilDestroyed()).subscribe((v) => this.tripValue.set(v));
-    f.Description.valueChanges.pipe(takeUntilDestroyed()).subscribe((v) => this.descriptionValue.set(v ?? ''));
   }
 
   ngOnInit(): void {

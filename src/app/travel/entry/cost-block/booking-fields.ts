@@ -54,16 +54,7 @@ export function bookingFieldLabels(t: (key: string) => string) {
       </mat-form-field>
     }
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    mat-form-field {
-      width: 100%;
-    }
-  `,
+  styleUrl: './cost-block.css',
 })
 export class BookingFieldsView implements OnInit {
   private readonly i18n = inject(TranslationService);

@@ -37,16 +37,7 @@ export function costFieldLabels(t: (key: string) => string, amountLabel: string 
   imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatSelectModule, TwoDecimalDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cost-fields.html',
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    mat-form-field {
-      width: 100%;
-    }
-  `,
+  styleUrl: './cost-block.css',
 })
 export class CostFieldsView implements OnInit {
   private readonly i18n = inject(TranslationService);

@@ -33,7 +33,7 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
         [formControl]="c"
         [maxlength]="maxLength"
         cdkTextareaAutosize
-        cdkAutosizeMinRows="2"
+        [cdkAutosizeMinRows]="minRows()"
         [placeholder]="label()"
         [errorStateMatcher]="errorMatcher"
       ></textarea>
@@ -67,6 +67,7 @@ export class LineTextField implements OnInit {
   readonly label = input('');
   readonly fieldId = input('');
   readonly required = input(true);
+  readonly minRows = input(2);
   readonly submitted = input(false);
 
   readonly maxLength = G.gbl_MaxLen_Name;

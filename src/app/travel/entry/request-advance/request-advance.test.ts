@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatSelectHarness } from '@angular/material/select/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TestWire } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../cost-block/cost-block.test';
 import { AdvanceEntry } from '../estimate-entries';
+import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { advanceDatesInOrder } from './advance-dates';
 import { RequestAdvanceScreen } from './request-advance';
@@ -38,37 +36,18 @@ describe('RequestAdvanceScreen', () => {
   let wire: TestWire;
 
   async function open(offline = false, stored?: AdvanceEntry) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
+    wire = estimateWire(offline);
     const s = wire.session;
-    s.device.strTrLang = 'en';
-    s.device.isOffline = offline ? 'Y' : 'N';
     s.travelDraft._LedgerGroupCode = GL;
     s.travelDraft._LocAdvanceReasonType = REASONS;
     s.travelDraft._AddAdvancedetails = stored ? [stored] : [];
-    const fixture = TestBed.createComponent(RequestAdvanceScreen);
-    await fixture.whenStable();
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    const el = fixture.nativeElement as HTMLElement;
-    const screen = fixture.componentInstance;
-    const pick = async (id: string, text: string) => {
-      const select = await loader.getHarness(MatSelectHarness.with({ selector: `#${id}` }));
-      await select.open();
-      await select.clickOptions({ text });
-    };
+    const opened = await openEstimateScreen(RequestAdvanceScreen);
+    const { screen } = opened;
     return {
-      fixture,
-      el,
-      screen,
-      pick,
+      ...opened,
       wire,
       f: screen.ReqAdvanceFrm.controls,
       shown: () => screen.cost.CurrencyLists(),
-      errors: () => [...el.querySelectorAll('mat-error')].map((e) => e.textContent!.trim()).filter((t) => t !== ''),
-      done: async () => {
-        el.querySelector<HTMLButtonElement>('button.done')!.click();
-        await fixture.whenStable();
-      },
     };
   }
 

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -18,6 +17,7 @@ import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
 import { CostBlock } from '../cost-block/cost-block';
 import { CostFieldsView } from '../cost-block/cost-fields';
 import { AdvanceEntry } from '../estimate-entries';
+import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AfterNextErrorMatcher } from '../field-errors';
 import { TravelStepHeader } from '../step-header/step-header';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
@@ -54,7 +54,7 @@ export function requestAdvanceLabels(t: (key: string) => string) {
     MatSelectModule,
     CostFieldsView,
   ],
-  providers: [provideNativeDateAdapter(), { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } }],
+  providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './request-advance.html',
   styleUrls: ['../travel-entry.css', './request-advance.css'],

@@ -1,0 +1,156 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { busyIndicator, login, openManagerItem, snackBar } from './support/steps';
+
+const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+const HEAD = new RegExp(`^\\d+\\^${GUID}:`);
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+test.describe('advances and past claims', () => {
+  test('an advance reduced in its details needs remarks, asks before leaving, and is approved at the reduced amount', async ({ app, page, stub }) => {
+    await openManagerItem(app, 'Pending', '/Approvals');
+    const card = page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' });
+    await expect(card.locator('.amount')).toContainText('1,00,000.00');
+    await card.locator('.tap').click();
+    await app.waitForPath('/Advance-overview');
+    await ready(page);
+
+    const screen = page.locator('app-advance-overview');
+    await expect(screen.locator('.bar-title')).toHaveText('Travel Advance');
+    await expect(screen.locator('.requested .amount')).toHaveText('₹ 100000.00');
+    await expect(screen.locator('mat-select')).toHaveText('Level No 3 - Sunita Deshpande');
+    expect((await stub.received('ApprAdvanceOverview')).at(-1)!.text.replace(HEAD, '')).toBe('E1001:ADV/2025/05001:P0405:16:advance:::100000.00');
+
+    // The details, reduced to 80,000.50.
+    await screen.locator('.requested').click();
+    await app.waitForPath('/advance-requested-details');
+    await ready(page);
+    const details = page.locator('app-advance-requested-details');
+    await expect(details.locator('.total')).toHaveText('₹ 1,00,000.00');
+    await details.locator('.reduce').click();
+    const dialog = page.locator('app-dialog-reduce-amount');
+    await dialog.locator('input').fill('120000');
+    await dialog.locator('.reduce-ok').click();
+    await expect(dialog.locator('.reduce-error')).toHaveText('Reduced Amount cannot be greater than Original Amount');
+    await dialog.locator('input').fill('80000.50');
+    await dialog.locator('.reduce-ok').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(details.locator('.total')).toHaveText('₹ 80000.50');
+    await details.locator('.back').click();
+    await app.waitForPath('/Advance-overview');
+    await ready(page);
+
+    // Back on the overview the reduced amount is decided.
+    await expect(screen.locator('.requested .amount')).toHaveText('₹ 80000.50');
+    expect((await stub.received('ApprAdvanceOverview')).at(-1)!.text).toMatch(/:advance:::80000\.50$/);
+    await screen.locator('.back').click();
+    const confirm = page.locator('dialog-overview-example-dialog');
+    await expect(confirm).toContainText('Are You Sure?');
+    await confirm.locator('.confirm-cancel').click();
+    await expect(confirm).toHaveCount(0);
+    await expect(page).toHaveURL(/Advance-overview/);
+
+    await screen.locator('button.submit').click();
+    await expect(screen.locator('.remarks-error')).toHaveText('Enter Remarks');
+    expect(await stub.received('Advanceclaim')).toHaveLength(0);
+    await screen.locator('textarea').fill('Reduced to the approved budget');
+    await screen.locator('button.submit').click();
+    await expect(snackBar(page).label).toHaveText('Advance ADV/2025/05001 Approved Successfully');
+    await app.waitForPath('/Approvals');
+    await ready(page);
+
+    const [decision] = await stub.received('Advanceclaim');
+    expect(decision!.text.replace(HEAD, '').split(':')).toEqual([
+      'ADV/2025/05001', 'E1001', 'E1010', 'E', '3', '', '', 'Finance Controller', 'N', 'R03', 'R001', 'P0405', 'A',
+      'Reduced to the approved budget', '80000.50', 'P', 'E1001', 'Rajesh Kumar Sharma', '', 'SendExpMail', '1',
+    ]);
+    await expect(page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' })).toHaveCount(0);
+  });
+
+  test('from a claim overview: the claimant\'s past claims, filtered, one read-only, and back to the overview', async ({ app, page, stub }) => {
+    await openManagerItem(app, 'Pending', '/Approvals');
+    const card = page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ });
+    const no = (await card.locator('.no').textContent())!.trim();
+    await card.locator('.tap').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    const overview = page.locator('app-claim-overview');
+    const claimant = (await overview.locator('.who .name').textContent())!.trim();
+    await overview.locator('.past-claims').click();
+    await app.waitForPath('/PastClaims');
+    await ready(page);
+
+    const past = page.locator('app-past-claims');
+    await expect(past.locator('.bar-title')).toHaveText(`Past Claims By ${claimant}`);
+    const [request] = await stub.received('PastClaimDetails');
+    expect(request!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E\\d{4}::E\\d{4}:S::E1001$`));
+    const cards = past.locator('.card');
+    const all = await cards.count();
+    expect(all).toBeGreaterThan(1);
+    await expect(past.locator('.filter .mat-badge-content')).toHaveText(String(all));
+
+    await past.locator('.filter').click();
+    const filter = page.locator('app-dialog-claims-filter');
+    await filter.locator('.toggle').click();
+    const kind = filter.locator('mat-checkbox').first();
+    const kindName = (await kind.textContent())!.trim();
+    await kind.click();
+    await filter.locator('.apply').click();
+    await expect(filter).toHaveCount(0);
+    for (const k of await cards.locator('.kind').allTextContents()) expect(k).toBe(kindName);
+
+    const first = cards.first();
+    const pastNo = (await first.locator('.no').textContent())!.trim();
+    await first.click();
+    await app.waitForPath('/view-Claim');
+    await ready(page);
+    await expect(page.locator('app-viewclaim .claim-no dd')).toHaveText(pastNo);
+    await page.locator('app-viewclaim .back').click();
+    await app.waitForPath('/PastClaims');
+    await ready(page);
+    await past.locator('.back').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    await expect(overview.locator('.claim-no dd')).toHaveText(no);
+  });
+
+  test('a claimant new to the company has no past claims', async ({ app, page }) => {
+    await openManagerItem(app, 'Pending', '/Approvals');
+    const card = page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2025/03001' });
+    await expect(card).toContainText('Priya Venkataraman');
+    await card.locator('.tap').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    await page.locator('.past-claims').click();
+    await app.waitForPath('/PastClaims');
+    await expect(page.locator('mat-snack-bar-container', { hasText: /^\s*No Past Claims\s*OK\s*$/ })).toBeVisible();
+    await expect(page.locator('app-past-claims .card')).toHaveCount(0);
+    await expect(page.locator('app-past-claims .bar-title')).toHaveText('Past Claims By ');
+    await page.locator('app-past-claims .filter').click();
+    await expect(page.locator('mat-snack-bar-container', { hasText: 'No Past Claims for filter' })).toBeVisible();
+  });
+
+  test('his own advance from his claims by status opens read-only, and back returns to the list', async ({ app, page }) => {
+    await login(app, 'E1001');
+    await app.waitForPath('/home');
+    await ready(page);
+    await page.locator('[data-tile="PendingApproval"]').click();
+    await app.waitForPath('/approver-claims');
+    await ready(page);
+    const advance = page.locator('approver-claims .card').filter({ hasText: 'Advance' }).first();
+    const no = (await advance.locator('.no').textContent())!.trim();
+    await advance.click();
+    await app.waitForPath('/Advance-overview');
+    await ready(page);
+    const screen = page.locator('app-advance-overview');
+    await expect(screen.locator('.request-no dd')).toHaveText(no);
+    await expect(screen.locator('.who .name')).toHaveText('Rajesh Kumar Sharma');
+    await expect(screen.locator('app-approval-form')).toHaveCount(0);
+    await expect(screen.locator('button.submit')).toHaveCount(0);
+    await screen.locator('.back').click();
+    await app.waitForPath('/approver-claims');
+  });
+});

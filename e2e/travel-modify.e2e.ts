@@ -1,0 +1,103 @@
+import { Page } from '@playwright/test';
+import { App, test, expect } from './support/fixtures';
+import { busyIndicator, login, snackBar } from './support/steps';
+
+const list = (page: Page) => page.locator('app-submissions');
+const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
+const card = (page: Page, reqNo: string) => list(page).locator(`app-swipe-card[data-req-no="${reqNo}"] .card-body`);
+
+/** Logs in and opens the submitted requisitions from the notes list's tab. */
+async function openSubmissions(app: App, userId = 'E1001'): Promise<void> {
+  const page = app.page;
+  await login(app, userId);
+  await app.waitForPath('/home');
+  await page.locator('app-menu-footer button.item', { hasText: 'Notes' }).click();
+  await app.waitForPath('/NotesList');
+  await page.locator('app-noteslist .tab-submissions').click();
+  await app.waitForPath('/Submissions');
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+async function openRequisition(app: App, reqNo: string): Promise<void> {
+  await card(app.page, reqNo).click();
+  await app.waitForPath('/Modiy-OverviewEstimates');
+  await expect(overview(app.page).locator('.req-no')).toHaveText(`Req No ${reqNo}`);
+}
+
+test.describe('submitted travel requisitions', () => {
+  test('list, search, open an international one with its rows and total, its dialogs, and back', async ({ app, stub, page }) => {
+    await openSubmissions(app);
+    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (4)');
+    await expect(list(page).locator('app-swipe-card')).toHaveCount(4);
+    const [listed] = await stub.received('GetTravelReqLists');
+    expect(listed.text).toMatch(/^\d+\^[0-9a-f-]{36}:E1001:$/);
+
+    await list(page).locator('input[name="SearchInput"]').pressSequentially('singa');
+    await expect(list(page).locator('app-swipe-card')).toHaveCount(1);
+    await expect(card(page, 'TRQ/24/0057').locator('.city')).toHaveText('Singapore');
+    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (4)');
+    await openRequisition(app, 'TRQ/24/0057');
+    const [, opened] = await stub.received('GetTravelReqLists');
+    expect(opened.text).toMatch(/^\d+\^[0-9a-f-]{36}:E1001:TRQ\/24\/0057$/);
+
+    const o = overview(page);
+    await expect(o.locator('.trip-title strong')).toHaveText(['Mumbai - Singapore', 'Singapore - Mumbai']);
+    await expect(o.locator('.trip-no')).toHaveText(['trip1', 'trip2']);
+    await expect(o.locator('.trip-cost')).toHaveText(['₹ 48000.00', '₹ 32000.00']);
+    await expect(o.locator('.visa-row .line-name')).toHaveText(['Singapore', 'Malaysia']);
+    await expect(o.locator('.insurance-row .line-sub').first()).toHaveText('20270301 to 20270306');
+    await expect(o.locator('.total')).toHaveText('₹ 87350');
+    await expect(o.locator('.advance-card .tile-amount')).toHaveText('₹ 5000');
+    await expect(o.locator('.documents-card')).toContainText('1');
+
+    await o.locator('.documents-card').click();
+    const upload = page.locator('app-upload-document-controller');
+    await expect(upload).toBeVisible();
+    await upload.locator('button.close').click();
+    await expect(upload).toHaveCount(0);
+
+    await o.locator('.view-details').click();
+    const details = page.locator('app-dialog-content-example-dialog');
+    await expect(details.locator('.value')).toContainText(['International', 'Conference']);
+    await details.locator('button.close').click();
+    await expect(details).toHaveCount(0);
+
+    // A row of the visa section goes to its editor, which comes later: the overview stays.
+    await o.locator('.visa-row').first().click();
+    await expect(o).toBeVisible();
+
+    await o.locator('button.back').click();
+    await app.waitForPath('/Submissions');
+    await expect(list(page).locator('app-swipe-card')).toHaveCount(4);
+  });
+
+  test('after a refused session and a new login, another requisition shows only its own rows', async ({ app, stub, page }) => {
+    await openSubmissions(app);
+    await openRequisition(app, 'TRQ/24/0057');
+    await expect(overview(page).locator('.visa-row')).toHaveCount(2);
+
+    await stub.config({ message: 'Invalid Session' });
+    await overview(page).locator('.documents-card').click();
+    await app.waitForPath('/login', 15_000);
+    await expect(snackBar(page).label).toHaveText('Invalid Session');
+    await stub.config({ message: null });
+
+    await openSubmissions(app);
+    await openRequisition(app, 'TRQ/24/0063');
+    const o = overview(page);
+    await expect(o.locator('.visa-row .line-name')).toHaveText(['United Arab Emirates']);
+    await expect(o.locator('.insurance-row')).toHaveCount(0);
+    await expect(o.locator('.advance-card')).toHaveCount(0);
+    await expect(o.locator('.total')).toHaveText('₹ 69000');
+  });
+
+  test('a requisition of a domestic trip has no visa or insurance section', async ({ app, page }) => {
+    await openSubmissions(app);
+    await openRequisition(app, 'TRQ/24/0042');
+    const o = overview(page);
+    await expect(o.locator('.trip-cost')).toHaveText(['₹ 12250.25', '₹ 8250.25']);
+    await expect(o.locator('.total')).toHaveText('₹ 20500.5');
+    await expect(o.locator('.overheads')).toHaveCount(0);
+    await expect(o.locator('.documents-card')).toContainText('2');
+  });
+});

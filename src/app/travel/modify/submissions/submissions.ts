@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatCardModule } from '@angular/material/card';
+import { MatTabsModule } from '@angular/material/tabs';
+import { ApiService } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { KeywordFilter } from '../../../core/list/keyword-search';
+import { wellFormedRows } from '../../../core/list/well-formed-rows';
+import { ListSearch } from '../../../core/list/list-search/list-search';
+import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { SlideSignal, SwipeCard, slideState } from '../../../core/list/swipe-card/swipe-card';
+import { RenderedRows } from '../../../core/list/rendered-rows';
+import { ListPage } from '../../../core/list/list-page/list-page';
+import { ListEnd } from '../../../core/list/list-end/list-end';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { MenuHeaderView } from '../../../shell/menu-header/menu-header';
+import { MenuFooterView } from '../../../shell/menu-footer/menu-footer';
+import { ShellNav } from '../../../shell/shell-nav';
+import { SubmittedRequisitionEntry, TRAVEL_REQ_TYPE, requisitionSearchFields } from '../submitted-requisition';
+import { startModification } from '../modify-state';
+import { MODIFY_ICONS } from '../modify-icons';
+
+/** One requisition of the last reply with the slide state of its card. */
+export interface RequisitionCard {
+  readonly row: SubmittedRequisitionEntry;
+  readonly state: SlideSignal;
+}
+
+/** The travel requisitions the user has submitted; a tap opens one for modification. */
+@Component({
+  selector: 'app-submissions',
+  imports: [ReactiveFormsModule, MatCardModule, MatTabsModule, ListSearch, SwipeCard, ListPage, ListEnd, ScrollToTop, MenuHeaderView, MenuFooterView],
+  templateUrl: './submissions.html',
+  styleUrls: ['../../../core/list/tab-list.css', './submissions.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SubmissionsScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+
+  readonly SubmissionFrm = new FormGroup({
+    Req_no: new FormControl('', { nonNullable: true }),
+    SearchInput: new FormControl('', { nonNullable: true }),
+  });
+  private readonly filter = new KeywordFilter<RequisitionCard>((c) => requisitionSearchFields(c.row));
+  readonly _TravelReqlists = this.filter.rows;
+  readonly _filteredlist = this.filter.shown;
+  readonly drawn = new RenderedRows(this._filteredlist);
+  /** Rows of the last reply; the search leaves it. */
+  readonly Req_nolistcount = signal(0);
+
+  protected readonly icons = MODIFY_ICONS;
+  protected readonly labels = signal({ tab: '', search: '', totalExpenses: '' });
+
+  constructor() {
+    watchNetwork();
+  }
+
+  ngOnInit(): void {
+    this.refreshText();
+    this.GetModifyTravelLists();
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({ tab: t(G.gbl_TravelReqList), search: t(G.gbl_SearchKeyword), totalExpenses: t(G.gbl_TotalExpenses) });
+  }
+
+  /** The list: session id and an empty request number. */
+  GetModifyTravelLists(): void {
+    this.api
+      .post(E.BASE_USER_ENDPOINT_GetModifyTravelLists, [this.serv.credential._sessionid, ''], { failureAlert: true })
+      .subscribe((reply) => {
+        // A row without its number could not be opened.
+        const rows = wellFormedRows<SubmittedRequisitionEntry>(reply[2], ['Req_No']);
+        this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
+        this.Req_nolistcount.set(rows.length);
+      });
+  }
+
+  filterSubm(text: string): void {
+    this.filter.search(text);
+  }
+
+  protected isTravelReq(row: SubmittedRequisitionEntry): boolean {
+    return row.Type === TRAVEL_REQ_TYPE;
+  }
+
+  protected hasDocuments(row: SubmittedRequisitionEntry): boolean {
+    return row.DocUploadCount !== undefined && row.DocUploadCount !== null && String(row.DocUploadCount) !== '0' && String(row.DocUploadCount) !== '';
+  }
+
+  /** Opens the requisition for modification, with nothing left of one modified before. */
+  onTravelReqListClick(reqNo: string): void {
+    if (this.offlineRule.blocks()) return;
+    const first = this._TravelReqlists().find((c) => c.row.Req_No === reqNo);
+    startModification(this.serv, reqNo, first?.row.DocUploadCount);
+    this.nav.go('/Modiy-OverviewEstimates');
+  }
+}

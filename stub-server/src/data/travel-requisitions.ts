@@ -1,0 +1,321 @@
+// Submitted travel requisitions (controller "TravelSubmissionApi"): the list rows of GetTravelReqLists,
+// one requisition's trips, visa, insurance and advance rows, and the stored lines of each trip that the
+// estimates hub asks for in modify mode. Trip k has TripId "k", and its lines carry the same
+// Ref_ReqLine_No, so cards and lines meet by position.
+
+type Row = Record<string, string>;
+
+export interface TripLines {
+  travel: Row[];
+  lodging: Row[];
+  incidental: Row[];
+}
+
+export interface SubmittedRequisition {
+  owner: string;
+  /** The list row (element 2 of the list reply). */
+  listRow: Row;
+  /** The trip rows (element 2 of the requisition reply), TripId "0", "1", ... */
+  trips: Row[];
+  lines: TripLines[];
+  visa: Row[];
+  insurance: Row[];
+  advance: Row[];
+}
+
+const CATEGORY_DOMESTIC = { Expense_GroupName: 'Travel - Domestic', Expense_Group: 'KUV01TRVDOM00001' };
+const CATEGORY_INTERNATIONAL = { Expense_GroupName: 'Travel - International', Expense_Group: 'KUV01TRVINT00002' };
+
+/** What every line of a trip carries beside its own values. */
+function lineBase(trip: number, lineNo: string, category: { Expense_GroupName: string; Expense_Group: string }): Row {
+  return {
+    Req_LineNo: lineNo,
+    Ref_ReqLine_No: String(trip),
+    ...category,
+    Cost_Center_Code: 'CC1020',
+    Misc_Name: 'Finance Operations',
+    Misc_Code: 'CC1020',
+    Misc_Type: 'L7',
+    Settled_Curr_Code: 'INR',
+    Conv_Factor: '1.00',
+    Settled_Curr_Type: 'F',
+    UnderProcess: 'N',
+  };
+}
+
+function travelLine(trip: number, lineNo: string, v: { cost: string; date: string; arrival: string; from: string; to: string; mode: [string, string]; cls: [string, string]; reason: string }, category = CATEGORY_DOMESTIC): Row {
+  return {
+    ...lineBase(trip, lineNo, category),
+    Estimated_TravelCost: v.cost,
+    Travel_Date: v.date,
+    Dep_Arrival_Date: v.arrival,
+    Mode_Name: v.mode[0],
+    Mode_Code: v.mode[1],
+    Class_Name: v.cls[0],
+    Class_Code: v.cls[1],
+    BookingType: 'Through Travel Desk',
+    Booking_Code: '1',
+    Agent_Name: 'KUV Travel Desk - Mumbai',
+    Agent_Code: 'TD01',
+    TravelDeskDes: 'Window seat, morning departure',
+    Reason: v.reason,
+    Depart_Time_From: '0600',
+    Depart_Time_To: '0900',
+    Dep_Arrival_FromTime: '0900',
+    Dep_Arrival_ToTime: '1200',
+    From_City: v.from,
+    To_City: v.to,
+  };
+}
+
+function lodgingLine(trip: number, lineNo: string, v: { from: string; to: string; nights: string; days: string; lodging: string; living: string; city: string }, category = CATEGORY_DOMESTIC): Row {
+  return {
+    ...lineBase(trip, lineNo, category),
+    Lodging_FromDate: v.from,
+    Lodging_ToDate: v.to,
+    Est_Lodging_Days: v.nights,
+    Est_Boarding_Days: v.days,
+    Estimated_Lodging_Day: v.lodging,
+    Estimated_Boarding_Day: v.living,
+    CheckInTime: '1400',
+    CheckOutTime: '1100',
+    BookingType: 'Self Booking',
+    Booking_Code: '2',
+    Agent_Name: '',
+    Agent_Code: '',
+    Reason: 'Hotel near the client office',
+    To_City: v.city,
+  };
+}
+
+function incidentalLine(trip: number, lineNo: string, amount: string, reason: string, category = CATEGORY_DOMESTIC): Row {
+  return { ...lineBase(trip, lineNo, category), Estimated_Incidental: amount, Reason: reason };
+}
+
+/** Header values every trip row of one requisition repeats. */
+function tripRows(header: Row, trips: Row[]): Row[] {
+  return trips.map((t, k) => ({ ...header, TripId: String(k), ...t }));
+}
+
+function visaRow(lineNo: string, v: { country: string; type: string; amount: string; from: string; to: string; city: string }): Row {
+  return {
+    Req_LineNo: lineNo,
+    Country_Name: v.country,
+    VisaType: v.type,
+    BookingType: 'Through Travel Desk',
+    Booking_Code: '1',
+    Estimated_Incidental: v.amount,
+    AmtInBaseCurr: v.amount,
+    Lodging_FromDate: v.from,
+    Lodging_ToDate: v.to,
+    To_City: v.city,
+    Reason: 'Visa for the client visit',
+    Agent_Name: 'KUV Travel Desk - Mumbai',
+    Agent_Code: 'TD01',
+    ...CATEGORY_INTERNATIONAL,
+    Misc_Code: 'CC1020',
+    Misc_Name: 'Finance Operations',
+    Misc_Type: 'L7',
+    Settled_Curr_Code: 'INR',
+    Conv_Factor: '1.00',
+    Settled_Curr_Type: 'F',
+    UnderProcess: 'N',
+    Ref_ReqLine_No: '0',
+  };
+}
+
+/** An insurance row: a visa row's members less the country and visa type, with the days covered. */
+function insuranceRow(lineNo: string, v: { amount: string; days: string; from: string; to: string; city: string }): Row {
+  const row = visaRow(lineNo, { ...v, country: '', type: '' });
+  delete row['Country_Name'];
+  delete row['VisaType'];
+  return { ...row, Est_Lodging_Days: v.days, Reason: 'Travel health cover' };
+}
+
+const APPROVER = {
+  Approver: 'E0901',
+  Next_Level: '2',
+  Next_LevelByPassable: 'N',
+  Next_App_RoleCode: '19',
+  Next_LevelDesc: 'Reporting Manager',
+};
+
+function seed(): SubmittedRequisition[] {
+  const delhi = {
+    Req_No: 'TRQ/24/0042',
+    Req_Date: '18 Dec 2026',
+    TravelType: 'Domestic',
+    Travel_code: '1',
+    DocUploadCount: '2',
+    Journey_Start_Date: '20270208',
+    Journey_End_Date: '20270212',
+    PurposeOfTravel_name: 'Client Meeting',
+    PurposeOfTravel_Code: 'POT01',
+    Reason: 'Quarterly review with the Delhi client',
+    ...APPROVER,
+  };
+  const singapore = {
+    Req_No: 'TRQ/24/0057',
+    Req_Date: '21 Dec 2026',
+    TravelType: 'International',
+    Travel_code: '2',
+    DocUploadCount: '1',
+    Journey_Start_Date: '20270301',
+    Journey_End_Date: '20270306',
+    PurposeOfTravel_name: 'Conference',
+    PurposeOfTravel_Code: 'POT04',
+    Reason: 'Asia Pacific finance conference',
+    ...APPROVER,
+  };
+  const dubai = {
+    Req_No: 'TRQ/24/0063',
+    Req_Date: '28 Dec 2026',
+    TravelType: 'International',
+    Travel_code: '2',
+    DocUploadCount: '0',
+    Journey_Start_Date: '20270315',
+    Journey_End_Date: '20270319',
+    PurposeOfTravel_name: 'Project Site Visit',
+    PurposeOfTravel_Code: 'POT03',
+    Reason: 'Site visit of the Dubai branch project',
+    ...APPROVER,
+  };
+  const intl = CATEGORY_INTERNATIONAL;
+  return [
+    {
+      owner: 'E1001',
+      listRow: {
+        Req_No: 'TRQ/24/0042', Type: 'TravelReq', TravelType: 'Domestic', PurposeOfTravel_name: 'Client Meeting', City: 'Delhi',
+        StartEndDate: '08 Feb 27 - 12 Feb 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '2', Claimlinecount: '5', Amount: '20,500.50',
+      },
+      trips: tripRows(delhi, [
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Delhi', Travel_Date: '08 Feb 27', DAYS: '3', Lodging_Date: '08 Feb 27 - 11 Feb 27', TripCost: '12250.25' },
+        { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai', Travel_Date: '12 Feb 27', DAYS: '1', Lodging_Date: '11 Feb 27 - 12 Feb 27', TripCost: '8250.25' },
+      ]),
+      lines: [
+        {
+          travel: [travelLine(0, '1', { cost: '6500.00', date: '20270208', arrival: '20270208', from: 'BOM', to: 'DEL', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Morning flight to Delhi' })],
+          lodging: [lodgingLine(0, '2', { from: '20270208', to: '20270211', nights: '3', days: '3', lodging: '4500.00', living: '750.25', city: 'DEL' })],
+          incidental: [incidentalLine(0, '3', '500.00', 'Local taxi in Delhi')],
+        },
+        {
+          travel: [travelLine(1, '4', { cost: '6250.25', date: '20270212', arrival: '20270212', from: 'DEL', to: 'BOM', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Return flight to Mumbai' })],
+          lodging: [lodgingLine(1, '5', { from: '20270211', to: '20270212', nights: '1', days: '1', lodging: '1500.00', living: '500.00', city: 'DEL' })],
+          incidental: [],
+        },
+      ],
+      visa: [],
+      insurance: [],
+      advance: [],
+    },
+    {
+      owner: 'E1001',
+      listRow: {
+        Req_No: 'TRQ/24/0057', Type: 'TravelReq', TravelType: 'International', PurposeOfTravel_name: 'Conference', City: 'Singapore',
+        StartEndDate: '01 Mar 27 - 06 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '1', Claimlinecount: '7', Amount: '87,350.00',
+      },
+      trips: tripRows(singapore, [
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '5', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
+        { FromCity_Name: 'Singapore', ToCity_Name: 'Mumbai', Travel_Date: '06 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '32000.00' },
+      ]),
+      lines: [
+        {
+          travel: [travelLine(0, '1', { cost: '28000.00', date: '20270301', arrival: '20270301', from: 'BOM', to: 'SIN', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Flight to the conference' }, intl)],
+          lodging: [lodgingLine(0, '2', { from: '20270301', to: '20270306', nights: '5', days: '5', lodging: '15000.00', living: '5000.00', city: 'SIN' }, intl)],
+          incidental: [],
+        },
+        {
+          travel: [travelLine(1, '3', { cost: '30000.00', date: '20270306', arrival: '20270306', from: 'SIN', to: 'BOM', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Return flight' }, intl)],
+          lodging: [],
+          incidental: [incidentalLine(1, '4', '2000.00', 'Airport transfers', intl)],
+        },
+      ],
+      visa: [
+        visaRow('5', { country: 'Singapore', type: 'Business Visa', amount: '2400.00', from: '20270301', to: '20270306', city: 'SIN' }),
+        visaRow('6', { country: 'Malaysia', type: 'Transit Visa', amount: '1800.00', from: '20270305', to: '20270306', city: 'KUL' }),
+      ],
+      insurance: [
+        insuranceRow('7', { amount: '3150.00', days: '6', from: '20270301', to: '20270306', city: 'SIN' }),
+      ],
+      advance: [
+        {
+          Req_No: 'TRQ/24/0057', Initial_amount: '5,000.00', GL_NAME: 'Travel Advance - International', GL_CODE: '1105020', Currency_Code: 'INR',
+          Curr_ConvFactor: '1.00', RemarksName: 'Ticket Booking', Remarks_Code: 'ADR01', Booking_Code: '1', Vendor_Invoice_Date: '20270220', Adv_Closure_Date: '20270320',
+        },
+      ],
+    },
+    {
+      owner: 'E1001',
+      listRow: {
+        Req_No: 'TRQ/24/0063', Type: 'TravelReq', TravelType: 'International', PurposeOfTravel_name: 'Project Site Visit', City: 'Dubai',
+        StartEndDate: '15 Mar 27 - 19 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '3', Amount: '69,000.00',
+      },
+      trips: tripRows(dubai, [
+        { FromCity_Name: 'Delhi', ToCity_Name: 'Dubai', Travel_Date: '15 Mar 27', DAYS: '4', Lodging_Date: '15 Mar 27 - 19 Mar 27', TripCost: '35000.00' },
+        { FromCity_Name: 'Dubai', ToCity_Name: 'Delhi', Travel_Date: '19 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '27500.00' },
+      ]),
+      lines: [
+        {
+          travel: [travelLine(0, '1', { cost: '21000.00', date: '20270315', arrival: '20270315', from: 'DEL', to: 'DXB', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Flight to the site' }, intl)],
+          lodging: [lodgingLine(0, '2', { from: '20270315', to: '20270319', nights: '4', days: '4', lodging: '11200.00', living: '2800.00', city: 'DXB' }, intl)],
+          incidental: [],
+        },
+        {
+          travel: [travelLine(1, '3', { cost: '27500.00', date: '20270319', arrival: '20270319', from: 'DXB', to: 'DEL', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Return flight' }, intl)],
+          lodging: [],
+          incidental: [],
+        },
+      ],
+      visa: [visaRow('4', { country: 'United Arab Emirates', type: 'Employment Visit Visa', amount: '6500.00', from: '20270315', to: '20270319', city: 'DXB' })],
+      insurance: [],
+      advance: [],
+    },
+    {
+      // Another kind of document in the same list: its card shows fewer parts, and it opens to a message.
+      owner: 'E1001',
+      listRow: {
+        Req_No: 'TRS/24/0019', Type: 'TravelSettlement', StartEndDate: '10 Nov 26 - 12 Nov 26', ReqUserName: 'Rajesh Kumar Sharma',
+        DocUploadCount: '1', Amount: '12,340.00',
+      },
+      trips: [],
+      lines: [],
+      visa: [],
+      insurance: [],
+      advance: [],
+    },
+  ];
+}
+
+let requisitions = seed();
+
+/** Element 7 of a requisition's reply: the office type its approvers are found under. */
+export const REQUISITION_OFFICE_TYPE: readonly Row[] = [{ Against_Code: 'AG' }];
+
+export const MSG_REQUISITION_NOT_FOUND = 'Travel Requisition not found';
+
+/** The user's list, newest stored first; null when he has none. */
+export function requisitionListOf(userId: string): Row[] | null {
+  const rows = requisitions.filter((r) => r.owner === userId).map((r) => r.listRow);
+  return rows.length > 0 ? rows : null;
+}
+
+/** One of the user's own travel requisitions; another user's number is not found. */
+export function findRequisition(userId: string, reqNo: string): SubmittedRequisition | null {
+  return requisitions.find((r) => r.owner === userId && r.listRow['Req_No'] === reqNo && r.trips.length > 0) ?? null;
+}
+
+/** The stored lines of trip `trip` of a requisition, for the estimates hub. */
+export function tripLinesOf(userId: string, reqNo: string, trip: number): TripLines | null {
+  return findRequisition(userId, reqNo)?.lines[trip] ?? null;
+}
+
+/** A requisition saved through SaveTravelReq: new ones go on top of the list, a modified one replaces its own. */
+export function storeRequisition(requisition: SubmittedRequisition): void {
+  const at = requisitions.findIndex((r) => r.owner === requisition.owner && r.listRow['Req_No'] === requisition.listRow['Req_No']);
+  if (at >= 0) requisitions[at] = requisition;
+  else requisitions = [requisition, ...requisitions];
+}
+
+export function resetRequisitions(): void {
+  requisitions = seed();
+}
