@@ -39,6 +39,25 @@ async function tapTo(app: App, selector: string, path: string): Promise<void> {
   await settled(app.page);
 }
 
+/** The pending approvals of E1001, in manager mode. */
+async function pendingInbox(app: App, lang: Language): Promise<void> {
+  await loggedIn(app, lang);
+  await footerItem(app.page, 2).click();
+  await app.waitForPath('/ManagerModeDashboard');
+  await settled(app.page);
+  await footerItem(app.page, 1).click();
+  await app.waitForPath('/Approvals');
+  await settled(app.page);
+}
+
+/** The overview of the inbox's first employee advance. */
+async function pendingAdvance(app: App, lang: Language): Promise<void> {
+  await pendingInbox(app, lang);
+  await app.page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' }).locator('.tap').click();
+  await app.waitForPath('/Advance-overview');
+  await settled(app.page);
+}
+
 /** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
@@ -171,6 +190,44 @@ export const ROADS: Road[] = [
       await settled(app.page);
       await app.page.locator('app-manager-past-claims button.filter').click();
       await expect(app.page.locator('mat-dialog-container')).toBeVisible();
+    },
+  },
+  {
+    name: 'advance overview',
+    path: '/Advance-overview',
+    open: async (app, _s, lang) => {
+      await pendingAdvance(app, lang);
+    },
+  },
+  {
+    name: 'advance details',
+    path: '/advance-requested-details',
+    open: async (app, _s, lang) => {
+      await pendingAdvance(app, lang);
+      await tapTo(app, 'app-advance-overview .requested', '/advance-requested-details');
+    },
+  },
+  {
+    name: 'reduce amount dialog',
+    path: '/advance-requested-details',
+    within: 'mat-dialog-container',
+    open: async (app, _s, lang) => {
+      await pendingAdvance(app, lang);
+      await tapTo(app, 'app-advance-overview .requested', '/advance-requested-details');
+      await app.page.locator('app-advance-requested-details .reduce').click();
+      await app.page.locator('app-dialog-reduce-amount .reduce-ok').click();
+      await expect(app.page.locator('app-dialog-reduce-amount .reduce-error')).toBeVisible();
+    },
+  },
+  {
+    name: 'past claims of a claimant',
+    path: '/PastClaims',
+    open: async (app, _s, lang) => {
+      await pendingInbox(app, lang);
+      await app.page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ }).locator('.tap').click();
+      await app.waitForPath('/claim-overview');
+      await settled(app.page);
+      await tapTo(app, 'app-claim-overview .past-claims', '/PastClaims');
     },
   },
   {

@@ -155,6 +155,9 @@ export const ES_KEYS: readonly string[] = [
   'ErrVendor', 'ErrNofExpense',
 ];
 
+/** Keys the system's English dictionary holds alone; the app adds them to the other three. */
+export const APP_TRANSLATED_KEYS: readonly string[] = ['ErrReductionAmtcannotzero'];
+
 /** Keys the app adds for its own messages, in all four dictionaries. */
 export const APP_KEYS: readonly string[] = [
   'ErrLoginSeparator',

@@ -8,6 +8,7 @@ import { ES } from './dictionaries/es';
 import {
   APP_EN_KEYS,
   APP_KEYS,
+  APP_TRANSLATED_KEYS,
   EN_HI_KEYS,
   EN_ONLY_KEYS,
   EN_WRITTEN_KEYS,
@@ -91,9 +92,9 @@ describe('built-in dictionaries', () => {
   const DICTS: Record<string, Readonly<Record<string, string>>> = { en: EN, hi: HI, mr: MR, es: ES };
   const EXPECTED: Record<string, readonly string[]> = {
     en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS, ...EN_WRITTEN_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_EN_KEYS],
-    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS],
-    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS],
-    es: [...ES_KEYS, ...ICON_KEYS, ...APP_KEYS],
+    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
+    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
+    es: [...ES_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
   };
   const sorted = (keys: Iterable<string>) => [...keys].sort();
 
@@ -116,7 +117,7 @@ describe('built-in dictionaries', () => {
     ['es', 70],
   ])('"%s" holds exactly its %i keys and the app\'s own, none empty', (lang, base) => {
     const dict = DICTS[lang];
-    const count = base + ICON_KEYS.length + APP_KEYS.length + (lang === 'en' ? APP_EN_KEYS.length : 0);
+    const count = base + ICON_KEYS.length + APP_KEYS.length + (lang === 'en' ? APP_EN_KEYS.length : APP_TRANSLATED_KEYS.length);
     expect(Object.keys(dict)).toHaveLength(count);
     expect(new Set(EXPECTED[lang]).size).toBe(count);
     expect(sorted(Object.keys(dict))).toEqual(sorted(EXPECTED[lang]));

@@ -124,4 +124,5 @@ export const ES: Readonly<Record<string, string>> = {
   days: 'días',
   Stay: 'Estancia',
   DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
+  ErrReductionAmtcannotzero: 'El importe reducido no puede ser cero',
 };

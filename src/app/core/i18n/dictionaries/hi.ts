@@ -633,4 +633,5 @@ export const HI: Readonly<Record<string, string>> = {
   days: 'दिन',
   Stay: 'ठहराव',
   DiscardTripEdits: '{trip} के लिए आपके बदले गए अनुमान हटा दिए जाएंगे। क्या ये अनुमान खोलें?',
+  ErrReductionAmtcannotzero: 'घटाई गई राशि शून्य नहीं हो सकती',
 };

@@ -631,4 +631,5 @@ export const MR: Readonly<Record<string, string>> = {
   days: 'दिवस',
   Stay: 'मुक्काम',
   DiscardTripEdits: '{trip} साठी तुम्ही बदललेले अंदाज काढून टाकले जातील. हे अंदाज उघडायचे?',
+  ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };
