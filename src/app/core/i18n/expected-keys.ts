@@ -204,6 +204,7 @@ export const APP_KEYS: readonly string[] = [
   'days',
   'Stay',
   'DiscardTripEdits',
+  'Utility Log Overview',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

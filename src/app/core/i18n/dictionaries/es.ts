@@ -117,4 +117,5 @@ export const ES: Readonly<Record<string, string>> = {
   days: 'días',
   Stay: 'Estancia',
   DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
+  'Utility Log Overview': 'Resumen del registro de servicios',
 };
