@@ -18,6 +18,8 @@ import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
+import { financeDocuments } from '../data/finance-logs.ts';
+import { financeLogActions } from './approval-detail-finance.ts';
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
@@ -192,10 +194,11 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
-        const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
-        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
-        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
-        const docs = raised.length || ofLine ? raised : advanceDocuments(no);
+        const finance = ofLine ? null : financeDocuments(lineNo, no);
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no));
+        const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -215,5 +218,6 @@ export const approvalDetailApi: Controller = {
     ...cancelClaimActions,
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...financeLogActions(() => pending),
   },
 };
