@@ -13,6 +13,9 @@ export const ES: Readonly<Record<string, string>> = {
   ErrLoginSeparator: 'Las contraseñas que contienen ":" no se pueden enviar desde esta aplicación',
   InstallHandedOver: 'Se ha abierto el instalador. Si se canceló la instalación, la nueva versión no está instalada: reinicie la aplicación.',
   InstallRefused: 'No se pudo verificar la versión descargada y no se ha instalado. Póngase en contacto con el administrador del sistema.',
+  LblScrollTop: 'Volver arriba',
+  LblDeleteNote: 'Eliminar nota',
+  LblRemoveDocument: 'Quitar documento',
   DownloadRefusedPackage: 'El adjunto es un paquete instalable y no se puede abrir desde esta aplicación.',
   DownloadFailed: 'No se pudo guardar el archivo en este teléfono.',
   Next: 'Siguiente',
@@ -118,4 +121,5 @@ export const ES: Readonly<Record<string, string>> = {
   Stay: 'Estancia',
   DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
   'Utility Log Overview': 'Resumen del registro de servicios',
+  ErrReductionAmtcannotzero: 'El importe reducido no puede ser cero',
 };
