@@ -227,28 +227,21 @@ export const ROADS: Road[] = [
       await expect(app.page.locator('app-dialog-reduce-amount .reduce-error')).toBeVisible();
     },
   },
-  {
-    name: 'periodic log overview',
-    path: '/PeriodicLogOverview',
-    open: (app, _s, lang) => pendingLog(app, lang, 'PL/2024/0117', '/PeriodicLogOverview'),
-  },
-  {
-    name: 'periodic lines',
-    path: '/PeriodicClaimLine',
+  ...(
+    [
+      ['periodic log overview', '/PeriodicLogOverview', []],
+      ['periodic lines', '/PeriodicClaimLine', ['app-periodic-log-overview .lines']],
+      ['periodic line details', '/PeriodicClaimLineDetails', ['app-periodic-log-overview .lines', 'app-periodic-claim-line .card']],
+    ] as const
+  ).map(([name, path, taps]): Road => ({
+    name,
+    path,
     open: async (app, _s, lang) => {
       await pendingLog(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
-      await tapTo(app, 'app-periodic-log-overview .lines', '/PeriodicClaimLine');
+      const paths = ['/PeriodicClaimLine', '/PeriodicClaimLineDetails'];
+      for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
     },
-  },
-  {
-    name: 'periodic line details',
-    path: '/PeriodicClaimLineDetails',
-    open: async (app, _s, lang) => {
-      await pendingLog(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
-      await tapTo(app, 'app-periodic-log-overview .lines', '/PeriodicClaimLine');
-      await tapTo(app, 'app-periodic-claim-line .card', '/PeriodicClaimLineDetails');
-    },
-  },
+  })),
   {
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { MatIconButton } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -11,6 +11,7 @@ import { ApprovalFormView } from '../../claims/approval-form/approval-form-view'
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
 import { OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
+import { DocumentsCard, OverviewFacts } from '../overview-frame/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
 
 export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
@@ -18,7 +19,8 @@ export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 /** One pending periodic log (a recurring vendor agreement): header, lines, documents, details and the decision. */
 @Component({
   selector: 'app-periodic-log-overview',
-  imports: [MatIconButton, MatButtonModule, MatRippleModule, ApprovalFormView],
+  imports: [MatIconButton, MatRippleModule, ApprovalFormView, OverviewFacts, DocumentsCard],
+  host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './periodic-log-overview.html',
   styleUrls: ['../../top-bar.css', '../overview-frame/overview-frame.css'],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { MatIconButton } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -10,6 +10,7 @@ import { ApprovalFormView } from '../../claims/approval-form/approval-form-view'
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
 import { OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
+import { DocumentsCard, OverviewFacts } from '../overview-frame/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
 
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
@@ -18,7 +19,8 @@ const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
 /** One pending utility log (a recurring bill): summary, the year's expected amounts, documents, details and the decision. */
 @Component({
   selector: 'app-utility-log-overview',
-  imports: [MatIconButton, MatButtonModule, MatRippleModule, ApprovalFormView],
+  imports: [MatIconButton, MatRippleModule, ApprovalFormView, OverviewFacts, DocumentsCard],
+  host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './utility-log-overview.html',
   styleUrls: ['../../top-bar.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
