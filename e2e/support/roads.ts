@@ -93,7 +93,7 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
 /** Every built screen; a new screen is one more road. */
 /** A pending finance log of the inbox, opened. */
 async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
-  await pendingInbox(app, lang);
+  await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
   await app.waitForPath(path);
   await settled(app.page);
