@@ -456,6 +456,10 @@ export const EN: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'You Cannot Approve the claim with zero amount',
   'Expense Date': 'Expense Date',
   'Vendor Registered (Y/N)': 'Vendor Registered (Y/N)',
+  'Discount': 'Discount',
+  'Reduction by Approver': 'Reduction by Approver',
+  'Click To Reduce Amount': 'Click To Reduce Amount',
+  'Mode Of Travel': 'Mode Of Travel',
   'Insurance period': 'Insurance period',
   trip: 'trip',
   days: 'days',
@@ -466,4 +470,5 @@ export const EN: Readonly<Record<string, string>> = {
   ' Living Cost': ' Living Cost',
   ' Lodging Cost': ' Lodging Cost',
   'You Cannot Save the claim with zero amount': 'You Cannot Save the claim with zero amount',
+  'Utility Log Overview': 'Utility Log Overview',
 };

@@ -624,6 +624,10 @@ export const HI: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'आप शून्य राशि वाले दावे को अनुमोदित नहीं कर सकते',
   'Expense Date': 'व्यय दिनांक',
   'Vendor Registered (Y/N)': 'विक्रेता पंजीकृत (Y/N)',
+  'Discount': 'छूट',
+  'Reduction by Approver': 'अनुमोदक द्वारा कटौती',
+  'Click To Reduce Amount': 'राशि कम करने के लिए क्लिक करें',
+  'Mode Of Travel': 'यात्रा का साधन',
   'Insurance period': 'बीमा अवधि',
   trip: 'यात्रा',
   days: 'दिन',
@@ -633,5 +637,6 @@ export const HI: Readonly<Record<string, string>> = {
   ' Living Cost': ' रहन-सहन खर्च',
   ' Lodging Cost': ' आवास खर्च',
   'You Cannot Save the claim with zero amount': 'शून्य राशि के साथ दावा सहेजा नहीं जा सकता',
+  'Utility Log Overview': 'यूटिलिटी लॉग अवलोकन',
   ErrReductionAmtcannotzero: 'घटाई गई राशि शून्य नहीं हो सकती',
 };

@@ -622,6 +622,10 @@ export const MR: Readonly<Record<string, string>> = {
   'You Cannot Approve the claim with zero amount': 'शून्य रकमेचा दावा तुम्ही मंजूर करू शकत नाही',
   'Expense Date': 'खर्चाचा दिनांक',
   'Vendor Registered (Y/N)': 'विक्रेता नोंदणीकृत (Y/N)',
+  'Discount': 'सूट',
+  'Reduction by Approver': 'मंजूरकर्त्याने केलेली कपात',
+  'Click To Reduce Amount': 'रक्कम कमी करण्यासाठी क्लिक करा',
+  'Mode Of Travel': 'प्रवासाचे साधन',
   'Insurance period': 'विमा कालावधी',
   trip: 'प्रवास',
   days: 'दिवस',
@@ -631,5 +635,6 @@ export const MR: Readonly<Record<string, string>> = {
   ' Living Cost': ' राहणीमान खर्च',
   ' Lodging Cost': ' निवास खर्च',
   'You Cannot Save the claim with zero amount': 'शून्य रकमेसह दावा जतन करता येत नाही',
+  'Utility Log Overview': 'युटिलिटी लॉग आढावा',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };
