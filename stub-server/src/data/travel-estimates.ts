@@ -43,6 +43,7 @@ const FARES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'BOM-BLR': { AEC: '4975.00', ABC: '16800.00', R2A: '2410.00' },
   'BLR-BOM': { AEC: '5230.00', ABC: '16800.00', R2A: '2410.00' },
   'BOM-PNQ': { R2A: '845.00', REC: '3200.00' },
+  'PNQ-BOM': { AEC: '3450.00', R2A: '845.00', REC: '3200.00' },
   'BOM-SIN': { AEC: '28400.00', ABC: '96500.00' },
 };
 
