@@ -90,7 +90,6 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
   await settled(app.page);
 }
 
-/** Every built screen; a new screen is one more road. */
 /** A pending finance log of the inbox, opened. */
 async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
   await pendingApprovals(app, lang);
@@ -99,6 +98,7 @@ async function pendingLog(app: App, lang: Language, no: string, path: string): P
   await settled(app.page);
 }
 
+/** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
     name: 'splash',
