@@ -53,6 +53,8 @@ export const AppRoutes: Routes = [
   { path: 'Add-Visa', loadComponent: () => import('./travel/entry/add-visa/add-visa').then((m) => m.AddVisaScreen) },
   { path: 'Add-Insurance', loadComponent: () => import('./travel/entry/add-insurance/add-insurance').then((m) => m.AddInsuranceScreen) },
   { path: 'Add-Estimates', loadComponent: () => import('./travel/estimates/add-estimates/add-estimates').then((m) => m.AddEstimatesScreen) },
+  { path: 'Add-Travel-Estimates', loadComponent: () => import('./travel/estimates/add-travel-estimate/add-travel-estimate').then((m) => m.AddTravelEstimateScreen) },
+  { path: 'Add-Stay', loadComponent: () => import('./travel/estimates/add-lodging-stay/add-lodging-stay').then((m) => m.AddLodgingStayScreen) },
   { path: 'Add-Incidental', loadComponent: () => import('./travel/estimates/add-incidental-cost/add-incidental-cost').then((m) => m.AddIncidentalCostScreen) },
   { path: 'Submissions', loadComponent: () => import('./travel/modify/submissions/submissions').then((m) => m.SubmissionsScreen) },
   { path: 'Modiy-OverviewEstimates', loadComponent: () => import('./travel/modify/modify-travel-estimates/modify-travel-estimates').then((m) => m.ModifyTravelEstimatesScreen) },
@@ -61,7 +63,5 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('./approvals/claims/line-level-claim-overview/line-level-claim-overview').then((m) => m.LineLevelClaimOverviewScreen),
   },
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
-  { path: 'Add-Travel-Estimates', loadComponent: () => import('./travel/estimates/add-travel-estimate/add-travel-estimate').then((m) => m.AddTravelEstimateScreen) },
-  { path: 'Add-Stay', loadComponent: () => import('./travel/estimates/add-lodging-stay/add-lodging-stay').then((m) => m.AddLodgingStayScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];
