@@ -25,6 +25,8 @@ import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
+import { financeDocuments } from '../data/finance-logs.ts';
+import { financeLogActions } from './approval-detail-finance.ts';
 import type { ActionContext, Controller } from './types.ts';
 import { HttpError } from '../protocol.ts';
 
@@ -272,10 +274,11 @@ export const approvalDetailApi: Controller = {
           if (docs.length === 0) return [[null, null, null, null, echo]];
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
-        const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
-        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
-        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
-        const docs = raised.length || ofLine ? raised : advanceDocuments(no);
+        const finance = ofLine ? null : financeDocuments(lineNo, no);
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no));
+        const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -295,5 +298,6 @@ export const approvalDetailApi: Controller = {
     ...cancelClaimActions,
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...financeLogActions(() => pending),
   },
 };

@@ -466,4 +466,5 @@ export const EN: Readonly<Record<string, string>> = {
   Stay: 'Stay',
   DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
   TravelReqList: 'Travel Requisitions',
+  'Utility Log Overview': 'Utility Log Overview',
 };
