@@ -92,13 +92,42 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
 
 /** The overview of the inbox's claim whose number ends so. */
 async function pendingClaim(app: App, lang: Language, ending: string, path: string): Promise<void> {
-  await pendingInbox(app, lang);
+  await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) }).locator('.tap').click();
   await app.waitForPath(path);
   await settled(app.page);
 }
 
-/** Every built screen; a new screen is one more road. */
+/** E1006's new domestic requisition of one trip, Mumbai to Pune, opened in the trip's estimates hub. */
+async function tripHub(app: App, lang: Language): Promise<void> {
+  const page = app.page;
+  await loggedIn(app, lang, 'E1006');
+  await footerItem(page, 3).click();
+  await app.waitForPath('/Logout');
+  await settled(page);
+  await tapTo(app, 'app-logout .travel', '/Basic-Details');
+  const basic = page.locator('app-basic-details');
+  await basic.locator('mat-radio-button').first().click();
+  await basic.locator('#Description').fill('Client review at Pune');
+  await basic.locator('#PuproseOfTravel').click();
+  await page.locator('.cdk-overlay-pane mat-option').first().click();
+  await basic.locator('#TripId').fill('Pune review');
+  const year = new Date().getFullYear() + 1;
+  await basic.locator('#formdate').fill(`4/6/${year}`);
+  await basic.locator('#Todate').fill(`4/9/${year}`);
+  await basic.locator('#Todate').blur();
+  await tapTo(app, 'app-basic-details button.next', '/set-itenarary');
+  const row = page.locator('app-set-itenarary .trip-row').first();
+  for (const [field, typedText] of [['.from input', 'mum'], ['.to input', 'Pun']] as const) {
+    await row.locator(field).fill(typedText);
+    await page.locator('.cdk-overlay-pane mat-option').first().click();
+  }
+  await row.locator('.departure input').fill(`4/6/${year}`);
+  await row.locator('.departure input').blur();
+  await tapTo(app, 'app-set-itenarary button.next', '/Travel-OverviewEstimates');
+  await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
+}
+
 /** A pending finance log of the inbox, opened. */
 async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
   await pendingApprovals(app, lang);
@@ -107,6 +136,7 @@ async function pendingLog(app: App, lang: Language, no: string, path: string): P
   await settled(app.page);
 }
 
+/** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
     name: 'splash',
@@ -165,6 +195,17 @@ export const ROADS: Road[] = [
     open: async (app, _s, lang) => {
       await storedNote(app, lang);
       await openDialog(app, '#btnDeleteNote');
+    },
+  },
+  { name: 'travel estimates hub', path: '/Add-Estimates', open: (app, _s, lang) => tripHub(app, lang) },
+  {
+    name: 'incidental cost with its messages',
+    path: '/Add-Incidental',
+    open: async (app, _s, lang) => {
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .incidental-section button.add', '/Add-Incidental');
+      await app.page.locator('app-add-incidental-cost button.done').click();
+      await expect(app.page.locator('app-add-incidental-cost mat-error').first()).toBeVisible();
     },
   },
   { name: 'account', path: '/Logout', open: (app, _s, lang) => account(app, lang) },

@@ -211,6 +211,10 @@ export const APP_KEYS: readonly string[] = [
   'days',
   'Stay',
   'DiscardTripEdits',
+  'ADD More',
+  ' Living Cost',
+  ' Lodging Cost',
+  'You Cannot Save the claim with zero amount',
   'Utility Log Overview',
 ];
 

@@ -466,5 +466,9 @@ export const EN: Readonly<Record<string, string>> = {
   Stay: 'Stay',
   DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
   TravelReqList: 'Travel Requisitions',
+  'ADD More': 'ADD More',
+  ' Living Cost': ' Living Cost',
+  ' Lodging Cost': ' Lodging Cost',
+  'You Cannot Save the claim with zero amount': 'You Cannot Save the claim with zero amount',
   'Utility Log Overview': 'Utility Log Overview',
 };
