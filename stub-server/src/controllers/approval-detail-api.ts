@@ -10,7 +10,7 @@ import {
   pendingClaimHeader,
   pendingClaimProgress,
 } from '../data/claim-approvals.ts';
-import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
+import { type ClaimDocumentRow, adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
@@ -18,6 +18,8 @@ import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
+import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
+import { purchaseRequisitionActions } from './purchase-requisition.ts';
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
@@ -53,6 +55,13 @@ const MANAGER_PAST_CLAIMS = 'ManagerPastClaims';
 const CLAIM_OVERVIEW_MODES = ['Overview', 'OverviewLineLevel', 'ViewClaim'];
 /** The utility log's documents are asked for by its serial, with an empty third field. */
 const UTILITY_KIND = 'MP';
+const REQUISITION_KIND = 'REQ';
+
+/** Document rows: the session message and the echo ride in the first row; null content when there are none. */
+function documentRows(docs: readonly ClaimDocumentRow[], echo: string): unknown[][] {
+  if (docs.length === 0) return [[null, null, null, null, echo]];
+  return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
+}
 
 export const approvalDetailApi: Controller = {
   name: 'ApprovalDetailAPI',
@@ -160,8 +169,9 @@ export const approvalDetailApi: Controller = {
       fields: 3,
       sessionIdAt: 1,
       handle(ctx) {
-        const [no = ''] = ctx.request.fields;
+        const [no = '', , kind] = ctx.request.fields;
         const name = ctx.session.user?.name ?? '';
+        if (kind === 'PR') return ctx.reply(requisitionProgress(no, name));
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
         const claim = pendingClaim(no);
@@ -170,12 +180,14 @@ export const approvalDetailApi: Controller = {
     },
 
     // document number (utility serial for "MP"), kind, "0" ("" for "MP"), session id;
-    // or a line's documents: document number, line number, session id
+    // or a line's documents: document number, line number, session id;
+    // or a requisition line's: document number, "REQ", line number, session id
     ClaimDocuments: {
       first: 'any',
       fields: (fields) => {
         if (fields.length === 3) return null;
         if (fields.length !== 4) return `expects 4 field(s) after the GUID (3 for a line), got ${fields.length}`;
+        if (fields[1] === REQUISITION_KIND && fields[2] !== '') return null;
         const third = fields[1] === UTILITY_KIND ? '' : '0';
         if (fields[2] !== third) return `field 3 must be ${JSON.stringify(third)} for kind ${fields[1]}`;
         return null;
@@ -192,12 +204,15 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
+        if (f[1] === REQUISITION_KIND) {
+          const docs = f[2] === '0' ? requisitionDocuments(no) : requisitionLineDocuments(no, f[2] ?? '');
+          return documentRows(docs, echo);
+        }
         const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
         const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
         const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine ? raised : advanceDocuments(no);
-        if (docs.length === 0) return [[null, null, null, null, echo]];
-        return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
+        return documentRows(docs, echo);
       },
     },
 
@@ -215,5 +230,6 @@ export const approvalDetailApi: Controller = {
     ...cancelClaimActions,
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...purchaseRequisitionActions(() => pending),
   },
 };

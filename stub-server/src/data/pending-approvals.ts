@@ -3,6 +3,7 @@
 // keeps its own copy, so decisions can take documents out until the next reset.
 import { BRIEFS, CLAIMANTS, TODAY, VENDORS, amountOf, dmy, inr, oneTo, pick, seeded, sometimes, span, ymd } from './claims.ts';
 import { dashboardOf } from './dashboards.ts';
+import { NAMED_PURCHASE_REQUISITIONS } from './purchase.ts';
 
 export interface PendingApprovalRow {
   Exp_Claim_No: string;
@@ -180,9 +181,9 @@ const NAMED_TRAVEL_DOCUMENTS: readonly (Partial<PendingApprovalRow> & { Type: st
   },
 ];
 
-function withNamedTravelDocuments(rows: PendingApprovalRow[]): PendingApprovalRow[] {
+function withNamedDocuments(rows: PendingApprovalRow[]): PendingApprovalRow[] {
   const used = new Set<PendingApprovalRow>();
-  for (const named of NAMED_TRAVEL_DOCUMENTS) {
+  for (const named of [...NAMED_TRAVEL_DOCUMENTS, ...NAMED_PURCHASE_REQUISITIONS]) {
     const at = rows.findIndex((r) => r.Type === named.Type && !used.has(r));
     if (at < 0) continue;
     rows[at] = { ...rows[at]!, ...named };
@@ -193,7 +194,7 @@ function withNamedTravelDocuments(rows: PendingApprovalRow[]): PendingApprovalRo
 
 /** The pending documents of every approver, fresh from the seed. */
 export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
-  return new Map([['E1001', withNamedTravelDocuments(buildRows('E1001', 14014))]]);
+  return new Map([['E1001', withNamedDocuments(buildRows('E1001', 14014))]]);
 }
 
 /** The rows of one ageing colour and one category; an empty choice takes every one. */
