@@ -204,6 +204,9 @@ export const APP_KEYS: readonly string[] = [
   'days',
   'Stay',
   'DiscardTripEdits',
+  'SUGGESTED SUPPLIER',
+  'REQ SUPPLIER DETAILS',
+  'pieces @',
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */

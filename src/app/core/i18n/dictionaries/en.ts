@@ -447,5 +447,8 @@ export const EN: Readonly<Record<string, string>> = {
   days: 'days',
   Stay: 'Stay',
   DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
+  'SUGGESTED SUPPLIER': 'SUGGESTED SUPPLIER',
+  'REQ SUPPLIER DETAILS': 'REQ SUPPLIER DETAILS',
+  'pieces @': 'pieces @',
   TravelReqList: 'Travel Requisitions',
 };

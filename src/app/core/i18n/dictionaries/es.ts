@@ -117,4 +117,7 @@ export const ES: Readonly<Record<string, string>> = {
   days: 'días',
   Stay: 'Estancia',
   DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
+  'SUGGESTED SUPPLIER': 'PROVEEDOR SUGERIDO',
+  'REQ SUPPLIER DETAILS': 'DATOS DEL PROVEEDOR DE LA SOLICITUD',
+  'pieces @': 'unidades a',
 };
