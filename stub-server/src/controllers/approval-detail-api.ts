@@ -27,6 +27,8 @@ import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
+import { financeDocuments } from '../data/finance-logs.ts';
+import { financeLogActions } from './approval-detail-finance.ts';
 import type { ActionContext, Controller } from './types.ts';
 import { HttpError } from '../protocol.ts';
 
@@ -288,10 +290,11 @@ export const approvalDetailApi: Controller = {
           if (docs.length === 0) return [[null, null, null, null, echo]];
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
-        const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
-        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
-        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
-        const docs = raised.length || ofLine ? raised : advanceDocuments(no);
+        const finance = ofLine ? null : financeDocuments(lineNo, no);
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no));
+        const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
         return documentRows(docs, echo);
       },
     },
@@ -310,6 +313,7 @@ export const approvalDetailApi: Controller = {
     ...cancelClaimActions,
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...financeLogActions(() => pending),
     ...purchaseRequisitionActions(() => pending),
   },
 };

@@ -469,4 +469,5 @@ export const EN: Readonly<Record<string, string>> = {
   'REQ SUPPLIER DETAILS': 'REQ SUPPLIER DETAILS',
   'pieces @': 'pieces @',
   TravelReqList: 'Travel Requisitions',
+  'Utility Log Overview': 'Utility Log Overview',
 };

@@ -633,6 +633,7 @@ export const HI: Readonly<Record<string, string>> = {
   days: 'दिन',
   Stay: 'ठहराव',
   DiscardTripEdits: '{trip} के लिए आपके बदले गए अनुमान हटा दिए जाएंगे। क्या ये अनुमान खोलें?',
+  'Utility Log Overview': 'यूटिलिटी लॉग अवलोकन',
   'SUGGESTED SUPPLIER': 'सुझाया गया आपूर्तिकर्ता',
   'REQ SUPPLIER DETAILS': 'माँग के आपूर्तिकर्ता का विवरण',
   'pieces @': 'नग @',

@@ -631,6 +631,7 @@ export const MR: Readonly<Record<string, string>> = {
   days: 'दिवस',
   Stay: 'मुक्काम',
   DiscardTripEdits: '{trip} साठी तुम्ही बदललेले अंदाज काढून टाकले जातील. हे अंदाज उघडायचे?',
+  'Utility Log Overview': 'युटिलिटी लॉग आढावा',
   'SUGGESTED SUPPLIER': 'सुचवलेला पुरवठादार',
   'REQ SUPPLIER DETAILS': 'मागणीच्या पुरवठादाराचा तपशील',
   'pieces @': 'नग @',
