@@ -28,7 +28,7 @@ function hasDocuments(count: unknown): boolean {
   imports: [MatIconButton, MatRipple, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-lines.html',
-  styleUrls: ['../../top-bar.css', './requisition-lines.css'],
+  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css', './requisition-lines.css'],
 })
 export class RequisitionLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
