@@ -61,6 +61,8 @@ export const AppRoutes: Routes = [
   },
   { path: 'Add-Visa', loadComponent: () => import('./travel/entry/add-visa/add-visa').then((m) => m.AddVisaScreen) },
   { path: 'Add-Insurance', loadComponent: () => import('./travel/entry/add-insurance/add-insurance').then((m) => m.AddInsuranceScreen) },
+  { path: 'Add-Estimates', loadComponent: () => import('./travel/estimates/add-estimates/add-estimates').then((m) => m.AddEstimatesScreen) },
+  { path: 'Add-Incidental', loadComponent: () => import('./travel/estimates/add-incidental-cost/add-incidental-cost').then((m) => m.AddIncidentalCostScreen) },
   { path: 'Submissions', loadComponent: () => import('./travel/modify/submissions/submissions').then((m) => m.SubmissionsScreen) },
   { path: 'Modiy-OverviewEstimates', loadComponent: () => import('./travel/modify/modify-travel-estimates/modify-travel-estimates').then((m) => m.ModifyTravelEstimatesScreen) },
   {

@@ -469,5 +469,9 @@ export const EN: Readonly<Record<string, string>> = {
   'REQ SUPPLIER DETAILS': 'REQ SUPPLIER DETAILS',
   'pieces @': 'pieces @',
   TravelReqList: 'Travel Requisitions',
+  'ADD More': 'ADD More',
+  ' Living Cost': ' Living Cost',
+  ' Lodging Cost': ' Lodging Cost',
+  'You Cannot Save the claim with zero amount': 'You Cannot Save the claim with zero amount',
   'Utility Log Overview': 'Utility Log Overview',
 };
