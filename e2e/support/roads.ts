@@ -120,7 +120,6 @@ async function tripHub(app: App, lang: Language): Promise<void> {
   await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
 }
 
-/** Every built screen; a new screen is one more road. */
 /** A pending finance log of the inbox, opened. */
 async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
   await pendingApprovals(app, lang);
@@ -129,6 +128,7 @@ async function pendingLog(app: App, lang: Language, no: string, path: string): P
   await settled(app.page);
 }
 
+/** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
     name: 'splash',
