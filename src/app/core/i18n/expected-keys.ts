@@ -216,6 +216,9 @@ export const APP_KEYS: readonly string[] = [
   ' Lodging Cost',
   'You Cannot Save the claim with zero amount',
   'Utility Log Overview',
+  'SUGGESTED SUPPLIER',
+  'REQ SUPPLIER DETAILS',
+  'pieces @',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

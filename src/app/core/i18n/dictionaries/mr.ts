@@ -636,5 +636,8 @@ export const MR: Readonly<Record<string, string>> = {
   ' Lodging Cost': ' निवास खर्च',
   'You Cannot Save the claim with zero amount': 'शून्य रकमेसह दावा जतन करता येत नाही',
   'Utility Log Overview': 'युटिलिटी लॉग आढावा',
+  'SUGGESTED SUPPLIER': 'सुचवलेला पुरवठादार',
+  'REQ SUPPLIER DETAILS': 'मागणीच्या पुरवठादाराचा तपशील',
+  'pieces @': 'नग @',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };
