@@ -39,6 +39,15 @@ export const AppRoutes: Routes = [
   { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },
   { path: 'TravelLineDetails', loadComponent: () => import('./approvals/travel/travel-line-details/travel-line-details').then((m) => m.TravelLineDetailsScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
+  {
+    path: 'purchase-requisition-overview',
+    loadComponent: () => import('./approvals/purchase/purchase-requisition-overview/purchase-requisition-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
+  },
+  { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
+  {
+    path: 'requisition-lines-details',
+    loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
+  },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'Travel-Summary', loadComponent: () => import('./claims/travel-summary/travel-summary').then((m) => m.TravelSummaryScreen) },
   { path: 'Upload-Document-Controller', loadComponent: () => import('./claims/upload-document/upload-document').then((m) => m.UploadDocumentDialog) },

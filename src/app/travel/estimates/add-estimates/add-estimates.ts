@@ -7,6 +7,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
+import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { keepTripResult } from '../../entry/trip-results';
 import { CreateHub, createHub } from './hub-model';
 
@@ -38,7 +39,7 @@ export function hubLabels(t: (key: string) => string) {
 /** One trip's travel, hotel and incidental estimates; Done hands them to the requisition. */
 @Component({
   selector: 'app-add-estimates',
-  imports: [MatButtonModule, MatCardModule],
+  imports: [TravelStepHeader, MatButtonModule, MatCardModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-estimates.html',
   styleUrl: './add-estimates.css',
