@@ -1,35 +1,14 @@
 import { Page } from '@playwright/test';
 import { App, test, expect } from './support/fixtures';
-import { busyIndicator, snackBar } from './support/steps';
-import { GUID, NEXT_YEAR, choose, fillTrip, openAccount, typed } from './support/travel-steps';
+import { snackBar } from './support/steps';
+import { GUID, NEXT_YEAR, choose, reachOverview, typed } from './support/travel-steps';
 
 const hub = (page: Page) => page.locator('app-add-estimates');
 
 /** E1006 enters a domestic round trip, Pune to Mumbai and back, and opens the first trip's hub. */
 async function reachFirstHub(app: App): Promise<void> {
-  const page = app.page;
-  await openAccount(app, 'E1006');
-  await page.locator('app-logout .travel').click();
-  await app.waitForPath('/Basic-Details');
-  const basic = page.locator('app-basic-details');
-  await expect(busyIndicator(page)).toBeHidden();
-  await basic.locator('mat-radio-button', { hasText: 'Domestic' }).click();
-  await basic.locator('#Description').fill('Quarterly review at Mumbai');
-  await choose(page, basic.locator('#PuproseOfTravel'), 'Project Site Visit');
-  await basic.locator('#TripId').fill('Mumbai review');
-  await basic.locator('#formdate').fill(typed(4, 6));
-  await basic.locator('#Todate').fill(typed(4, 9));
-  await basic.locator('#Todate').blur();
-  await basic.locator('button.next').click();
-  await app.waitForPath('/set-itenarary');
-  const itinerary = page.locator('app-set-itenarary');
-  await itinerary.locator('mat-button-toggle', { hasText: 'Round Trip' }).click();
-  const rows = itinerary.locator('.trip-row');
-  await fillTrip(page, rows.nth(0), 'Pune', 'Mumbai', typed(4, 6));
-  await fillTrip(page, rows.nth(1), 'Mumbai', 'Pune', typed(4, 9));
-  await itinerary.locator('button.next').click();
-  await app.waitForPath('/Travel-OverviewEstimates');
-  await page.locator('app-travel-cost-estimates .add-estimates').first().click();
+  await reachOverview(app, { travelType: 'Domestic', description: 'Quarterly review at Mumbai', tripId: 'Mumbai review', away: 'Mumbai', home: 'Pune' });
+  await app.page.locator('app-travel-cost-estimates .add-estimates').first().click();
   await app.waitForPath('/Add-Estimates');
 }
 

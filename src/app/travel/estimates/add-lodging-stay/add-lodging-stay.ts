@@ -26,6 +26,7 @@ import type { BookingTypeEntry, TravelCurrencyEntry } from '../../entry/cost-blo
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
+import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { BasicDetailsItem, Line_TypeCode } from '../../entry/travel-records';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';
 import type { LodgingLineEntry } from '../line-entries';
@@ -69,6 +70,7 @@ export function addLodgingLabels(t: (key: string) => string) {
 @Component({
   selector: 'app-add-lodging-stay',
   imports: [
+    TravelStepHeader,
     ReactiveFormsModule,
     MatButtonModule,
     MatDatepickerModule,
@@ -83,7 +85,7 @@ export function addLodgingLabels(t: (key: string) => string) {
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-lodging-stay.html',
-  styleUrls: ['../../entry/travel-entry.css', '../add-incidental-cost/add-incidental-cost.css', './add-lodging-stay.css'],
+  styleUrls: ['../../entry/travel-entry.css', './add-lodging-stay.css'],
 })
 export class AddLodgingStayScreen implements OnInit {
   private readonly api = inject(ApiService);

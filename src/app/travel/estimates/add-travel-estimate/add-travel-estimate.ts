@@ -25,6 +25,7 @@ import { TravelDeskEntry, readLineLists } from '../../entry/cost-block/cost-rows
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
+import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { TravelEntryKey } from '../../entry/travel-labels';
 import { BasicDetailsItem, Line_TypeCode } from '../../entry/travel-records';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';
@@ -64,6 +65,7 @@ export function addTravelLabels(t: (key: string) => string) {
 @Component({
   selector: 'app-add-travel-estimate',
   imports: [
+    TravelStepHeader,
     ReactiveFormsModule,
     MatButtonModule,
     MatDatepickerModule,
@@ -78,7 +80,7 @@ export function addTravelLabels(t: (key: string) => string) {
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-travel-estimate.html',
-  styleUrls: ['../../entry/travel-entry.css', '../add-incidental-cost/add-incidental-cost.css', './add-travel-estimate.css'],
+  styleUrls: ['../../entry/travel-entry.css', './add-travel-estimate.css'],
 })
 export class AddTravelEstimateScreen implements OnInit {
   private readonly api = inject(ApiService);
