@@ -90,6 +90,14 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
   await settled(app.page);
 }
 
+/** The overview of the inbox's claim whose number ends so. */
+async function pendingClaim(app: App, lang: Language, ending: string, path: string): Promise<void> {
+  await pendingApprovals(app, lang);
+  await app.page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) }).locator('.tap').click();
+  await app.waitForPath(path);
+  await settled(app.page);
+}
+
 /** E1006's new domestic requisition of one trip, Mumbai to Pune, opened in the trip's estimates hub. */
 async function tripHub(app: App, lang: Language): Promise<void> {
   const page = app.page;
@@ -274,6 +282,34 @@ export const ROADS: Road[] = [
     open: async (app, _s, lang) => {
       await pendingLog(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
       await app.page.locator('app-utility-log-overview .amount-head').click();
+    },
+  },
+  {
+    name: 'claim lines',
+    path: '/ExpenseLines',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '03003', '/claim-overview');
+      await tapTo(app, 'app-claim-overview .total', '/ExpenseLines');
+      await app.page.locator('app-expense-lines .bar-toggle').click();
+    },
+  },
+  {
+    name: 'line-level claim overview',
+    path: '/claim-overview-line-appr',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '04001', '/claim-overview-line-appr');
+    },
+  },
+  {
+    name: 'line details with its approval choice',
+    path: '/exp-line-details',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '04002', '/claim-overview-line-appr');
+      await tapTo(app, 'app-claim-overview-line-appr .total', '/ExpenseLines');
+      await tapTo(app, 'app-expense-lines .line', '/exp-line-details');
+      const screen = app.page.locator('app-expense-line-details');
+      for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await screen.locator(head).click();
+      await screen.locator('.add-remark').click();
     },
   },
   {
