@@ -208,6 +208,32 @@ export const ROADS: Road[] = [
       await expect(app.page.locator('app-add-incidental-cost mat-error').first()).toBeVisible();
     },
   },
+  {
+    name: 'travel line with its messages',
+    path: '/Add-Travel-Estimates',
+    open: async (app, _s, lang) => {
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .travel-section button.add', '/Add-Travel-Estimates');
+      // "Please Select BookingType" is the system's own text: the road shows the other messages.
+      await app.page.locator('app-add-travel-estimate #BookingType').click();
+      await app.page.locator('.cdk-overlay-pane mat-option').first().click();
+      await app.page.locator('app-add-travel-estimate button.done').click();
+      await expect(app.page.locator('app-add-travel-estimate mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'stay with its messages',
+    path: '/Add-Stay',
+    open: async (app, _s, lang) => {
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .hotel-section button.add', '/Add-Stay');
+      // "Please Select BookingType" is the system's own text: the road shows the other messages.
+      await app.page.locator('app-add-lodging-stay #BookingType').click();
+      await app.page.locator('.cdk-overlay-pane mat-option').first().click();
+      await app.page.locator('app-add-lodging-stay button.done').click();
+      await expect(app.page.locator('app-add-lodging-stay mat-error').first()).toBeVisible();
+    },
+  },
   { name: 'account', path: '/Logout', open: (app, _s, lang) => account(app, lang) },
   { name: 'manager dashboard', path: '/ManagerModeDashboard', open: (app, _s, lang) => managerMode(app, lang) },
   { name: 'manager past approvals', path: '/ManagerPastClaims', open: (app, _s, lang) => pastApprovals(app, lang) },
