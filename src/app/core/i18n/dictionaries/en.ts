@@ -448,4 +448,9 @@ export const EN: Readonly<Record<string, string>> = {
   Stay: 'Stay',
   DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
   TravelReqList: 'Travel Requisitions',
+  'View Past Travel Settlement': 'View Past Travel Settlement',
+  'View Past Travel Requisition': 'View Past Travel Requisition',
+  'Approved Estimate': 'Approved Estimate',
+  'Req No': 'Req No',
+  'Travel Estimate Details': 'Travel Estimate Details',
 };

@@ -117,4 +117,9 @@ export const ES: Readonly<Record<string, string>> = {
   days: 'días',
   Stay: 'Estancia',
   DiscardTripEdits: 'Se descartarán las estimaciones que cambió para {trip}. ¿Abrir estas estimaciones?',
+  'View Past Travel Settlement': 'Ver liquidaciones de viaje anteriores',
+  'View Past Travel Requisition': 'Ver requisiciones de viaje anteriores',
+  'Approved Estimate': 'Estimación aprobada',
+  'Req No': 'N.º de solicitud',
+  'Travel Estimate Details': 'Detalles de la estimación de viaje',
 };

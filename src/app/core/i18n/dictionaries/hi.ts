@@ -624,4 +624,7 @@ export const HI: Readonly<Record<string, string>> = {
   days: 'दिन',
   Stay: 'ठहराव',
   DiscardTripEdits: '{trip} के लिए आपके बदले गए अनुमान हटा दिए जाएंगे। क्या ये अनुमान खोलें?',
+  'View Past Travel Settlement': 'पिछले यात्रा निपटान देखें',
+  'View Past Travel Requisition': 'पिछले यात्रा मांगपत्र देखें',
+  'Approved Estimate': 'स्वीकृत अनुमान',
 };

@@ -622,4 +622,7 @@ export const MR: Readonly<Record<string, string>> = {
   days: 'दिवस',
   Stay: 'मुक्काम',
   DiscardTripEdits: '{trip} साठी तुम्ही बदललेले अंदाज काढून टाकले जातील. हे अंदाज उघडायचे?',
+  'View Past Travel Settlement': 'मागील प्रवास निपटारे पहा',
+  'View Past Travel Requisition': 'मागील प्रवास मागणीपत्रे पहा',
+  'Approved Estimate': 'मंजूर अंदाज',
 };
