@@ -403,6 +403,8 @@ export class ApprovalForm {
     const failure = o.failure ?? 'snack';
     return this.guard.run(() =>
       this.api.post(endpoint, fields, {
+        // A form that sends regardless of the network lets a post that cannot leave fail as any other.
+        offlineRule: o.offlineCheck ?? true,
         busy,
         kind: o.replyKind,
         snackDuration: this.snackMs,
