@@ -18,6 +18,8 @@ import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
+import { travelAdvances, travelDocuments, travelProgress } from '../data/travel-approvals.ts';
+import { travelApprovalActions } from './travel-approvals.ts';
 import type { Controller } from './types.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
@@ -27,6 +29,15 @@ let pending = initialPendingApprovals();
 const PENDING_CLAIMS = new Map(
   [...initialPendingApprovals().values()].flatMap((rows) => rows.filter((r) => r.Type === 'Claim').map((r, i) => [r.Exp_Claim_No, { row: r, index: i }] as const)),
 );
+
+/** The travel documents of the sample inbox as first made; they open even once decided. */
+const TRAVEL_ROWS: readonly PendingApprovalRow[] = [...initialPendingApprovals().values()].flatMap((rows) =>
+  rows.filter((r) => r.Type === 'TravelSettlement' || r.Type === 'TravelReq'),
+);
+
+function travelRow(no: string): PendingApprovalRow | undefined {
+  return TRAVEL_ROWS.find((r) => r.Exp_Claim_No === no);
+}
 
 /** A claim of the inbox, still pending or not. */
 function pendingClaim(no: string): { row: PendingApprovalRow; index: number } | undefined {
@@ -164,6 +175,8 @@ export const approvalDetailApi: Controller = {
         const name = ctx.session.user?.name ?? '';
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
+        const travel = travelRow(no);
+        if (travel) return ctx.reply(travelProgress(travel, name));
         const claim = pendingClaim(no);
         return ctx.reply(claim ? pendingClaimProgress(claim.row, name) : raisedClaimProgress(no, name));
       },
@@ -192,7 +205,7 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
-        const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
+        const sample = ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no);
         const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
         const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine ? raised : advanceDocuments(no);
@@ -208,6 +221,7 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const claim = pendingClaim(no);
+        if (travelRow(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
@@ -215,5 +229,6 @@ export const approvalDetailApi: Controller = {
     ...cancelClaimActions,
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
   },
 };
