@@ -187,7 +187,12 @@ test.describe('manager mode', () => {
     await expect(page.locator('app-ageing-card .count')).toHaveText(['6', '4', '3', '1']);
     const widths = await page.locator('app-ageing-card button.hit').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
     const card = await page.locator('app-ageing-card .line').last().evaluate((e) => e.getBoundingClientRect().width);
-    expect(widths.map((w) => Math.round((w / card) * 100))).toEqual([40, 30, 20, 10]);
+    // Shares of 40, 30, 20 and 10: each segment is a thumb wide at least, the rest share by ratio.
+    for (const w of widths) expect(w).toBeGreaterThanOrEqual(48);
+    expect(Math.abs(widths.reduce((a, b) => a + b, 0) - card)).toBeLessThanOrEqual(2);
+    expect(widths[0] / widths[1]).toBeCloseTo(40 / 30, 1);
+    expect(widths[1] / widths[2]).toBeCloseTo(30 / 20, 1);
+    expect(widths[3]).toBe(48);
 
     const { accessId } = await stub.session();
     const sent = await stub.received('ManagerModeDashboard');

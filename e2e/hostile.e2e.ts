@@ -141,11 +141,12 @@ test.describe('odd input', () => {
     await home(app);
     await openNewNote(app);
     await field(page, 'Cost').fill('2400');
-    await field(page, 'Description').fill('Visa fees');
+    await field(page, 'Description').fill('Team offsite lunch');
     await field(page, 'btnMoreDetails').click();
-    await choose(page, field(page, 'selectedClaimType'), 'International Travel');
+    // A claim type that asks for a claim period (the travel types carry their dates on lodging lines).
+    await choose(page, field(page, 'selectedClaimType'), 'Staff Welfare');
     await expect(busyIndicator(page)).toBeHidden();
-    // The trip runs from the first of the month to today (the note's own date).
+    // The period runs from the first of the month to today (the note's own date).
     await field(page, 'frmCtrlHFromDate').fill(`31/02/${yyyy}`);
     await field(page, 'frmCtrlHToDate').fill(`${dd}/${mm}/${yyyy.slice(2)}`);
     await field(page, 'Description').click();

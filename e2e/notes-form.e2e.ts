@@ -85,7 +85,7 @@ const CLAIM_CASES: ClaimCase[] = [
     code: 'DT',
     travelCode: '1',
     nature: 'Air / Rail Fare',
-    shows: ['frmCtrlHFromDate', 'frmCtrlHToDate', 'UserRemarks', 'FromPlace', 'ToPlace', 'EmployeeTripID', 'selectedModeClassofTravel', 'Carrier'],
+    shows: ['UserRemarks', 'FromPlace', 'ToPlace', 'EmployeeTripID', 'selectedModeClassofTravel', 'Carrier'],
     submitClaim: false,
   },
   {
@@ -93,7 +93,8 @@ const CLAIM_CASES: ClaimCase[] = [
     code: 'IT',
     travelCode: '2',
     nature: 'Overseas Hotel Lodging',
-    shows: ['frmCtrlHFromDate', 'frmCtrlHToDate', 'InvoiceNo', 'UserRemarks', 'ToPlace', 'EmployeeTripID', 'formdate', 'Todate', 'selectHotel'],
+    // One date pair only: the lodging dates; the claim type asks for no claim period.
+    shows: ['InvoiceNo', 'UserRemarks', 'ToPlace', 'EmployeeTripID', 'formdate', 'Todate', 'selectHotel'],
     submitClaim: false,
   },
   { name: 'Mobile Bill Reimbursement', code: 'MR', travelCode: '', shows: ['InvoiceNo', 'InvoiceDate', 'MobileNo', 'selectedMonths', 'selectedYear'], submitClaim: true },
@@ -222,7 +223,7 @@ test.describe('expense note form', () => {
     await expect(field(page, 'Carrier')).toHaveValue('IndiGo 6E-2145');
     await expect(field(page, 'EmployeeTripID')).toHaveValue('TRP-2026-118');
     await expect(field(page, 'selectedModeClassofTravel')).toHaveText('Economy');
-    await expect(field(page, 'frmCtrlHFromDate')).toHaveValue('09/11/2026');
+    await expect(field(page, 'frmCtrlHFromDate')).toHaveCount(0);
     await expect(field(page, 'btnAddNote')).toHaveText('Modify Note');
     await expect(field(page, 'btnDeleteNote')).toBeVisible();
     await expect(note(page).locator('#imgA0')).toBeVisible();
@@ -243,10 +244,17 @@ test.describe('expense note form', () => {
     await openStoredNote(app, '5122');
     await expect(field(page, 'selectedClaimType')).toHaveText('Cash Expenses - Petty Cash');
     expect(await shownFields(page)).toEqual([]);
-    await note(page).locator('.claim-row mat-label').click();
+    // The tap lands on the row's select, under its label.
+    await note(page).locator('.claim-row mat-select').click();
     await page.keyboard.press('Escape');
     await expect(field(page, 'InvoiceNo')).toHaveValue('INV/4471');
     await expect(field(page, 'VendorName')).toHaveValue('Sai Stationers');
     await expect(field(page, 'InvoiceDate')).toHaveValue('16/12/2026');
+  });
+
+  test('a stored mobile bill shows its bill period in the month and the year select', async ({ app, page }) => {
+    await openStoredNote(app, '5118');
+    await expect(field(page, 'selectedMonths')).toHaveText('November');
+    await expect(field(page, 'selectedYear')).toHaveText('2026');
   });
 });

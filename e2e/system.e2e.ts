@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login, snackBar, waitForLoginScreen } from './support/steps';
+import { asAndroid } from './support/android';
 
 const BLOCKED_TEXT = 'Due to security reason, please restart your application and clear the cache memory!!';
 const DOWNLOADING = 'Latest version is Downloading kindly wait';
@@ -117,28 +118,6 @@ test.describe('forced update', () => {
   });
 
   test.describe('on an Android phone', () => {
-    /**
-     * The real Capacitor bridge on its Android platform: files in the web view's own store, the
-     * package check and the installer played by this test.
-     */
-    async function asAndroid(page: Page, verifier: 'none' | 'valid' | 'invalid'): Promise<void> {
-      await page.addInitScript((mode) => {
-        const w = window as unknown as Record<string, unknown>;
-        const calls: { plugin: string; method: string; options: unknown; at: number }[] = [];
-        w['__nativeCalls'] = calls;
-        w['CapacitorCustomPlatform'] = { name: 'android' };
-        const headers = [{ name: 'FileOpener', methods: [{ name: 'open', rtype: 'promise' }] }];
-        if (mode !== 'none') headers.push({ name: 'PackageVerifier', methods: [{ name: 'verify', rtype: 'promise' }] });
-        w['Capacitor'] = {
-          PluginHeaders: headers,
-          nativePromise: (plugin: string, method: string, options: unknown) => {
-            calls.push({ plugin, method, options, at: Date.now() });
-            return Promise.resolve(plugin === 'PackageVerifier' ? { valid: mode === 'valid' } : {});
-          },
-        };
-      }, verifier);
-    }
-
     async function nativeCalls(page: Page) {
       return page.evaluate(
         () => (window as unknown as { __nativeCalls: { plugin: string; method: string; options: Record<string, unknown>; at: number }[] }).__nativeCalls,

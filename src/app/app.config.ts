@@ -8,6 +8,7 @@ import { TranslationDictionaries, provideTranslations } from './core/i18n/transl
 import { providePhoneBridge } from './core/platform/provide-phone-bridge';
 import { PhoneBridge } from './core/platform/phone-bridge';
 import { provideTouchGestures } from './core/gestures/touch-gesture-config';
+import { provideFormFieldDefaults } from './core/ui/form-field-defaults';
 
 /** The app's providers; the dictionaries and the phone bridge are loaded before the app starts. */
 export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBridge): ApplicationConfig => ({
@@ -21,5 +22,6 @@ export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBr
     provideTranslations(translations),
     providePhoneBridge(bridge),
     provideTouchGestures(),
+    provideFormFieldDefaults(),
   ],
 });

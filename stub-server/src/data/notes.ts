@@ -127,14 +127,13 @@ export const CLAIM_TYPES: readonly ClaimTypeEntry[] = [
   claimType('F', 'Local Conveyance - Own Vehicle', 'FP', 'LCV', { show: { UserRemarks: 'Y' }, generateNoteClaim: 'Y' }),
   claimType('K7', 'Fuel Allowance - Company Car', 'FA', 'FUEL', { show: { UserRemarks: 'Y', LastYearCalim: 'Y' }, generateNoteClaim: 'Y' }),
   claimType('18', 'Local Conveyance - Taxi / Auto', 'LC', 'LCT', { show: { UserRemarks: 'Y' }, generateNoteClaim: 'Y' }),
+  // Travel claims carry their dates on the lodging lines, so they ask for no claim period of their own.
   claimType('I1', 'Domestic Travel', 'DT', 'TRV', {
-    show: { HFromDate: 'Y', HToDate: 'Y', UserRemarks: 'Y' },
-    mandatory: { HFromDate: 'Y', HToDate: 'Y' },
+    show: { UserRemarks: 'Y' },
     docMandatory: 'Y',
   }),
   claimType('I2', 'International Travel', 'IT', 'TRV', {
-    show: { HFromDate: 'Y', HToDate: 'Y', UserRemarks: 'Y', InvoiceNo: 'Y' },
-    mandatory: { HFromDate: 'Y', HToDate: 'Y' },
+    show: { UserRemarks: 'Y', InvoiceNo: 'Y' },
     docMandatory: 'Y',
   }),
   claimType('I', 'Mobile Bill Reimbursement', 'MR', 'TEL', {

@@ -1,4 +1,5 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { ICON_LABEL_KEYS } from '../../core/i18n/icon-labels';
 
 /** The English texts of the screen come from these keys. */
 const LABEL_KEYS = {
@@ -79,6 +80,9 @@ const LABEL_KEYS = {
   errKmRate: G.gbl_ErrRateKms,
   errKmRatePattern: G.gbl_ErrRateKmsnotvalid,
   errKmRateMax: G.gbl_ErrRateKmsMaxLength,
+  close: ICON_LABEL_KEYS.close,
+  deleteNote: ICON_LABEL_KEYS.deleteNote,
+  removeDocument: ICON_LABEL_KEYS.removeDocument,
 } as const;
 
 export type NoteLabels = Record<keyof typeof LABEL_KEYS | 'saveNote' | 'errFromDate' | 'errToDate' | 'exchangePlaceholder' | 'errExchangeRate', string>;

@@ -1,3 +1,5 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatSelectHarness } from '@angular/material/select/testing';
 import { NoteEntry } from './note-lookups';
 import { TestWire } from '../../core/testing/test-session';
 import { localTodayDate } from '../../core/format/local-date';
@@ -195,6 +197,22 @@ describe('NotesScreen form', () => {
       const year = new Date().getFullYear();
       expect(h.f().selectedYear.value).toBe(2025 === year || 2025 === year - 1 ? 2025 : null);
       expect(h.requiredTravel()).toBe('');
+    });
+
+    it('a stored bill period shows its month and year in the two selects', async () => {
+      const year = new Date().getFullYear() - 1;
+      await openStored(
+        { ...base, Note_ID: '5118', Claim_Code: 'I', Category_Code: 'MR01', Category_Name: 'Mobile Bill', BillPeriod_F: 'Y', Bill_Period: `${year}11` },
+        NATURES_OF['MR'],
+      );
+      const loader = TestbedHarnessEnvironment.loader(h.fixture);
+      const month = await loader.getHarness(MatSelectHarness.with({ selector: '#selectedMonths' }));
+      const yearSelect = await loader.getHarness(MatSelectHarness.with({ selector: '#selectedYear' }));
+      expect([await month.getValueText(), await yearSelect.getValueText()]).toEqual(['November', String(year)]);
+      // A month entry of another reply's list is the same month.
+      h.screen.MonthsLists.set(MONTHS.map((m) => ({ ...m })));
+      await h.fixture.whenStable();
+      expect(await month.getValueText()).toBe('November');
     });
 
     it('a note without claim type or nature loads the main fields only and keeps the section closed', async () => {

@@ -4,7 +4,7 @@ import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { TextFieldModule } from '@angular/cdk/text-field';
@@ -12,11 +12,14 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { provideDmyDateAdapter } from '../../core/widgets/dmy-date-adapter/dmy-date-adapter';
 import { TwoDecimalDirective } from '../../core/widgets/two-decimal/two-decimal';
+import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
+import { fileNameParts } from '../../core/format/file-name';
 import { buildNewNoteForm } from './note-form';
 import { noteLabels } from './note-labels';
 import { NoteAttachments } from './note-attachments';
 import { NoteActions } from './note-actions';
 import { NoteLoading } from './note-loading';
+import type { MonthEntry } from './note-lookups';
 
 /**
  * The expense note: a new one, or the stored note the notes list chose. The screen is built in layers,
@@ -31,7 +34,7 @@ import { NoteLoading } from './note-loading';
   providers: [
     provideDmyDateAdapter(),
     // The labels carry their own "*" where the field is compulsory.
-    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } },
+    provideFormFieldDefaults({ hideRequiredMarker: true }),
     NoteAttachments,
     NoteActions,
   ],
@@ -50,6 +53,10 @@ import { NoteLoading } from './note-loading';
 })
 export class NotesScreen extends NoteLoading implements OnInit {
   private readonly actions = inject(NoteActions);
+  protected readonly nameParts = fileNameParts;
+  /** A month entry matches by its number, whichever reply's list it came from. */
+  protected readonly sameMonth = (a: unknown, b: unknown): boolean =>
+    a === b || (isMonth(a) && isMonth(b) && a.Months_No === b.Months_No);
 
   constructor() {
     super();
@@ -94,4 +101,8 @@ export class NotesScreen extends NoteLoading implements OnInit {
   Notes_back(): void {
     this.actions.Notes_back();
   }
+}
+
+function isMonth(value: unknown): value is MonthEntry {
+  return typeof value === 'object' && value !== null && 'Months_No' in value;
 }

@@ -192,6 +192,7 @@ describe('UploadDocumentDialog', () => {
     it('a failed upload is reported with the "Alert" snack and leaves the list as it was', () => {
       const dialog = open(summaryData());
       dialog.fnSaveDoc(new File(['a'], 'a.pdf'));
+      wire.disconnect();
       uploads()[0]!.error(new ProgressEvent('error'), { status: 0, statusText: '' });
       expect(wire.snack).toHaveBeenCalledWith('"No Mobile Data or WiFi Available"', 'Alert', { duration: undefined });
       expect(dialog.lstURL()).toEqual([]);

@@ -155,6 +155,9 @@ export const ES_KEYS: readonly string[] = [
   'ErrVendor', 'ErrNofExpense',
 ];
 
+/** Keys the system's English dictionary holds alone; the app adds them to the other three. */
+export const APP_TRANSLATED_KEYS: readonly string[] = ['ErrReductionAmtcannotzero'];
+
 /** Keys the app adds for its own messages, in all four dictionaries. */
 export const APP_KEYS: readonly string[] = [
   'ErrLoginSeparator',
@@ -205,6 +208,18 @@ export const APP_KEYS: readonly string[] = [
   'Stay',
   'DiscardTripEdits',
 ];
+
+/** Accessible names of icon buttons, in all four dictionaries. */
+export const ICON_KEYS: readonly string[] = ['LblScrollTop', 'LblDeleteNote', 'LblRemoveDocument'];
+
+/** Identifier keys that showed as themselves: English texts written for them ("en" only). */
+export const EN_WRITTEN_KEYS: readonly string[] = [
+  'ApprovednotPaid', 'VisaType', 'AddTrip',
+  'ErrVendorNameRequired', 'ErrVendorNameNotValid', 'ErrMobileNoRequired', 'ErrMobileNoNotValid', 'AmountClaimed:',
+];
+
+/** Identifier keys that showed as themselves: texts written in "en", "hi" and "mr". */
+export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
 export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList'];

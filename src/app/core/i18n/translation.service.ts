@@ -18,7 +18,10 @@ export function provideTranslations(dictionaries: TranslationDictionaries): Prov
   return { provide: TRANSLATIONS, useValue: dictionaries };
 }
 
-/** One current language for the whole app; a key without a text in it shows as itself. */
+/**
+ * One current language for the whole app. A key without a text in it shows its English text, and a
+ * key without either shows as itself (most such keys are English texts already).
+ */
 @Injectable({ providedIn: 'root' })
 export class TranslationService {
   private readonly dictionaries = inject(TRANSLATIONS);
@@ -28,17 +31,15 @@ export class TranslationService {
   readonly language = this.current.asReadonly();
 
   /** The dictionary of the current language, or none (unset, or a code without a dictionary). */
-  private readonly dictionary = computed(() => {
-    const code = this.current();
-    return code !== undefined && Object.hasOwn(this.dictionaries, code) ? this.dictionaries[code] : undefined;
-  });
+  private readonly dictionary = computed(() => this.dictionaryOf(this.current()));
+  private readonly english = this.dictionaryOf('en');
 
   /** Unset until the first `use`. */
   get currentLang(): string | undefined {
     return this.current();
   }
 
-  /** Any code is taken as it is; one without a dictionary makes every key show as itself. */
+  /** Any code is taken as it is; one without a dictionary shows the English texts. */
   use(code: string): void {
     this.current.set(code);
   }
@@ -47,10 +48,7 @@ export class TranslationService {
   instant(key: string | null | undefined): string | null | undefined;
   instant(key: string | null | undefined): string | null | undefined {
     if (key === null || key === undefined) return key;
-    const dictionary = this.dictionary();
-    // No fallback to English: a key the current dictionary lacks shows as the key.
-    const entry = dictionary !== undefined && Object.hasOwn(dictionary, key) ? dictionary[key] : undefined;
-    return typeof entry === 'string' && entry !== '' ? entry : key;
+    return entryOf(this.dictionary(), key) ?? entryOf(this.english, key) ?? key;
   }
 
   /** Twin of `instant`. */
@@ -59,4 +57,14 @@ export class TranslationService {
   translate(key: string | null | undefined): string | null | undefined {
     return this.instant(key);
   }
+
+  private dictionaryOf(code: string | undefined): Readonly<Record<string, string>> | undefined {
+    return code !== undefined && Object.hasOwn(this.dictionaries, code) ? this.dictionaries[code] : undefined;
+  }
+}
+
+/** A non-empty text of the dictionary; own entries only, so "constructor" and the like are no keys. */
+function entryOf(dictionary: Readonly<Record<string, string>> | undefined, key: string): string | undefined {
+  const entry = dictionary !== undefined && Object.hasOwn(dictionary, key) ? dictionary[key] : undefined;
+  return typeof entry === 'string' && entry !== '' ? entry : undefined;
 }

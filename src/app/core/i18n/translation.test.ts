@@ -8,12 +8,16 @@ import { ES } from './dictionaries/es';
 import {
   APP_EN_KEYS,
   APP_KEYS,
+  APP_TRANSLATED_KEYS,
   EN_HI_KEYS,
   EN_ONLY_KEYS,
+  EN_WRITTEN_KEYS,
+  ICON_KEYS,
   ES_KEYS,
   HI_MR_KEYS,
   SHARED_KEYS_SHOWN_AS_IS,
   SHARED_KEYS_WITH_OWN_TEXT,
+  WRITTEN_KEYS,
 } from './expected-keys';
 import { BUILT_IN_TRANSLATIONS } from './dictionaries';
 
@@ -33,10 +37,11 @@ describe('TranslationService lookup', () => {
   let svc: TranslationService;
   beforeEach(() => (svc = serviceWith(FIXTURE)));
 
-  it('starts with no language, and every key shows as itself', () => {
+  it('starts with no language, and every key shows its English text', () => {
     expect(svc.currentLang).toBeUndefined();
     expect(svc.language()).toBeUndefined();
-    expect(svc.instant('Greet')).toBe('Greet');
+    expect(svc.instant('Greet')).toBe('Hello');
+    expect(svc.instant('Missing')).toBe('Missing');
   });
 
   it.each([
@@ -44,10 +49,11 @@ describe('TranslationService lookup', () => {
     ['en', 'Missing', 'Missing'],
     ['en', 'Blank', 'Blank'],
     ['hi', 'Greet', 'नमस्ते'],
-    ['hi', 'OnlyEn', 'OnlyEn'], // no fallback to English
+    ['hi', 'OnlyEn', 'English only'],
+    ['hi', 'Missing', 'Missing'],
     ['hi', 'Blank', 'Blank'],
-    ['fr', 'Greet', 'Greet'],
-    ['', 'Greet', 'Greet'],
+    ['fr', 'Greet', 'Hello'],
+    ['', 'Greet', 'Hello'],
     ['en', 'greet', 'greet'],
     ['en', 'constructor', 'constructor'],
     ['en', 'toString', 'toString'],
@@ -73,7 +79,7 @@ describe('TranslationService lookup', () => {
     expect(svc.language()).toBe('hi');
     expect(label()).toBe('नमस्ते');
     svc.use('fr');
-    expect(label()).toBe('Greet');
+    expect(label()).toBe('Hello');
   });
 });
 
@@ -85,10 +91,10 @@ describe('built-in dictionaries', () => {
   ];
   const DICTS: Record<string, Readonly<Record<string, string>>> = { en: EN, hi: HI, mr: MR, es: ES };
   const EXPECTED: Record<string, readonly string[]> = {
-    en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS, ...APP_KEYS, ...APP_EN_KEYS],
-    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...APP_KEYS],
-    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...APP_KEYS],
-    es: [...ES_KEYS, ...APP_KEYS],
+    en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS, ...EN_WRITTEN_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_EN_KEYS],
+    hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
+    mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
+    es: [...ES_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
   };
   const sorted = (keys: Iterable<string>) => [...keys].sort();
 
@@ -103,14 +109,15 @@ describe('built-in dictionaries', () => {
     ]).toEqual([180, 198, 2, 17, 195, 70]);
   });
 
+  // The written keys: 8 in "en" only, 2 in "en", "hi" and "mr".
   it.each([
-    ['en', 397],
-    ['hi', 575],
-    ['mr', 573],
+    ['en', 397 + 10],
+    ['hi', 575 + 2],
+    ['mr', 573 + 2],
     ['es', 70],
   ])('"%s" holds exactly its %i keys and the app\'s own, none empty', (lang, base) => {
     const dict = DICTS[lang];
-    const count = base + APP_KEYS.length + (lang === 'en' ? APP_EN_KEYS.length : 0);
+    const count = base + ICON_KEYS.length + APP_KEYS.length + (lang === 'en' ? APP_EN_KEYS.length : APP_TRANSLATED_KEYS.length);
     expect(Object.keys(dict)).toHaveLength(count);
     expect(new Set(EXPECTED[lang]).size).toBe(count);
     expect(sorted(Object.keys(dict))).toEqual(sorted(EXPECTED[lang]));
@@ -119,7 +126,7 @@ describe('built-in dictionaries', () => {
 
   it('hold 593 distinct keys, the odd characters included', () => {
     const all = new Set(Object.values(DICTS).flatMap((d) => Object.keys(d)));
-    expect(all.size).toBe(593 + APP_KEYS.length);
+    expect(all.size).toBe(593 + 7 + ICON_KEYS.length + APP_KEYS.length);
     for (const lang of ['en', 'hi', 'mr']) expect(Object.hasOwn(DICTS[lang], TAB_KEY)).toBe(true);
     for (const lang of ['hi', 'mr']) for (const key of APOSTROPHE_KEYS) expect(Object.hasOwn(DICTS[lang], key)).toBe(true);
     expect(Object.hasOwn(EN, APOSTROPHE_KEYS[0].replace('\u2019', "'"))).toBe(false);
@@ -149,11 +156,11 @@ describe('built-in dictionaries', () => {
     beforeEach(() => (svc = serviceWith()));
 
     it.each([
-      [undefined, 'LoginUsername', 'LoginUsername'],
+      [undefined, 'LoginUsername', 'User ID'],
       ['en', 'LoginUsername', 'User ID'],
       ['en', 'ErrUserName', ' User name'],
       ['en', 'Approved not Paid', 'Approved not Paid'],
-      ['en', 'ApprovednotPaid', 'ApprovednotPaid'],
+      ['en', 'ApprovednotPaid', 'Approved not Paid'],
       ['en', 'No User Defined for', 'No User Defined for'],
       ['en', 'No User Defined for ', 'No User Defined for'],
       ['en', 'User Name:', 'User Name'],
@@ -161,13 +168,15 @@ describe('built-in dictionaries', () => {
       ['en', 'logout', 'logout'],
       ['en', TAB_KEY, TAB_KEY],
       ['en', 'Total Cess + Other - Discount Amount', 'Total Cess + Other - Discount Amount'],
-      ['hi', 'AcceptorsRemarks', 'AcceptorsRemarks'],
+      ['hi', 'AcceptorsRemarks', 'Acceptors Remarks'],
       ['hi', 'Code', HI['Code']],
       ['mr', 'Code', 'Code'],
       ['es', 'Logout', 'Logout'],
       ['es', 'LoginSubmit', ES['LoginSubmit']],
-      ['es', 'ChangePassword', 'ChangePassword'],
-      ['fr', 'LoginSubmit', 'LoginSubmit'],
+      ['es', 'ErrUserNameReq', 'Username is required'],
+      ['es', 'ChangePassword', 'Change Password'],
+      ['es', 'Approved not Paid', 'Approved not Paid'],
+      ['fr', 'LoginSubmit', 'Login'],
     ])('with %s, %j shows %j', (lang, key, shown) => {
       if (lang !== undefined) svc.use(lang);
       expect(svc.instant(key)).toBe(shown);

@@ -231,7 +231,7 @@ describe('LoginScreen', () => {
       ['mr', 'mr', 'प्रवेश करा', ' वापरकर्त्याचे नाव'],
       ['es-ES', 'es', 'Iniciar sesión', ' Nombre de usuario'],
       ['en-US', 'en', 'Login', ' User name'],
-      ['fr-FR', 'fr', 'LoginSubmit', 'ErrUserName'],
+      ['fr-FR', 'fr', 'Login', ' User name'],
     ])('at the first opening a web view in %s shows the %s labels; the select shows English', async (tag, code, heading, placeholder) => {
       bridge.lang = tag;
       await open();

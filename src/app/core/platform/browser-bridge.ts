@@ -28,6 +28,10 @@ export class BrowserPhoneBridge implements PhoneBridge {
     return () => undefined;
   }
 
+  isConnected(): boolean {
+    return navigator.onLine;
+  }
+
   onNetworkChange(handler: (online: boolean) => void): Unsubscribe {
     const on = () => handler(true);
     const off = () => handler(false);

@@ -19,6 +19,14 @@ const PackageVerifier = registerPlugin<PackageVerifierPlugin>('PackageVerifier')
 export class CapacitorPhoneBridge implements PhoneBridge {
   // File inputs work in the web view too; the picker has no better native form.
   private readonly picker = new BrowserPhoneBridge();
+  /** Kept current by the plugin, so a failed request can be told apart from no network at once. */
+  private connected = true;
+
+  constructor() {
+    // Without the plugin's answer the phone counts as connected: failures then read "Unable to connect server".
+    Network.getStatus().then((s) => (this.connected = s.connected), () => undefined);
+    Network.addListener('networkStatusChange', (s) => (this.connected = s.connected)).catch(() => undefined);
+  }
 
   deviceReady(): Promise<void> {
     return Promise.resolve();
@@ -35,6 +43,10 @@ export class CapacitorPhoneBridge implements PhoneBridge {
   onBackButton(handler: () => void): Unsubscribe {
     const pending = App.addListener('backButton', () => handler());
     return () => void pending.then((h) => h.remove());
+  }
+
+  isConnected(): boolean {
+    return this.connected;
   }
 
   onNetworkChange(handler: (online: boolean) => void): Unsubscribe {

@@ -19,6 +19,8 @@ export interface PhoneBridge {
   platform(): Promise<string>;
   /** Registers a handler for the Android hardware back button. */
   onBackButton(handler: () => void): Unsubscribe;
+  /** Whether the phone has a network connection now, as far as it knows. */
+  isConnected(): boolean;
   /** The network's offline (false) and online (true) events. */
   onNetworkChange(handler: (online: boolean) => void): Unsubscribe;
   /** The web view's language tag, e.g. "en-IN". */

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpClient } from '@angular/common/http';
 import { ApiEndpoints as E } from '../constants/api-endpoints';
+import { vi } from 'vitest';
 import { TEST_BASE, TestWire, provideTestEnvironment } from '../testing/test-session';
+import { PHONE_BRIDGE } from '../platform/phone-bridge';
 import { appSettings } from '../settings/app-settings';
 
 describe('apiInterceptor', () => {
@@ -41,11 +43,15 @@ describe('apiInterceptor', () => {
   });
 
   it.each([
-    [E.BASE_USER_ENDPOINT_GetEncryptKey, 0, true, 'No Mobile Data or WiFi Available'],
-    [E.BASE_USER_ENDPOINT, 500, true, 'Unable to connect server'],
-    [E.BASE_USER_ENDPOINT_CheckSession, 0, false, 'No Mobile Data or WiFi Available'],
-    [E.BASE_USER_ENDPOINT_Logout, 503, false, 'Unable to connect server'],
-  ])('a failure of %s (status %s): reconnect screen %s, text %j', (path, status, reconnect, text) => {
+    [E.BASE_USER_ENDPOINT_GetEncryptKey, 0, false, true, 'No Mobile Data or WiFi Available'],
+    [E.BASE_USER_ENDPOINT_GetEncryptKey, 0, true, true, 'Unable to connect server'],
+    [E.BASE_USER_ENDPOINT, 500, true, true, 'Unable to connect server'],
+    [E.BASE_USER_ENDPOINT, 500, false, true, 'Unable to connect server'],
+    [E.BASE_USER_ENDPOINT_CheckSession, 0, false, false, 'No Mobile Data or WiFi Available'],
+    [E.BASE_USER_ENDPOINT_CheckSession, 0, true, false, 'Unable to connect server'],
+    [E.BASE_USER_ENDPOINT_Logout, 503, false, false, 'Unable to connect server'],
+  ])('a failure of %s (status %s, phone connected %s): reconnect screen %s, text %j', (path, status, connected, reconnect, text) => {
+    vi.spyOn(TestBed.inject(PHONE_BRIDGE), 'isConnected').mockReturnValue(connected);
     let failure: unknown;
     http.post(TEST_BASE + path, '""').subscribe({ error: (e) => (failure = e) });
     const req = wire.http.expectOne(TEST_BASE + path);

@@ -5,6 +5,7 @@ import { catchError, throwError, timeout } from 'rxjs';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants as G } from '../constants/global-constants';
 import { appSettings } from '../settings/app-settings';
+import { PHONE_BRIDGE } from '../platform/phone-bridge';
 
 /** The two multipart actions keep the headers the HTTP client chose for their form. */
 const MULTIPART_ACTIONS = ['Save', 'Save_UploadDocuments'];
@@ -13,11 +14,14 @@ export const URLMETH = ['KeyAPI', 'Login'];
 
 /**
  * Sets the headers of every request and turns a transport failure into one of two texts. A request
+ * that got no answer at all (status 0) means no network only when the phone has none; otherwise the
+ * server is out of reach (down, unknown name, refused certificate). A request
  * with no reply within `requestTimeoutMs` fails the same way ("Unable to connect server").
  */
 export const apiInterceptor: HttpInterceptorFn = (req, next) => {
   const router = inject(Router);
   const i18n = inject(TranslationService);
+  const bridge = inject(PHONE_BRIDGE);
   const action = req.url.substring(req.url.lastIndexOf('/') + 1);
   const outgoing = MULTIPART_ACTIONS.includes(action)
     ? req
@@ -34,7 +38,8 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
     catchError((err: unknown) => {
       if (URLMETH.includes(action)) void router.navigateByUrl('/Reconnect');
       const status = err instanceof HttpErrorResponse ? err.status : -1;
-      return throwError(() => i18n.instant(status === 0 ? G.gbl_NoNetwork : G.gbl_APIErrorMsg));
+      const noNetwork = status === 0 && !bridge.isConnected();
+      return throwError(() => i18n.instant(noNetwork ? G.gbl_NoNetwork : G.gbl_APIErrorMsg));
     }),
   );
 };

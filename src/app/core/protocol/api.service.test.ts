@@ -210,14 +210,15 @@ describe('ApiService', () => {
 
   describe('failure handling', () => {
     it.each([
-      [0, '"No Mobile Data or WiFi Available"'],
-      [500, '"Unable to connect server"'],
-      [404, '"Unable to connect server"'],
-    ])('status %s shows %s with Alert and keeps the user on his screen', (status, shown) => {
+      [0, false, '"No Mobile Data or WiFi Available"'],
+      [0, true, '"Unable to connect server"'],
+      [500, false, '"Unable to connect server"'],
+      [404, true, '"Unable to connect server"'],
+    ])('status %s (phone connected: %s) shows %s with Alert and keeps the user on his screen', (status, connected, shown) => {
       const failures: string[] = [];
       send([], { onFailure: (t) => failures.push(t) });
       busy.show();
-      wire.expect(PATH).fail(status);
+      wire.expect(PATH).fail(status, { connected });
       expect(wire.snack).toHaveBeenCalledWith(shown, 'Alert', { duration: undefined });
       expect(failures).toEqual([JSON.parse(shown)]);
       expect(busy.visible()).toBe(false);

@@ -32,6 +32,11 @@ export class SessionService extends SessionState {
     return this.sessionKey;
   }
 
+  /** A key is held and the login gave an access id: the session's screens may show. */
+  isLoggedIn(): boolean {
+    return this.sessionKey !== null && !isUnsetId(this.credential._accessId);
+  }
+
   /** Keeps the key the exchange gave; only the login screen calls this. */
   setSessionKey(key: string): void {
     this.sessionKey = key;

@@ -53,23 +53,38 @@ export class TestWire {
     return this;
   }
 
+  /** The phone reports no network, so a request that gets no answer (status 0) reads as offline. */
+  disconnect(): this {
+    vi.spyOn(TestBed.inject(PHONE_BRIDGE), 'isConnected').mockReturnValue(false);
+    return this;
+  }
+
   /** The echo the server would send for these ids. */
   echo(access: string = TEST_ACCESS, sessionId: string = TEST_SESSION, rest = 'x'): string {
     return this.cipher.set(TEST_KEY, `${access}:${sessionId}:${rest}`);
   }
 
-  /** The one pending request to an endpoint path, with its deciphered text. */
-  expect(path: string): { text: string; flush: (reply: unknown) => void; fail: (status: number) => void } {
+  /**
+   * The one pending request to an endpoint path, with its deciphered text. `fail(0)` is a request
+   * that got no answer on a phone without network; `fail(0, { connected: true })` one whose server
+   * could not be reached while the phone was online.
+   */
+  expect(path: string): {
+    text: string;
+    flush: (reply: unknown) => void;
+    fail: (status: number, phone?: { connected: boolean }) => void;
+  } {
     const req = this.http.expectOne(TEST_BASE + path);
     const body = req.request.body;
     const text = typeof body === 'string' ? this.cipher.get(TEST_KEY, JSON.parse(body) as string) : '';
     return {
       text,
       flush: (reply) => req.flush(reply as never),
-      fail: (status) =>
-        status === 0
-          ? req.error(new ProgressEvent('error'), { status: 0, statusText: '' })
-          : req.flush('failed', { status, statusText: 'Server Error' }),
+      fail: (status, phone = { connected: false }) => {
+        if (status !== 0) return req.flush('failed', { status, statusText: 'Server Error' });
+        if (!phone.connected) this.disconnect();
+        req.error(new ProgressEvent('error'), { status: 0, statusText: '' });
+      },
     };
   }
 

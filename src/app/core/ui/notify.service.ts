@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import type { MatSnackBarRef } from '@angular/material/snack-bar';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants } from '../constants/global-constants';
 
@@ -22,19 +23,45 @@ export class NotifyService {
   private readonly i18n = inject(TranslationService);
   /** Set when the app is torn down; a message still on its way then has nowhere to show. */
   private closed = false;
+  /** The snack bar on screen and its place in the order of snacks asked for. */
+  private shown: { ref: MatSnackBarRef<unknown>; order: number } | null = null;
+  private asked = 0;
+  /** Snacks asked for in tasks that have ended; one asked with a navigation is not among them. */
+  private settled = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   snack(message: string, action: string, options: SnackOptions = {}): void {
+    const order = ++this.asked;
+    setTimeout(() => (this.settled = Math.max(this.settled, order)));
     void this.snackBarCode.then(({ MatSnackBar }) => {
       if (this.closed) return;
-      this.injector.get(MatSnackBar).open(message, action, {
+      const ref = this.injector.get(MatSnackBar).open(message, action, {
         duration: options.duration ?? 3000,
         panelClass: options.panel === false ? undefined : typeof options.panel === 'string' ? options.panel : 'custom-class',
       });
+      if (!ref) return;
+      const entry = { ref, order };
+      this.shown = entry;
+      ref.afterDismissed().subscribe(() => {
+        if (this.shown === entry) this.shown = null;
+      });
     });
+  }
+
+  /**
+   * A mark for `dismissSnackUpTo`: the snacks asked for before the current task. A screen that shows
+   * its result and moves on in one step keeps that snack on the next screen.
+   */
+  snackMark(): number {
+    return this.settled;
+  }
+
+  /** Dismisses the snack on screen if it was asked for by the mark, so a later one stays. */
+  dismissSnackUpTo(mark: number): void {
+    if (this.shown !== null && this.shown.order <= mark) this.shown.ref.dismiss();
   }
 
   async alert(message: string): Promise<void> {

@@ -5,6 +5,7 @@ import { MatIconButton } from '@angular/material/button';
 import { ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
+import { ICON_LABEL_KEYS } from '../../core/i18n/icon-labels';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
@@ -36,7 +37,7 @@ export class ClaimsByStatusScreen implements OnInit {
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
 
-  protected readonly labels = signal({ ActivityTitle: '', lblSearch: '', _lblTotalexpense: '', _lblNoNetwork: '' });
+  protected readonly labels = signal({ ActivityTitle: '', lblSearch: '', _lblTotalexpense: '', _lblNoNetwork: '', back: '' });
   readonly ApproverClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** The last reply's rows and the rows shown. */
   readonly list = new KeywordFilter<ClaimStatusRow>(claimSearchFields, CLAIM_ROW_KEYS);
@@ -60,6 +61,7 @@ export class ClaimsByStatusScreen implements OnInit {
       lblSearch: t(G.gbl_SearchKeyword),
       _lblTotalexpense: t(G.gbl_totalexpense),
       _lblNoNetwork: t(G.gbl_NoNetwork),
+      back: t(ICON_LABEL_KEYS.back),
     });
   }
 

@@ -48,7 +48,9 @@ describe('dashboard values', () => {
       ['3.0', 3],
       [' 7.25 ', 7.25],
       ['.5', 0.5],
-      ['1,234.5', null],
+      ['1,234.5', 1234.5],
+      ['12,50,000.0', 1250000],
+      [',', null],
       ['', null],
       ['12.5K', null],
       ['0x10', null],
@@ -105,7 +107,7 @@ describe('dashboard values', () => {
       expect(ring.values).toEqual([0, 0, 4, 0]);
     });
 
-    it('takes the later of two rows of a status, ignores other statuses, and leaves a non-number out of the ring', () => {
+    it('takes the later of two rows of a status, ignores other statuses, and rings a grouped amount by its value', () => {
       const { texts, ring } = personalTexts([
         { status: 'Draft', Amount: '1.0' },
         { status: 'draft', Amount: '9.0' },
@@ -116,7 +118,7 @@ describe('dashboard values', () => {
       ]);
       expect(texts['Draft']).toBe('2.5K «Draft»');
       expect(texts['Notes']).toBe('1,250.0K «Notes»');
-      expect(ring.values).toEqual([2.5, 0, 0, 0]);
+      expect(ring.values).toEqual([2.5, 1250, 0, 0]);
     });
   });
 

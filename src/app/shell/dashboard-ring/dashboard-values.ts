@@ -1,3 +1,4 @@
+import { withoutCommas } from '../../core/list/amount-text';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 
 /** The few rules every dashboard shows its values by; no screen state here. */
@@ -40,14 +41,16 @@ export function isZeroAmount(tile: AmountTile | undefined): boolean {
   if (tile === undefined) return false;
   const a = tile.amount;
   if (typeof a === 'number') return a === 0;
-  return typeof a === 'string' && Number(a) === 0;
+  return typeof a === 'string' && Number(withoutCommas(a)) === 0;
 }
 
-/** A decimal number read from an amount text; anything else (a thousands comma, an empty text) is null. */
+/** A decimal number read from an amount text, its grouping commas dropped; anything else (an empty text) is null. */
 export function readDecimal(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return null;
-  return parseFloat(value);
+  if (typeof value !== 'string') return null;
+  const plain = withoutCommas(value);
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(plain)) return null;
+  return parseFloat(plain);
 }
 
 // ---------------------------------------------------------------------------------------------

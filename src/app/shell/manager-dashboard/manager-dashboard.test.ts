@@ -75,7 +75,7 @@ describe('ManagerDashboardScreen', () => {
     ]);
     expect(FakeRingChart.made[0].values).toEqual([3, 0, 2, 5]);
     expect(FakeRingChart.made[0].colours).toEqual(['#59c5b0', '#7e74ef', '#577ecc', '#67b8d1']);
-    expect(segments(el).map((b) => b.style.width)).toEqual(['50%', '30%', '20%']);
+    expect(segments(el).map((b) => b.style.flexGrow)).toEqual(['50', '30', '20']);
     expect(Array.from(el.querySelectorAll('.count'), (c) => c.textContent)).toEqual(['5', '3', '2']);
   });
 

@@ -1,27 +1,23 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { MatButtonModule } from '@angular/material/button';
-import { MatBadgeModule } from '@angular/material/badge';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { ListEnd } from '../../core/list/list-end/list-end';
-import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { PastList } from '../../approvals/past-list/past-list';
 import { MenuFooterView } from '../menu-footer/menu-footer';
-import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/claim-card';
-import { PastClaimRow, isReduced, pastKindStyle } from './past-claim-row';
-import { ListSearch } from '../../core/list/list-search/list-search';
+import { PastClaimList } from '../../approvals/past-list/past-claim-list/past-claim-list';
+import { CLAIM_ROW_KEYS, claimSearchFields } from '../claim-card/claim-card';
+import { PastClaimRow } from './past-claim-row';
 
 /** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
 @Component({
   selector: 'app-manager-past-claims',
-  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ClaimCard, ListPage, ListEnd],
+  imports: [ScrollToTop, MenuFooterView, PastClaimList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-past-claims.html',
   styleUrls: ['../claim-card/claim-list.css', './manager-past-claims.css'],
@@ -43,8 +39,11 @@ export class ManagerPastClaimsScreen implements OnInit {
   readonly ManagerPastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
   /** Load, badge, search and filter of the list. */
   readonly past = new PastList<PastClaimRow>({ fields: claimSearchFields, keys: CLAIM_ROW_KEYS });
-
-  protected readonly kindStyle = pastKindStyle;
+  /** What the list part shows of the labels. */
+  protected readonly listLabels = computed(() => {
+    const l = this.labels();
+    return { search: l.lblSearch, filter: l._lblFilter, total: l._lblTotalexpense, reduced: l._lblReducedFrom };
+  });
 
   constructor() {
     watchNetwork();
@@ -72,18 +71,7 @@ export class ManagerPastClaimsScreen implements OnInit {
     this.past.load(url, G.gbl_ManagerPastClaims);
   }
 
-  filterManagerPastClaims(keyword: string): void {
-    this.past.search(keyword);
-  }
 
-  openDialog(): void {
-    this.past.openFilter();
-  }
-
-  /** The reduction beside the status, when the claim was reduced. */
-  protected reducedText(row: PastClaimRow): string | null {
-    return isReduced(row) ? `${this.labels()._lblReducedFrom} : ₹ ${row.Reduced_Amt}` : null;
-  }
   /** The claim view returns here while `FooterMenuSelected` stays "Past". */
   redirectviewclaim(no: string, claimType: string): void {
     if (this.offlineRule.blocks()) return;

@@ -72,9 +72,9 @@ describe('PendingApprovalChartView', () => {
     expect(busy.visible()).toBe(false);
     expect(el.querySelector('app-recent-settlements')).toBeNull();
     expect(el.querySelector('app-ageing-card h2')!.textContent).toBe('My Ageing');
-    expect(Array.from(el.querySelectorAll<HTMLElement>('.count'), (c) => [c.textContent, c.style.width])).toEqual([
-      ['6', '60%'],
-      ['4', '40%'],
+    expect(Array.from(el.querySelectorAll<HTMLElement>('.count'), (c) => [c.textContent, c.style.flexGrow])).toEqual([
+      ['6', '60'],
+      ['4', '40'],
     ]);
     expect(el.querySelectorAll('app-ageing-card button')).toHaveLength(0);
   });

@@ -195,6 +195,17 @@ describe('AdvanceOverviewScreen', () => {
     });
   });
 
+  it('the Progress Status title sets "claimview" and asks for the timeline with no path kind', async () => {
+    const o = await open();
+    wire.session.approvalCtx._Approval_type = 'Travel';
+    o.el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
+    await o.fixture.whenStable();
+    const req = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
+    expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:ADV/2025/05001:${TEST_SESSION}:null`);
+    req.flush([null, wire.echo(), []]);
+    expect(wire.session.nav.redirectclaimview).toBe('claimview');
+  });
+
   describe('links', () => {
     it('the amount card opens the details; the documents card the viewer with "Advance" and "ADV"', async () => {
       const o = await open();

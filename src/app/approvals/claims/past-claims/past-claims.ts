@@ -1,31 +1,28 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule, MatIconButton } from '@angular/material/button';
-import { MatBadgeModule } from '@angular/material/badge';
+import { FormControl, FormGroup } from '@angular/forms';
+import { MatIconButton } from '@angular/material/button';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { ListEnd } from '../../../core/list/list-end/list-end';
-import { ListPage } from '../../../core/list/list-page/list-page';
-import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
-import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../../../shell/claim-card/claim-card';
-import { PastClaimRow, isReduced, pastKindStyle } from '../../../shell/manager-past-claims/past-claim-row';
+import { CLAIM_ROW_KEYS, claimSearchFields } from '../../../shell/claim-card/claim-card';
+import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row';
 import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
+import { PastClaimList } from '../../past-list/past-claim-list/past-claim-list';
 import { pastClaimsBack } from './past-claims-back';
 
 /** The past claims of the claimant whose document the approver is deciding; a card opens one read-only. */
 @Component({
   selector: 'app-past-claims',
-  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatIconButton, MatBadgeModule, ScrollToTop, ClaimCard, ListPage, ListEnd],
+  imports: [MatIconButton, ScrollToTop, PastClaimList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-claims.html',
-  styleUrls: ['../../../shell/claim-card/claim-list.css', '../../top-bar.css', './past-claims.css'],
+  styleUrls: ['../../top-bar.css', './past-claims.css'],
 })
 export class PastClaimsScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
@@ -39,8 +36,6 @@ export class PastClaimsScreen implements OnInit {
   readonly past = new PastList<PastClaimRow>({ fields: claimSearchFields, keys: CLAIM_ROW_KEYS });
   /** "Past Claims By" and the claimant's name, once rows have come. */
   protected readonly title = computed(() => `${this.labels().title} ${this.past.ownerName()}`);
-
-  protected readonly kindStyle = pastKindStyle;
 
   constructor() {
     watchNetwork();
@@ -66,18 +61,6 @@ export class PastClaimsScreen implements OnInit {
   /** The four keys the opening overview wrote, and no list marker. */
   GetPastClaimLists(): void {
     this.past.load(E.BASE_USER_ENDPOINT_GetPastClaimsList, '');
-  }
-
-  filterPastClaims(keyword: string): void {
-    this.past.search(keyword);
-  }
-
-  openDialog(): void {
-    this.past.openFilter();
-  }
-
-  protected reducedText(row: PastClaimRow): string | null {
-    return isReduced(row) ? `${this.labels().reduced} : ₹ ${row.Reduced_Amt}` : null;
   }
 
   /** The claim view returns here while `FooterMenuSelected` stays "Approval". */

@@ -8,6 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSliderModule } from '@angular/material/slider';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { SessionService } from '../../../core/session/session.service';
+import { ICON_LABEL_KEYS } from '../../../core/i18n/icon-labels';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { amountValue, withoutCommas } from '../../../core/list/amount-text';
@@ -38,6 +39,7 @@ export class ClaimsFilterDialog {
   private readonly i18n = inject(TranslationService);
 
   protected readonly labels = signal({
+    close: '',
     title: '',
     clear: '',
     submissionType: '',
@@ -91,6 +93,7 @@ export class ClaimsFilterDialog {
   refreshText(): void {
     const t = (key: string) => this.i18n.instant(key);
     this.labels.set({
+      close: t(ICON_LABEL_KEYS.close),
       title: t(G.gbl_FilterPendingApprovals),
       clear: t(G.gbl_Clear),
       submissionType: t(G.gbl_SUBMISSIONTYPE),

@@ -74,7 +74,7 @@ describe('ProgressStatusView', () => {
     const first = steps()[0];
     expect(first.querySelector('.when')!.textContent).toBe('12/03/2026 10:42');
     expect(first.querySelector('.status')!.textContent).toBe('Submitted\u00a0Kavita Joshi');
-    expect(first.querySelector('.amount')!.textContent!.replace(/\s+/g, ' ')).toBe('AmountClaimed: ₹ 1,250.00');
+    expect(first.querySelector('.amount')!.textContent!.replace(/\s+/g, ' ')).toBe('Amount Claimed: ₹ 1,250.00');
     expect(steps()[3].querySelector('.status')!.textContent).toBe('Pending With\u00a0Rajesh Kumar Sharma');
     expect(steps()[3].querySelector('.amount')).toBeNull();
   });

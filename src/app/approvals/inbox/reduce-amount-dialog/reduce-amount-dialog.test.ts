@@ -130,4 +130,13 @@ describe('ReduceAmountDialog', () => {
     expect(labels).not.toContain('Confirm');
     expect(labels).not.toContain('Cancel');
   });
+
+  it.each(['hi', 'mr'])('in "%s" the zero refusal of an advance shows a text, not its key', async (lang) => {
+    TestBed.inject(TranslationService).use(lang);
+    const d = await open({ OriginalAmt: '1,500.00', Description: 'Taxi', Type: 'advance' });
+    await d.input.setValue('0');
+    await (await loader.getAllHarnesses(MatButtonHarness))[1].click();
+    expect(d.errors()).toHaveLength(1);
+    expect(d.errors()[0]).not.toContain('ErrReductionAmt');
+  });
 });

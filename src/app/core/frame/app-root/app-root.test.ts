@@ -2,6 +2,7 @@ import { ApplicationRef, ChangeDetectionStrategy, Component } from '@angular/cor
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
+import { MatSnackBar } from '@angular/material/snack-bar';
 import { vi } from 'vitest';
 import { AppRootView } from './app-root';
 import { BusyService } from '../../ui/busy.service';
@@ -78,10 +79,71 @@ describe('AppRootView', () => {
 
   it.each(['/login', '/Reconnect', '/blocked-application'])('closes open dialogs on the way to %s', async (path) => {
     const closeAll = vi.spyOn(TestBed.inject(MatDialog), 'closeAll');
+    wire.logIn();
     await router.navigateByUrl('/home');
+    wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
     expect(closeAll).not.toHaveBeenCalled();
     await router.navigateByUrl(path);
     await vi.waitFor(() => expect(closeAll).toHaveBeenCalled());
+    wire.http.match(TEST_BASE + E.BASE_USER_ENDPOINT_CheckSession);
+  });
+
+  describe('screens of an ended session', () => {
+    it.each([
+      ['no key', () => wire.session.credential._accessId = TEST_ACCESS],
+      ['a key from the exchange only', () => wire.session.setSessionKey('Zx81QpL0mN3bV7cT')],
+      ['a session that logout ended', () => { wire.logIn(); wire.session.clearAllGlobalVariables(); }],
+    ])('with %s, a navigation to a session screen lands on the login', async (_what, arrange) => {
+      arrange();
+      await router.navigateByUrl('/home');
+      await vi.waitFor(() => expect(router.url).toBe('/login'));
+      wire.http.match(TEST_BASE + E.BASE_USER_ENDPOINT_CheckSession);
+    });
+
+    it.each(['/login', '/Reconnect', '/blocked-application'])('%s opens without a session', async (path) => {
+      await router.navigateByUrl(path);
+      expect(router.url).toBe(path);
+    });
+
+    it('a logged-in user reaches the screen', async () => {
+      wire.logIn();
+      await router.navigateByUrl('/Notes');
+      expect(router.url).toBe('/Notes');
+      wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
+    });
+  });
+
+  describe('snacks across screens', () => {
+    function realSnacks() {
+      wire.snack.mockRestore();
+      const snackBar = TestBed.inject(MatSnackBar);
+      return () => snackBar._openedSnackBarRef?.instance.data.message ?? null;
+    }
+
+    it('a snack of the screen left behind is dismissed once the next screen shows', async () => {
+      const onScreen = realSnacks();
+      await router.navigateByUrl('/login');
+      wire.notify.snack('Invalid Username', 'Warning');
+      await vi.waitFor(() => expect(onScreen()).toBe('Invalid Username'));
+      wire.logIn();
+      await router.navigateByUrl('/home');
+      wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
+      await vi.waitFor(() => expect(onScreen()).toBeNull());
+    });
+
+    it.each([
+      ['after', (go: () => Promise<boolean>) => { const done = go(); wire.notify.snack('Invalid Session', 'Warning'); return done; }],
+      ['before', (go: () => Promise<boolean>) => { wire.notify.snack('Invalid Session', 'Warning'); return go(); }],
+    ])('a snack asked for in the same step as the navigation (%s it) stays on the next screen', async (_when, step) => {
+      const onScreen = realSnacks();
+      wire.logIn();
+      await router.navigateByUrl('/home');
+      wire.expect(E.BASE_USER_ENDPOINT_CheckSession).flush([null, wire.echo(), 'Y']);
+      await step(() => router.navigateByUrl('/login'));
+      await new Promise((r) => setTimeout(r));
+      expect(onScreen()).toBe('Invalid Session');
+      wire.http.match(TEST_BASE + E.BASE_USER_ENDPOINT_CheckSession);
+    });
   });
 
   it('swallows the Android back button', () => {
@@ -90,14 +152,20 @@ describe('AppRootView', () => {
     expect(router.url).toBe('/');
   });
 
-  it('shows the busy indicator full screen while a screen asks for it', async () => {
+  it('shows the busy indicator full screen while a screen asks for it: the brand picture on the splash, a see-through layer over a screen', async () => {
     const busy = TestBed.inject(BusyService);
     busy.show();
     const fixture = TestBed.createComponent(AppRootView);
     await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.busy')?.textContent).toContain('KUV');
+    const el = fixture.nativeElement as HTMLElement;
+    const layer = () => el.querySelector('.busy');
+    expect(layer()?.querySelector('mat-spinner[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading');
+    expect([layer()?.classList.contains('brand'), layer()?.textContent]).toEqual([true, 'KUV']);
+    await router.navigateByUrl('/login');
+    await fixture.whenStable();
+    expect([layer()?.classList.contains('brand'), layer()?.querySelector('img'), layer()?.textContent]).toEqual([false, null, '']);
     busy.hide();
     await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.busy')).toBeNull();
+    expect(layer()).toBeNull();
   });
 });

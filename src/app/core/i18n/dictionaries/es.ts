@@ -13,6 +13,9 @@ export const ES: Readonly<Record<string, string>> = {
   ErrLoginSeparator: 'Las contraseñas que contienen ":" no se pueden enviar desde esta aplicación',
   InstallHandedOver: 'Se ha abierto el instalador. Si se canceló la instalación, la nueva versión no está instalada: reinicie la aplicación.',
   InstallRefused: 'No se pudo verificar la versión descargada y no se ha instalado. Póngase en contacto con el administrador del sistema.',
+  LblScrollTop: 'Volver arriba',
+  LblDeleteNote: 'Eliminar nota',
+  LblRemoveDocument: 'Quitar documento',
   DownloadRefusedPackage: 'El adjunto es un paquete instalable y no se puede abrir desde esta aplicación.',
   DownloadFailed: 'No se pudo guardar el archivo en este teléfono.',
   Next: 'Siguiente',
@@ -122,4 +125,5 @@ export const ES: Readonly<Record<string, string>> = {
   'Approved Estimate': 'Estimación aprobada',
   'Req No': 'N.º de solicitud',
   'Travel Estimate Details': 'Detalles de la estimación de viaje',
+  ErrReductionAmtcannotzero: 'El importe reducido no puede ser cero',
 };

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
+import { TranslationService } from '../../i18n/translation.service';
+import { ICON_LABEL_KEYS } from '../../i18n/icon-labels';
 
 const SHOW_AFTER = 300;
 const HIDE_BELOW = 10;
@@ -14,6 +16,9 @@ const HIDE_BELOW = 10;
 })
 export class ScrollToTop {
   readonly showScroll = signal(false);
+  private readonly i18n = inject(TranslationService);
+  /** Follows the language, which the lookup reads from a signal. */
+  protected readonly label = computed(() => this.i18n.instant(ICON_LABEL_KEYS.scrollTop));
   private frame = 0;
 
   constructor() {

@@ -1,0 +1,52 @@
+import { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect } from './support/fixtures';
+import { LANGUAGES, ROADS } from './support/roads';
+import { looksLikeIdentifier } from '../src/app/core/i18n/identifier-text';
+
+// Every built screen, in every language: no serious or critical accessibility finding, and no text
+// that reads like a dictionary key.
+
+/** Words on screen (texts and accessible names) that read like identifiers. */
+async function identifierTexts(page: Page, within: string): Promise<string[]> {
+  const texts = await page.locator(within).first().evaluate((root) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (el && el.closest('[aria-hidden="true"], script, style') === null && el.getClientRects().length > 0) out.push(n.textContent ?? '');
+    }
+    for (const el of Array.from(root.querySelectorAll('[aria-label], [placeholder], [title], img[alt]'))) {
+      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) out.push(el.getAttribute(name) ?? '');
+    }
+    return out;
+  });
+  return texts.flatMap((t) => t.split(/\s+/)).map((w) => w.replace(/^[^\p{L}\d]+|[^\p{L}\d]+$/gu, '')).filter(looksLikeIdentifier);
+}
+
+for (const lang of LANGUAGES) {
+  test.describe(`every screen in "${lang}"`, () => {
+    // Spanish is reached only through the phone's own language.
+    if (lang === 'es') test.use({ locale: 'es-ES' });
+
+    for (const road of ROADS) {
+      test(`${road.name}: no serious accessibility finding, no raw key`, async ({ app, stub, page }) => {
+        await road.open(app, stub, lang);
+        await expect.poll(() => new URL(page.url()).pathname).toBe(road.path);
+        const within = road.within ?? 'app-root';
+        expect(await identifierTexts(page, within)).toEqual([]);
+
+        // Colours are measured once the screen has finished moving (an error fading in, a dialog opening).
+        await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+        const scan = await new AxeBuilder({ page })
+          .include(within)
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+          .analyze();
+        const findings = scan.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`).join(' | ')}`);
+        expect(findings).toEqual([]);
+      });
+    }
+  });
+}

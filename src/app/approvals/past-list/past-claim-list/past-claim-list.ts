@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatBadgeModule } from '@angular/material/badge';
+import { ListEnd } from '../../../core/list/list-end/list-end';
+import { ListPage } from '../../../core/list/list-page/list-page';
+import { ListSearch } from '../../../core/list/list-search/list-search';
+import { ClaimCard } from '../../../shell/claim-card/claim-card';
+import { PastClaimRow, isReduced, pastKindStyle } from '../../../shell/manager-past-claims/past-claim-row';
+import { PastList } from '../past-list';
+
+/** The labels the past claim lists show. */
+export interface PastClaimListLabels {
+  search: string;
+  filter: string;
+  total: string;
+  reduced: string;
+}
+
+/** The search row with the Filter badge and the claim cards of a past claims list. */
+@Component({
+  selector: 'app-past-claim-list',
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ClaimCard, ListPage, ListEnd],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './past-claim-list.html',
+  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-claim-list.css'],
+})
+export class PastClaimList {
+  readonly past = input.required<PastList<PastClaimRow>>();
+  /** The screen's search form, holding `SearchInput`. */
+  readonly form = input.required<FormGroup<{ SearchInput: FormControl<string> }>>();
+  readonly labels = input.required<PastClaimListLabels>();
+  /** A card was tapped. */
+  readonly choose = output<PastClaimRow>();
+
+  protected readonly kindStyle = pastKindStyle;
+
+  /** The reduction beside the status, when the claim was reduced. */
+  protected reducedText(row: PastClaimRow): string | null {
+    return isReduced(row) ? `${this.labels().reduced} : ₹ ${row.Reduced_Amt}` : null;
+  }
+}

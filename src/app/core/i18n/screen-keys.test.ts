@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { vi } from 'vitest';
+import { AppRoutes } from '../../app.routes';
+import { TestWire, provideTestEnvironment } from '../testing/test-session';
+import { fakeRingChart } from '../../shell/dashboard-ring/dashboard-testing';
+import { TranslationService } from './translation.service';
+import { looksLikeIdentifier } from './identifier-text';
+import { ConfirmDialog } from '../widgets/confirm-dialog/confirm-dialog';
+import { PhotoSourceSheet } from '../widgets/photo-source-sheet/photo-source-sheet';
+import { AlertDialog } from '../ui/alert-dialog/alert-dialog';
+import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
+import { claimsFilterChoices } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
+
+const LANGUAGES = ['en', 'hi', 'mr', 'es'];
+
+/** Dialogs and sheets the screens open, with the data they are opened with. */
+const OVERLAYS: { name: string; component: Type<unknown>; data: unknown }[] = [
+  { name: 'confirm dialog', component: ConfirmDialog, data: { Message: 'Delete : 5118 ?' } },
+  { name: 'alert dialog', component: AlertDialog, data: { message: 'x', okLabel: 'OK' } },
+  { name: 'photo source sheet', component: PhotoSourceSheet, data: {} },
+  { name: 'claims filter', component: ClaimsFilterDialog, data: { ...claimsFilterChoices([]), _filteredLists: [] } },
+];
+
+/** Opens a view with a logged-in session and returns every key it asked the translation service for. */
+async function keysAskedBy(component: Type<unknown>, data: unknown = {}): Promise<Set<string>> {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTestEnvironment(),
+      fakeRingChart,
+      { provide: MAT_DIALOG_DATA, useValue: data },
+      { provide: MatDialogRef, useValue: { close: vi.fn() } },
+      { provide: MAT_BOTTOM_SHEET_DATA, useValue: data },
+      { provide: MatBottomSheetRef, useValue: { dismiss: vi.fn() } },
+    ],
+  });
+  const wire = new TestWire().logIn();
+  wire.session.device.strTrLang = 'en';
+  const i18n = TestBed.inject(TranslationService);
+  const asked = new Set<string>();
+  const original = i18n.instant.bind(i18n) as (key: string | null | undefined) => string | null | undefined;
+  vi.spyOn(i18n, 'instant').mockImplementation(((key: string | null | undefined) => {
+    if (typeof key === 'string') asked.add(key);
+    return original(key);
+  }) as TranslationService['instant']);
+  const fixture = TestBed.createComponent(component);
+  await fixture.whenStable();
+  fixture.destroy();
+  return asked;
+}
+
+function shownIdentifiers(keys: Iterable<string>): Record<string, string[]> {
+  const i18n = TestBed.inject(TranslationService);
+  const found: Record<string, string[]> = {};
+  for (const lang of LANGUAGES) {
+    i18n.use(lang);
+    const raw = [...keys].filter((key) => looksLikeIdentifier(i18n.instant(key)));
+    if (raw.length > 0) found[lang] = raw;
+  }
+  return found;
+}
+
+describe('no identifier on screen', () => {
+  it.each([
+    ['AddMoreDetails', true],
+    ['ErrUserNameReq', true],
+    ['Currency_Type', true],
+    ['verifyon', false],
+    ['Add More Details', false],
+    ['KUV', false],
+    ['Logout', false],
+    ['E1003', false],
+    ['CGST/IGST', false],
+    ['', false],
+  ])('%j looks like an identifier: %s', (text, yes) => {
+    expect(looksLikeIdentifier(text)).toBe(yes);
+  });
+
+  const screens = AppRoutes.filter((r) => r.loadComponent !== undefined).map((r) => [r.path!, r] as const);
+
+  it.each(screens)('the screen at "/%s" shows a text for every key it asks for, in every language', async (_path, route) => {
+    const component = (await route.loadComponent!()) as Type<unknown>;
+    const keys = await keysAskedBy(component);
+    expect(shownIdentifiers(keys)).toEqual({});
+  });
+
+  it.each(OVERLAYS.map((o) => [o.name, o] as const))('the %s shows a text for every key it asks for', async (_name, overlay) => {
+    const keys = await keysAskedBy(overlay.component, overlay.data);
+    expect(shownIdentifiers(keys)).toEqual({});
+  });
+});
