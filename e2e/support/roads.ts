@@ -220,6 +220,22 @@ export const ROADS: Road[] = [
     },
   },
   {
+    name: 'travel settlement overview',
+    path: '/Travel-overview',
+    open: async (app, _s, lang) => {
+      await pendingInbox(app, lang);
+      await tapTo(app, 'app-approvals app-approval-card:has-text("TS/24/0077") .tap', '/Travel-overview');
+    },
+  },
+  {
+    name: 'travel requisition overview',
+    path: '/Travel-req-overview',
+    open: async (app, _s, lang) => {
+      await pendingInbox(app, lang);
+      await tapTo(app, 'app-approvals app-approval-card:has-text("TRQ/24/0108") .tap', '/Travel-req-overview');
+    },
+  },
+  {
     name: 'past claims of a claimant',
     path: '/PastClaims',
     open: async (app, _s, lang) => {

@@ -207,6 +207,9 @@ export const APP_KEYS: readonly string[] = [
   'days',
   'Stay',
   'DiscardTripEdits',
+  'View Past Travel Settlement',
+  'View Past Travel Requisition',
+  'Approved Estimate',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

@@ -465,6 +465,4 @@ export const EN: Readonly<Record<string, string>> = {
   'View Past Travel Settlement': 'View Past Travel Settlement',
   'View Past Travel Requisition': 'View Past Travel Requisition',
   'Approved Estimate': 'Approved Estimate',
-  'Req No': 'Req No',
-  'Travel Estimate Details': 'Travel Estimate Details',
 };

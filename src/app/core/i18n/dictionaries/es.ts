@@ -123,7 +123,5 @@ export const ES: Readonly<Record<string, string>> = {
   'View Past Travel Settlement': 'Ver liquidaciones de viaje anteriores',
   'View Past Travel Requisition': 'Ver requisiciones de viaje anteriores',
   'Approved Estimate': 'Estimación aprobada',
-  'Req No': 'N.º de solicitud',
-  'Travel Estimate Details': 'Detalles de la estimación de viaje',
   ErrReductionAmtcannotzero: 'El importe reducido no puede ser cero',
 };
