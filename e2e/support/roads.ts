@@ -58,6 +58,12 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
   await settled(app.page);
 }
 
+/** The overview of one travel document of the inbox. */
+async function pendingTravel(app: App, lang: Language, no: string, path: string): Promise<void> {
+  await pendingInbox(app, lang);
+  await tapTo(app, `app-approvals app-approval-card:has-text("${no}") .tap`, path);
+}
+
 /** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
@@ -223,16 +229,14 @@ export const ROADS: Road[] = [
     name: 'travel settlement overview',
     path: '/Travel-overview',
     open: async (app, _s, lang) => {
-      await pendingInbox(app, lang);
-      await tapTo(app, 'app-approvals app-approval-card:has-text("TS/24/0077") .tap', '/Travel-overview');
+      await pendingTravel(app, lang, 'TS/24/0077', '/Travel-overview');
     },
   },
   {
     name: 'travel requisition overview',
     path: '/Travel-req-overview',
     open: async (app, _s, lang) => {
-      await pendingInbox(app, lang);
-      await tapTo(app, 'app-approvals app-approval-card:has-text("TRQ/24/0108") .tap', '/Travel-req-overview');
+      await pendingTravel(app, lang, 'TRQ/24/0108', '/Travel-req-overview');
     },
   },
   {

@@ -18,7 +18,7 @@ import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
-import { travelAdvances, travelDocuments, travelProgress } from '../data/travel-approvals.ts';
+import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
 import type { Controller } from './types.ts';
 
@@ -175,8 +175,9 @@ export const approvalDetailApi: Controller = {
         const name = ctx.session.user?.name ?? '';
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
+        // A travel document's row carries what a claim's timeline is made of.
         const travel = travelRow(no);
-        if (travel) return ctx.reply(travelProgress(travel, name));
+        if (travel) return ctx.reply(pendingClaimProgress(travel, name));
         const claim = pendingClaim(no);
         return ctx.reply(claim ? pendingClaimProgress(claim.row, name) : raisedClaimProgress(no, name));
       },

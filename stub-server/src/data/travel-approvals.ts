@@ -158,23 +158,3 @@ export function travelDocuments(no: string): ClaimDocumentRow[] {
   const count = Number(NAMED_HEADERS[no]?.DocumentCount ?? 0);
   return sampleDocuments(no).slice(0, count);
 }
-
-/** The timeline of a travel document: submitted, approved by the last approver if any, pending with him. */
-export function travelProgress(row: PendingApprovalRow, approverName: string): Record<string, unknown>[] {
-  const h = travelOverviewHeader(row);
-  const amount = row.Type === 'TravelSettlement' ? h.Actual_TotalCost : h.EstimateTotalCost;
-  const step = (colour: string, status: string, by: string, when: string, remarks: string) => ({
-    colour,
-    ROW: colour === 'green' ? '0' : '1',
-    EndDateTime: when,
-    Prog_Exp_Status_Name: colour === 'green' ? status : '',
-    Exp_Status_Name: status,
-    Action_By_Name: by,
-    Claim_Value: colour === 'green' ? amount : '',
-    Remarks: remarks,
-  });
-  const steps = [step('green', 'Submitted', h.User_Name!, `${h.Req_Date} 09:30`, h.Purposeoftraveldesc!)];
-  if (h.LastApprover !== 'No Last Approver') steps.push(step('green', 'Approved', h.LastApprover!, `${h.Req_Date} 17:05`, 'Bills checked against the tour plan'));
-  steps.push(step('grey', 'Pending With', approverName, '', ''));
-  return steps;
-}
