@@ -12,8 +12,10 @@ export const AppRoutes: Routes = [
   { path: 'NotesList', loadComponent: () => import('./claims/notes-list/notes-list').then((m) => m.NotesListScreen) },
   { path: 'Logout', loadComponent: () => import('./shell/logout/logout').then((m) => m.LogoutScreen) },
   { path: 'Approvals', loadComponent: () => import('./approvals/inbox/approvals/approvals').then((m) => m.ApprovalsScreen) },
+  { path: 'exp-line-details', loadComponent: () => import('./approvals/claims/expense-line-details/expense-line-details').then((m) => m.ExpenseLineDetailsScreen) },
   { path: 'advances', loadComponent: () => import('./approvals/claims/advances/advances').then((m) => m.AdvancesScreen) },
   { path: 'PastClaims', loadComponent: () => import('./approvals/claims/past-claims/past-claims').then((m) => m.PastClaimsScreen) },
+  { path: 'ExpenseLines', loadComponent: () => import('./approvals/claims/expense-lines/expense-lines').then((m) => m.ExpenseLinesScreen) },
   { path: 'progress-status', loadComponent: () => import('./approvals/inbox/progress-status/progress-status').then((m) => m.ProgressStatusView) },
   { path: 'claim-overview', loadComponent: () => import('./approvals/claims/claim-overview/claim-overview').then((m) => m.ClaimOverviewScreen) },
   { path: 'view-Claim', loadComponent: () => import('./approvals/claims/view-claim/view-claim').then((m) => m.ViewClaimScreen) },
@@ -47,6 +49,10 @@ export const AppRoutes: Routes = [
   { path: 'Add-Insurance', loadComponent: () => import('./travel/entry/add-insurance/add-insurance').then((m) => m.AddInsuranceScreen) },
   { path: 'Submissions', loadComponent: () => import('./travel/modify/submissions/submissions').then((m) => m.SubmissionsScreen) },
   { path: 'Modiy-OverviewEstimates', loadComponent: () => import('./travel/modify/modify-travel-estimates/modify-travel-estimates').then((m) => m.ModifyTravelEstimatesScreen) },
+  {
+    path: 'claim-overview-line-appr',
+    loadComponent: () => import('./approvals/claims/line-level-claim-overview/line-level-claim-overview').then((m) => m.LineLevelClaimOverviewScreen),
+  },
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

@@ -20,6 +20,7 @@ import { ApprovalFormView } from '../approval-form/approval-form-view';
 import { ApproverEntry } from '../approver-entry';
 import { claimApprovalRecord } from '../claim-approval-record';
 import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../claim-header-row';
+import { ClaimLineCache } from '../claim-line-cache';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ClaimLinks } from '../claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
@@ -52,6 +53,7 @@ export class ClaimOverviewScreen implements OnInit {
   private readonly links = inject(ClaimLinks);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cache = new ClaimLineCache();
 
   readonly header = signal<ClaimHeaderRow | null>(null);
   /** The lines' sum once the lines screen has computed it, else the header's amount. */
@@ -114,17 +116,15 @@ export class ClaimOverviewScreen implements OnInit {
   }
 
   GetExpenselinesList(): void {
-    this.lines
-      .GetExpenselinesList(LINES_OPTIONS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => (this.serv.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : []));
+    this.cache.track(this.lines.GetExpenselinesList(LINES_OPTIONS), (reply) => {
+      this.serv.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
+    });
   }
 
   GetExpenseLineDetails(): void {
-    this.lines
-      .GetExpenseLineDetails('', DETAILS_OPTIONS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => (this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : []));
+    this.cache.track(this.lines.GetExpenseLineDetails('', DETAILS_OPTIONS), (reply) => {
+      this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
+    });
   }
 
   /** The amount shown differs from the claim's amount as loaded. */
@@ -158,8 +158,10 @@ export class ClaimOverviewScreen implements OnInit {
   /** The lines screen works on the cached lines. */
   redirectExpense_lines(): void {
     if (this.offlineRule.blocks({ snackDuration: SNACK_MS })) return;
-    this.serv.nav.IsPastClaims = G.gbl_No;
-    this.nav.go('/ExpenseLines');
+    this.cache.whenReady(() => {
+      this.serv.nav.IsPastClaims = G.gbl_No;
+      this.nav.go('/ExpenseLines');
+    });
   }
 
   redirectAdvanceclaimLists(): void {
