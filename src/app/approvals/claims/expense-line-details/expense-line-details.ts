@@ -48,7 +48,7 @@ interface Labelled extends DetailRow {
   imports: [MatIconButton, MatButton, MatRipple, ApprovalFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-line-details.html',
-  styleUrls: ['../../top-bar.css', './expense-line-details.css'],
+  styleUrls: ['../../top-bar.css', '../../line-details.css', './expense-line-details.css'],
 })
 export class ExpenseLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);
