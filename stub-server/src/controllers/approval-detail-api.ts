@@ -27,6 +27,8 @@ import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
+import { financeDocuments } from '../data/finance-logs.ts';
+import { financeLogActions } from './approval-detail-finance.ts';
 import type { ActionContext, Controller } from './types.ts';
 import { HttpError } from '../protocol.ts';
 
@@ -286,10 +288,11 @@ export const approvalDetailApi: Controller = {
           if (docs.length === 0) return [[null, null, null, null, echo]];
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
-        const sample = ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no);
-        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
-        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
-        const docs = raised.length || ofLine ? raised : advanceDocuments(no);
+        const finance = ofLine ? null : financeDocuments(lineNo, no);
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no));
+        const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -311,5 +314,6 @@ export const approvalDetailApi: Controller = {
     ...advanceActions(() => pending),
     ...travelLineActions,
     ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
+    ...financeLogActions(() => pending),
   },
 };

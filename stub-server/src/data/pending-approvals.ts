@@ -3,6 +3,7 @@
 // keeps its own copy, so decisions can take documents out until the next reset.
 import { BRIEFS, CLAIMANTS, TODAY, VENDORS, amountOf, dmy, inr, oneTo, pick, seeded, sometimes, span, ymd } from './claims.ts';
 import { dashboardOf } from './dashboards.ts';
+import { NAMED_FINANCE_DOCUMENTS } from './finance-logs.ts';
 
 export interface PendingApprovalRow {
   Exp_Claim_No: string;
@@ -181,9 +182,9 @@ const NAMED_TRAVEL_DOCUMENTS: readonly (Partial<PendingApprovalRow> & { Type: st
   },
 ];
 
-function withNamedTravelDocuments(rows: PendingApprovalRow[]): PendingApprovalRow[] {
+function withNamedTravelDocuments(rows: PendingApprovalRow[], documents = NAMED_TRAVEL_DOCUMENTS): PendingApprovalRow[] {
   const used = new Set<PendingApprovalRow>();
-  for (const named of NAMED_TRAVEL_DOCUMENTS) {
+  for (const named of documents) {
     const at = rows.findIndex((r) => r.Type === named.Type && !used.has(r));
     if (at < 0) continue;
     rows[at] = { ...rows[at]!, ...named };
@@ -210,7 +211,7 @@ function withNamedClaims(rows: PendingApprovalRow[]): PendingApprovalRow[] {
 
 /** The pending documents of every approver, fresh from the seed. */
 export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
-  return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(buildRows('E1001', 14014)))]]);
+  return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(withNamedTravelDocuments(buildRows('E1001', 14014)), NAMED_FINANCE_DOCUMENTS))]]);
 }
 
 /** The rows of one ageing colour and one category; an empty choice takes every one. */

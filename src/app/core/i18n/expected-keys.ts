@@ -214,6 +214,7 @@ export const APP_KEYS: readonly string[] = [
   'View Past Travel Settlement',
   'View Past Travel Requisition',
   'Approved Estimate',
+  'Utility Log Overview',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */
@@ -227,6 +228,11 @@ export const EN_WRITTEN_KEYS: readonly string[] = [
 
 /** Identifier keys that showed as themselves: texts written in "en", "hi" and "mr". */
 export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];
+
+/** Identifier keys that showed as themselves in Spanish: texts written in "es". */
+export const ES_WRITTEN_KEYS: readonly string[] = [
+  'PeriodicLogOverview', 'AgreementNo', 'AgreementType', 'AgreementDate', 'TotalAgreementValue', 'PeriodicLines', 'PeriodicLineDetails', 'SectionCode', 'ExpenseDescription', 'ItemDescription', 'DestinationState', 'MonthlyFrequency', 'ProcessingDays', 'DepositAmount', 'CategoryID', 'RenewalDate', 'RenewalAlertBeforeDays', 'NoticePeriod', 'ResponsiblePerson', 'LockingPeriod',
+];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
 export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList'];

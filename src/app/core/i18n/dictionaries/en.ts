@@ -469,4 +469,5 @@ export const EN: Readonly<Record<string, string>> = {
   'View Past Travel Settlement': 'View Past Travel Settlement',
   'View Past Travel Requisition': 'View Past Travel Requisition',
   'Approved Estimate': 'Approved Estimate',
+  'Utility Log Overview': 'Utility Log Overview',
 };

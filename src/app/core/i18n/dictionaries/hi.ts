@@ -636,5 +636,6 @@ export const HI: Readonly<Record<string, string>> = {
   'View Past Travel Settlement': 'पिछले यात्रा निपटान देखें',
   'View Past Travel Requisition': 'पिछले यात्रा मांगपत्र देखें',
   'Approved Estimate': 'स्वीकृत अनुमान',
+  'Utility Log Overview': 'यूटिलिटी लॉग अवलोकन',
   ErrReductionAmtcannotzero: 'घटाई गई राशि शून्य नहीं हो सकती',
 };

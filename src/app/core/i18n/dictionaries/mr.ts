@@ -634,5 +634,6 @@ export const MR: Readonly<Record<string, string>> = {
   'View Past Travel Settlement': 'मागील प्रवास निपटारे पहा',
   'View Past Travel Requisition': 'मागील प्रवास मागणीपत्रे पहा',
   'Approved Estimate': 'मंजूर अंदाज',
+  'Utility Log Overview': 'युटिलिटी लॉग आढावा',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };
