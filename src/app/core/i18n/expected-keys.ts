@@ -214,7 +214,14 @@ export const APP_KEYS: readonly string[] = [
   'View Past Travel Settlement',
   'View Past Travel Requisition',
   'Approved Estimate',
+  'ADD More',
+  ' Living Cost',
+  ' Lodging Cost',
+  'You Cannot Save the claim with zero amount',
   'Utility Log Overview',
+  'SUGGESTED SUPPLIER',
+  'REQ SUPPLIER DETAILS',
+  'pieces @',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

@@ -634,6 +634,13 @@ export const MR: Readonly<Record<string, string>> = {
   'View Past Travel Settlement': 'मागील प्रवास निपटारे पहा',
   'View Past Travel Requisition': 'मागील प्रवास मागणीपत्रे पहा',
   'Approved Estimate': 'मंजूर अंदाज',
+  'ADD More': 'आणखी जोडा',
+  ' Living Cost': ' राहणीमान खर्च',
+  ' Lodging Cost': ' निवास खर्च',
+  'You Cannot Save the claim with zero amount': 'शून्य रकमेसह दावा जतन करता येत नाही',
   'Utility Log Overview': 'युटिलिटी लॉग आढावा',
+  'SUGGESTED SUPPLIER': 'सुचवलेला पुरवठादार',
+  'REQ SUPPLIER DETAILS': 'मागणीच्या पुरवठादाराचा तपशील',
+  'pieces @': 'नग @',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };
