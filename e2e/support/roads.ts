@@ -92,8 +92,16 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
 
 /** The overview of one travel document of the inbox. */
 async function pendingTravel(app: App, lang: Language, no: string, path: string): Promise<void> {
-  await pendingInbox(app, lang);
+  await pendingApprovals(app, lang);
   await tapTo(app, `app-approvals app-approval-card:has-text("${no}") .tap`, path);
+}
+
+/** The overview of the inbox's claim whose number ends so. */
+async function pendingClaim(app: App, lang: Language, ending: string, path: string): Promise<void> {
+  await pendingApprovals(app, lang);
+  await app.page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) }).locator('.tap').click();
+  await app.waitForPath(path);
+  await settled(app.page);
 }
 
 /** E1006's new domestic requisition of one trip, Mumbai to Pune, opened in the trip's estimates hub. */
@@ -295,6 +303,34 @@ export const ROADS: Road[] = [
     path: '/Travel-req-overview',
     open: async (app, _s, lang) => {
       await pendingTravel(app, lang, 'TRQ/24/0108', '/Travel-req-overview');
+    },
+  },
+  {
+    name: 'claim lines',
+    path: '/ExpenseLines',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '03003', '/claim-overview');
+      await tapTo(app, 'app-claim-overview .total', '/ExpenseLines');
+      await app.page.locator('app-expense-lines .bar-toggle').click();
+    },
+  },
+  {
+    name: 'line-level claim overview',
+    path: '/claim-overview-line-appr',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '04001', '/claim-overview-line-appr');
+    },
+  },
+  {
+    name: 'line details with its approval choice',
+    path: '/exp-line-details',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '04002', '/claim-overview-line-appr');
+      await tapTo(app, 'app-claim-overview-line-appr .total', '/ExpenseLines');
+      await tapTo(app, 'app-expense-lines .line', '/exp-line-details');
+      const screen = app.page.locator('app-expense-line-details');
+      for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await screen.locator(head).click();
+      await screen.locator('.add-remark').click();
     },
   },
   {

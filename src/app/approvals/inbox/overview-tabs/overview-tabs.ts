@@ -28,7 +28,7 @@ export class OverviewTabs {
   /** Runs when a title tap opens the second tab (a swipe does not call it). */
   readonly progressTitleTap = input<() => void>(() => undefined);
   /** false: the timeline is reached only by its title (a swipe still leads back to the first tab). */
-  readonly swipeToProgress = input(true);
+  readonly progressBySwipe = input(true);
   /** Length of the no-network snack of a refused swipe (default the app's 3000 ms). */
   readonly snackDuration = input<number | undefined>(undefined);
 
@@ -43,8 +43,8 @@ export class OverviewTabs {
     } else this.tab.set(0);
   }
 
-  swipeLeft(): void {
-    if (this.tab() !== 0 || !this.swipeToProgress() || this.offlineRule.blocks({ snackDuration: this.snackDuration() })) return;
+  swipeToProgress(): void {
+    if (this.tab() !== 0 || !this.progressBySwipe() || this.offlineRule.blocks({ snackDuration: this.snackDuration() })) return;
     this.showProgress();
   }
 
