@@ -90,12 +90,6 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
   await settled(app.page);
 }
 
-/** The overview of one travel document of the inbox. */
-async function pendingTravel(app: App, lang: Language, no: string, path: string): Promise<void> {
-  await pendingApprovals(app, lang);
-  await tapTo(app, `app-approvals app-approval-card:has-text("${no}") .tap`, path);
-}
-
 /** The overview of the inbox's claim whose number ends so. */
 async function pendingClaim(app: App, lang: Language, ending: string, path: string): Promise<void> {
   await pendingApprovals(app, lang);
@@ -134,9 +128,8 @@ async function tripHub(app: App, lang: Language): Promise<void> {
   await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
 }
 
-/** Every built screen; a new screen is one more road. */
-/** A pending finance log of the inbox, opened. */
-async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
+/** A pending document of the inbox, opened by its number. */
+async function pendingDocument(app: App, lang: Language, no: string, path: string): Promise<void> {
   await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
   await app.waitForPath(path);
@@ -278,7 +271,7 @@ export const ROADS: Road[] = [
     name,
     path,
     open: async (app, _s, lang) => {
-      await pendingLog(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
+      await pendingDocument(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
       const paths = ['/PeriodicClaimLine', '/PeriodicClaimLineDetails'];
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
     },
@@ -287,7 +280,7 @@ export const ROADS: Road[] = [
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',
     open: async (app, _s, lang) => {
-      await pendingLog(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
+      await pendingDocument(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
       await app.page.locator('app-utility-log-overview .amount-head').click();
     },
   },
@@ -295,14 +288,14 @@ export const ROADS: Road[] = [
     name: 'travel settlement overview',
     path: '/Travel-overview',
     open: async (app, _s, lang) => {
-      await pendingTravel(app, lang, 'TS/24/0077', '/Travel-overview');
+      await pendingDocument(app, lang, 'TS/24/0077', '/Travel-overview');
     },
   },
   {
     name: 'travel requisition overview',
     path: '/Travel-req-overview',
     open: async (app, _s, lang) => {
-      await pendingTravel(app, lang, 'TRQ/24/0108', '/Travel-req-overview');
+      await pendingDocument(app, lang, 'TRQ/24/0108', '/Travel-req-overview');
     },
   },
   {
