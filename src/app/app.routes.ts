@@ -64,6 +64,8 @@ export const AppRoutes: Routes = [
   { path: 'Add-Visa', loadComponent: () => import('./travel/entry/add-visa/add-visa').then((m) => m.AddVisaScreen) },
   { path: 'Add-Insurance', loadComponent: () => import('./travel/entry/add-insurance/add-insurance').then((m) => m.AddInsuranceScreen) },
   { path: 'Add-Estimates', loadComponent: () => import('./travel/estimates/add-estimates/add-estimates').then((m) => m.AddEstimatesScreen) },
+  { path: 'Add-Travel-Estimates', loadComponent: () => import('./travel/estimates/add-travel-estimate/add-travel-estimate').then((m) => m.AddTravelEstimateScreen) },
+  { path: 'Add-Stay', loadComponent: () => import('./travel/estimates/add-lodging-stay/add-lodging-stay').then((m) => m.AddLodgingStayScreen) },
   { path: 'Add-Incidental', loadComponent: () => import('./travel/estimates/add-incidental-cost/add-incidental-cost').then((m) => m.AddIncidentalCostScreen) },
   { path: 'Submissions', loadComponent: () => import('./travel/modify/submissions/submissions').then((m) => m.SubmissionsScreen) },
   { path: 'Modiy-OverviewEstimates', loadComponent: () => import('./travel/modify/modify-travel-estimates/modify-travel-estimates').then((m) => m.ModifyTravelEstimatesScreen) },

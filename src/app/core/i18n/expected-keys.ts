@@ -222,6 +222,9 @@ export const APP_KEYS: readonly string[] = [
   'SUGGESTED SUPPLIER',
   'REQ SUPPLIER DETAILS',
   'pieces @',
+  'add stay',
+  'Check In time',
+  'Check Out time',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

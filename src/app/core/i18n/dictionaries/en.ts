@@ -477,4 +477,7 @@ export const EN: Readonly<Record<string, string>> = {
   ' Lodging Cost': ' Lodging Cost',
   'You Cannot Save the claim with zero amount': 'You Cannot Save the claim with zero amount',
   'Utility Log Overview': 'Utility Log Overview',
+  'add stay': 'add stay',
+  'Check In time': 'Check In time',
+  'Check Out time': 'Check Out time',
 };

@@ -644,5 +644,8 @@ export const HI: Readonly<Record<string, string>> = {
   'SUGGESTED SUPPLIER': 'सुझाया गया आपूर्तिकर्ता',
   'REQ SUPPLIER DETAILS': 'माँग के आपूर्तिकर्ता का विवरण',
   'pieces @': 'नग @',
+  'add stay': 'ठहराव जोड़ें',
+  'Check In time': 'चेक इन समय',
+  'Check Out time': 'चेक आउट समय',
   ErrReductionAmtcannotzero: 'घटाई गई राशि शून्य नहीं हो सकती',
 };

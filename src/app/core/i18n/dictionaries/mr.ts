@@ -642,5 +642,8 @@ export const MR: Readonly<Record<string, string>> = {
   'SUGGESTED SUPPLIER': 'सुचवलेला पुरवठादार',
   'REQ SUPPLIER DETAILS': 'मागणीच्या पुरवठादाराचा तपशील',
   'pieces @': 'नग @',
+  'add stay': 'मुक्काम जोडा',
+  'Check In time': 'चेक इन वेळ',
+  'Check Out time': 'चेक आउट वेळ',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };
