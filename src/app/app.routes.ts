@@ -35,9 +35,11 @@ export const AppRoutes: Routes = [
   },
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },
   { path: 'UtilityLogOverview', loadComponent: () => import('./approvals/finance/utility-log-overview/utility-log-overview').then((m) => m.UtilityLogOverviewScreen) },
+  { path: 'Travel-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen) },
   { path: 'TravelLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen) },
   { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },
   { path: 'TravelLineDetails', loadComponent: () => import('./approvals/travel/travel-line-details/travel-line-details').then((m) => m.TravelLineDetailsScreen) },
+  { path: 'Travel-req-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelReqOverviewScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   {
     path: 'purchase-requisition-overview',
