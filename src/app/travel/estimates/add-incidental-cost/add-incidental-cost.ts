@@ -16,6 +16,7 @@ import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
+import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { BasicDetailsItem, Line_TypeCode } from '../../entry/travel-records';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';
 import type { IncidentalLineEntry } from '../line-entries';
@@ -33,11 +34,11 @@ export function addIncidentalLabels(t: (key: string) => string) {
 /** One incidental cost of the trip open in the hub. */
 @Component({
   selector: 'app-add-incidental-cost',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, CostFieldsView, LineTextField],
+  imports: [TravelStepHeader, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, CostFieldsView, LineTextField],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-incidental-cost.html',
-  styleUrls: ['../../entry/travel-entry.css', './add-incidental-cost.css'],
+  styleUrl: '../../entry/travel-entry.css',
 })
 export class AddIncidentalCostScreen implements OnInit {
   private readonly serv = inject(SessionService);
