@@ -87,11 +87,11 @@ export class LinePrefill {
     this.listsTaken = true;
   }
 
-  /** The currency request ended: the line's currency chosen when the list holds it; its factor kept. */
+  /** The currency request ended: the line's currency chosen, none when the list lacks it; its factor kept. */
   currencySettled(): void {
     if (this.listsTaken) this.takeFactor();
     const row = rowFor(this.cost.CurrencyLists(), this.line['Settled_Curr_Code'], 'Location_Code');
-    if (row) this.cost.controls.selectedCurrency.setValue(row);
+    this.cost.controls.selectedCurrency.setValue(row ?? null);
   }
 
   private takeFactor(): void {

@@ -116,7 +116,7 @@ export class ModifyRequestAdvanceScreen implements OnInit {
     const currency = rowFor(this.cost.CurrencyLists(), row['Currency_Code'], 'Location_Code');
     if (gl) f.GLCode.setValue(gl);
     if (reason) f.Description.setValue(reason);
-    if (currency) f.selectedCurrency.setValue(currency);
+    f.selectedCurrency.setValue(currency ?? null);
     // The rate stays as the requisition holds it, in a closed box, until another currency is picked.
     const rate = lineText(row['Curr_ConvFactor']);
     if (rate !== undefined) f.ConvFactor.setValue(rate);

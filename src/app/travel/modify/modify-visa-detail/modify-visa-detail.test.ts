@@ -94,7 +94,7 @@ describe('ModifyVisaDetailScreen', () => {
 
     it('names the lists no longer hold leave their lists empty; self booking hides the desk', async () => {
       const { f, el } = await ready({ ...TRANSIT, VisaType: 'Diplomatic', Settled_Curr_Code: 'JPY' }, currencyFirst);
-      expect([f.VisaType.value, f.SCU.value, f.TravelDesk.value, f.selectedCurrency.value?.Location_Code]).toEqual([null, '', '', 'INR']);
+      expect([f.VisaType.value, f.SCU.value, f.TravelDesk.value, f.selectedCurrency.value?.Location_Code]).toEqual([null, '', '', undefined]);
       expect(f.BookingType.value).toEqual(BOOKINGS[1]);
       expect(el.querySelector('#TravelDesk')).toBeNull();
       expect(f.ConvFactor.value).toBe('1.00');
