@@ -84,7 +84,7 @@ test.describe('pending approvals', () => {
     const cards = page.locator('app-approvals app-approval-card');
     await drawWholeList(page.locator('app-approvals'));
     await expect(cards).toHaveCount(ALL);
-    for (const kind of ['Payment Advice', 'Electricity Bill', 'Travel Settlement']) {
+    for (const kind of ['Payment Advice', 'Purchase Order', 'Travel Settlement']) {
       await cards.filter({ hasText: kind }).first().locator('.tap').click();
       await page.waitForTimeout(300);
       expect(new URL(page.url()).pathname).toBe('/Approvals');

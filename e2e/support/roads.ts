@@ -59,6 +59,14 @@ async function pendingAdvance(app: App, lang: Language): Promise<void> {
 }
 
 /** Every built screen; a new screen is one more road. */
+/** A pending finance log of the inbox, opened. */
+async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
+  await pendingInbox(app, lang);
+  await app.page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
+  await app.waitForPath(path);
+  await settled(app.page);
+}
+
 export const ROADS: Road[] = [
   {
     name: 'splash',
@@ -217,6 +225,29 @@ export const ROADS: Road[] = [
       await app.page.locator('app-advance-requested-details .reduce').click();
       await app.page.locator('app-dialog-reduce-amount .reduce-ok').click();
       await expect(app.page.locator('app-dialog-reduce-amount .reduce-error')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['periodic log overview', '/PeriodicLogOverview', []],
+      ['periodic lines', '/PeriodicClaimLine', ['app-periodic-log-overview .lines']],
+      ['periodic line details', '/PeriodicClaimLineDetails', ['app-periodic-log-overview .lines', 'app-periodic-claim-line .card']],
+    ] as const
+  ).map(([name, path, taps]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      await pendingLog(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
+      const paths = ['/PeriodicClaimLine', '/PeriodicClaimLineDetails'];
+      for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
+    },
+  })),
+  {
+    name: 'utility log overview, months open',
+    path: '/UtilityLogOverview',
+    open: async (app, _s, lang) => {
+      await pendingLog(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
+      await app.page.locator('app-utility-log-overview .amount-head').click();
     },
   },
   {

@@ -23,7 +23,9 @@ describe('ApprovalDetailAPI/ApprovalDetails', () => {
     assert.deepEqual(rows.slice(0, 3).map((r) => r['Amount']), ['1,00,000.00', '1,23,456.50', '500.00']);
     assert.ok(rows.some((r) => r['LastApprover'] === 'No Last Approver') && rows.some((r) => r['LastApprover'] !== 'No Last Approver'));
     assert.ok(rows.some((r) => r['Reduced_Amt'] !== '0.00' && r['Original_Amt'] !== r['Amount']));
-    assert.ok(rows.every((r) => /^\d{8}$/.test(r['Claim_Date'] ?? '') && r['Next_Level'] === '2' && r['Next_App_RoleCode'] === 'R02'));
+    // The named periodic and utility logs wait at the Finance Controller's role.
+    const role = (r: Record<string, string>) => (/^(PL|UL)\//.test(r['Exp_Claim_No'] ?? '') ? 'R005' : 'R02');
+    assert.ok(rows.every((r) => /^\d{8}$/.test(r['Claim_Date'] ?? '') && r['Next_Level'] === '2' && r['Next_App_RoleCode'] === role(r)));
     assert.ok(rows.every((r) => !('category' in r) && !('colour' in r)), 'the selection keys stay in the stub');
     assert.equal(new Set(rows.map((r) => r['Exp_Claim_No'])).size, rows.length, 'numbers are unique');
   });

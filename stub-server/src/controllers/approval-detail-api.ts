@@ -2,23 +2,33 @@
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
 import { type PendingApprovalRow, initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
 import {
+  LINE_REMARKS_CLAIM_SUFFIX,
   approversOf,
+  detailsReply,
   expenseLineDetailsOf,
   expenseLinesOf,
+  lineApproversOf,
+  lineNumbersOf,
+  linesReply,
   pendingClaimAdvances,
   pendingClaimDocuments,
   pendingClaimHeader,
   pendingClaimProgress,
+  splitLines,
 } from '../data/claim-approvals.ts';
 import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
-import { raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
+import { cancelOverviewOf, raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
+import { listUploads } from '../data/uploads.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
 import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
-import type { Controller } from './types.ts';
+import { financeDocuments } from '../data/finance-logs.ts';
+import { financeLogActions } from './approval-detail-finance.ts';
+import type { ActionContext, Controller } from './types.ts';
+import { HttpError } from '../protocol.ts';
 
 /** The documents waiting for each approver; decisions take them out, a reset brings them back. */
 let pending = initialPendingApprovals();
@@ -45,6 +55,48 @@ function decisionFault(f: readonly string[]): string | null {
   }
   if (f[10] !== 'A' && f[10] !== 'R') return `field 11 must be "A" or "R", got ${JSON.stringify(f[10])}`;
   return null;
+}
+
+/** The fields of a line-level decision that carry "~" lists (counted from 1). */
+const LINE_LIST_FIELDS = [3, 4, 7, 8, 9] as const;
+
+/**
+ * The first wrong "~" list of a line-level decision: each piece "~" line "-" value, at most one per
+ * line number of the claim, no comma anywhere. Field 13 is a list only when remarks go line by line.
+ */
+function lineListFault(f: readonly string[], lineNos: readonly string[], remarksPerLine: boolean): string | null {
+  if (f[20] !== 'Y') return 'field 21 must be "Y" for a claim routed line by line';
+  const fields = remarksPerLine ? [...LINE_LIST_FIELDS, 13] : LINE_LIST_FIELDS;
+  for (const n of fields) {
+    const text = f[n - 1] ?? '';
+    if (text === '') continue;
+    if (text.includes(',')) return `field ${n} must carry no comma, got ${JSON.stringify(text)}`;
+    if (!text.startsWith('~')) return `field ${n} must be a "~" list, got ${JSON.stringify(text)}`;
+    const seen = new Set<string>();
+    for (const piece of text.slice(1).split('~')) {
+      const dash = piece.indexOf('-');
+      const line = dash < 0 ? null : piece.slice(0, dash);
+      if (line === null || !lineNos.includes(line)) return `field ${n} names no line of the claim: ${JSON.stringify(piece)}`;
+      if (seen.has(line)) return `field ${n} names line ${line} twice`;
+      seen.add(line);
+    }
+  }
+  return null;
+}
+
+/** The header of a claim opened read-only: the user's own claims, or one he raised (the cancel view). */
+function readOnlyHeader(ctx: ActionContext, no: string): Record<string, unknown> | null {
+  const name = ctx.session.user?.name ?? '';
+  return claimHeader(no, name) ?? cancelOverviewOf(ctx.userId(), name, no);
+}
+
+/** The lines of a claim opened read-only, split from its header's amount. */
+function readOnlyLines(ctx: ActionContext, no: string) {
+  const header = readOnlyHeader(ctx, no);
+  if (!header) return null;
+  const amount = Number(String(header['Amount'] ?? '0').replace(/,/g, '')) || 0;
+  const count = Math.max(1, Math.min(4, Number(header['Claimlinecount']) || 2));
+  return { date: String(header['SubmittedDate'] ?? ''), lines: splitLines(no, amount, count) };
 }
 
 /** The list marker of the manager's own past approvals; the claimant's past claims send "". */
@@ -118,13 +170,27 @@ export const approvalDetailApi: Controller = {
       },
     },
 
-    // claim number, session id, "" (the line-level overview asks with its own word)
+    // claim number, session id, ""; or the line-level form: claim number, session id, "OverviewLineLevel",
+    // "B035", "16", "claim", "", "", "Y" (element 3 then holds the per-line approvers)
     ApprExpenseLines: {
-      fields: 3,
+      fields: (f) => {
+        if (f.length === 3) return f[2] === '' ? null : 'field 3 must be empty';
+        if (f.length !== 9) return `expects 3 or 9 field(s) after the GUID, got ${f.length}`;
+        const expected = ['OverviewLineLevel', 'B035', '16', 'claim', '', '', 'Y'];
+        const at = expected.findIndex((v, i) => f[i + 2] !== v);
+        return at < 0 ? null : `field ${at + 3} must be ${JSON.stringify(expected[at])}, got ${JSON.stringify(f[at + 2])}`;
+      },
       sessionIdAt: 1,
       handle(ctx) {
-        const claim = pendingClaim(ctx.request.fields[0] ?? '');
-        return ctx.reply(claim ? expenseLinesOf(claim.row, claim.index) : []);
+        const no = ctx.request.fields[0] ?? '';
+        const claim = pendingClaim(no);
+        if (!claim) {
+          const ro = readOnlyLines(ctx, no);
+          return ctx.reply(ro ? linesReply(no, ro.date, ro.lines) : []);
+        }
+        const rows = expenseLinesOf(claim.row, claim.index);
+        if (ctx.request.fields.length === 3) return ctx.reply(rows);
+        return ctx.reply(rows, lineApproversOf(lineNumbersOf(claim.row, claim.index).map((n) => ({ no: n }))));
       },
     },
 
@@ -135,7 +201,9 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const [no = '', lineNo = ''] = ctx.request.fields;
         const claim = pendingClaim(no);
-        return ctx.reply(claim ? expenseLineDetailsOf(claim.row, claim.index, lineNo) : []);
+        if (claim) return ctx.reply(expenseLineDetailsOf(claim.row, claim.index, lineNo));
+        const ro = readOnlyLines(ctx, no);
+        return ctx.reply(ro ? detailsReply(no, ro.date, ro.lines, lineNo) : []);
       },
     },
 
@@ -150,6 +218,12 @@ export const approvalDetailApi: Controller = {
         const rows = pending.get(user) ?? [];
         const at = rows.findIndex((r) => r.Exp_Claim_No === no && r.Type === 'Claim');
         if (at < 0) return ctx.refuse(`Claim ${no} is not pending with you`);
+        const row = rows[at]!;
+        if (row.ShowNextApprLineLevelFlag === 'Y') {
+          const claim = pendingClaim(no)!;
+          const fault = lineListFault(f, lineNumbersOf(claim.row, claim.index), no.endsWith(LINE_REMARKS_CLAIM_SUFFIX));
+          if (fault) throw new HttpError(400, fault);
+        }
         pending.set(user, rows.filter((_, i) => i !== at));
         return ctx.reply(f[10] === 'R' ? `Claim ${no} has been rejected` : `Claim ${no} has been processed successfully`);
       },
@@ -176,6 +250,8 @@ export const approvalDetailApi: Controller = {
       fields: (fields) => {
         if (fields.length === 3) return null;
         if (fields.length !== 4) return `expects 4 field(s) after the GUID (3 for a line), got ${fields.length}`;
+        // An expense line's documents name the line in field 3.
+        if (fields[1] === 'EXP' && /^[1-9]\d*$/.test(fields[2] ?? '')) return null;
         const third = fields[1] === UTILITY_KIND ? '' : '0';
         if (fields[2] !== third) return `field 3 must be ${JSON.stringify(third)} for kind ${fields[1]}`;
         return null;
@@ -192,10 +268,17 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
-        const sample = ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no);
-        const pendingOne = sample.length || ofLine ? undefined : pendingClaim(no);
-        const raised = sample.length || ofLine ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
-        const docs = raised.length || ofLine ? raised : advanceDocuments(no);
+        const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;
+        if (expenseLine !== null) {
+          const docs = listUploads([no], 'EXP', expenseLine, []);
+          if (docs.length === 0) return [[null, null, null, null, echo]];
+          return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
+        }
+        const finance = ofLine ? null : financeDocuments(lineNo, no);
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no));
+        const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
+        const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
+        const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
         if (docs.length === 0) return [[null, null, null, null, echo]];
         return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
       },
@@ -215,5 +298,6 @@ export const approvalDetailApi: Controller = {
     ...cancelClaimActions,
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...financeLogActions(() => pending),
   },
 };

@@ -54,6 +54,26 @@ export function approversOf(index: number): ApproverRow[] | null {
   return STANDARD_APPROVERS.map((r) => ({ ...r }));
 }
 
+/**
+ * Element 3 of the line-level lines reply: for every line the approver's own level (offered only
+ * for Reallocate), the next level, a send-back level and a reallocation, each naming its line. The
+ * second line goes on to another controller whose level description carries a comma.
+ */
+export function lineApproversOf(lines: readonly { no: string }[]): (ApproverRow & { SrNoLine: string })[] {
+  return lines.flatMap((l, i) => {
+    const next =
+      i === 1
+        ? approver('E0933', 'Deepa Raghavan', '3', 'Forward', 'Finance Controller, West')
+        : approver('E0901', 'Anil Kapoor Menon', '3', 'Forward', 'Finance Controller');
+    return [STANDARD_APPROVERS[0]!, next, STANDARD_APPROVERS[2]!, STANDARD_APPROVERS[3]!].map((r) => ({ ...r, SrNoLine: l.no }));
+  });
+}
+
+/** The line numbers of a pending claim. */
+export function lineNumbersOf(row: PendingApprovalRow, index: number): string[] {
+  return linesOf(row, index).map((l) => l.no);
+}
+
 /** The first claim of the inbox carries two attachments and two adjusted advances, the second one attachment. */
 export function pendingClaimDocuments(no: string, index: number): ClaimDocumentRow[] {
   return sampleDocuments(no).slice(0, index === 0 ? 2 : index === 1 ? 1 : 0);
@@ -105,40 +125,57 @@ export function pendingClaimHeader(row: PendingApprovalRow, index: number): Reco
   };
 }
 
+/** The claim of the inbox whose lines are 500.00 and 1,000.00 (a vendor invoice). */
+export const REDUCIBLE_CLAIM_SUFFIX = '/03003';
+/** The line-level claims of the inbox; the second asks for remarks line by line. */
+export const LINE_LEVEL_CLAIM_SUFFIX = '/04001';
+export const LINE_REMARKS_CLAIM_SUFFIX = '/04002';
+
 const lineCount = (row: PendingApprovalRow) => Math.max(2, Math.min(4, Number(row.Claimlinecount) || 2));
 
 const CATEGORIES = ['Taxi Fare', 'Hotel Stay', 'Meals', 'Train Fare'];
 const DESCRIPTIONS = ['Airport to Andheri office', 'Two nights at Hotel Sai Palace', 'Client dinner, Bandra', 'Mumbai to Pune, Deccan Queen'];
 const PAYMENT_MODES = ['Cash', 'Corporate Card'];
 
-interface Line {
+export interface Line {
   no: string;
   amount: number;
   mode: string;
 }
 
+/** Lines of the named claims, in rupees, in place of an even split. */
+const NAMED_LINES: Readonly<Record<string, readonly number[]>> = { [REDUCIBLE_CLAIM_SUFFIX]: [500, 1000] };
+
 /** The lines of a claim: amounts in whole paise that add up to the claim's amount. */
-function linesOf(row: PendingApprovalRow, index: number): Line[] {
-  const total = Math.round(amountOfRow(row, index) * 100);
-  const n = lineCount(row);
+export function splitLines(no: string, amount: number, count: number): Line[] {
+  const named = Object.entries(NAMED_LINES).find(([suffix]) => no.endsWith(suffix))?.[1];
+  const total = Math.round(amount * 100);
+  const n = named ? named.length : count;
   const share = Math.floor(total / n);
   return Array.from({ length: n }, (_, i) => ({
     no: String(i + 1),
-    amount: (i === n - 1 ? total - share * (n - 1) : share) / 100,
+    amount: named ? named[i]! : (i === n - 1 ? total - share * (n - 1) : share) / 100,
     mode: PAYMENT_MODES[i % 2]!,
   }));
 }
 
+function linesOf(row: PendingApprovalRow, index: number): Line[] {
+  return splitLines(row.Exp_Claim_No, amountOfRow(row, index), lineCount(row));
+}
+
 /** Line rows, then one "Total" row per payment mode and the grand total (empty `Claimed_Amt`). */
 export function expenseLinesOf(row: PendingApprovalRow, index: number): Record<string, string>[] {
-  const lines = linesOf(row, index);
+  return linesReply(row.Exp_Claim_No, row.StartEndDate.split(' - ')[0] ?? '', linesOf(row, index));
+}
+
+export function linesReply(no: string, date: string, lines: readonly Line[]): Record<string, string>[] {
   const total = inr(lines.reduce((s, l) => s + l.amount, 0));
   const rows: Record<string, string>[] = lines.map((l, i) => ({
-    Exp_Claim_No: row.Exp_Claim_No,
+    Exp_Claim_No: no,
     ClaimLineItem: l.no,
     Exp_Description: DESCRIPTIONS[i % DESCRIPTIONS.length]!,
     Category: CATEGORIES[i % CATEGORIES.length]!,
-    Created_Date: row.StartEndDate.split(' - ')[0] ?? '',
+    Created_Date: date,
     DocumentCount: i === 0 ? '1' : '0',
     Claimed_Amt: inr(l.amount),
     OriginalAmt: total,
@@ -155,16 +192,27 @@ export function expenseLinesOf(row: PendingApprovalRow, index: number): Record<s
 
 /** Every field of a line's details; the line number "" asks for all lines. */
 export function expenseLineDetailsOf(row: PendingApprovalRow, index: number, lineNo: string): Record<string, string>[] {
-  return linesOf(row, index)
-    .filter((l) => lineNo === '' || l.no === lineNo)
-    .map((l, i) => {
-      const gross = Math.round((l.amount / 1.18) * 100) / 100;
-      const tax = Math.round((l.amount - gross) * 50) / 100;
+  const remarksPerLine = row.Exp_Claim_No.endsWith(LINE_REMARKS_CLAIM_SUFFIX);
+  return detailsReply(row.Exp_Claim_No, row.StartEndDate.split(' - ')[0] ?? '', linesOf(row, index), lineNo, remarksPerLine);
+}
+
+/**
+ * Line 1 carries a project, a registered vendor, the yes/no questions and an approvers' reduction;
+ * line 2 has every breakdown value "0.00".
+ */
+export function detailsReply(no: string, date: string, lines: readonly Line[], lineNo: string, remarksPerLine = false): Record<string, string>[] {
+  return lines
+    .map((l, i) => ({ l, i }))
+    .filter(({ l }) => lineNo === '' || l.no === lineNo)
+    .map(({ l, i }) => {
+      const zero = i === 1;
+      const gross = zero ? 0 : Math.round((l.amount / 1.18) * 100) / 100;
+      const tax = zero ? 0 : Math.round((l.amount - gross) * 50) / 100;
       return {
         Exp_Claim_LineItem: l.no,
-        Exp_Claim_No: row.Exp_Claim_No,
+        Exp_Claim_No: no,
         Exp_Description: DESCRIPTIONS[i % DESCRIPTIONS.length]!,
-        Expense_Date: row.StartEndDate.split(' - ')[0] ?? '',
+        Expense_Date: date,
         Vendor_Name: 'Mumbai Cabs Pvt Ltd',
         Category_Name: CATEGORIES[i % CATEGORIES.length]!,
         Payment_Mode_Name: l.mode,
@@ -177,7 +225,7 @@ export function expenseLineDetailsOf(row: PendingApprovalRow, index: number, lin
         ST_Amount: inr(tax),
         VatTax_Amount: inr(tax),
         OtherTax_Amount: '0.00',
-        Approved_Discount: '0.00',
+        Approved_Discount: i === 0 ? inr(Math.round(l.amount * 10) / 100) : '0.00',
         Delivery_From_State_Name: 'Maharashtra',
         Destination_State_Name: 'Maharashtra',
         Company_GSTIN_No: '27AABCK1234M1Z5',
@@ -195,7 +243,7 @@ export function expenseLineDetailsOf(row: PendingApprovalRow, index: number, lin
         Is_Vendor_Registered_in_KUV: i === 0 ? 'No' : '-',
         Adv_AdjAmt: '0.00',
         Adv_SerialNo: '',
-        Vendor_Inv_Date: row.StartEndDate.split(' - ')[0] ?? '',
+        Vendor_Inv_Date: date,
         Vendor_Inv_No: `INV/${l.no}/2025`,
         Total_No_of_Units: '1',
         Item_Code: '',
@@ -209,8 +257,8 @@ export function expenseLineDetailsOf(row: PendingApprovalRow, index: number, lin
         Hotel_Name: i === 1 ? 'Hotel Sai Palace' : '',
         ShowPrjNoFlag: i === 0 ? 'Y' : 'N',
         Project_Name: i === 0 ? 'Pune Plant Audit' : '',
-        ShowLineLevelApprRemarksFlag: 'N',
-        Approver_Remarks: '',
+        ShowLineLevelApprRemarksFlag: remarksPerLine ? 'Y' : 'N',
+        Approver_Remarks: remarksPerLine ? 'Fare checked against the rate card' : '',
       };
     });
 }

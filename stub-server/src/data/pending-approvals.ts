@@ -3,6 +3,7 @@
 // keeps its own copy, so decisions can take documents out until the next reset.
 import { BRIEFS, CLAIMANTS, TODAY, VENDORS, amountOf, dmy, inr, oneTo, pick, seeded, sometimes, span, ymd } from './claims.ts';
 import { dashboardOf } from './dashboards.ts';
+import { NAMED_FINANCE_DOCUMENTS } from './finance-logs.ts';
 
 export interface PendingApprovalRow {
   Exp_Claim_No: string;
@@ -180,9 +181,9 @@ const NAMED_TRAVEL_DOCUMENTS: readonly (Partial<PendingApprovalRow> & { Type: st
   },
 ];
 
-function withNamedTravelDocuments(rows: PendingApprovalRow[]): PendingApprovalRow[] {
+function withNamedTravelDocuments(rows: PendingApprovalRow[], documents = NAMED_TRAVEL_DOCUMENTS): PendingApprovalRow[] {
   const used = new Set<PendingApprovalRow>();
-  for (const named of NAMED_TRAVEL_DOCUMENTS) {
+  for (const named of documents) {
     const at = rows.findIndex((r) => r.Type === named.Type && !used.has(r));
     if (at < 0) continue;
     rows[at] = { ...rows[at]!, ...named };
@@ -191,9 +192,25 @@ function withNamedTravelDocuments(rows: PendingApprovalRow[]): PendingApprovalRo
   return rows;
 }
 
+/** Claims the line screens' sample data speaks of, by the end of their number. */
+const NAMED_CLAIMS: Readonly<Record<string, Partial<PendingApprovalRow>>> = {
+  // Two lines, 500.00 and 1,000.00.
+  '/03003': { Amount: '1,500.00', Original_Amt: '1,500.00', Reduced_Amt: '0.00', Claimlinecount: '2' },
+  // Line-level claims of two lines each.
+  '/04001': { Claimlinecount: '2' },
+  '/04002': { Claimlinecount: '2' },
+};
+
+function withNamedClaims(rows: PendingApprovalRow[]): PendingApprovalRow[] {
+  return rows.map((r) => {
+    const named = Object.entries(NAMED_CLAIMS).find(([suffix]) => r.Type === 'Claim' && r.Exp_Claim_No.endsWith(suffix));
+    return named ? { ...r, ...named[1] } : r;
+  });
+}
+
 /** The pending documents of every approver, fresh from the seed. */
 export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
-  return new Map([['E1001', withNamedTravelDocuments(buildRows('E1001', 14014))]]);
+  return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(withNamedTravelDocuments(buildRows('E1001', 14014)), NAMED_FINANCE_DOCUMENTS))]]);
 }
 
 /** The rows of one ageing colour and one category; an empty choice takes every one. */

@@ -1,6 +1,7 @@
 // Documents uploaded through the attachment dialog, held under the number they were uploaded for
 // (an upload reference or a claim number), their document kind and their line.
 import { RECEIPT_GREEN } from './notes.ts';
+import { initialPendingApprovals } from './pending-approvals.ts';
 
 export interface UploadedDocument {
   code: string;
@@ -45,6 +46,12 @@ function seed(): void {
   add('TS/2026/00329', '3', 'Visa_fee_receipt.jpeg');
   add('TS/2026/00329', '', 'Forex_card_statement.pdf', true);
   add('TS/2026/00302', '4', 'Cab_receipt_Thane.jpeg');
+  // The first line of every pending expense claim has its bill attached.
+  for (const rows of initialPendingApprovals().values()) {
+    for (const r of rows.filter((x) => x.Type === 'Claim')) {
+      documents.push({ code: nextCode(), owner: r.Exp_Claim_No, kind: 'EXP', line: '1', fileName: `Taxi_bill_${r.Exp_Claim_No.replace(/\W/g, '')}.jpeg`, mimeType: 'image/jpeg', content: RECEIPT_GREEN, transId: '' });
+    }
+  }
 }
 seed();
 

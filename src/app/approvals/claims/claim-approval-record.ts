@@ -2,7 +2,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
 import { ApprovalRecordInput } from './approval-form/approval-form';
 import { ClaimHeaderRow } from './claim-header-row';
-import { reducedLinesString } from './claim-line-records';
+import { LineApproverEntry, LineRemarksEntry, lineList, reducedLinesString } from './claim-line-records';
 
 /** The mail fields every claim and advance decision carries. */
 export const MAIL_FOR_TYPE = 'SendExpMail';
@@ -41,4 +41,30 @@ export function claimApprovalRecord(
     MAIL_UNIQUE_ID,
     serv.approvalCtx._ShowNextApprLineLevelFlag,
   ];
+}
+
+/**
+ * A claim routed line by line: the next approver fields carry the "~" lists of the per-line entries,
+ * field 13 the per-line remarks when they are asked for, else the remarks typed on the overview.
+ */
+export function lineLevelClaimApprovalRecord(
+  serv: SessionService,
+  header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
+  input: ApprovalRecordInput,
+): unknown[] {
+  const fields = claimApprovalRecord(serv, header, input);
+  const line = serv.lineApproval;
+  const appr = line.Serv_lstURLLineAppr as LineApproverEntry[];
+  const list = (value: (e: LineApproverEntry) => string) => lineList(appr, (e) => e.ECDSrLineNo, value);
+  fields[2] = list((e) => e.ECDNextApproverCode);
+  fields[3] = list((e) => e.ECDNextLevel);
+  fields[6] = list((e) => e.ECDNextDescription);
+  fields[7] = list((e) => e.ECDNextLevelByPassable);
+  fields[8] = list((e) => e.ECDNext_App_RoleCode);
+  fields[12] =
+    line._ShowLineLevelApprRemarksFlag === G.gbl_Yes
+      ? lineList(line.Serv_lstURLLineApprRem as LineRemarksEntry[], (e) => e.ECDSrLineNo, (e) => e.ECDApprRemarks)
+      : input.remarks;
+  fields[20] = G.gbl_Yes;
+  return fields;
 }

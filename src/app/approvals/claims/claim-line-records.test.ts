@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { claimApprovalRecord } from './claim-approval-record';
 import { ClaimLineRequests } from './claim-line-requests';
-import { LineApproverEntry, isLineRow, reducedLinesString, upsertLineEntry } from './claim-line-records';
+import { LineApproverEntry, emptyApproverEntry, entriesForLines, isLineRow, lineList, reducedLinesString, upsertLineEntry } from './claim-line-records';
 
 const line = (no: string, amount: string) => ({ Exp_Claim_No: 'EXP/2025/01001', ClaimLineItem: no, Claimed_Amt: amount });
 const total = (mode: string, amount: string) => ({ Exp_Claim_No: 'Total', PaymentMode: mode, Claimed_Amt: amount, ClaimTotal: '1,300.00' });
@@ -29,6 +29,29 @@ describe('claim line records', () => {
     });
     const list = upsertLineEntry(upsertLineEntry([entry('1', ''), entry('2', '')], entry('1', 'E0901')), entry('3', ''));
     expect(list.map((e) => `${e.ECDSrLineNo}${e.ECDNextApproverCode}`)).toEqual(['2', '1E0901', '3']);
+  });
+});
+
+describe('the "~" lists of a line-level decision', () => {
+  const entry = (no: string, code: string, description = ''): LineApproverEntry => ({ ...emptyApproverEntry(no), ECDNextApproverCode: code, ECDNextDescription: description });
+  const codes = (list: LineApproverEntry[]) => lineList(list, (e) => e.ECDSrLineNo, (e) => e.ECDNextApproverCode);
+
+  it.each([
+    ['lines opened, then line 1 left with E100', upsertLineEntry([entry('1', ''), entry('2', '')], entry('1', 'E100')), '~2-~1-E100'],
+    ['nothing opened', [], ''],
+    ['a line left twice', upsertLineEntry(upsertLineEntry([entry('1', ''), entry('2', '')], entry('2', 'E7')), entry('2', 'E8')), '~1-~2-E8'],
+  ])('%s', (_name, list, expected) => {
+    expect(codes(list)).toBe(expected);
+  });
+
+  it('removes every comma of a piece', () => {
+    expect(lineList([entry('1', '', 'Finance Controller, West')], (e) => e.ECDSrLineNo, (e) => e.ECDNextDescription)).toBe('~1-Finance Controller West');
+  });
+
+  it('keeps one entry per line of this claim: a stale list of another claim is replaced, choices of this claim kept', () => {
+    const stale = [entry('5', 'E9'), entry('1', 'E100'), entry('6', 'E9'), entry('1', 'E200')];
+    expect(codes(entriesForLines(stale, ['1', '2'], emptyApproverEntry))).toBe('~1-E100~2-');
+    expect(codes(entriesForLines([entry('7', 'E9')], ['1', '2'], emptyApproverEntry))).toBe('~1-~2-');
   });
 });
 

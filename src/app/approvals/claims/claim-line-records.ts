@@ -1,5 +1,4 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { withoutCommas } from '../../core/list/amount-text';
 
 /**
  * One row of the lines reply. Line rows come first in server order; summary rows follow, told
@@ -77,14 +76,47 @@ export function lineRows(list: unknown): ExpenseLineRow[] {
   return Array.isArray(list) ? list.filter(isLineRow) : [];
 }
 
+/**
+ * The "~" list of the claim decisions: for each entry in list order "~", its line number, "-" and its
+ * value, every comma of that piece removed; "" for no entry. Pieces are keyed by line number, never
+ * by position.
+ */
+export function lineList<T>(entries: readonly T[], lineNo: (e: T) => unknown, value: (e: T) => unknown): string {
+  return entries.map((e) => `~${lineNo(e) ?? ''}-${value(e) ?? ''}`.replace(/,/g, '')).join('');
+}
+
 /** "~" line number "-" amount for every line row, commas removed: "~1-500.00~2-800"; "" when there is none. */
 export function reducedLinesString(list: unknown): string {
-  return lineRows(list)
-    .map((r) => `~${withoutCommas(r.ClaimLineItem)}-${withoutCommas(r.Claimed_Amt)}`)
-    .join('');
+  return lineList(lineRows(list), (r) => r.ClaimLineItem, (r) => r.Claimed_Amt);
 }
 
 /** A list keeps one entry per line, the last written at its end. */
 export function upsertLineEntry<T extends { ECDSrLineNo: string }>(list: readonly T[], entry: T): T[] {
   return [...list.filter((e) => e.ECDSrLineNo !== entry.ECDSrLineNo), entry];
+}
+
+/**
+ * Exactly one entry per line of this claim: entries of other line numbers (a list left by another
+ * claim) and repeats go, lines without an entry get an empty one at the end; the entries kept stay
+ * in their order, so the choices made in the line details survive.
+ */
+export function entriesForLines<T extends { ECDSrLineNo: string }>(list: readonly unknown[], lineNos: readonly string[], empty: (lineNo: string) => T): T[] {
+  const wanted = new Set(lineNos);
+  const seen = new Set<string>();
+  const kept: T[] = [];
+  for (const e of list as readonly T[]) {
+    const no = e === null || typeof e !== 'object' ? null : String(e.ECDSrLineNo);
+    if (no === null || !wanted.has(no) || seen.has(no)) continue;
+    seen.add(no);
+    kept.push(e);
+  }
+  return [...kept, ...lineNos.filter((no) => !seen.has(no)).map(empty)];
+}
+
+export function emptyApproverEntry(lineNo: string): LineApproverEntry {
+  return { ECDSrLineNo: lineNo, ECDNextApproverCode: '', ECDNextLevel: '', ECDNextDescription: '', ECDNextLevelByPassable: '', ECDNext_App_RoleCode: '' };
+}
+
+export function emptyRemarksEntry(lineNo: string): LineRemarksEntry {
+  return { ECDSrLineNo: lineNo, ECDApprRemarks: '' };
 }

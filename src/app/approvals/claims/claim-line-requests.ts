@@ -1,8 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiReply, ApiService, PostOptions } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
+
+/** The mode word of the line-level claim's requests. */
+export const LINE_LEVEL_MODE = 'OverviewLineLevel';
 
 /** The two requests that fetch the lines and the line details of the claim under approval. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +19,19 @@ export class ClaimLineRequests {
     return this.api.post(
       E.BASE_USER_ENDPOINT_GetExpenseLinesList,
       [this.serv.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid, ''],
+      options,
+    );
+  }
+
+  /**
+   * The lines of a claim routed line by line: element 2 the lines, element 3 the per-line approver
+   * rows (`SrNoLine`).
+   */
+  GetLineLevelExpenselinesList(options: PostOptions = {}): Observable<ApiReply> {
+    const { approvalCtx, credential } = this.serv;
+    return this.api.post(
+      E.BASE_USER_ENDPOINT_GetExpenseLinesList,
+      [approvalCtx._ClaimOverViewFilter, credential._sessionid, LINE_LEVEL_MODE, G.gbl_AppTRansCode, G.gbl_UserRoleFeValue, G.gbl_claim, '', '', approvalCtx._ShowNextApprLineLevelFlag],
       options,
     );
   }

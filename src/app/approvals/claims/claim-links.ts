@@ -9,6 +9,8 @@ import { ShellNav } from '../../shell/shell-nav';
 export interface LinkOptions extends OfflineRuleOptions {
   /** Written to `redirectclaimview` just before the screen opens; left as it is when absent. */
   returnCode?: string;
+  /** false: the link opens offline too and leaves the test to the screen it opens (finance overviews). */
+  offlineCheck?: boolean;
 }
 
 /** The advances and attachment cards of the overviews: offline refused, nothing to show told, else opened. */
@@ -32,7 +34,7 @@ export class ClaimLinks {
 
   /** A document count of "0" means none. */
   documents(documentCount: unknown, documentKind: string, options: LinkOptions = {}): void {
-    if (this.offlineRule.blocks(options)) return;
+    if (options.offlineCheck !== false && this.offlineRule.blocks(options)) return;
     if (documentCount === G.gbl_NotActive) {
       this.nothing(G.gbl_NoDocAttached, options);
       return;

@@ -31,6 +31,7 @@ describe('hand-over', () => {
     line.Serv_expenselineslist = [{}];
     line.Serv_ApprExpenseLinesDetailsList = [{}];
     line.Serv_lstURLLineAppr = [{ line: 1 }];
+    line.Serv_lstURLLineApprRem = [{ line: 1 }];
     session.nav.redirectclaimview = 'claimview';
     session.approvalCtx.Document_Status_Code = 'ADV';
     session.approvalCtx._Approval_type = 'PO';
@@ -72,7 +73,8 @@ describe('hand-over', () => {
     expect([line.IsReducedAmt, line._ReducedAmt, line.TotExpLinesAmt, line.Serv_expenselineslist, line.Serv_ApprExpenseLinesDetailsList]).toEqual([
       null, null, null, null, null,
     ]);
-    expect(line.Serv_lstURLLineAppr).toEqual([{ line: 1 }]);
+    // The per-line choices of the claim handled before must not travel with the next one.
+    expect([line.Serv_lstURLLineAppr, line.Serv_lstURLLineApprRem]).toEqual([[], []]);
     expect(session.nav.redirectclaimview).toBeNull();
   });
 

@@ -18,13 +18,14 @@ export function forgetReductions(session: SessionService): void {
 }
 
 /**
- * Hands a pending document to its overview: forgets the reductions, writes the approval context
+ * Hands a pending document to its overview: forgets the reductions and the per-line choices, writes the approval context
  * (every comma of the amount removed, so the overview requests send a plain number) and clears the
  * return code. The document kind and the progress word keep their values.
  * Returns the route of the row's kind, or null when it opens nothing.
  */
 export function writeHandOver(session: SessionService, row: HandOverRow): string | null {
   forgetReductions(session);
+  session.lineApproval.emptyLineEntries();
   const ctx = session.approvalCtx;
   ctx._ClaimOverViewFilter = row.Exp_Claim_No;
   ctx._ClaimOverViewTypeFilter = row.Exp_Claim_Type;

@@ -202,11 +202,16 @@ export const APP_KEYS: readonly string[] = [
   'You Cannot Approve the claim with zero amount',
   'Expense Date',
   'Vendor Registered (Y/N)',
+  'Discount',
+  'Reduction by Approver',
+  'Click To Reduce Amount',
+  'Mode Of Travel',
   'Insurance period',
   'trip',
   'days',
   'Stay',
   'DiscardTripEdits',
+  'Utility Log Overview',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */
@@ -220,6 +225,11 @@ export const EN_WRITTEN_KEYS: readonly string[] = [
 
 /** Identifier keys that showed as themselves: texts written in "en", "hi" and "mr". */
 export const WRITTEN_KEYS: readonly string[] = ['ErrRateKmsnotvalid', 'ErrRateKmsMaxLength'];
+
+/** Identifier keys that showed as themselves in Spanish: texts written in "es". */
+export const ES_WRITTEN_KEYS: readonly string[] = [
+  'PeriodicLogOverview', 'AgreementNo', 'AgreementType', 'AgreementDate', 'TotalAgreementValue', 'PeriodicLines', 'PeriodicLineDetails', 'SectionCode', 'ExpenseDescription', 'ItemDescription', 'DestinationState', 'MonthlyFrequency', 'ProcessingDays', 'DepositAmount', 'CategoryID', 'RenewalDate', 'RenewalAlertBeforeDays', 'NoticePeriod', 'ResponsiblePerson', 'LockingPeriod',
+];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
 export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList'];

@@ -12,6 +12,7 @@ import {
   EN_HI_KEYS,
   EN_ONLY_KEYS,
   EN_WRITTEN_KEYS,
+  ES_WRITTEN_KEYS,
   ICON_KEYS,
   ES_KEYS,
   HI_MR_KEYS,
@@ -94,7 +95,7 @@ describe('built-in dictionaries', () => {
     en: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...EN_ONLY_KEYS, ...EN_WRITTEN_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_EN_KEYS],
     hi: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...EN_HI_KEYS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
     mr: [...SHARED_KEYS_WITH_OWN_TEXT, ...SHARED_KEYS_SHOWN_AS_IS, ...HI_MR_KEYS, ...WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
-    es: [...ES_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
+    es: [...ES_KEYS, ...ES_WRITTEN_KEYS, ...ICON_KEYS, ...APP_KEYS, ...APP_TRANSLATED_KEYS],
   };
   const sorted = (keys: Iterable<string>) => [...keys].sort();
 
@@ -114,7 +115,7 @@ describe('built-in dictionaries', () => {
     ['en', 397 + 10],
     ['hi', 575 + 2],
     ['mr', 573 + 2],
-    ['es', 70],
+    ['es', 70 + ES_WRITTEN_KEYS.length],
   ])('"%s" holds exactly its %i keys and the app\'s own, none empty', (lang, base) => {
     const dict = DICTS[lang];
     const count = base + ICON_KEYS.length + APP_KEYS.length + (lang === 'en' ? APP_EN_KEYS.length : APP_TRANSLATED_KEYS.length);

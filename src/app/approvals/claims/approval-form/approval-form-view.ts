@@ -25,6 +25,8 @@ export class ApprovalFormView {
   readonly approval = input.required<ApprovalForm>();
   /** false hides Submit (a line's choice is recorded when the line is left). */
   readonly submitButton = input(true);
+  /** false hides the remarks box and its errors (a line whose remarks are not asked for). */
+  readonly remarksBox = input(true);
 
   protected readonly optionText = approverOptionText;
   protected readonly sameRow = (a: ApproverEntry | null, b: ApproverEntry | null) => a === b;

@@ -41,7 +41,7 @@ interface LabelledLine extends ShownLine {
   imports: [MatIconButton, MatRipple, AttachmentStrip],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-line-details.html',
-  styleUrls: ['../../top-bar.css', './travel-line-details.css'],
+  styleUrls: ['../../top-bar.css', '../../line-details.css', './travel-line-details.css'],
 })
 export class TravelLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -28,8 +28,15 @@ export class LineApprovalState {
     this.Serv_ApprExpenseLinesDetailsList = null;
   }
 
-  /** The per-line approver and remarks lists survive. */
+  /** The per-line approver and remarks lists belong to one claim only. */
+  emptyLineEntries(): void {
+    this.Serv_lstURLLineAppr = [];
+    this.Serv_lstURLLineApprRem = [];
+  }
+
+  /** The per-line lists go too: left over, they would name the lines of another claim. */
   reset(): void {
+    this.emptyLineEntries();
     this.Serv_expenselineslist = null;
     this.Serv_ApprExpenseLinesDetailsList = null;
     this._ExpDetail_Line_ClaimLineNo = null;

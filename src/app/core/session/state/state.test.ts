@@ -113,8 +113,8 @@ const TABLE = {
   lineApproval: [
     ['Serv_expenselineslist', U, null],
     ['Serv_ApprExpenseLinesDetailsList', U, null],
-    ['Serv_lstURLLineAppr', [], KEPT],
-    ['Serv_lstURLLineApprRem', [], KEPT],
+    ['Serv_lstURLLineAppr', [], []],
+    ['Serv_lstURLLineApprRem', [], []],
     ['Serv_lstURLLineAppr1', U, KEPT],
     ['Serv_lstURLLineApprRem1', U, KEPT],
     ['Serv_NextApprovalListsLineLevel', U, KEPT],

@@ -1,0 +1,127 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { busyIndicator, openManagerItem, snackBar } from './support/steps';
+
+const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+/** The fields of a request after its head. */
+const fieldsOf = (text: string) => text.replace(new RegExp(`^\\d+\\^${GUID}:`), '').split(':');
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** Opens the inbox's claim whose number ends so; returns its number. */
+async function openClaim(page: Page, ending: string): Promise<string> {
+  const card = page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) });
+  const no = (await card.locator('.no').textContent())!.trim();
+  await card.locator('.tap').click();
+  return no;
+}
+
+test.describe('claim lines', () => {
+  test('a line reduced in its details: the lines total, the overview amount, remarks required, the reduced-lines string', async ({ app, page, stub }) => {
+    await openManagerItem(app, 'Pending', '/Approvals');
+    const no = await openClaim(page, '03003');
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    const overview = page.locator('app-claim-overview');
+    await expect(overview.locator('.total .amount')).toContainText('1,500.00');
+
+    await overview.locator('.total').click();
+    await app.waitForPath('/ExpenseLines');
+    const lines = page.locator('app-expense-lines');
+    await expect(lines.locator('.total-label')).toHaveText('Total Expense (2)');
+    await expect(lines.locator('.total')).toContainText('1500');
+    await expect(lines.locator('.line .amount')).toHaveText(['₹ 500.00', '₹ 1,000.00']);
+
+    await lines.locator('.line').nth(1).click();
+    await app.waitForPath('/exp-line-details');
+    const details = page.locator('app-expense-line-details');
+    await expect(details.locator('.claimed')).toContainText('1,000.00');
+    // Line 2 of the sample has every breakdown value at zero: only the gross amount shows.
+    await details.locator('.amount-head').click();
+    await expect(details.locator('#line-breakdown dt')).toHaveText(['GROSS AMOUNT']);
+    await details.locator('.reduce').click();
+    const dialog = page.locator('app-dialog-reduce-amount');
+    await expect(dialog.locator('.reduce-original')).toContainText('1,000.00');
+    await dialog.locator('input').fill('1000.01');
+    await dialog.locator('.reduce-ok').click();
+    await expect(dialog.locator('.reduce-error')).toHaveText('Reduced Amount cannot be greater than Original Amount');
+    await dialog.locator('input').fill('800');
+    await dialog.locator('.reduce-ok').click();
+    await expect(dialog).toBeHidden();
+    await expect(details.locator('.claimed')).toContainText('800');
+
+    await details.locator('.back').click();
+    await app.waitForPath('/ExpenseLines');
+    await expect(lines.locator('.line .amount')).toHaveText(['₹ 500.00', '₹ 800']);
+    await expect(lines.locator('.total')).toContainText('1300');
+    await lines.locator('.bar-toggle').click();
+    await expect(lines.locator('.original dd')).toContainText('1,500.00');
+
+    await lines.locator('.back').click();
+    await app.waitForPath('/claim-overview');
+    await ready(page);
+    await expect(overview.locator('.total .amount')).toContainText('1300');
+    // The overview keeps the reduced cache: the lines are not fetched again.
+    expect(await stub.received('ApprExpenseLines')).toHaveLength(1);
+
+    await overview.locator('button.submit').click();
+    await expect(overview.locator('.remarks-error')).toHaveText('Enter Remarks');
+    expect(await stub.received('Approveclaim')).toHaveLength(0);
+    await overview.locator('textarea').fill('Taxi fare capped as per policy');
+    await overview.locator('button.submit').click();
+    await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
+    await app.waitForPath('/Approvals');
+    const [decision] = await stub.received('Approveclaim');
+    const f = fieldsOf(decision!.text);
+    expect([f[0], f[10], f[12], f[14], f[20]]).toEqual([no, 'A', 'Taxi fare capped as per policy', '~1-500.00~2-800', 'N']);
+  });
+
+  test('a claim routed line by line: a line\'s approver and documents, then Approve with the per-line lists', async ({ app, page, stub }) => {
+    await openManagerItem(app, 'Pending', '/Approvals');
+    const no = await openClaim(page, '04001');
+    await app.waitForPath('/claim-overview-line-appr');
+    await ready(page);
+    const overview = page.locator('app-claim-overview-line-appr');
+    await expect(overview.locator('mat-radio-button')).toHaveText(['Approve', 'Reject']);
+    await expect(overview.locator('mat-select')).toHaveCount(0);
+    await expect.poll(async () => (await stub.received('ApprExpenseLines')).length).toBe(1);
+    expect(fieldsOf((await stub.received('ApprExpenseLines'))[0]!.text)).toEqual([no, 'E1001', 'OverviewLineLevel', 'B035', '16', 'claim', '', '', 'Y']);
+
+    await overview.locator('.total').click();
+    await app.waitForPath('/ExpenseLines');
+    const lines = page.locator('app-expense-lines');
+    await lines.locator('.line').first().click();
+    await app.waitForPath('/exp-line-details');
+    const details = page.locator('app-expense-line-details');
+    // Only line 1's rows, and never the approver's own level for Approve.
+    await expect(details.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
+    await details.locator('mat-radio-button', { hasText: 'Send Back' }).click();
+    await expect(details.locator('mat-select')).toHaveText('Level No 1 - Suresh Nair');
+    await details.locator('mat-radio-button', { hasText: 'Approve' }).click();
+    await expect(details.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
+
+    await details.locator('.attachments').click();
+    const docs = page.locator('app-upload-document-controller');
+    await expect(docs.locator('.file-name').first()).toContainText('Taxi_bill_');
+    await expect(docs.locator('.add')).toHaveCount(0);
+    await expect(docs.locator('.delete-mark')).toHaveCount(0);
+    await docs.locator('.close').click();
+    await expect(docs).toBeHidden();
+
+    await details.locator('.back').click();
+    await app.waitForPath('/ExpenseLines');
+    await lines.locator('.back').click();
+    await app.waitForPath('/claim-overview-line-appr');
+    await ready(page);
+    await overview.locator('button.submit').click();
+    await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
+    await app.waitForPath('/Approvals');
+    const [decision] = await stub.received('Approveclaim');
+    const f = fieldsOf(decision!.text);
+    expect([f[2], f[3], f[6], f[7], f[8], f[12], f[20]]).toEqual([
+      '~2-~1-E0901', '~2-~1-3', '~2-~1-Finance Controller', '~2-~1-N', '~2-~1-R03', '', 'Y',
+    ]);
+  });
+});

@@ -1,0 +1,152 @@
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { sameMoney, shortestMoney } from '../../../core/format/money';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { PostOptions } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { ShellNav } from '../../../shell/shell-nav';
+import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
+import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
+import { ApprovalForm } from '../approval-form/approval-form';
+import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../claim-header-row';
+import { ClaimLineCache } from '../claim-line-cache';
+import { ClaimLineRequests } from '../claim-line-requests';
+import { ClaimLinks } from '../claim-links';
+import { ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
+
+/** Every snack of the claim overviews and of their forms. */
+export const CLAIM_OVERVIEW_SNACK_MS = 5000;
+const SNACK_MS = CLAIM_OVERVIEW_SNACK_MS;
+
+/**
+ * What the two claim overviews share: the header card with its links, the amount after the
+ * approver's reductions, and the lines and line details cached for the lines screens, where the
+ * reductions wait until the decision. The claim decided as a whole and the claim routed line by
+ * line differ in their layout word, their lines request and their approval form.
+ */
+@Directive()
+export abstract class ClaimOverviewBase implements OnInit {
+  protected readonly overview = inject(ApprovalOverviewRequest);
+  protected readonly lines = inject(ClaimLineRequests);
+  protected readonly offlineRule = inject(OfflineRule);
+  protected readonly serv = inject(SessionService);
+  protected readonly i18n = inject(TranslationService);
+  protected readonly nav = inject(ShellNav);
+  protected readonly links = inject(ClaimLinks);
+  protected readonly dialog = inject(MatDialog);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly cache = new ClaimLineCache();
+
+  readonly header = signal<ClaimHeaderRow | null>(null);
+  /** The lines' sum once the lines screen has computed it, else the header's amount. */
+  readonly _lblAmountData = signal('');
+  protected readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
+  protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
+  protected readonly showLastApprover = computed(() => this.lastApproverRows && this.header()?.LastApprover !== NO_LAST_APPROVER);
+  protected readonly showRemarks = computed(() => {
+    const remarks = this.header()?.Approver_Remarks;
+    return this.lastApproverRows && remarks !== '' && remarks !== null && remarks !== undefined;
+  });
+
+  abstract readonly approval: ApprovalForm;
+  /** The layout word of the overview request. */
+  protected abstract readonly layout: OverviewLayoutName;
+  /** Whether the claim card shows the last approver and his remarks. */
+  protected abstract readonly lastApproverRows: boolean;
+  protected abstract readonly overviewOptions: PostOptions;
+  protected abstract readonly detailsOptions: PostOptions;
+  /** Starts the form from element 3 of the overview reply. */
+  protected abstract startForm(approvers: unknown): void;
+  /** Fills the lines cache through `cache.track`. */
+  abstract GetExpenselinesList(): void;
+
+  /** The timeline of a claim is asked for with no path kind. */
+  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+
+  constructor() {
+    watchNetwork();
+  }
+
+  ngOnInit(): void {
+    this.GetClaimOverview();
+  }
+
+  refreshText(): void {
+    this.labels.set(claimViewLabels((key) => this.i18n.instant(key)));
+    this.approval.refreshText();
+  }
+
+  GetClaimOverview(): void {
+    this.overview
+      .send(this.layout, this.overviewOptions)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        const { header, approvers } = readApprovalOverviewReply<ClaimHeaderRow, unknown>(reply);
+        if (header === null) return;
+        const keys = this.serv.pastKey;
+        keys._ClaimOverViewFilterUserCode = header.User_Code;
+        keys._VendorCode = header.Vendor_Code;
+        keys._ClaimUser = header.Claim_MadeBy;
+        keys._ClaimType = header.Claim_Type;
+        const sum = this.serv.lineApproval.TotExpLinesAmt;
+        this._lblAmountData.set(sum === null || sum === undefined ? header.Amount : (shortestMoney(sum) ?? String(sum)));
+        this.header.set(header);
+        this.startForm(approvers);
+        // Reductions made during this visit live in the caches; fetching again would lose them.
+        if (this.serv.lineApproval.IsReducedAmt !== G.gbl_Yes) {
+          this.GetExpenselinesList();
+          this.GetExpenseLineDetails();
+        }
+      });
+  }
+
+  GetExpenseLineDetails(): void {
+    this.cache.track(this.lines.GetExpenseLineDetails('', this.detailsOptions), (reply) => {
+      this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
+    });
+  }
+
+  /** The amount shown differs from the claim's amount as loaded. */
+  isReduced(): boolean {
+    const h = this.header();
+    return h !== null && !sameMoney(this._lblAmountData(), h.Amount);
+  }
+
+  redirectApprovals(): void {
+    this.approval.redirectApprovals();
+  }
+
+  redirectPastClaims(): void {
+    this.serv.approvalFilter._FilterClaimCount = 0;
+    if (this.offlineRule.blocks({ snackDuration: SNACK_MS })) return;
+    this.serv.approvalCtx._ClaimOverviewClaimNo = this.header()?.Exp_Claim_No ?? this.serv.approvalCtx._ClaimOverViewFilter;
+    this.nav.go('/PastClaims');
+  }
+
+  openDialog(): void {
+    const h = this.header();
+    if (h) openRequestDetails(this.dialog, claimDetailsData(h, this.serv.approvalCtx._ClaimOverViewTypeFilter));
+  }
+
+  /** The lines screen works on the cached lines, once they have come. */
+  redirectExpense_lines(): void {
+    if (this.offlineRule.blocks({ snackDuration: SNACK_MS })) return;
+    this.cache.whenReady(() => {
+      this.serv.nav.IsPastClaims = G.gbl_No;
+      this.nav.go('/ExpenseLines');
+    });
+  }
+
+  redirectAdvanceclaimLists(): void {
+    this.links.advances(this.header()?.AdvanceAmount, { snackDuration: SNACK_MS });
+  }
+
+  redirectGlobalDocumentsLists(): void {
+    this.links.documents(this.header()?.DocumentCount, DocumentKindCode.EXP, { returnCode: ReturnViewCode.claim, snackDuration: SNACK_MS });
+  }
+}

@@ -1,0 +1,228 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { UploadReference, UploadTransactionId } from '../../../core/files/upload-ids';
+import { sameMoney } from '../../../core/format/money';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ApiService, PostOptions } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { ShellNav } from '../../../shell/shell-nav';
+import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
+import { DocumentKindCode } from '../../inbox/approval-kinds';
+import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
+import { shown } from '../../travel/travel-lines/travel-lines-kinds';
+import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
+import { ApprovalFormView } from '../approval-form/approval-form-view';
+import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEntry, lineRows, upsertLineEntry } from '../claim-line-records';
+import { ClaimLineRequests } from '../claim-line-requests';
+import { DetailRow, breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
+import { LineApprovalChoice } from './line-approval-choice';
+
+const EXPENSE_LINES_ROUTE = '/ExpenseLines';
+const DETAILS_OPTIONS: PostOptions = { snackDuration: 3000 };
+
+const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
+const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
+const ARROW_RIGHT = 'assets/Images/ic_arrowgreyright.png';
+
+/** How the screen was opened: a claim's past line, a line under approval, or a line of a claim routed line by line. */
+export type LineDetailsMode = 'past' | 'approval' | 'lineLevel';
+
+interface Labelled extends DetailRow {
+  readonly label: string;
+}
+
+/**
+ * One expense line: its amount with the breakdown, the detail rows, GST and dimensions. Under
+ * approval the approver may reduce the amount; on a claim routed line by line he also chooses the
+ * line's next approver and remarks, recorded when he leaves the line.
+ */
+@Component({
+  selector: 'app-expense-line-details',
+  imports: [MatIconButton, MatButton, MatRipple, ApprovalFormView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './expense-line-details.html',
+  styleUrls: ['../../top-bar.css', '../../line-details.css', './expense-line-details.css'],
+})
+export class ExpenseLineDetailsScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly requests = inject(ClaimLineRequests);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly lineNo = shown(this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
+  readonly mode: LineDetailsMode =
+    this.serv.nav.IsPastClaims === G.gbl_Yes ? 'past' : this.serv.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes ? 'lineLevel' : 'approval';
+  /** Only a line routed line by line has a choice of its own. */
+  readonly choice = this.mode === 'lineLevel' ? new LineApprovalChoice(this.lineNo) : null;
+
+  readonly detail = signal<ExpenseLineDetailRow | null>(null);
+  /** The amount shown: the line's amount in the lines list, or the reduction just confirmed. */
+  readonly amount = signal('');
+  readonly remarksFlag = signal(false);
+  readonly breakdownOpen = signal(false);
+  readonly gstOpen = signal(false);
+  readonly dimensionsOpen = signal(false);
+
+  private transId = '';
+  private reference = '';
+
+  protected readonly labels = signal({ title: '', totalClaimed: '', reduce: '', gst: '', dimensions: '', documents: '', back: '' });
+  protected readonly breakdown = computed(() => this.labelled(this.detail(), breakdownRows));
+  protected readonly details = computed(() => this.labelled(this.detail(), detailRows));
+  protected readonly gst = computed(() => this.labelled(this.detail(), gstRows));
+  protected readonly dimensions = computed(() => {
+    const row = this.detail();
+    if (row === null) return [];
+    return dimensionPairs(row.Misc_Code ?? '', row.Misc_Name ?? '').map((d) => ({ code: d.code === '' ? '' : this.i18n.instant(d.code), name: d.name }));
+  });
+  protected readonly breakdownArrow = computed(() => (this.breakdownOpen() ? ARROW_UP : ARROW_DOWN));
+  protected readonly gstArrow = computed(() => (this.gstOpen() ? ARROW_DOWN : ARROW_RIGHT));
+  protected readonly dimensionsArrow = computed(() => (this.dimensionsOpen() ? ARROW_DOWN : ARROW_RIGHT));
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.transId = UploadTransactionId(this.serv);
+    this.reference = UploadReference(this.serv);
+    const line = this.serv.lineApproval;
+    line._ReducedAmt = null;
+    if (this.mode === 'past') {
+      this.requests
+        .GetExpenseLineDetails(this.lineNo, DETAILS_OPTIONS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((reply) => {
+          const row = Array.isArray(reply[2]) ? ((reply[2][0] as ExpenseLineDetailRow | undefined) ?? null) : null;
+          this.detail.set(row);
+          this.amount.set(shown(row?.Claimed_Amt));
+          this.remarksFlag.set(row?.ShowLineLevelApprRemarksFlag === G.gbl_Yes);
+        });
+    } else {
+      const rows = Array.isArray(line.Serv_ApprExpenseLinesDetailsList) ? (line.Serv_ApprExpenseLinesDetailsList as ExpenseLineDetailRow[]) : [];
+      const row = rows.find((r) => r !== null && typeof r === 'object' && shown(r.Exp_Claim_LineItem) === this.lineNo) ?? null;
+      this.detail.set(row);
+      this.amount.set(shown(line._ExpLineClaimedAmt));
+      const lineRow = lineRows(line.Serv_expenselineslist).find((r: ExpenseLineRow) => shown(r.ClaimLineItem) === this.lineNo);
+      this.serv.docUpload._uploadDocCount = Number(lineRow?.DocumentCount ?? 0) || 0;
+      line._ShowLineLevelApprRemarksFlag = row?.ShowLineLevelApprRemarksFlag === G.gbl_Yes ? G.gbl_Yes : G.gbl_No;
+      this.remarksFlag.set(line._ShowLineLevelApprRemarksFlag === G.gbl_Yes);
+      this.choice?.start(this.remarksFlag(), this.differs());
+    }
+    this.fnGetDocumentlist();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_ExpenseDetails),
+      totalClaimed: t(G.gbl_TotalClaimedAmount),
+      reduce: t('Click To Reduce Amount'),
+      gst: t(G.gbl_GSTDETAILS),
+      dimensions: t(G.gbl_Dimensions),
+      documents: t(G.gbl_Documents),
+      back: t('Back'),
+    });
+    this.choice?.form.refreshText();
+  }
+
+  /**
+   * Only the session messages and the echo of the line's documents are checked; the rows are seen
+   * through the attachment dialog. Sent without the busy indicator; a failure shows nothing.
+   */
+  fnGetDocumentlist(): void {
+    const { approvalCtx, credential } = this.serv;
+    this.api
+      .post(E.BASE_USER_ENDPOINT_GetClaimDocs, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, this.lineNo, credential._sessionid], {
+        kind: 'documentRows',
+        busy: false,
+        keepBusy: true,
+        quietFailure: true,
+        sessionSnack: { duration: 3000 },
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
+  toggle2(): void {
+    this.breakdownOpen.update((open) => !open);
+  }
+
+  toggle(): void {
+    this.gstOpen.update((open) => !open);
+  }
+
+  toggle1(): void {
+    this.dimensionsOpen.update((open) => !open);
+  }
+
+  /** The shown amount differs from the line's original, to the paisa. */
+  differs(): boolean {
+    const row = this.detail();
+    return row !== null && !sameMoney(this.amount(), row.Claimed_Amt);
+  }
+
+  /** The reduce dialog; the amount shown follows a confirmed value, and stays after Cancel. */
+  openDialog(): void {
+    const row = this.detail();
+    if (row === null) return;
+    openReduceAmount(this.dialog, { OriginalAmt: shown(row.Claimed_Amt), Description: shown(row['Exp_Description']) }).subscribe(() => {
+      const reduced = this.serv.lineApproval._ReducedAmt;
+      if (reduced !== null && reduced !== '') this.amount.set(reduced);
+    });
+  }
+
+  /** The line's stored documents, to look at and download only. */
+  openDialog_UploadDocumentController(): void {
+    const claimNo = shown(this.detail()?.Exp_Claim_No ?? this.serv.approvalCtx._ClaimOverViewFilter);
+    this.serv.docUpload._uploadDocLineNo = this.lineNo;
+    this.serv.docUpload._ucUploadReqNoRef = this.reference;
+    openUploadDocumentDialog(this.dialog, {
+      Message: this.i18n.instant(G.gbl_AreYouSure),
+      Type: G.gbl_Claim,
+      _ucActivtyCode: G.gbl_ZORPAppTRansCode,
+      _ucActType: this.serv.activity.ActType,
+      _ucDocStatusCode: DocumentKindCode.EXP,
+      _ucReq_No: claimNo,
+      _ucReqLineNo: this.lineNo,
+      _ucDocIsDeleted: '0',
+      _ucTransID: this.transId,
+      _ucAction: 'S',
+      _ucAllowDeleteFile: G.gbl_No,
+      _dispDocs: claimNo,
+      _ucShowAdd: G.gbl_No,
+    }).subscribe();
+  }
+
+  /** Leaving records the line for the lines screen and, line by line, its choice; an incomplete choice stays. */
+  Notes_back(): void {
+    if (this.offlineRule.blocks()) return;
+    const choice = this.choice;
+    if (choice !== null) {
+      const flag = this.remarksFlag();
+      if (!choice.readyToLeave(flag && this.differs())) return;
+      const line = this.serv.lineApproval;
+      line.Serv_lstURLLineAppr = upsertLineEntry(line.Serv_lstURLLineAppr as LineApproverEntry[], choice.approverEntry());
+      if (flag) line.Serv_lstURLLineApprRem = upsertLineEntry(line.Serv_lstURLLineApprRem as LineRemarksEntry[], choice.remarksEntry());
+    }
+    this.serv.noteSel.NoteID = null;
+    this.serv.lineApproval._ClaimLineNo = this.lineNo;
+    this.nav.go(EXPENSE_LINES_ROUTE);
+  }
+
+  private labelled(row: ExpenseLineDetailRow | null, pick: (row: ExpenseLineDetailRow) => DetailRow[]): Labelled[] {
+    return row === null ? [] : pick(row).map((r) => ({ ...r, label: this.i18n.instant(r.key) }));
+  }
+}

@@ -1,0 +1,92 @@
+import { effect, inject } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { ValidateAllFields } from '../../../core/session/form-checks';
+import { SessionService } from '../../../core/session/session.service';
+import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../approval-form/approval-form';
+import { LineApproverRow } from '../approver-entry';
+import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The rows an action offers for one line: that line's rows only, Approve never at the approver's own level. */
+export function lineCandidates(lineNo: string): NonNullable<ApprovalFormOptions['candidates']> {
+  return (rows, action, ownLevel) =>
+    approvalCandidates(
+      rows.filter((r) => text((r as LineApproverRow).SrNoLine) === lineNo),
+      action,
+      ownLevel,
+    );
+}
+
+/**
+ * The approval part of one line of a claim routed line by line: the approval form with Approve,
+ * Send Back and Reallocate over the claim's per-line approver rows. Nothing is sent from here; the
+ * line details record the choice in the line's entries when the approver leaves the line.
+ */
+export class LineApprovalChoice {
+  private readonly serv = inject(SessionService);
+  readonly form: ApprovalForm;
+
+  constructor(private readonly lineNo: string) {
+    this.form = new ApprovalForm({
+      endpoint: '',
+      record: () => [],
+      actions: [G.gbl_Forward, G.gbl_Backward, G.gbl_Current],
+      candidates: lineCandidates(lineNo),
+      blanking: 'none',
+    });
+    // The rows offered for this line stay in the session for the line's screens.
+    effect(() => {
+      const offered = this.form._NextApprovalLists();
+      if (this.serv.lineApproval.Serv_NextApprovalListsLineLevelTemp) this.serv.lineApproval.Serv_NextApprovalListsLineLevel = offered;
+    });
+  }
+
+  /** Every visit starts at Approve with the first Approve candidate; remarks come back only for a changed line. */
+  start(remarksFlag: boolean, amountDiffers: boolean): void {
+    const line = this.serv.lineApproval;
+    const earlier = (line.Serv_lstURLLineApprRem as LineRemarksEntry[]).find((e) => text(e?.ECDSrLineNo) === this.lineNo);
+    if (remarksFlag && amountDiffers && earlier) {
+      this.form.form.controls.FormRemarks.setValue(text(earlier.ECDApprRemarks));
+      this.form._remarksDisplay.set(G.gbl_Yes);
+    }
+    const rows = Array.isArray(line.Serv_NextApprovalListsLineLevelTemp) ? line.Serv_NextApprovalListsLineLevelTemp : null;
+    this.form.start(rows);
+  }
+
+  /** The line's approver entry; empty approver fields while no further approval is required. */
+  approverEntry(): LineApproverEntry {
+    const s = this.form.NextApproverSelection;
+    const none = this.form._showNoFurtherApprover();
+    const v = (value: unknown) => (none ? '' : text(value));
+    return {
+      ECDSrLineNo: this.lineNo,
+      ECDNextApproverCode: v(s._NxtApproverCode),
+      ECDNextLevel: v(s._NxtApproverLevelNo),
+      ECDNextDescription: v(s._NxtApproverLevelDesc),
+      ECDNextLevelByPassable: v(s._NxtApproverLevelByPass),
+      ECDNext_App_RoleCode: v(s._NxtApproverRoleCode),
+    };
+  }
+
+  remarksEntry(): LineRemarksEntry {
+    return { ECDSrLineNo: this.lineNo, ECDApprRemarks: this.form.form.controls.FormRemarks.value };
+  }
+
+  /**
+   * The leaving check: a changed line whose remarks are asked for needs them; an action without an
+   * approver is incomplete. A refusal shows the remarks errors.
+   */
+  readyToLeave(remarksRequired: boolean): boolean {
+    const remarks = this.form.form.controls.FormRemarks;
+    if (remarksRequired) {
+      this.form._remarksDisplay.set(G.gbl_Yes);
+      remarks.addValidators(Validators.required);
+      remarks.updateValueAndValidity();
+    }
+    if (this.form.valid()) return true;
+    ValidateAllFields(this.form.form);
+    return false;
+  }
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { PostOptions } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { ShellNav } from '../../../shell/shell-nav';
+import { expenseLinesBack } from '../../inbox/approval-kinds';
+import { ExpenseLineRow } from '../claim-line-records';
+import { ClaimLineRequests } from '../claim-line-requests';
+import { ExpenseLinesView, applyApproverRoad, linesAsSent } from './expense-lines-rules';
+
+const LINES_OPTIONS: PostOptions = { snackDuration: 3000, sessionSnack: { panelClass: 'custom-class' } };
+export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
+
+const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
+const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
+
+/**
+ * The lines of one claim with the total fixed at the bottom. Under approval it works on the cached
+ * lines, applies the reduction made in a line's details and hands the new total back to the
+ * overview; from the claim view and the cancel view it fetches the lines and writes nothing.
+ */
+@Component({
+  selector: 'app-expense-lines',
+  imports: [MatIconButton, MatRipple, ScrollToTop],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './expense-lines.html',
+  styleUrls: ['../../top-bar.css', '../../line-details.css', './expense-lines.css'],
+})
+export class ExpenseLinesScreen implements OnInit {
+  private readonly requests = inject(ClaimLineRequests);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly view = signal<ExpenseLinesView | null>(null);
+  /** The bottom bar, collapsed at each opening. */
+  readonly show2 = signal(false);
+  protected readonly arrow = computed(() => (this.show2() ? ARROW_DOWN : ARROW_UP));
+  protected readonly summaries = computed(() =>
+    (this.view()?.summary ?? []).map((r) => ({ mode: this.i18n.instant(String(r.PaymentMode ?? '')), total: r.ClaimTotal })),
+  );
+  protected readonly labels = signal({ title: '', totalExpense: '', original: '', back: '', attached: '' });
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    if (this.serv.nav.IsPastClaims === G.gbl_Yes) {
+      this.requests
+        .GetExpenselinesList(LINES_OPTIONS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((reply) => this.view.set(linesAsSent(Array.isArray(reply[2]) ? reply[2] : [])));
+      return;
+    }
+    const lineLevel = this.serv.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes;
+    this.view.set(applyApproverRoad(this.serv.lineApproval, this.serv.approvalCtx, lineLevel));
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_ExpenseLines),
+      totalExpense: t(G.gbl_totalexpense),
+      original: t(G.gbl_OriginalAmount),
+      back: t('Back'),
+      attached: t(G.gbl_Documents),
+    });
+  }
+
+  toggle2(): void {
+    this.show2.update((open) => !open);
+  }
+
+  redirectExpense_lines_details(row: ExpenseLineRow): void {
+    if (this.offlineRule.blocks()) return;
+    this.serv.approvalCtx._ClaimOverViewFilter = row.Exp_Claim_No;
+    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = row.ClaimLineItem;
+    this.serv.lineApproval._ExpLineClaimedAmt = row.Claimed_Amt;
+    this.nav.go(EXPENSE_LINE_DETAILS_ROUTE);
+  }
+
+  /** Sends nothing and keeps the reduced cache and the per-line entries. */
+  ExpenseLines_Back(): void {
+    if (this.offlineRule.blocks()) return;
+    const { nav, approvalCtx } = this.serv;
+    const target = expenseLinesBack(nav.redirectclaimview, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
+    if (target.code !== undefined) nav.redirectclaimview = target.code;
+    if (target.route !== null) this.nav.go(target.route);
+  }
+}

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { isZeroMoney } from '../../../core/format/money';
+import { PostOptions } from '../../../core/protocol/api.service';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
+import { ApprovalForm } from '../approval-form/approval-form';
+import { ApprovalFormView } from '../approval-form/approval-form-view';
+import { lineLevelClaimApprovalRecord } from '../claim-approval-record';
+import { ClaimViewCard } from '../claim-view-card/claim-view-card';
+import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewBase } from '../claim-overview/claim-overview-base';
+
+/**
+ * An expense claim whose lines are routed line by line: the claim overview without a next-approver
+ * choice of its own. Each line's next approver and remarks are chosen in the line details, and the
+ * decision sends them as "~" lists keyed by line number.
+ */
+@Component({
+  selector: 'app-claim-overview-line-appr',
+  imports: [MatIconButton, OverviewTabs, ClaimViewCard, ApprovalFormView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../claim-overview/claim-overview.html',
+  styleUrls: ['../../top-bar.css', '../claim-overview/claim-overview.css'],
+})
+export class LineLevelClaimOverviewScreen extends ClaimOverviewBase {
+  private readonly notify = inject(NotifyService);
+
+  protected readonly layout = 'claimLineLevel';
+  protected readonly lastApproverRows = false;
+  /** Every request of this screen reports a transport failure in the alert. */
+  protected readonly overviewOptions: PostOptions = {
+    snackDuration: SNACK_MS,
+    sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' },
+    quietFailure: true,
+    onFailure: () => void this.notify.alert(G.gbl_ErrorOccured),
+  };
+  protected readonly detailsOptions: PostOptions = { ...this.overviewOptions, busy: false };
+
+  readonly approval = new ApprovalForm({
+    endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
+    actions: [G.gbl_Forward, G.gbl_REJ],
+    approverControl: false,
+    blanking: 'none',
+    failure: 'errorAlert',
+    sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' },
+    amountReduced: () => this.isReduced(),
+    refuse: () => (isZeroMoney(this._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
+    record: (input) => lineLevelClaimApprovalRecord(this.serv, this.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+    onSuccess: () => this.forgetLineChoices(),
+    back: { after: () => this.forgetLineChoices() },
+  });
+
+  constructor() {
+    super();
+    this.refreshText();
+  }
+
+  /** The next approvers come from the per-line lists only. */
+  protected startForm(): void {
+    this.approval.start(null);
+  }
+
+  GetExpenselinesList(): void {
+    this.cache.track(this.lines.GetLineLevelExpenselinesList(this.detailsOptions), (reply) => {
+      const line = this.serv.lineApproval;
+      line.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
+      const rows = Array.isArray(reply[3]) ? reply[3] : null;
+      line.Serv_NextApprovalListsLineLevel = rows;
+      line.Serv_NextApprovalListsLineLevelTemp = rows === null ? null : [...rows];
+    });
+  }
+
+  /** The per-line choices and both line-level flags belong to this claim only. */
+  forgetLineChoices(): void {
+    this.serv.lineApproval.emptyLineEntries();
+    this.serv.lineApproval._ShowLineLevelApprRemarksFlag = null;
+    this.serv.approvalCtx._ShowNextApprLineLevelFlag = null;
+  }
+}

@@ -1,0 +1,262 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatRadioGroupHarness } from '@angular/material/radio/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { BusyService } from '../../core/ui/busy.service';
+import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { ApproverEntry } from '../claims/approver-entry';
+import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-overview';
+import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
+import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
+import { monthRows } from './utility-log-overview/utility-log-header-row';
+
+const entry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
+  Location_code: code,
+  Location_name: `Approver ${code}`,
+  Levelno: level,
+  RoleCode: `R0${level}`,
+  Level_Description: `Level ${level}`,
+  Level_ByPassable: 'N',
+  levelflow: flow,
+  ApprovalRequired: required,
+});
+const APPROVERS = [entry('E0902', '2', 'Forward'), entry('E0903', '3', 'Forward'), entry('E0901', '1', 'Backward')];
+
+const PERIODIC_HEADER = {
+  Agreement_No: 'PL/2024/0117',
+  Agreement_Type: 'Rent',
+  Agreement_Date: '01/04/2024',
+  Vendor_Name: 'Shree Ganesh Estates Pvt Ltd',
+  AgrStartEndDate: '01/04/2024 - 31/03/2025',
+  Amount: '4,80,000.00',
+  Claimlinecount: '3',
+  DocumentCount: '2',
+  Is_Active: 'Y',
+};
+const UTILITY_HEADER = { CategoryId: 'EL01', Location: 'Pune', CostCenter: 'CC-PUN', Vendor_Name: 'MSEDCL', Period: 'FY 2024-25', Amount: '2,40,000.00', DocumentCount: '1' };
+
+interface Kind {
+  name: string;
+  screen: Type<unknown>;
+  overview: string;
+  save: string;
+  header: object;
+  overviewFields: string;
+}
+const KINDS: Kind[] = [
+  {
+    name: 'periodic',
+    screen: PeriodicLogOverviewScreen,
+    overview: E.BASE_USER_ENDPOINT_PeriodicLogOverview,
+    save: E.BASE_USER_ENDPOINT_ApprovePeriodic,
+    header: PERIODIC_HEADER,
+    overviewFields: `DOC/1:B534:16:Perd:::4,80,000.00:${TEST_SESSION}`,
+  },
+  {
+    name: 'utility',
+    screen: UtilityLogOverviewScreen,
+    overview: E.BASE_USER_ENDPOINT_UtilityLogOverview,
+    save: E.BASE_USER_ENDPOINT_ApproveUtility,
+    header: UTILITY_HEADER,
+    overviewFields: `DOC/1:B534:16:Utility:::4,80,000.00:88:${TEST_SESSION}`,
+  },
+];
+
+describe.each(KINDS)('the $name overview', (kind) => {
+  let wire: TestWire;
+
+  async function open(opts: { footer?: string | null; approvers?: ApproverEntry[] | null; rows?: unknown } = {}) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    const s = wire.session;
+    s.profile.User_Name = 'Rajesh Kumar Sharma';
+    s.nav.FooterMenuSelected = opts.footer === undefined ? 'Approval' : opts.footer;
+    s.activity.ActCode = 'S2289';
+    Object.assign(s.approvalCtx, {
+      _ClaimOverViewFilter: 'DOC/1',
+      _ClaimOverViewTypeFilter: 'Office Rent Agreement',
+      _ClaimOverViewFilterAmount: '4,80,000.00',
+      _ClaimOverViewFilterLevelNo: '2',
+      _ClaimOverViewFilterRoleCode: 'R005',
+      _ClaimOverViewFilterLevelDescription: 'Finance Controller',
+      _ClaimOverViewFilterLevelbyPassable: 'N',
+      UtilitySerialNo: '88',
+    });
+    const fixture = TestBed.createComponent(kind.screen);
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    await fixture.whenStable();
+    const req = wire.expect(kind.overview);
+    const overviewText = req.text;
+    req.flush([null, wire.echo(), opts.rows === undefined ? [kind.header] : opts.rows, opts.approvers === undefined ? APPROVERS : opts.approvers]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const submit = async () => {
+      await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
+      await fixture.whenStable();
+    };
+    const choose = async (label: string) => {
+      await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
+      await fixture.whenStable();
+    };
+    const remarks = async (text: string) => {
+      const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
+      box.value = text;
+      box.dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+    };
+    const tap = async (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      await fixture.whenStable();
+    };
+    return { fixture, loader, el, overviewText, submit, choose, remarks, tap };
+  }
+
+  afterEach(() => {
+    TestBed.inject(MatDialog).closeAll();
+    wire.http.verify();
+  });
+
+  it('asks with the role value "16" and its fixed codes, whatever activity the session holds', async () => {
+    const { overviewText } = await open();
+    expect(TestWire.withoutGuid(overviewText)).toBe(`${TEST_ACCESS}^GUID:${kind.overviewFields}`);
+  });
+
+  describe('the record', () => {
+    const own = `DOC/1:${TEST_SESSION}`;
+    it.each<[string, ApproverEntry[] | null, (o: Awaited<ReturnType<typeof open>>) => Promise<void>, string]>([
+      [
+        'Reject names the approver himself',
+        APPROVERS,
+        async (o) => {
+          await o.choose('Reject');
+          await o.remarks('Rent above budget');
+        },
+        `${own}:${TEST_SESSION}:2::J6:Finance Controller:N:R005:S1832:R:Rent above budget`,
+      ],
+      ['Approve with the first row of another level', APPROVERS, async () => undefined, `${own}:E0903:3::J6:Level 3:N:R03:S1832:A:`],
+      ['Approve with element 3 null', null, async () => undefined, `${own}::::J6:Finance Controller:::S1832:A:`],
+      [
+        'Approve through a row with a no-further text',
+        [entry('E0903', '3', 'Forward', 'Final level reached, no further approval'), ...APPROVERS],
+        async () => undefined,
+        `${own}::::J6:Level 3:::S1832:A:`,
+      ],
+      [
+        'Send Back to the Backward row, with remarks',
+        APPROVERS,
+        async (o) => {
+          await o.choose('Send Back');
+          await o.tap('.add-remark');
+          await o.remarks('Attach the lease deed');
+        },
+        `${own}:E0901:1::J6:Level 1:N:R01:S1832:A:Attach the lease deed`,
+      ],
+    ])('%s', async (_what, approvers, act, fields) => {
+      const o = await open({ approvers });
+      await act(o);
+      await o.submit();
+      const r = wire.expect(kind.save);
+      expect(TestWire.withoutGuid(r.text)).toBe(`${TEST_ACCESS}^GUID:${fields}`);
+      r.flush([null, wire.echo(), 'Document PL/2024/0117 approved']);
+      await o.fixture.whenStable();
+      expect(wire.snack).toHaveBeenCalledWith('Document PL/2024/0117 approved', 'Done', expect.objectContaining({ duration: 5000 }));
+      expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
+    });
+  });
+
+  it('refuses Reject without remarks, then sends it', async () => {
+    const o = await open();
+    await o.choose('Reject');
+    await o.submit();
+    wire.http.expectNone(TEST_BASE + kind.save);
+    expect(o.el.querySelector('.remarks-error')?.textContent).toContain('Enter Remarks');
+    await o.remarks('No');
+    await o.submit();
+    wire.expect(kind.save).flush([null, wire.echo(), 'Rejected']);
+  });
+
+  it('Send Back with no Backward row says so and keeps Submit off', async () => {
+    const o = await open({ approvers: [entry('E0903', '3', 'Forward')] });
+    await o.choose('Send Back');
+    expect(o.el.querySelector('.not-assigned')!.textContent).toBe('No User Defined for Backward');
+    expect(await (await o.loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).isDisabled()).toBe(true);
+  });
+
+  it('a failed save takes the busy indicator down with "Alert", and a new action allows Submit again', async () => {
+    const o = await open();
+    const busy = TestBed.inject(BusyService);
+    await o.submit();
+    wire.expect(kind.save).fail(500);
+    await o.fixture.whenStable();
+    expect(busy.visible()).toBe(false);
+    expect(wire.snack).toHaveBeenLastCalledWith(expect.any(String), 'Alert', expect.objectContaining({ duration: 5000 }));
+    const button = await o.loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
+    expect(await button.isDisabled()).toBe(true);
+    await o.choose('Reallocate');
+    await o.choose('Approve');
+    expect(await button.isDisabled()).toBe(false);
+  });
+
+  it.each<[string | null, string | null]>([
+    ['Approval', '/Approvals'],
+    ['Dashboard', '/approver-claims'],
+    ['Past', null],
+    [null, null],
+  ])('back arrow with FooterMenuSelected %s', async (footer, route) => {
+    const o = await open({ footer });
+    wire.session.device.isOffline = 'Y';
+    await o.tap('.back');
+    expect(wire.session.nav.redirectclaimview).toBe('claimview');
+    if (route === null) expect(wire.navigate).not.toHaveBeenCalled();
+    else expect(wire.navigate).toHaveBeenLastCalledWith(route);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['0', false],
+    [0, true],
+    ['2', true],
+  ])('documents card with DocumentCount %j opens the viewer: %s', async (count, opens) => {
+    const o = await open({ rows: [{ ...kind.header, DocumentCount: count }] });
+    await o.tap('.documents');
+    if (opens) {
+      expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
+      expect(wire.session.nav.redirectclaimview).toBe(kind.name === 'periodic' ? 'Periodic' : 'Utility');
+      expect(wire.session.approvalCtx.Document_Status_Code).toBe(kind.name === 'periodic' ? 'Perd' : 'MP');
+    } else {
+      expect(wire.navigate).not.toHaveBeenCalled();
+      expect(wire.snack).toHaveBeenLastCalledWith('No Documents Attached', 'OK', expect.objectContaining({ duration: 5000 }));
+    }
+  });
+
+  it('an empty element 2 leaves the labels without values and no form', async () => {
+    const o = await open({ rows: [] });
+    const values = [...o.el.querySelectorAll('.fact dd')].map((d) => d.textContent);
+    expect(values).toEqual(['', '', '', '', '']);
+    expect(o.el.querySelector('app-approval-form')).toBeNull();
+    expect(TestBed.inject(BusyService).visible()).toBe(false);
+  });
+});
+
+describe('the overviews own parts', () => {
+  it('the periodic details leave the GST rows empty, whatever the active flag says', () => {
+    const data = periodicDetailsData({ ...PERIODIC_HEADER, Renewal_Date: '31/03/2025' }, 'Office Rent Agreement');
+    expect(data).toMatchObject({ _Claim: 'Periodic', _claimtype: 'Office Rent Agreement', _IsActive: 'Y', _IsGST: '', _IsGSTApplicable: '', _renewalDate: '31/03/2025' });
+  });
+
+  it('the month rows run April to March and leave out only empty months', () => {
+    const rows = monthRows({ April_ExpAmt: '', May_ExpAmt: '20,000.00', January_ExpAmt: '18,500.00', March_ExpAmt: '0.00' });
+    expect(rows.map((r) => r.label)).toEqual([
+      'Expected May Amount', 'Expected June Amount', 'Expected July Amount', 'Expected August Amount', 'Expected September Amount',
+      'Expected October Amount', 'Expected November Amount', 'Expected December Amount', 'Expected January Amount',
+      'Expected February Amount', 'Expected March Amount',
+    ]);
+    expect(rows[0]!.value).toBe('20,000.00');
+    const none = Object.fromEntries(['April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December', 'January', 'February', 'March'].map((m) => [`${m}_ExpAmt`, '']));
+    expect(monthRows(none)).toEqual([]);
+  });
+});

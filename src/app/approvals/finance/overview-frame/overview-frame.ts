@@ -1,0 +1,112 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { PostOptions } from '../../../core/protocol/api.service';
+import { SessionService } from '../../../core/session/session.service';
+import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from '../../claims/approval-form/approval-form';
+import { ApproverEntry } from '../../claims/approver-entry';
+import { ClaimLinks } from '../../claims/claim-links';
+import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
+import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
+
+/** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
+export const OVERVIEW_SNACK_MS = 5000;
+export const OVERVIEW_POST_OPTIONS: PostOptions = { snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
+
+/**
+ * The approval form as the finance and purchase overviews set it: Reject names the approver himself,
+ * the back arrow writes "claimview" and goes by `FooterMenuSelected`, also offline. A failed save
+ * takes the busy indicator down with the "Alert" snack; a new action enables Submit again.
+ */
+export function overviewApproval(
+  endpoint: string,
+  record: (input: ApprovalRecordInput) => readonly unknown[],
+  more: Partial<ApprovalFormOptions> = {},
+): ApprovalFormOptions {
+  return {
+    endpoint,
+    record,
+    blanking: 'noFurther',
+    back: { offlineCheck: false, returnCode: G.gbl_claimview, confirmType: null, forget: 'none', target: 'byFooter' },
+    ...more,
+  };
+}
+
+export interface OverviewFrameOptions<H> {
+  /** The overview request layout. */
+  readonly layout: OverviewLayoutName;
+  /** `redirectclaimview` before the attachment viewer, so that it returns here. */
+  readonly returnView: string;
+  /** `Document_Status_Code` of the attachments. */
+  readonly documentKind: string;
+  /** The request details dialog's data from the header row and the title. */
+  readonly details: (header: H, title: string) => RequestDetailsData;
+  readonly approval: ApprovalFormOptions;
+}
+
+/**
+ * What the finance and purchase overviews share: the opening request and its header row, the
+ * approval form started from element 3, the documents card, the request details dialog and the back
+ * arrow. Make one in a field initialiser (it injects) and call `load()` from `ngOnInit`.
+ */
+export class OverviewFrame<H extends object> {
+  private readonly overview = inject(ApprovalOverviewRequest);
+  private readonly serv = inject(SessionService);
+  private readonly links = inject(ClaimLinks);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly approval: ApprovalForm;
+  /** Row 0 of element 2; an empty object when the reply had none; null until a reply passed. */
+  readonly header = signal<Partial<H> | null>(null);
+  /** The reply held a header row: only then is there a decision to take. */
+  readonly decidable = signal(false);
+  /** The pending row's type text: the details dialog's title. */
+  readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
+
+  constructor(private readonly options: OverviewFrameOptions<H>) {
+    this.approval = new ApprovalForm(options.approval);
+  }
+
+  /** Posts the overview request; `then` runs on the header row once the form has started. */
+  load(then?: (header: H) => void): void {
+    this.overview
+      .send(this.options.layout, OVERVIEW_POST_OPTIONS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        const { header, approvers } = readApprovalOverviewReply<H, ApproverEntry>(reply);
+        // Without a header row the labels show without values and nothing can be decided.
+        this.header.set(header ?? {});
+        if (header === null) return;
+        this.decidable.set(true);
+        this.approval.start(approvers);
+        then?.(header);
+      });
+  }
+
+  /** A header value as shown: null and missing as nothing. */
+  text(field: keyof H): string {
+    const v = this.header()?.[field];
+    return v === null || v === undefined ? '' : String(v);
+  }
+
+  /** Only the text "0" means no documents; the viewer makes its own offline test. */
+  redirectGlobalDocumentsLists(): void {
+    this.links.documents(this.header()?.['DocumentCount' as keyof H], this.options.documentKind, {
+      returnCode: this.options.returnView,
+      snackDuration: OVERVIEW_SNACK_MS,
+      offlineCheck: false,
+    });
+  }
+
+  openDialog(): void {
+    const h = this.header();
+    if (h !== null) openRequestDetails(this.dialog, this.options.details(h as H, String(this.title ?? '')));
+  }
+
+  redirectApprovals(): void {
+    this.approval.redirectApprovals();
+  }
+}

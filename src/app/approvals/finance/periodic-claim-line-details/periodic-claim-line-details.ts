@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { MatIconButton } from '@angular/material/button';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { ApiReply, ApiService } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { wellFormedRows } from '../../../core/list/well-formed-rows';
+import { ShellNav } from '../../../shell/shell-nav';
+import { DetailCell, shownDetails } from '../show-rules';
+
+const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
+
+/** The nineteen rows of a periodic line, in their order. */
+export const PERIODIC_LINE_DETAILS: readonly DetailCell[] = [
+  [G.gbl_Vendor, 'Vendor', 'notBlank'],
+  [G.gbl_SectionCode, 'Section_code', 'notBlank'],
+  [G.gbl_ExpDesc, 'Description', 'notBlank'],
+  [G.gbl_Item, 'Item_Code', 'notBlank'],
+  [G.gbl_ItemDesc, 'Item_Desc', 'notBlank'],
+  [G.gbl_Location, 'Location', 'notBlank'],
+  [G.gbl_CostCenter, 'CostCenter', 'notBlank'],
+  [G.gbl_DestState, 'Destination', 'notBlank'],
+  [G.gbl_CompanyGSTIN, 'Company_GSTIN_No', 'notBlank'],
+  [G.gbl_VendorInvoiceState, 'VendorState', 'notBlank'],
+  [G.gbl_VendorGSTIN, 'Vendor_GSTIN_No', 'notBlank'],
+  [G.gbl_ExpenseCategory, 'Expense_Category', 'notBlank'],
+  [G.gbl_GSTCategory, 'GSTcategory', 'notBlank'],
+  [G.gbl_GL, 'GLNAME', 'notBlank'],
+  [G.gbl_SCU, 'SCU', 'notBlank'],
+  [G.gbl_MonthlyFreq, 'Monthly_Frequency', 'notBlank'],
+  [G.gbl_ProcessinDays, 'PROCESSINGDAYS', 'notBlank'],
+  [G.gbl_DepositAmt, 'DepositAmount', 'notBlank'],
+  [G.gbl_Label_IsActive, 'Active', 'notBlank'],
+];
+
+/** Every detail of one periodic line as label and value rows, read-only. */
+@Component({
+  selector: 'app-periodic-claim-line-details',
+  imports: [MatIconButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './periodic-claim-line-details.html',
+  styleUrls: ['../../top-bar.css', './periodic-claim-line-details.css'],
+})
+export class PeriodicClaimLineDetailsScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly nav = inject(ShellNav);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Row 0 of the last reply; an empty row when the reply had none; null until then. */
+  readonly detail = signal<Readonly<Record<string, unknown>> | null>(null);
+  protected readonly labels = signal({ title: '', back: '' });
+  protected readonly rows = computed(() => {
+    this.labels();
+    return shownDetails(PERIODIC_LINE_DETAILS, this.detail(), (key) => this.i18n.instant(key));
+  });
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetPeriodicClaimLineDetails(E.BASE_USER_ENDPOINT_PeriodicClaimLineDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.detail.set(wellFormedRows<Record<string, unknown>>(reply[2])[0] ?? {}));
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({ title: t(G.gbl_PeriodicLineDetails), back: t('Back') });
+  }
+
+  /** A transport failure ends in the alert "An Error Occured". */
+  GetPeriodicClaimLineDetails(url: string): Observable<ApiReply> {
+    const { approvalCtx, lineApproval, credential } = this.serv;
+    return this.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
+      quietFailure: true,
+      onFailure: () => void this.notify.alert(this.i18n.instant(G.gbl_ErrorOccured)),
+    });
+  }
+
+  Back(): void {
+    if (this.offlineRule.blocks()) return;
+    this.nav.go(PERIODIC_LINES_ROUTE);
+  }
+}

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { PeriodicClaimLineScreen } from './periodic-claim-line';
+
+const line = (no: string, count: unknown) => ({
+  Agreement_No: 'PL/2024/0117',
+  Agreement_Line_No: no,
+  Vendor: 'Shree Ganesh Estates Pvt Ltd',
+  Location: 'Pune',
+  CostCenter: 'CC-PUN-ADM',
+  DocumentCount: count,
+  Amount: '1,60,000.00',
+  Exp_Claim_No: 'PL/2024/0117',
+});
+
+describe('PeriodicClaimLineScreen', () => {
+  let wire: TestWire;
+
+  async function open(rows: unknown) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    wire.session.approvalCtx._ClaimOverViewFilter = 'PL/2024/0117';
+    const fixture = TestBed.createComponent(PeriodicClaimLineScreen);
+    await fixture.whenStable();
+    const req = wire.expect(E.BASE_USER_ENDPOINT_PeriodicClaimLine);
+    req.flush([null, wire.echo(), rows]);
+    await fixture.whenStable();
+    return { fixture, text: req.text, el: fixture.nativeElement as HTMLElement };
+  }
+
+  afterEach(() => wire.http.verify());
+
+  it('lists every line but the "Total" rows, marking those with documents', async () => {
+    const { el, text } = await open([line('1', 0), line('2', '0'), line('3', ''), line('4', '2'), { Exp_Claim_No: 'Total', Amount: '4,80,000.00' }]);
+    expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:PL/2024/0117:${TEST_SESSION}`);
+    const cards = [...el.querySelectorAll('.card')];
+    expect(cards.length).toBe(4);
+    expect(cards.map((c) => c.querySelector('.attached') !== null)).toEqual([false, false, false, true]);
+    expect(el.querySelector('h1')!.textContent).toBe('Periodic Lines');
+  });
+
+  it('a tap hands the line over; offline it only says so', async () => {
+    const { el, fixture } = await open([line('2', '1')]);
+    wire.session.device.isOffline = 'Y';
+    el.querySelector<HTMLElement>('.card')!.click();
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBeNull();
+    wire.session.device.isOffline = 'N';
+    wire.session.approvalCtx._ClaimOverViewFilter = 'other';
+    el.querySelector<HTMLElement>('.card')!.click();
+    await fixture.whenStable();
+    expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('PL/2024/0117');
+    expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBe('2');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/PeriodicClaimLineDetails');
+  });
+
+  it('an empty list shows no card; back empties the return code and opens the overview', async () => {
+    const { el } = await open('');
+    expect(el.querySelectorAll('.card').length).toBe(0);
+    wire.session.nav.redirectclaimview = 'Periodic';
+    el.querySelector<HTMLElement>('.back')!.click();
+    expect(wire.session.nav.redirectclaimview).toBe('');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/PeriodicLogOverview');
+  });
+});

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
+import { basicApprovalRecord } from '../basic-approval-record';
+import { OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
+import { DocumentsCard, OverviewFacts } from '../overview-frame/overview-cards';
+import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
+
+const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
+const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
+
+/** One pending utility log (a recurring bill): summary, the year's expected amounts, documents, details and the decision. */
+@Component({
+  selector: 'app-utility-log-overview',
+  imports: [MatIconButton, MatRippleModule, ApprovalFormView, OverviewFacts, DocumentsCard],
+  host: { class: 'overview' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './utility-log-overview.html',
+  styleUrls: ['../../top-bar.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
+})
+export class UtilityLogOverviewScreen implements OnInit {
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+
+  readonly frame = new OverviewFrame<UtilityLogHeaderRow>({
+    layout: 'utility',
+    returnView: ReturnViewCode.Utility,
+    // Asked for by the utility serial.
+    documentKind: DocumentKindCode.MP,
+    details: utilityDetailsData,
+    approval: overviewApproval(E.BASE_USER_ENDPOINT_ApproveUtility, (input) => basicApprovalRecord(this.serv, input)),
+  });
+  readonly approval = this.frame.approval;
+  readonly _claimtype = this.frame.title;
+  /** The monthly block, closed at every opening. */
+  readonly show2 = signal(false);
+  protected readonly labels = signal<Record<string, string>>({});
+  protected readonly arrow = computed(() => (this.show2() ? ARROW_UP : ARROW_DOWN));
+
+  protected readonly facts = computed(() => {
+    const l = this.labels();
+    const f = this.frame;
+    return [
+      { key: 'category-id', label: l['categoryId']!, value: f.text('CategoryId') },
+      { key: 'location', label: l['location']!, value: f.text('Location') },
+      { key: 'cost-center', label: l['costCenter']!, value: f.text('CostCenter') },
+      { key: 'vendor', label: l['vendor']!, value: f.text('Vendor_Name') },
+      { key: 'period', label: l['period']!, value: f.text('Period') },
+    ];
+  });
+  protected readonly months = computed(() => {
+    this.labels();
+    return monthRows(this.frame.header()).map((m) => ({ label: this.i18n.instant(m.label), value: m.value }));
+  });
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetUtilityLogOverview();
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_UtilityLogOverview),
+      categoryId: t(G.gbl_CategoryID),
+      location: t(G.gbl_Location),
+      costCenter: t(G.gbl_CostCenter),
+      vendor: t(G.gbl_Vendor),
+      period: t(G.gbl_Period),
+      viewDetails: t(G.gbl_ViewDetails),
+      documents: t(G.gbl_Documents),
+      back: t('Back'),
+    });
+    this.approval.refreshText();
+  }
+
+  GetUtilityLogOverview(): void {
+    this.frame.load();
+  }
+
+  toggle2(): void {
+    this.show2.update((open) => !open);
+  }
+}
