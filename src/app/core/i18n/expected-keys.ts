@@ -212,6 +212,11 @@ export const APP_KEYS: readonly string[] = [
   'Stay',
   'DiscardTripEdits',
   'Utility Log Overview',
+  'Living & Lodging Start Date cannot be lesser than Journey Start Date',
+  'Living & Lodging End Date cannot be greater than Journey End Date',
+  'Check in date Cannot be Less than the Current Date',
+  'Check In Date can not be greater then Check Out Date',
+  'Advance Payment Date Cannot be Less than the Current Date',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -21,9 +21,10 @@ import { CostBlock } from '../cost-block/cost-block';
 import { CostFieldsView } from '../cost-block/cost-fields';
 import { VisaTypeEntry } from '../cost-block/cost-rows';
 import { VisaLineEntry } from '../estimate-entries';
+import { visaForm } from './visa-form';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AfterNextErrorMatcher } from '../field-errors';
-import { LineTextField, lineTextValidators } from '../line-text/line-text-field';
+import { LineTextField } from '../line-text/line-text-field';
 import { TravelStepHeader } from '../step-header/step-header';
 import { CountryRow, Line_TypeCode } from '../travel-records';
 import { TravelEntryKey } from '../travel-labels';
@@ -91,23 +92,7 @@ export class AddVisaScreen implements OnInit {
   readonly submitted = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
-  private readonly c = this.cost.controls;
-  readonly AddVisadetailsfrm = new FormGroup({
-    ToPlace: new FormControl<CountryRow | string>('', { nonNullable: true, validators: pickedCountry }),
-    Cost: this.c.Cost,
-    selectedCurrency: this.c.selectedCurrency,
-    ConvFactor: this.c.ConvFactor,
-    formdate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    Todate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    VisaType: new FormControl<VisaTypeEntry | null>(null, Validators.required),
-    BookingType: this.c.BookingType,
-    TravelDesk: this.c.TravelDesk,
-    TravelDeskDes: new FormControl('', { nonNullable: true, validators: lineTextValidators(true) }),
-    SCU: this.c.SCU,
-    BaseCurrency: this.c.BaseCurrency,
-    ICU: this.c.ICU,
-    ICUCode: this.c.ICUCode,
-  });
+  readonly AddVisadetailsfrm = visaForm(this.cost, new FormControl<CountryRow | string>('', { nonNullable: true, validators: pickedCountry }));
 
   private readonly typed = signal<unknown>('');
   /** Countries starting with the text typed, a name repeated next to itself offered once. */

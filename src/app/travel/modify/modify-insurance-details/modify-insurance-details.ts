@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -15,13 +15,14 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { addInsuranceLabels } from '../../entry/add-insurance/add-insurance';
 import { dateOfBirthText, genderOptions, insuranceDays } from '../../entry/add-insurance/insurance-fields';
+import { insuranceForm } from '../../entry/add-insurance/insurance-form';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
 import { CostBlock } from '../../entry/cost-block/cost-block';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { GenderOption, InsuranceLineModifyEntry } from '../../entry/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { AfterNextErrorMatcher } from '../../entry/field-errors';
-import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
+import { LineTextField } from '../../entry/line-text/line-text-field';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { Line_TypeCode } from '../../entry/travel-records';
 import { LineDate, LinePrefill, keptEditOf, lineDate, lineText, storedDay } from '../line-prefill';
@@ -66,24 +67,8 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
   readonly IsDateValid = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
-  private readonly c = this.cost.controls;
-  readonly AddModifyInsdetailsfrm = new FormGroup({
-    formdate: new FormControl<Date | null>(null, Validators.required),
-    Todate: new FormControl<Date | null>(null, Validators.required),
-    DOB: new FormControl('', { nonNullable: true }),
-    Cost: this.c.Cost,
-    selectedCurrency: this.c.selectedCurrency,
-    ConvFactor: this.c.ConvFactor,
-    frmctrlRadGenderGroup: new FormControl<GenderOption[]>([], { nonNullable: true }),
-    BookingType: this.c.BookingType,
-    TravelDesk: this.c.TravelDesk,
-    HealthDeskDes: new FormControl('', { nonNullable: true, validators: lineTextValidators(true) }),
-    SCU: this.c.SCU,
-    BaseCurrency: this.c.BaseCurrency,
-    txtLDays: new FormControl('', { nonNullable: true, validators: Validators.maxLength(2) }),
-    ICU: this.c.ICU,
-    ICUCode: this.c.ICUCode,
-  });
+  // Empty until the line fills it; the days are held to two characters.
+  readonly AddModifyInsdetailsfrm = insuranceForm(this.cost, () => null, '');
 
   /** The name the shared template binds. */
   get AddInsurancedetails() {
@@ -97,6 +82,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
 
   constructor() {
     watchNetwork();
+    this.AddModifyInsdetailsfrm.controls.txtLDays.addValidators(Validators.maxLength(2));
   }
 
   ngOnInit(): void {

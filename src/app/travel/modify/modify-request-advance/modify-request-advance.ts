@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { localTodayDate } from '../../../core/format/local-date';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
@@ -13,7 +12,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { CostBlock } from '../../entry/cost-block/cost-block';
+import { advanceCostBlock, advanceForm } from '../../entry/request-advance/advance-form';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { AdvanceModifyEntry } from '../../entry/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
@@ -53,14 +52,7 @@ export class ModifyRequestAdvanceScreen implements OnInit {
   private readonly i18n = inject(TranslationService);
 
   // The base amount follows amount, rate and currency, so the save's advance check sees the real one.
-  readonly cost = new CostBlock({
-    factorBox: 'always',
-    factorOnList: 'disabled',
-    currencyPickEmpties: ['Cost'],
-    base: 'follows',
-    amountLabel: G.gbl_AdvAmount,
-    amountMissing: G.gbl_AdvanceAmt,
-  });
+  readonly cost = advanceCostBlock();
   readonly labels = signal(requestAdvanceLabels(() => ''));
   readonly GLLists = signal<LedgerGroupRow[]>([]);
   readonly ReasonLists = signal<AdvanceReasonRow[]>([]);
@@ -70,16 +62,7 @@ export class ModifyRequestAdvanceScreen implements OnInit {
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
   private readonly c = this.cost.controls;
-  readonly ReqAdvanceFrm = new FormGroup({
-    Cost: this.c.Cost,
-    selectedCurrency: this.c.selectedCurrency,
-    ConvFactor: this.c.ConvFactor,
-    Description: new FormControl<AdvanceReasonRow | ''>('', { nonNullable: true, validators: Validators.required }),
-    GLCode: new FormControl<LedgerGroupRow | ''>('', { nonNullable: true, validators: Validators.required }),
-    formdate: new FormControl<Date | null>(null, Validators.required),
-    Todate: new FormControl<Date | null>(null, Validators.required),
-    BaseCurrency: this.c.BaseCurrency,
-  });
+  readonly ReqAdvanceFrm = advanceForm(this.cost);
 
   /** The first advance row handed over: the server's, or with an earlier edit merged in. */
   private row: LineRow = {};

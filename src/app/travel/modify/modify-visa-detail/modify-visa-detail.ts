@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -18,9 +18,10 @@ import { CostBlock } from '../../entry/cost-block/cost-block';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { VisaTypeEntry } from '../../entry/cost-block/cost-rows';
 import { VisaLineModifyEntry } from '../../entry/estimate-entries';
+import { visaForm } from '../../entry/add-visa/visa-form';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { AfterNextErrorMatcher } from '../../entry/field-errors';
-import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
+import { LineTextField } from '../../entry/line-text/line-text-field';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { Line_TypeCode } from '../../entry/travel-records';
 import { LineDate, LinePrefill, keptEditOf, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
@@ -61,23 +62,8 @@ export class ModifyVisaDetailScreen implements OnInit {
   readonly submitted = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
-  private readonly c = this.cost.controls;
-  readonly AddModifyVisadetailsfrm = new FormGroup({
-    ToPlace: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    VisaType: new FormControl<VisaTypeEntry | null>(null, Validators.required),
-    formdate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    Todate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    BookingType: this.c.BookingType,
-    TravelDesk: this.c.TravelDesk,
-    TravelDeskDes: new FormControl('', { nonNullable: true, validators: lineTextValidators(true) }),
-    selectedCurrency: this.c.selectedCurrency,
-    ConvFactor: this.c.ConvFactor,
-    Cost: this.c.Cost,
-    BaseCurrency: this.c.BaseCurrency,
-    SCU: this.c.SCU,
-    ICU: this.c.ICU,
-    ICUCode: this.c.ICUCode,
-  });
+  /** The country is the line's, shown read-only. */
+  readonly AddModifyVisadetailsfrm = visaForm(this.cost, new FormControl('', { nonNullable: true, validators: Validators.required }));
 
   /** The line handed over by the overview: a server row, or one with an earlier edit merged in. */
   private line: LineRow = {};
