@@ -3,6 +3,8 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { CostBlock } from '../cost-block/cost-block';
 import { VisaTypeEntry } from '../cost-block/cost-rows';
 import { lineTextValidators } from '../line-text/line-text-field';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { TravelEntryKey } from '../travel-labels';
 
 /** The visa form over its cost block: the country control is the screen's own; both dates start today. */
 export function visaForm<P>(cost: CostBlock, ToPlace: FormControl<P>) {
@@ -23,4 +25,23 @@ export function visaForm<P>(cost: CostBlock, ToPlace: FormControl<P>) {
     ICU: c.ICU,
     ICUCode: c.ICUCode,
   });
+}
+
+export function addVisaLabels(t: (key: string) => string) {
+  return {
+    title: t(G.gbl_AddVisa),
+    country: t(G.gbl_Country),
+    errCountry: t(G.gbl_CountryName),
+    errCountryPicked: t(G.gbl_ErrToCity),
+    visaType: t(G.gbl_VisaType),
+    errVisaType: t(G.gbl_ErrVisaType),
+    entry: t(G.gbl_EntryDate),
+    errEntry: t(G.gbl_ErrEntryDate),
+    exit: t(G.gbl_ExitDate),
+    errExit: t(G.gbl_ErrExitDate),
+    instruction: t(G.gbl_TravelDeskDes),
+    done: t(G.gbl_Done),
+    select: t(TravelEntryKey.Select),
+    back: t(TravelEntryKey.Back),
+  };
 }

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { localTodayDate } from '../../../core/format/local-date';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -12,13 +10,13 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { addVisaLabels } from '../../entry/add-visa/add-visa';
+import { VisaFieldsView } from '../../entry/add-visa/visa-fields';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
 import { CostBlock } from '../../entry/cost-block/cost-block';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { VisaTypeEntry } from '../../entry/cost-block/cost-rows';
 import { VisaLineModifyEntry } from '../../entry/estimate-entries';
-import { visaForm } from '../../entry/add-visa/visa-form';
+import { addVisaLabels, visaForm } from '../../entry/add-visa/visa-form';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField } from '../../entry/line-text/line-text-field';
@@ -36,11 +34,10 @@ export const MODIFY_OVERVIEW_ROUTE = '/Modiy-OverviewEstimates';
     TravelStepHeader,
     ReactiveFormsModule,
     MatButtonModule,
-    MatDatepickerModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     BookingFieldsView,
+    VisaFieldsView,
     CostFieldsView,
     LineTextField,
   ],
