@@ -115,6 +115,10 @@ test.describe('home dashboards', () => {
     await footerItem(page, 'Logout & More').click();
     await expect(snackBar(page).label).toHaveText('No Mobile Data or WiFi Available');
     await expect(snackBar(page).action).toHaveText('Done');
+    // The snack stands above the bottom menu, which stays in sight.
+    const snackBottom = await snackBar(page).bar.evaluate((e) => e.getBoundingClientRect().bottom);
+    const menuTop = await page.locator('app-menu-footer .bar').evaluate((e) => e.getBoundingClientRect().top);
+    expect(snackBottom).toBeLessThanOrEqual(menuTop);
     expect(new URL(page.url()).pathname).toBe('/home');
     await page.context().setOffline(false);
   });

@@ -46,6 +46,10 @@ for (const lang of LANGUAGES) {
           .filter((v) => v.impact === 'serious' || v.impact === 'critical')
           .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`).join(' | ')}`);
         expect(findings).toEqual([]);
+
+        // On the narrowest phones nothing runs off the side of the screen.
+        await page.setViewportSize({ width: 320, height: 740 });
+        await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
       });
     }
   });

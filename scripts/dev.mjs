@@ -1,6 +1,9 @@
 // Starts the stub server and the app for development, then prints the address to open.
+// Each of the two can be stopped and started on its own (type "help"), so the app's reconnect
+// screen can be tried against a stub that is really down.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 
 // A fresh clone has no packages yet.
 if (!existsSync('node_modules/@angular/core')) {
@@ -10,44 +13,94 @@ if (!existsSync('node_modules/@angular/core')) {
 
 const STUB_PORT = process.env.STUB_PORT ?? '5100';
 const APP_PORT = process.env.APP_PORT ?? '4200';
-const children = [];
+const STUB_URL = `http://127.0.0.1:${STUB_PORT}`;
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 
-function run(cmd, args, label) {
-  const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
-  children.push(child);
-  child.stdout.on('data', (d) => process.stdout.write(`[${label}] ${d}`));
-  child.stderr.on('data', (d) => process.stderr.write(`[${label}] ${d}`));
-  child.on('exit', (code) => {
-    console.log(`[${label}] exited with ${code}`);
-    stop(code ?? 1);
-  });
-  return child;
-}
-
-function stop(code) {
-  for (const c of children) c.kill();
-  process.exit(code);
-}
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-
-// The dev server serves public/, whose settings.json points at the stub server's port.
-mkdirSync('public', { recursive: true });
+// The development settings live in tmp/ (ignored by git); the "stub" configuration serves them in
+// place of public/settings.json, which stays as it is in the repository.
+mkdirSync('tmp/dev', { recursive: true });
 writeFileSync(
-  'public/settings.json',
-  JSON.stringify(
-    { serverBase: `http://127.0.0.1:${STUB_PORT}`, iosManifestUrl: `http://127.0.0.1:${STUB_PORT}/Application/IOS/appName.plist` },
-    null,
-    2,
-  ) + '\n',
+  'tmp/dev/settings.json',
+  JSON.stringify({ serverBase: STUB_URL, iosManifestUrl: `${STUB_URL}/Application/IOS/appName.plist` }, null, 2) + '\n',
 );
 
-run('node_modules/.bin/tsx', ['stub-server/src/main.ts', '--port', STUB_PORT], 'stub');
-const ng = run('node_modules/.bin/ng', ['serve', '--host', '127.0.0.1', '--port', APP_PORT], 'app');
+const say = (line) => console.log(`[dev] ${line}`);
+
+/** One child process that can be started and stopped again while the other runs on. */
+class Service {
+  constructor(name, label, cmd, args) {
+    Object.assign(this, { name, label, cmd, args, child: null, stopping: false });
+  }
+
+  start() {
+    if (this.child) return say(`${this.label} is already running.`);
+    this.stopping = false;
+    const child = spawn(this.cmd, this.args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    this.child = child;
+    child.stdout.on('data', (d) => this.print(process.stdout, d));
+    child.stderr.on('data', (d) => this.print(process.stderr, d));
+    child.on('exit', (code, signal) => {
+      this.child = null;
+      if (this.stopping || shuttingDown) say(`${this.label} stopped.`);
+      else say(`${this.label} ended by itself (${signal ? `signal ${signal}` : `exit code ${code}`}).`);
+      if (!shuttingDown) say(`${others(this)} Type "start ${this.name}" to start it again.`);
+    });
+  }
+
+  stop() {
+    if (!this.child) return say(`${this.label} is not running.`);
+    this.stopping = true;
+    this.child.kill();
+  }
+
+  print(stream, data) {
+    for (const line of String(data).split('\n')) if (line.trim() !== '') stream.write(`[${this.name}] ${line}\n`);
+  }
+}
+
+const stub = new Service('stub', `The stub server (${STUB_URL})`, 'node_modules/.bin/tsx', ['stub-server/src/main.ts', '--port', STUB_PORT]);
+const app = new Service('app', `The app server (${APP_URL})`, 'node_modules/.bin/ng', [
+  'serve', '--configuration', 'stub', '--host', '127.0.0.1', '--port', APP_PORT,
+]);
+const services = { stub, app };
+
+/** What still runs once one of them has stopped. */
+function others(stopped) {
+  const running = Object.values(services).filter((s) => s !== stopped && s.child);
+  return running.length ? `${running.map((s) => s.label).join(' and ')} keeps running.` : 'Nothing else is running.';
+}
+
+let shuttingDown = false;
+function shutDown() {
+  if (shuttingDown) return;
+  shuttingDown = true;
+  const running = Object.values(services).filter((s) => s.child);
+  if (running.length === 0) process.exit(0);
+  let left = running.length;
+  for (const s of running) {
+    s.child.once('exit', () => --left === 0 && process.exit(0));
+    s.stop();
+  }
+}
+process.on('SIGINT', shutDown);
+process.on('SIGTERM', shutDown);
+
+const HELP = 'Commands: "stop stub", "start stub", "stop app", "start app", "status", "quit" (or Ctrl+C).';
+createInterface({ input: process.stdin }).on('line', (line) => {
+  const [verb, name] = line.trim().toLowerCase().split(/\s+/);
+  const service = services[name];
+  if ((verb === 'stop' || verb === 'start') && service) service[verb]();
+  else if (verb === 'status') for (const s of Object.values(services)) say(`${s.label}: ${s.child ? 'running' : 'stopped'}`);
+  else if (verb === 'quit' || verb === 'exit') shutDown();
+  else if (verb) say(HELP);
+});
+
+stub.start();
+app.start();
 let announced = false;
-ng.stdout.on('data', (d) => {
+app.child.stdout.on('data', (d) => {
   if (!announced && /Local:/.test(String(d))) {
     announced = true;
-    console.log(`\nOpen http://127.0.0.1:${APP_PORT}/ (phone size: 360 x 740). Stub server: http://127.0.0.1:${STUB_PORT}\n`);
+    console.log(`\nOpen ${APP_URL} (phone size: 360 x 740). Stub server: ${STUB_URL}\n${HELP}\n`);
   }
 });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, App, Stub } from './fixtures';
 import { busyIndicator, LoginLanguage, login, waitForLoginScreen } from './steps';
 import { asAndroid } from './android';
@@ -30,38 +30,107 @@ async function loggedIn(app: App, lang: Language, user = 'E1001'): Promise<void>
   await settled(app.page);
 }
 
-/** The bottom menu's items by place, whatever the language. */
+/** The bottom menu's items by place, whatever the language: personal 0 Dashboard, 1 Notes, 2 Switch
+ * Mode, 3 Logout & More; manager 0 Dashboard, 1 Pending, 2 Past, 3 Switch Mode, 4 Logout & More. */
 const footerItem = (page: Page, index: number) => page.locator('app-menu-footer button.item').nth(index);
 
-async function tapTo(app: App, selector: string, path: string): Promise<void> {
-  await app.page.locator(selector).first().click();
+async function tapTo(app: App, target: string | ((page: Page) => Locator), path: string): Promise<void> {
+  const page = app.page;
+  await (typeof target === 'string' ? page.locator(target).first() : target(page)).click();
   await app.waitForPath(path);
-  await settled(app.page);
+  await settled(page);
 }
 
-/** The pending approvals of E1001, in manager mode. */
-async function pendingInbox(app: App, lang: Language): Promise<void> {
+const footer = (index: number) => (page: Page) => footerItem(page, index);
+const account = async (app: App, lang: Language) => {
   await loggedIn(app, lang);
-  await footerItem(app.page, 2).click();
-  await app.waitForPath('/ManagerModeDashboard');
-  await settled(app.page);
-  await footerItem(app.page, 1).click();
-  await app.waitForPath('/Approvals');
-  await settled(app.page);
+  await tapTo(app, footer(3), '/Logout');
+};
+const managerMode = async (app: App, lang: Language) => {
+  await loggedIn(app, lang);
+  await tapTo(app, footer(2), '/ManagerModeDashboard');
+};
+const notesList = async (app: App, lang: Language) => {
+  await loggedIn(app, lang);
+  await tapTo(app, footer(1), '/NotesList');
+};
+const pastApprovals = async (app: App, lang: Language) => {
+  await managerMode(app, lang);
+  await tapTo(app, footer(2), '/ManagerPastClaims');
+};
+const pendingApprovals = async (app: App, lang: Language) => {
+  await managerMode(app, lang);
+  await tapTo(app, footer(1), '/Approvals');
+};
+const storedNote = async (app: App, lang: Language) => {
+  await notesList(app, lang);
+  await tapTo(app, 'app-noteslist .card[data-note-id="5118"] .card-body', '/Notes');
+};
+
+/** A road that logs in and taps one control of the account screen. */
+const fromAccount = (name: string, button: string, path: string): Road => ({
+  name,
+  path,
+  open: async (app, _s, lang) => {
+    await account(app, lang);
+    await tapTo(app, `app-logout button.${button}`, path);
+  },
+});
+
+async function openDialog(app: App, trigger: string): Promise<void> {
+  await app.page.locator(trigger).click();
+  await expect(app.page.locator('mat-dialog-container')).toBeVisible();
 }
 
 /** The overview of the inbox's first employee advance. */
 async function pendingAdvance(app: App, lang: Language): Promise<void> {
-  await pendingInbox(app, lang);
+  await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' }).locator('.tap').click();
   await app.waitForPath('/Advance-overview');
   await settled(app.page);
 }
 
-/** Every built screen; a new screen is one more road. */
+/** The overview of the inbox's claim whose number ends so. */
+async function pendingClaim(app: App, lang: Language, ending: string, path: string): Promise<void> {
+  await pendingApprovals(app, lang);
+  await app.page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) }).locator('.tap').click();
+  await app.waitForPath(path);
+  await settled(app.page);
+}
+
+/** E1006's new domestic requisition of one trip, Mumbai to Pune, opened in the trip's estimates hub. */
+async function tripHub(app: App, lang: Language): Promise<void> {
+  const page = app.page;
+  await loggedIn(app, lang, 'E1006');
+  await footerItem(page, 3).click();
+  await app.waitForPath('/Logout');
+  await settled(page);
+  await tapTo(app, 'app-logout .travel', '/Basic-Details');
+  const basic = page.locator('app-basic-details');
+  await basic.locator('mat-radio-button').first().click();
+  await basic.locator('#Description').fill('Client review at Pune');
+  await basic.locator('#PuproseOfTravel').click();
+  await page.locator('.cdk-overlay-pane mat-option').first().click();
+  await basic.locator('#TripId').fill('Pune review');
+  const year = new Date().getFullYear() + 1;
+  await basic.locator('#formdate').fill(`4/6/${year}`);
+  await basic.locator('#Todate').fill(`4/9/${year}`);
+  await basic.locator('#Todate').blur();
+  await tapTo(app, 'app-basic-details button.next', '/set-itenarary');
+  const row = page.locator('app-set-itenarary .trip-row').first();
+  for (const [field, typedText] of [['.from input', 'mum'], ['.to input', 'Pun']] as const) {
+    await row.locator(field).fill(typedText);
+    await page.locator('.cdk-overlay-pane mat-option').first().click();
+  }
+  await row.locator('.departure input').fill(`4/6/${year}`);
+  await row.locator('.departure input').blur();
+  await tapTo(app, 'app-set-itenarary button.next', '/Travel-OverviewEstimates');
+  await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
+}
+
 /** A pending finance log of the inbox, opened. */
 async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
-  await pendingInbox(app, lang);
+  await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
   await app.waitForPath(path);
   await settled(app.page);
@@ -77,6 +146,7 @@ async function modifyOverview(app: App, lang: Language): Promise<void> {
   await expect(app.page.locator('app-modify-travel-estimaste .visa-row').first()).toBeVisible();
 }
 
+/** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
     name: 'splash',
@@ -118,16 +188,7 @@ export const ROADS: Road[] = [
       await tapTo(app, '[data-tile="PendingApproval"]', '/approver-claims');
     },
   },
-  {
-    name: 'notes list',
-    path: '/NotesList',
-    open: async (app, _s, lang) => {
-      await loggedIn(app, lang);
-      await footerItem(app.page, 1).click();
-      await app.waitForPath('/NotesList');
-      await settled(app.page);
-    },
-  },
+  { name: 'notes list', path: '/NotesList', open: (app, _s, lang) => notesList(app, lang) },
   {
     name: 'new note',
     path: '/Notes',
@@ -136,80 +197,53 @@ export const ROADS: Road[] = [
       await tapTo(app, 'app-menu-footer button.add', '/Notes');
     },
   },
-  {
-    name: 'stored note',
-    path: '/Notes',
-    open: async (app, _s, lang) => {
-      await loggedIn(app, lang);
-      await footerItem(app.page, 1).click();
-      await app.waitForPath('/NotesList');
-      await settled(app.page);
-      await tapTo(app, 'app-noteslist .card[data-note-id="5118"] .card-body', '/Notes');
-    },
-  },
+  { name: 'stored note', path: '/Notes', open: (app, _s, lang) => storedNote(app, lang) },
   {
     name: 'note delete confirmation',
     path: '/Notes',
     within: 'mat-dialog-container',
     open: async (app, _s, lang) => {
-      await loggedIn(app, lang);
-      await footerItem(app.page, 1).click();
-      await app.waitForPath('/NotesList');
-      await settled(app.page);
-      await tapTo(app, 'app-noteslist .card[data-note-id="5118"] .card-body', '/Notes');
-      await app.page.locator('#btnDeleteNote').click();
-      await expect(app.page.locator('mat-dialog-container')).toBeVisible();
+      await storedNote(app, lang);
+      await openDialog(app, '#btnDeleteNote');
     },
   },
+  { name: 'travel estimates hub', path: '/Add-Estimates', open: (app, _s, lang) => tripHub(app, lang) },
   {
-    name: 'account',
-    path: '/Logout',
+    name: 'incidental cost with its messages',
+    path: '/Add-Incidental',
     open: async (app, _s, lang) => {
-      await loggedIn(app, lang);
-      await footerItem(app.page, 3).click();
-      await app.waitForPath('/Logout');
-      await settled(app.page);
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .incidental-section button.add', '/Add-Incidental');
+      await app.page.locator('app-add-incidental-cost button.done').click();
+      await expect(app.page.locator('app-add-incidental-cost mat-error').first()).toBeVisible();
     },
   },
-  {
-    name: 'manager dashboard',
-    path: '/ManagerModeDashboard',
-    open: async (app, _s, lang) => {
-      await loggedIn(app, lang);
-      await footerItem(app.page, 2).click();
-      await app.waitForPath('/ManagerModeDashboard');
-      await settled(app.page);
-    },
-  },
-  {
-    name: 'manager past approvals',
-    path: '/ManagerPastClaims',
-    open: async (app, _s, lang) => {
-      await loggedIn(app, lang);
-      await footerItem(app.page, 2).click();
-      await app.waitForPath('/ManagerModeDashboard');
-      await settled(app.page);
-      await footerItem(app.page, 2).click();
-      await app.waitForPath('/ManagerPastClaims');
-      await settled(app.page);
-    },
-  },
+  { name: 'account', path: '/Logout', open: (app, _s, lang) => account(app, lang) },
+  { name: 'manager dashboard', path: '/ManagerModeDashboard', open: (app, _s, lang) => managerMode(app, lang) },
+  { name: 'manager past approvals', path: '/ManagerPastClaims', open: (app, _s, lang) => pastApprovals(app, lang) },
   {
     name: 'past approvals filter',
     path: '/ManagerPastClaims',
     within: 'mat-dialog-container',
     open: async (app, _s, lang) => {
-      await loggedIn(app, lang);
-      await footerItem(app.page, 2).click();
-      await app.waitForPath('/ManagerModeDashboard');
-      await settled(app.page);
-      await footerItem(app.page, 2).click();
-      await app.waitForPath('/ManagerPastClaims');
-      await settled(app.page);
-      await app.page.locator('app-manager-past-claims button.filter').click();
-      await expect(app.page.locator('mat-dialog-container')).toBeVisible();
+      await pastApprovals(app, lang);
+      await openDialog(app, 'app-manager-past-claims button.filter');
     },
   },
+  { name: 'pending approvals', path: '/Approvals', open: (app, _s, lang) => pendingApprovals(app, lang) },
+  {
+    name: 'claim overview',
+    path: '/claim-overview',
+    open: async (app, _s, lang) => {
+      await pendingApprovals(app, lang);
+      const card = (page: Page) => page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ }).locator('.tap');
+      await tapTo(app, card, '/claim-overview');
+    },
+  },
+  fromAccount('cancel claims', 'cancel-claims', '/CancelClaim'),
+  fromAccount('travel summary', 'new-summary', '/Travel-Summary'),
+  fromAccount('travel summary list', 'modify-summary', '/travel-summary-list'),
+  fromAccount('travel requisition role', 'travel', '/Select-Role'),
   {
     name: 'advance overview',
     path: '/Advance-overview',
@@ -261,10 +295,38 @@ export const ROADS: Road[] = [
     },
   },
   {
+    name: 'claim lines',
+    path: '/ExpenseLines',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '03003', '/claim-overview');
+      await tapTo(app, 'app-claim-overview .total', '/ExpenseLines');
+      await app.page.locator('app-expense-lines .bar-toggle').click();
+    },
+  },
+  {
+    name: 'line-level claim overview',
+    path: '/claim-overview-line-appr',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '04001', '/claim-overview-line-appr');
+    },
+  },
+  {
+    name: 'line details with its approval choice',
+    path: '/exp-line-details',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '04002', '/claim-overview-line-appr');
+      await tapTo(app, 'app-claim-overview-line-appr .total', '/ExpenseLines');
+      await tapTo(app, 'app-expense-lines .line', '/exp-line-details');
+      const screen = app.page.locator('app-expense-line-details');
+      for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await screen.locator(head).click();
+      await screen.locator('.add-remark').click();
+    },
+  },
+  {
     name: 'past claims of a claimant',
     path: '/PastClaims',
     open: async (app, _s, lang) => {
-      await pendingInbox(app, lang);
+      await pendingApprovals(app, lang);
       await app.page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ }).locator('.tap').click();
       await app.waitForPath('/claim-overview');
       await settled(app.page);

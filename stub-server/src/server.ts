@@ -8,6 +8,24 @@ import { HttpError } from './protocol.ts';
 import { StubState, type HostileReply } from './state.ts';
 
 const HOST = '127.0.0.1';
+
+/** Where the forced update sends a phone that is not Android; a real server has the install manifest there. */
+export const IOS_MANIFEST_PATH = '/Application/IOS/appName.plist';
+const IOS_MANIFEST_PAGE: NonNullable<ApiAnswer['raw']> = {
+  type: 'text/html; charset=utf-8',
+  text: [
+    '<!doctype html>',
+    '<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>Install manifest</title></head>',
+    '<body style="font-family: system-ui, sans-serif; margin: 24px; line-height: 1.5">',
+    '<h1 style="font-size: 20px">Install manifest (stub server)</h1>',
+    '<p>The forced update brought the phone here. On an iPhone the real server answers this address',
+    'with the install manifest of the new version, and the phone offers to install it.</p>',
+    '<p>The stub server has no new version to install: go back to the app and log in as a user whose',
+    'version is current.</p>',
+    '</body></html>',
+  ].join('\n'),
+};
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 // The app sends these four on every JSON request, so a preflight asks for them.
@@ -114,6 +132,7 @@ async function route(
   const body = await readBody(request);
 
   if (path.startsWith('/__stub/')) return answerControl(state, controllers, method, path, body);
+  if (path === IOS_MANIFEST_PATH && method === 'GET') return { status: 200, body: null, raw: IOS_MANIFEST_PAGE };
   if (!path.startsWith('/api/')) throw new HttpError(404, `nothing at ${path}`);
   if (method !== 'POST') throw new HttpError(405, `${path} takes POST`);
 

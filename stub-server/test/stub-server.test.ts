@@ -343,3 +343,17 @@ describe('test controls', () => {
     assert.equal(((await client.control('GET', 'config')) as { forgeEcho: unknown }).forgeEcho, false);
   });
 });
+
+describe('install manifest address', () => {
+  it('answers the forced update of a phone that is not Android with a page saying what it is', async () => {
+    const answer = await client.raw('/Application/IOS/appName.plist', { method: 'GET' });
+    assert.equal(answer.status, 200);
+    assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(answer.text, /Install manifest \(stub server\)/);
+  });
+
+  it('takes nothing but a GET there', async () => {
+    const answer = await client.raw('/Application/IOS/appName.plist', { method: 'POST', body: '' });
+    assert.equal(answer.status, 404);
+  });
+});

@@ -16,7 +16,7 @@ import {
   pendingClaimProgress,
   splitLines,
 } from '../data/claim-approvals.ts';
-import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
+import { type ClaimDocumentRow, adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { cancelOverviewOf, raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { listUploads } from '../data/uploads.ts';
@@ -25,6 +25,8 @@ import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
+import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
+import { purchaseRequisitionActions } from './purchase-requisition.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
 import { financeLogActions } from './approval-detail-finance.ts';
 import type { ActionContext, Controller } from './types.ts';
@@ -105,6 +107,13 @@ const MANAGER_PAST_CLAIMS = 'ManagerPastClaims';
 const CLAIM_OVERVIEW_MODES = ['Overview', 'OverviewLineLevel', 'ViewClaim'];
 /** The utility log's documents are asked for by its serial, with an empty third field. */
 const UTILITY_KIND = 'MP';
+const REQUISITION_KIND = 'REQ';
+
+/** Document rows: the session message and the echo ride in the first row; null content when there are none. */
+function documentRows(docs: readonly ClaimDocumentRow[], echo: string): unknown[][] {
+  if (docs.length === 0) return [[null, null, null, null, echo]];
+  return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
+}
 
 export const approvalDetailApi: Controller = {
   name: 'ApprovalDetailAPI',
@@ -234,8 +243,9 @@ export const approvalDetailApi: Controller = {
       fields: 3,
       sessionIdAt: 1,
       handle(ctx) {
-        const [no = ''] = ctx.request.fields;
+        const [no = '', , kind] = ctx.request.fields;
         const name = ctx.session.user?.name ?? '';
+        if (kind === 'PR') return ctx.reply(requisitionProgress(no, name));
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
         const claim = pendingClaim(no);
@@ -244,12 +254,14 @@ export const approvalDetailApi: Controller = {
     },
 
     // document number (utility serial for "MP"), kind, "0" ("" for "MP"), session id;
-    // or a line's documents: document number, line number, session id
+    // or a line's documents: document number, line number, session id;
+    // or a requisition line's: document number, "REQ", line number, session id
     ClaimDocuments: {
       first: 'any',
       fields: (fields) => {
         if (fields.length === 3) return null;
         if (fields.length !== 4) return `expects 4 field(s) after the GUID (3 for a line), got ${fields.length}`;
+        if (fields[1] === REQUISITION_KIND && fields[2] !== '') return null;
         // An expense line's documents name the line in field 3.
         if (fields[1] === 'EXP' && /^[1-9]\d*$/.test(fields[2] ?? '')) return null;
         const third = fields[1] === UTILITY_KIND ? '' : '0';
@@ -268,6 +280,10 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
+        if (f[1] === REQUISITION_KIND) {
+          const docs = f[2] === '0' ? requisitionDocuments(no) : requisitionLineDocuments(no, f[2] ?? '');
+          return documentRows(docs, echo);
+        }
         const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;
         if (expenseLine !== null) {
           const docs = listUploads([no], 'EXP', expenseLine, []);
@@ -279,8 +295,7 @@ export const approvalDetailApi: Controller = {
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
         const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
-        if (docs.length === 0) return [[null, null, null, null, echo]];
-        return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
+        return documentRows(docs, echo);
       },
     },
 
@@ -299,5 +314,6 @@ export const approvalDetailApi: Controller = {
     ...advanceActions(() => pending),
     ...travelLineActions,
     ...financeLogActions(() => pending),
+    ...purchaseRequisitionActions(() => pending),
   },
 };

@@ -18,6 +18,7 @@ import {
 } from '../data/travel.ts';
 import { travelApproversFor } from '../data/travel-approvers.ts';
 import { MSG_REQUISITION_NOT_FOUND, REQUISITION_OFFICE_TYPE, findRequisition, requisitionListOf, resetRequisitions } from '../data/travel-requisitions.ts';
+import { resetSavedRequisitions, saveTravelReq } from './travel-req-save.ts';
 import { HttpError } from '../protocol.ts';
 import type { ActionHandler, Controller } from './types.ts';
 
@@ -41,6 +42,20 @@ export const travelSubmissionApi: Controller = {
         ctx.reply(PURPOSES, TRIPS, CITIES, COUNTRIES, officeTypeOf(ctx.userId()), LEVEL_DEFINITIONS, LEDGER_GROUPS, ADVANCE_REASONS),
     },
     VisaLineTravel: lineLists('V', VISA_TYPES),
+    // The lodging and incidental editors: the six fields of the line lists, then the travel type.
+    LodgingLine: {
+      fields: (f) =>
+        f.length !== 7
+          ? `7 fields expected, got ${f.length}`
+          : f[1] !== 'L' && f[1] !== 'I'
+            ? 'line type must be L or I'
+            : f[6] !== '1' && f[6] !== '2'
+              ? 'travel type must be 1 or 2'
+              : null,
+      sessionIdAt: 0,
+      handle: (ctx) => ctx.reply([], BOOKING_TYPES, TRAVEL_DESKS, SCU_ROWS, ICU_CODE, ICU_DIMENSIONS),
+    },
+    SaveTravelReq: saveTravelReq,
     // The insurance screen reads nothing of element 2.
     InsuranceLineTravel: lineLists('N', []),
     // session id; the travel currencies
@@ -83,5 +98,8 @@ export const travelSubmissionApi: Controller = {
       },
     },
   },
-  reset: resetRequisitions,
+  reset: () => {
+    resetRequisitions();
+    resetSavedRequisitions();
+  },
 };

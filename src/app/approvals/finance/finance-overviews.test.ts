@@ -12,7 +12,8 @@ import { ApproverEntry } from '../claims/approver-entry';
 import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-overview';
 import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
-import { monthRows } from './utility-log-overview/utility-log-header-row';
+import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
+import { shownRows } from '../inbox/request-details-dialog/request-details-sections';
 
 const entry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
   Location_code: code,
@@ -246,6 +247,17 @@ describe('the overviews own parts', () => {
   it('the periodic details leave the GST rows empty, whatever the active flag says', () => {
     const data = periodicDetailsData({ ...PERIODIC_HEADER, Renewal_Date: '31/03/2025' }, 'Office Rent Agreement');
     expect(data).toMatchObject({ _Claim: 'Periodic', _claimtype: 'Office Rent Agreement', _IsActive: 'Y', _IsGST: '', _IsGSTApplicable: '', _renewalDate: '31/03/2025' });
+  });
+
+  it('the utility details fill the dialog\'s thirty rows from their header fields, in order', () => {
+    const fields = ['Supplier_Details', 'Category', 'Customer_Id', 'Vendor_PayTo_name', 'GL', 'Billing_Addr', 'pay_drop_addr', 'End_Period'];
+    const header = Object.fromEntries(fields.map((f) => [f, `v:${f}`]));
+    const data = utilityDetailsData(header, 'Electricity Bill');
+    expect(data).toMatchObject({ _Claim: 'Utility', _claimtype: 'Electricity Bill', _CustomerId: 'v:Customer_Id', _GLCodeName: 'v:GL', _PayDropAddress: 'v:pay_drop_addr' });
+    // Rows of missing fields still show (empty); only the eight given values carry text, in the dialog's order.
+    const rows = shownRows(data);
+    expect(rows).toHaveLength(30);
+    expect(rows.filter((r) => r.value !== '').map((r) => r.value)).toEqual(fields.map((f) => `v:${f}`));
   });
 
   it('the month rows run April to March and leave out only empty months', () => {

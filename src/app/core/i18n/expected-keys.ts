@@ -211,12 +211,19 @@ export const APP_KEYS: readonly string[] = [
   'days',
   'Stay',
   'DiscardTripEdits',
+  'ADD More',
+  ' Living Cost',
+  ' Lodging Cost',
+  'You Cannot Save the claim with zero amount',
   'Utility Log Overview',
   'Living & Lodging Start Date cannot be lesser than Journey Start Date',
   'Living & Lodging End Date cannot be greater than Journey End Date',
   'Check in date Cannot be Less than the Current Date',
   'Check In Date can not be greater then Check Out Date',
   'Advance Payment Date Cannot be Less than the Current Date',
+  'SUGGESTED SUPPLIER',
+  'REQ SUPPLIER DETAILS',
+  'pieces @',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

@@ -31,7 +31,7 @@ const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
   imports: [MatIconButton, MatRipple, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', './expense-lines.css'],
+  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css', './expense-lines.css'],
 })
 export class ExpenseLinesScreen implements OnInit {
   private readonly requests = inject(ClaimLineRequests);

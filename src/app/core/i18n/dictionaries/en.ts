@@ -470,6 +470,13 @@ export const EN: Readonly<Record<string, string>> = {
   days: 'days',
   Stay: 'Stay',
   DiscardTripEdits: 'The estimates you changed for {trip} will be discarded. Open these estimates?',
+  'SUGGESTED SUPPLIER': 'SUGGESTED SUPPLIER',
+  'REQ SUPPLIER DETAILS': 'REQ SUPPLIER DETAILS',
+  'pieces @': 'pieces @',
   TravelReqList: 'Travel Requisitions',
+  'ADD More': 'ADD More',
+  ' Living Cost': ' Living Cost',
+  ' Lodging Cost': ' Lodging Cost',
+  'You Cannot Save the claim with zero amount': 'You Cannot Save the claim with zero amount',
   'Utility Log Overview': 'Utility Log Overview',
 };

@@ -638,6 +638,13 @@ export const HI: Readonly<Record<string, string>> = {
   days: 'दिन',
   Stay: 'ठहराव',
   DiscardTripEdits: '{trip} के लिए आपके बदले गए अनुमान हटा दिए जाएंगे। क्या ये अनुमान खोलें?',
+  'ADD More': 'और जोड़ें',
+  ' Living Cost': ' रहन-सहन खर्च',
+  ' Lodging Cost': ' आवास खर्च',
+  'You Cannot Save the claim with zero amount': 'शून्य राशि के साथ दावा सहेजा नहीं जा सकता',
   'Utility Log Overview': 'यूटिलिटी लॉग अवलोकन',
+  'SUGGESTED SUPPLIER': 'सुझाया गया आपूर्तिकर्ता',
+  'REQ SUPPLIER DETAILS': 'माँग के आपूर्तिकर्ता का विवरण',
+  'pieces @': 'नग @',
   ErrReductionAmtcannotzero: 'घटाई गई राशि शून्य नहीं हो सकती',
 };

@@ -636,6 +636,13 @@ export const MR: Readonly<Record<string, string>> = {
   days: 'दिवस',
   Stay: 'मुक्काम',
   DiscardTripEdits: '{trip} साठी तुम्ही बदललेले अंदाज काढून टाकले जातील. हे अंदाज उघडायचे?',
+  'ADD More': 'आणखी जोडा',
+  ' Living Cost': ' राहणीमान खर्च',
+  ' Lodging Cost': ' निवास खर्च',
+  'You Cannot Save the claim with zero amount': 'शून्य रकमेसह दावा जतन करता येत नाही',
   'Utility Log Overview': 'युटिलिटी लॉग आढावा',
+  'SUGGESTED SUPPLIER': 'सुचवलेला पुरवठादार',
+  'REQ SUPPLIER DETAILS': 'मागणीच्या पुरवठादाराचा तपशील',
+  'pieces @': 'नग @',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };

@@ -1,4 +1,4 @@
-/** Lines of the purchase requisition under approval; a logout leaves them. */
+/** Lines of the purchase requisition under approval; a logout forgets them with the session. */
 export class RequisitionLineState {
   Serv_Requisitionlineslist: unknown[] | null | undefined = undefined;
   Serv_ApprRequisitionLinesDetailsList: unknown[] | null | undefined = undefined;
@@ -8,7 +8,14 @@ export class RequisitionLineState {
   _ReqQty: string | null = null;
   TotRequsitionLinesAmt: number | null = null;
 
+  /** Emptied with the session, so a decision never carries another user's lines. */
   reset(): void {
-    // Kept: the requisition screens overwrite these when they open.
+    this.Serv_Requisitionlineslist = null;
+    this.Serv_ApprRequisitionLinesDetailsList = null;
+  }
+
+  /** Before a requisition's own lines arrive, none of the one opened before may stand in for them. */
+  forgetLines(): void {
+    this.reset();
   }
 }

@@ -129,8 +129,8 @@ const TABLE = {
     ['_TravelLineType', null, null],
   ],
   reqLine: [
-    ['Serv_Requisitionlineslist', U, KEPT],
-    ['Serv_ApprRequisitionLinesDetailsList', U, KEPT],
+    ['Serv_Requisitionlineslist', U, null],
+    ['Serv_ApprRequisitionLinesDetailsList', U, null],
     ['_Requisition_Line_No', null, KEPT],
     ['_ReqLineNo', null, KEPT],
     ['_ReqLineamt', null, KEPT],

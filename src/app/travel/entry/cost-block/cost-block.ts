@@ -202,15 +202,17 @@ export class CostBlock {
 
   /**
    * The line lists of an estimate form: session id, line type, company, division, location and cost
-   * centre. Emits the reply read, after the block took its booking types, desks, SCU rows and ICU.
+   * centre, then any `trailing` fields (the travel type of the lodging and incidental lists). Emits the
+   * reply read, after the block took its booking types, desks, SCU rows and ICU.
    */
   VisaLineTravel<K extends object = Record<string, unknown>>(
     endpoint: string,
     lineType: LineTypeCode,
     kindKeys: readonly string[] = [],
+    trailing: readonly unknown[] = [],
   ): Observable<LineLists<K>> {
     const p = this.serv.profile;
-    const fields = [this.serv.credential._sessionid, lineType, p.UserCompanyCode, p.UserDivisionCode, p.UserEmpLoc_Code, p.UserCC_Code];
+    const fields = [this.serv.credential._sessionid, lineType, p.UserCompanyCode, p.UserDivisionCode, p.UserEmpLoc_Code, p.UserCC_Code, ...trailing];
     return this.api.post(endpoint, fields, { busy: false, failureAlert: true }).pipe(
       map((reply) => readLineLists<K>(reply, kindKeys)),
       tap((lists) => this.takeLineLists(lists)),

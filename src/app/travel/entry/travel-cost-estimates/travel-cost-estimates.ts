@@ -5,19 +5,25 @@ import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { openRequestDetails } from '../../../approvals/inbox/request-details-dialog/request-details-dialog';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { UploadTransactionId } from '../../../core/files/upload-ids';
+import { isZeroMoney } from '../../../core/format/money';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
+import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { SessionService } from '../../../core/session/session.service';
 import { BusyService } from '../../../core/ui/busy.service';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelApproverChoice } from '../approver-fetch/approver-choice';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
 import { startCreateModeTrip } from '../itinerary-reset';
-import { requisitionUploadReqNo } from '../requisition-uploads';
+import { fnClear_ucDocUploadVariables, requisitionUploadReqNo } from '../requisition-uploads';
+import { createSaveRecord } from '../save-record/save-record';
 import { TravelStepHeader } from '../step-header/step-header';
 import { TravelEntryKey } from '../travel-labels';
 import { BasicDetailsItem } from '../travel-records';
@@ -27,6 +33,8 @@ import { OverviewModel, OverviewText, buildOverview } from './overview-model';
 /** Attachments of a travel requisition. */
 const REQUISITION_DOCUMENTS = 'MTRV';
 const WHOLE_REQUISITION = '';
+/** The save's two session messages stay longer than the other snacks. */
+const SAVE_SESSION_SNACK_MS = 5000;
 
 /** The last step of a new travel requisition: its estimates, documents and next approver. */
 @Component({
@@ -44,6 +52,9 @@ export class TravelCostEstimatesScreen implements OnInit {
   private readonly i18n = inject(TranslationService);
   private readonly dialog = inject(MatDialog);
   private readonly busy = inject(BusyService);
+  private readonly api = inject(ApiService);
+  private readonly notify = inject(NotifyService);
+  readonly guard = new SubmitGuard();
   readonly approvers = inject(TravelApproverFetch);
 
   readonly text = OverviewText;
@@ -156,6 +167,73 @@ export class TravelCostEstimatesScreen implements OnInit {
     return this.approvers.checkAdvance(this.serv.travelDraft._AddAdvancedetails, this.model().total);
   }
 
+  /**
+   * The save: offline, the advance, the approver and a zero total are checked in that order; then
+   * the whole requisition goes in one record, its segments built afresh from the draft.
+   */
+  onSubmit(): void {
+    if (this.offlineRule.blocks()) return;
+    this.submitted.set(true);
+    if (!this.fnAdvanceAmount()) return;
+    const approver = this.approvers.chosen();
+    if (this.TravelReqOverviewFrm.invalid || !approver) {
+      this.ValidateAllFields();
+      return;
+    }
+    if (isZeroMoney(this.model().total)) {
+      this.notify.snack(this.i18n.instant(G.gbl_ZeroAmtSaveClaimErr), this.i18n.instant(G.gbl_Done));
+      return;
+    }
+    const up = this.serv.docUpload;
+    const { fields } = createSaveRecord({
+      draft: this.serv.travelDraft,
+      sessionId: this.serv.credential._sessionid,
+      profile: this.serv.profile,
+      approver,
+      appCycleCode: this.approvers._hdtxtAppCycleCode,
+      uploads: {
+        documentCount: this._lblDocumentCountData(),
+        reqNoRef: up._ucUploadReqNoRef,
+        uploadedCodes: up._ucUploadedDoc_Code,
+        deletedCodes: up._ucUploadDocDeleted,
+      },
+      now: new Date(),
+    });
+    this.guard.run(() => this.SaveMode_CreateTravel(E.BASE_USER_ENDPOINT_TrvCreateSave, fields)).subscribe((reply) => this.savedTravel(reply));
+  }
+
+  /** Posts the record; a requisition without documents leaves no upload codes behind. */
+  SaveMode_CreateTravel(endpoint: string, fields: readonly unknown[]) {
+    if (this._lblDocumentCountData() === 0) {
+      const up = this.serv.docUpload;
+      up._ucUploadReqNoRef = '';
+      up._ucUploadedDoc_Code = '';
+      up._ucUploadDocDeleted = '';
+    }
+    return this.api.post(endpoint, fields, { sessionSnack: { duration: SAVE_SESSION_SNACK_MS } });
+  }
+
+  /** A saved requisition: its text, nothing left of the draft, and the notes list. */
+  private savedTravel(reply: ApiReply): void {
+    const message = reply[2];
+    this.notify.snack(typeof message === 'string' ? message : String(message ?? ''), this.i18n.instant(G.gbl_Done));
+    this.serv.nav.FooterMenuSelected = 'NotesList';
+    fnClear_ucDocUploadVariables(this.serv);
+    const d = this.serv.travelDraft;
+    const m = this.serv.travelModify;
+    d.Addmoreflag = 'N';
+    m.ReqNo = null;
+    clearTripResults(d);
+    d._AddVisadetails = [];
+    d._AddInsurdetails = [];
+    d._AddAdvancedetails = [];
+    m._AddModifyVisadetails = [];
+    m._AddModifyInsdetails = [];
+    m.VisaexistingList = [];
+    m.InsexistingList = [];
+    this.shellNav.go('/NotesList');
+  }
+
   /** Marks every control touched, so the approver error shows. */
   ValidateAllFields(): void {
     ValidateAllFields(this.TravelReqOverviewFrm);
@@ -177,5 +255,6 @@ export function overviewLabels(t: (key: string) => string) {
     add: t(G.gbl_Add),
     advanceAmount: t(G.gbl_Advance_Amount),
     documents: `${t(G.gbl_All)} ${t(G.gbl_Documents)}`,
+    save: t(G.gbl_Submit),
   };
 }

@@ -1,0 +1,120 @@
+import { Page } from '@playwright/test';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { GUID } from './support/travel-steps';
+
+const OVERVIEW = '/purchase-requisition-overview';
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** A horizontal drag on the shown tab, as a finger swipe is seen by the page. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = (await page.locator('app-purchase-requisition-overview .mat-mdc-tab-body-active .pane').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Pending, then a tap on the requisition's card. */
+async function openRequisition(app: App, page: Page, documentNo: string): Promise<void> {
+  await openManagerItem(app, 'Pending', '/Approvals');
+  const inbox = page.locator('app-approvals');
+  await drawWholeList(inbox);
+  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
+  await app.waitForPath(OVERVIEW);
+  await ready(page);
+}
+
+test.describe('purchase requisition approval', () => {
+  test('PR/2024/0312: header, timeline by a swipe, lines, a line\'s details, back twice, Approve', async ({ app, page, stub }) => {
+    await openRequisition(app, page, 'PR/2024/0312');
+    const overview = page.locator('app-purchase-requisition-overview');
+    await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
+    await expect(overview.locator('.fact dd')).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
+    // ApprValue "0.00": the card shows the requisition's own amount.
+    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 3,25,000.00');
+    const [asked] = await stub.received('ApprPurchaseReqOverview');
+    expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2024/0312:S0748:16:PR:::325000.00:E1001:Overview$`));
+    await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(1);
+    await expect.poll(async () => (await stub.received('ApprPurchaseReqLinesDetails')).length).toBe(1);
+
+    // The timeline by a swipe, asked for with the kind "PR", and back by the other swipe.
+    await swipe(page, -150);
+    const timeline = page.locator('app-progress-status');
+    await expect(timeline.locator('li.step').first()).toBeVisible();
+    expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:PR\/2024\/0312:E1001:PR$/);
+    await swipe(page, 150);
+    await expect(timeline).toHaveCount(0);
+
+    // The lines, from the cache: the bar and its panel.
+    await overview.locator('.link.lines').click();
+    await app.waitForPath('/requisition-lines');
+    const lines = page.locator('app-requisition-lines');
+    await expect(lines.locator('.card')).toHaveCount(2);
+    await expect(lines.locator('.quantity')).toHaveText(['10 pieces @ 2,500.00', '1,200 pieces @ 250.00']);
+    await expect(lines.locator('.total-label')).toHaveText('Total Expense (2)');
+    await expect(lines.locator('.bar-toggle .total')).toHaveText('₹ 325000');
+    await lines.locator('.bar-toggle').click();
+    await expect(lines.locator('.bar-toggle .arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(lines.locator('.pair dt')).toHaveText(['Orignal Amount', 'Cash', 'Bank Transfer']);
+
+    // The chairs' details: three thumbnails, the dimensions in two columns.
+    await lines.locator('.card').first().click();
+    await app.waitForPath('/requisition-lines-details');
+    const details = page.locator('app-requisition-line-details');
+    await expect(details.locator('.total')).toHaveText('₹ 25000');
+    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Chair_quotation.jpeg', 'Chair_sample_front.jpeg', 'Chair_sample_side.jpeg']);
+    await expect(details.locator('#imgA2')).toHaveJSProperty('complete', true);
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2024\/0312:REQ:1:E1001$/);
+    await details.locator('.dimensions-head').click();
+    await expect(details.locator('.dimensions .pair dd')).toHaveText(['Retail Banking', 'Administration', 'Pune Branch Fit-out']);
+    await expect(details.locator('.fact dt')).toHaveCount(12);
+
+    // Back twice: the lines, then the overview, which asks for the lines again (they added up).
+    await details.locator('.back').click();
+    await app.waitForPath('/requisition-lines');
+    await lines.locator('.back').click();
+    await app.waitForPath(OVERVIEW);
+    await ready(page);
+    await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(2);
+
+    // Approve: the next approver of level 3 and every line's quantity.
+    await overview.locator('app-approval-form .submit').click();
+    await app.waitForPath('/Approvals');
+    const [decision] = await stub.received('ApprovePurchaseRequisition');
+    expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2024/0312:E1001:E0930:3::J6:Purchase Head:N:R03:S1832:A::~1-10~2-1200$`));
+    await expect(snackBar(page).label).toHaveText('Purchase Requisition PR/2024/0312 Approved Successfully');
+  });
+
+  test('PR/2024/0318: lines that do not add up, and the return from them asks for no cache', async ({ app, page, stub }) => {
+    await openRequisition(app, page, 'PR/2024/0318');
+    const overview = page.locator('app-purchase-requisition-overview');
+    await expect(overview.locator('.fact dt')).toHaveText(['Purchase Request No.']);
+    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');
+    await expect(overview.locator('.line-original .original')).toHaveText('₹ 1,20,000.00');
+    await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(1);
+
+    await overview.locator('.link.lines').click();
+    await app.waitForPath('/requisition-lines');
+    const lines = page.locator('app-requisition-lines');
+    await expect(lines.locator('.card')).toHaveCount(3);
+    await expect(lines.locator('.bar-toggle .total')).toHaveText('₹ 118500');
+    await lines.locator('.back').click();
+    await app.waitForPath(OVERVIEW);
+    await ready(page);
+    await expect(overview.locator('app-approval-form')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await stub.received('ApprPurchaseReqLines')).toHaveLength(1);
+    expect(await stub.received('ApprPurchaseReqLinesDetails')).toHaveLength(1);
+
+    // No documents: the snack, and no viewer.
+    await overview.locator('.documents').click();
+    await expect(snackBar(page).label).toHaveText('No Documents Attached');
+    expect(new URL(page.url()).pathname).toBe(OVERVIEW);
+  });
+});

@@ -1,0 +1,185 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService, provideTranslations } from '../../../core/i18n/translation.service';
+import { BUILT_IN_TRANSLATIONS } from '../../../core/i18n/dictionaries';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { RequisitionLineDetailsScreen } from './requisition-line-details';
+
+const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
+
+const CHAIRS = {
+  Req_LineNo: '1',
+  Item_Name: 'Ergonomic office chairs',
+  Item_Description_Brief: 'High-back mesh chair',
+  Parent_CodeName: 'Office Furniture',
+  Expected_Delivery_Date: '28/03/2024',
+  SacHsnCode: '940130',
+  Justification: 'New team',
+  Vendor_Name: 'Godrej Interio Ltd',
+  Category_Name: 'Furniture and Fixtures',
+  Vendor_remarks: 'Rate contract',
+  Charge_Cost_Center: 'CC2031 - Pune Branch',
+  Charge_Location: 'Pune',
+  Requisition_Value: '25,000.00',
+  Misc_Code: 'BU~DEPT~PRJ',
+  Misc_Name: 'Retail Banking~Administration~Pune Fit-out',
+};
+const PAPER = { ...CHAIRS, Req_LineNo: '2', Item_Name: 'Printer paper', Item_Description_Brief: '-', SacHsnCode: 0, Charge_Location: '', Justification: null, Misc_Code: 'BU', Misc_Name: 'Retail Banking' };
+
+interface Opening {
+  lineNo?: unknown;
+  amount?: string | null;
+  details?: unknown;
+  offline?: boolean;
+  dictionaries?: typeof BUILT_IN_TRANSLATIONS;
+}
+
+describe('RequisitionLineDetailsScreen', () => {
+  let wire: TestWire;
+
+  async function open(o: Opening = {}) {
+    const providers = [...provideTestEnvironment(), ...(o.dictionaries ? [provideTranslations(o.dictionaries)] : [])];
+    TestBed.configureTestingModule({ providers });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    const r = wire.session.reqLine;
+    wire.session.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
+    r.Serv_ApprRequisitionLinesDetailsList = ('details' in o ? o.details : [CHAIRS, PAPER]) as unknown[];
+    r._Requisition_Line_No = (o.lineNo ?? '1') as string;
+    r._ReqLineamt = o.amount === undefined ? '25,000.50' : o.amount;
+    r._ReqQty = '10';
+    wire.session.lineApproval._ReducedAmt = '5';
+    wire.session.device.isOffline = o.offline ? 'Y' : 'N';
+    const fixture = TestBed.createComponent(RequisitionLineDetailsScreen);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+    const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
+    const click = async (sel: string) => {
+      el.querySelector<HTMLElement>(sel)!.click();
+      await fixture.whenStable();
+    };
+    const stable = () => fixture.whenStable();
+    return { fixture, el, all, pairs, click, stable };
+  }
+
+  afterEach(() => wire.http.verify());
+
+  it('asks for the line\'s documents by requisition, "REQ", line and session id, without the busy indicator', async () => {
+    await open();
+    const docs = wire.expect(DOCS);
+    expect(TestWire.withoutGuid(docs.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:REQ:1:${TEST_SESSION}`);
+    docs.flush([[null, null, null, null, wire.echo()]]);
+    expect(wire.session.lineApproval._ReducedAmt).toBeNull();
+  });
+
+  it('shows the amount in shortest form, the rows, and both panels closed until tapped', async () => {
+    const { el, all, pairs, click, stable } = await open();
+    wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
+    await stable();
+    expect(all('.title')).toEqual(['Requisition Line Details']);
+    expect(all('.total')).toEqual(['₹ 25000.5']);
+    expect(all('.fact dt')).toHaveLength(12);
+    expect(all('.fact dd').slice(0, 3)).toEqual(['10', 'Ergonomic office chairs', '940130']);
+    expect(el.querySelectorAll('.pair')).toHaveLength(0);
+    await click('.amount-head');
+    expect(pairs('.amount .pair')).toEqual(['GROSS AMOUNT ₹ 25,000.00']);
+    await click('.dimensions-head');
+    expect(pairs('.dimensions .pair')).toEqual(['BU Retail Banking', 'DEPT Administration', 'PRJ Pune Fit-out']);
+    await click('.amount-head');
+    await click('.dimensions-head');
+    expect(el.querySelectorAll('.pair')).toHaveLength(0);
+  });
+
+  it('finds the line by its number whatever its type, hides "-", 0 and empty rows, shows a null one empty', async () => {
+    const { all, pairs, click, stable } = await open({ lineNo: 2, dictionaries: { ...BUILT_IN_TRANSLATIONS, en: { ...BUILT_IN_TRANSLATIONS['en'], BU: 'Business Unit' } } });
+    wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
+    await stable();
+    const labels = all('.fact dt');
+    expect(labels).not.toContain('ITEM DESCRIPTION');
+    expect(labels).not.toContain('HSN/SAC Code');
+    expect(labels).not.toContain('CHARGE LOCATION');
+    expect(labels).toHaveLength(9);
+    expect(all('.fact')).toContain('JUSTIFICATION');
+    await click('.dimensions-head');
+    expect(pairs('.dimensions .pair')).toEqual(['Business Unit Retail Banking']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no cache', undefined],
+    ['no row of that line', [PAPER]],
+  ])('%s: the labels without values, the amount and quantity still shown', async (_name, details) => {
+    const { all, pairs, click, stable } = await open({ details });
+    wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
+    await stable();
+    expect(all('.total')).toEqual(['₹ 25000.5']);
+    // Only the HSN/SAC row needs a value to show.
+    expect(all('.fact dt')).toHaveLength(11);
+    expect(all('.fact dd')[0]).toBe('10');
+    await click('.dimensions-head');
+    expect(pairs('.dimensions .pair')).toEqual([]);
+  });
+
+  it('draws three documents as JPEG thumbnails imgA0..imgA2 with their names, in reply order', async () => {
+    const { el, all, stable } = await open();
+    const echo = wire.echo();
+    wire.expect(DOCS).flush([
+      ['AAA', 'Chair_quotation.jpeg', 'image/jpeg', 'D1', echo],
+      ['BBB', 'Chair_front.png', 'image/png', 'D2'],
+      ['CCC', 'Chair_side.jpeg', 'REQ', 'D3'],
+    ]);
+    await stable();
+    expect(all('.thumb-name')).toEqual(['Chair_quotation.jpeg', 'Chair_front.png', 'Chair_side.jpeg']);
+    const imgs = [...el.querySelectorAll('app-attachment-strip img')];
+    expect(imgs.map((i) => [i.id, i.getAttribute('src')])).toEqual([
+      ['imgA0', 'data:image/jpeg;base64,AAA'],
+      ['imgA1', 'data:image/jpeg;base64,BBB'],
+      ['imgA2', 'data:image/jpeg;base64,CCC'],
+    ]);
+  });
+
+  it.each<[string, (echo: string) => unknown, boolean]>([
+    ['null content', (echo) => [[null, null, null, null, echo]], false],
+    ['a failed echo', () => [['AAA', 'a.jpeg', 'image/jpeg', 'D1', 'not-an-echo']], true],
+    ['a transport failure', () => 500, false],
+  ])('%s: no strip, the line still shown', async (_name, reply, invalid) => {
+    const { el, all, stable } = await open();
+    const docs = wire.expect(DOCS);
+    const r = reply(wire.echo());
+    if (typeof r === 'number') docs.fail(r);
+    else docs.flush(r);
+    await stable();
+    if (invalid) wire.http.match(() => true).forEach((req) => req.flush(null));
+    expect(el.querySelector('.strip')).toBeNull();
+    expect(all('.total')).toEqual(['₹ 25000.5']);
+    expect(wire.snack).toHaveBeenCalledTimes(invalid ? 1 : 0);
+  });
+
+  it('a refused session in the documents ends it, even after the screen has closed', async () => {
+    const { fixture } = await open();
+    const docs = wire.expect(DOCS);
+    fixture.destroy();
+    docs.flush([['Invalid Session', null, null, null, wire.echo()]]);
+    await Promise.resolve();
+    expect(wire.navigate).toHaveBeenCalledWith('/login');
+    expect(wire.snack).toHaveBeenCalledWith('Invalid Session', 'Warning', expect.anything());
+  });
+
+  it('offline: no documents request, the offline snack; back stays and changes nothing', async () => {
+    const { click } = await open({ offline: true });
+    wire.session.noteSel.NoteID = 'N1';
+    await click('.back');
+    expect(wire.snack).toHaveBeenCalledTimes(2);
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(wire.session.noteSel.NoteID).toBe('N1');
+  });
+
+  it('back online forgets the note and opens the lines', async () => {
+    const { click } = await open();
+    wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
+    wire.session.noteSel.NoteID = 'N1';
+    await click('.back');
+    expect(wire.session.noteSel.NoteID).toBeNull();
+    expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines');
+  });
+});

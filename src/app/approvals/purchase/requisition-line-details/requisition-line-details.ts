@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { ApiReply, ApiService } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ShellNav } from '../../../shell/shell-nav';
+import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
+import { DocumentKindCode } from '../../inbox/approval-kinds';
+import { detailText, isDetailShown, shownDetails } from '../../finance/show-rules';
+import { chosenRequisitionDetail, lineAmountText } from '../requisition-rows';
+import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
+import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS } from './requisition-detail-rules';
+
+export const REQUISITION_LINES_ROUTE = '/requisition-lines';
+
+const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
+const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
+
+/** One line of the requisition under approval, read-only, from the overview's cache; only its documents are fetched. */
+@Component({
+  selector: 'app-requisition-line-details',
+  imports: [MatIconButton, MatRipple, AttachmentStrip],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './requisition-line-details.html',
+  styleUrls: ['../../top-bar.css', '../../line-details.css', './requisition-line-details.css'],
+})
+export class RequisitionLineDetailsScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly destroyRef = inject(DestroyRef);
+  private closed = false;
+
+  /** The cached row of the line, with the tapped quantity; taken once when the screen opens. */
+  readonly row = signal<Readonly<Record<string, unknown>>>({});
+  readonly total = signal('');
+  readonly documents = signal<readonly unknown[]>([]);
+  /** Amount panel and dimensions panel, both closed at each opening. */
+  readonly show2 = signal(false);
+  readonly show1 = signal(false);
+
+  protected readonly labels = signal<Record<string, string>>({});
+  protected readonly details = computed(() => shownDetails(REQUISITION_DETAIL_CELLS, this.row(), (k) => this.i18n.instant(k)));
+  protected readonly gross = computed(() => {
+    const v = this.row()['Requisition_Value'];
+    return isDetailShown('notBlank', v) ? { shown: true, value: detailText(v) } : { shown: false, value: '' };
+  });
+  protected readonly dimensions = computed(() =>
+    dimensionPairs(this.row()['Misc_Code'], this.row()['Misc_Name']).map((d) => ({ code: d.code === '' ? '' : this.i18n.instant(d.code), name: d.name })),
+  );
+  protected readonly amountArrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
+  protected readonly dimensionsArrow = computed(() => (this.show1() ? ARROW_OPEN : ARROW_CLOSED));
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+    // The documents reply may come after the approver has left: its session handling still runs, its thumbnails are dropped.
+    this.destroyRef.onDestroy(() => (this.closed = true));
+  }
+
+  ngOnInit(): void {
+    const r = this.serv.reqLine;
+    this.serv.lineApproval._ReducedAmt = null;
+    const chosen = chosenRequisitionDetail(r.Serv_ApprRequisitionLinesDetailsList, r._Requisition_Line_No);
+    this.row.set({ ...(chosen ?? {}), [QUANTITY_FIELD]: r._ReqQty });
+    this.total.set(lineAmountText(r._ReqLineamt));
+    this.fnGetDocumentlist(E.BASE_USER_ENDPOINT_GetClaimDocs).subscribe((rows) => {
+      if (!this.closed) this.documents.set(rows);
+    });
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_RequisitionLinedetails),
+      amount: t(G.gbl_TotalRequisitionAmount),
+      gross: t(G.gbl_GROSSAMOUNT),
+      dimensions: t(G.gbl_Dimensions),
+      documents: t(G.gbl_Documents),
+      back: t('Back'),
+    });
+  }
+
+  /** The line's documents; no busy indicator, and a failure only leaves the strip hidden. */
+  fnGetDocumentlist(url: string): Observable<ApiReply> {
+    const { approvalCtx, reqLine, credential } = this.serv;
+    return this.api.post(url, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.REQ, reqLine._Requisition_Line_No, credential._sessionid], {
+      kind: 'documentRows',
+      busy: false,
+      quietFailure: true,
+    });
+  }
+
+  toggle2(): void {
+    this.show2.update((open) => !open);
+  }
+
+  toggle1(): void {
+    this.show1.update((open) => !open);
+  }
+
+  Notes_back(): void {
+    if (this.offlineRule.blocks()) return;
+    this.serv.noteSel.NoteID = null;
+    this.nav.go(REQUISITION_LINES_ROUTE);
+  }
+}

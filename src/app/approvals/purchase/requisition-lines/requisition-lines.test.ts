@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { RequisitionLinesScreen } from './requisition-lines';
+
+const LINES = [
+  { Exp_Claim_No: 'PR/2024/0312', Req_no: 'PR/2024/0312', Req_LineNo: 1, Item_Name: 'Ergonomic office chairs', Req_Qty: '10', Rate: '2,500.00', Justification: 'New team', DocumentCount: '3', Req_Value: '25,000.00', OriginalAmt: '325000' },
+  { Exp_Claim_No: 'PR/2024/0312', Req_no: 'PR/2024/0312', Req_LineNo: 2, Item_Name: 'Printer paper A4 reams', Req_Qty: '1,200', Rate: '250.00', Justification: null, DocumentCount: '0', Req_Value: '3,00,000.00' },
+  { Exp_Claim_No: 'Total', PaymentMode: 'Cash', ClaimTotal: '25,000.00' },
+  { Exp_Claim_No: 'Total', PaymentMode: 'Bank Transfer', ClaimTotal: '3,00,000.00' },
+];
+
+describe('RequisitionLinesScreen', () => {
+  let wire: TestWire;
+
+  async function open(list: unknown = LINES, offline = false, empty = false) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    wire.session.reqLine.Serv_Requisitionlineslist = (empty ? undefined : list) as unknown[];
+    wire.session.device.isOffline = offline ? 'Y' : 'N';
+    const fixture = TestBed.createComponent(RequisitionLinesScreen);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+    const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
+    const click = async (sel: string, i = 0) => {
+      el.querySelectorAll<HTMLElement>(sel)[i]!.click();
+      await fixture.whenStable();
+    };
+    return { el, all, pairs, click };
+  }
+
+  afterEach(() => wire.http.verify());
+
+  it('shows a card per line, the bar with count and total, and the panel with the original amount and the modes', async () => {
+    const { el, all, pairs, click } = await open();
+    expect(all('.item')).toEqual(['Ergonomic office chairs', 'Printer paper A4 reams']);
+    expect(all('.quantity')).toEqual(['10 pieces @ 2,500.00', '1,200 pieces @ 250.00']);
+    expect(el.querySelectorAll('.attached')).toHaveLength(1);
+    expect(all('.card .amount')).toEqual(['₹ 25,000.00', '₹ 3,00,000.00']);
+    expect(all('.total-label')).toEqual(['Total Expense (2)']);
+    expect(all('.total')).toEqual(['₹ 325000']);
+    expect(el.querySelector('.arrow')!.getAttribute('src')).toBe('assets/Images/ic_arrow_grey_up.png');
+    expect(el.querySelector('.summary')).toBeNull();
+    await click('.bar-toggle');
+    expect(el.querySelector('.arrow')!.getAttribute('src')).toBe('assets/Images/ic_arrow_grey.png');
+    expect(pairs('.pair')).toEqual(['Orignal Amount ₹ 325000', 'Cash ₹ 25,000.00', 'Bank Transfer ₹ 3,00,000.00']);
+    expect(wire.session.lineApproval.IsReducedAmt).toBe('N');
+    await click('.bar-toggle');
+    expect(el.querySelector('.summary')).toBeNull();
+  });
+
+  it('lines that do not add up to the original amount set IsReducedAmt "Y"', async () => {
+    await open([{ ...LINES[0], OriginalAmt: '120000' }, LINES[1]]);
+    expect(wire.session.lineApproval.IsReducedAmt).toBe('Y');
+  });
+
+  it.each([undefined, null, []])('no cache (%j): the title, no cards, no bar, IsReducedAmt left alone', async (list) => {
+    const { all, el } = await open(list, false, list === undefined);
+    expect(all('.title')).toEqual(['Requisition Lines']);
+    expect(el.querySelectorAll('.card, .totals')).toHaveLength(0);
+    expect(wire.session.lineApproval.IsReducedAmt).toBeNull();
+  });
+
+  it('a tap hands the line over as the cache holds it, line number as text', async () => {
+    const { click } = await open();
+    await click('.card', 1);
+    const r = wire.session.reqLine;
+    expect([wire.session.approvalCtx._ClaimOverViewFilter, r._Requisition_Line_No, r._ReqLineamt, r._ReqQty]).toEqual(['PR/2024/0312', '2', '3,00,000.00', '1,200']);
+    expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines-details');
+  });
+
+  it.each<[string | null, string | null, string | null]>([
+    ['claimview', 'Logout', ''],
+    ['Purchase-Req', 'Approval', ''],
+    ['Purchase-Req', 'Logout', 'Purchase-Req'],
+    [null, null, ''],
+  ])('back with code %j and footer %j leaves %j and opens the overview', async (code, footer, left) => {
+    const { click } = await open();
+    wire.session.nav.redirectclaimview = code;
+    wire.session.nav.FooterMenuSelected = footer;
+    await click('.back');
+    expect(wire.session.nav.redirectclaimview).toBe(left);
+    expect(wire.navigate).toHaveBeenCalledWith('/purchase-requisition-overview');
+  });
+
+  it('offline, a tap and the back arrow show a snack without panel or time limit and change nothing', async () => {
+    const { click } = await open(LINES, true);
+    await click('.card');
+    await click('.back');
+    expect(wire.session.reqLine._Requisition_Line_No).toBeNull();
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(wire.snack).toHaveBeenCalledTimes(2);
+    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
+  });
+});

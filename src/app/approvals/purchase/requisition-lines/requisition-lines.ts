@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { ShellNav } from '../../../shell/shell-nav';
+import { detailText } from '../../finance/show-rules';
+import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
+
+export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
+export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
+
+const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
+const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
+
+/** 0, "0", "" and a missing count mean no attachments. */
+function hasDocuments(count: unknown): boolean {
+  return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
+}
+
+/** The lines of the requisition under approval, from the overview's cache: nothing is asked of the server. */
+@Component({
+  selector: 'app-requisition-lines',
+  imports: [MatIconButton, MatRipple, ScrollToTop],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './requisition-lines.html',
+  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css', './requisition-lines.css'],
+})
+export class RequisitionLinesScreen implements OnInit {
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly nav = inject(ShellNav);
+
+  readonly summary = signal<RequisitionLinesSummary | null>(null);
+  readonly show2 = signal(false);
+  protected readonly labels = signal({ title: '', totalExpense: '', original: '', pieces: '', attached: '', back: '' });
+
+  protected readonly cards = computed(() =>
+    (this.summary()?.lines ?? []).map((row) => ({
+      row,
+      item: detailText(row.Item_Name),
+      quantity: `${detailText(row.Req_Qty)}${this.labels().pieces}${detailText(row.Rate)}`,
+      justification: detailText(row.Justification),
+      value: detailText(row.Req_Value),
+      attached: hasDocuments(row.DocumentCount),
+    })),
+  );
+  protected readonly modes = computed(() =>
+    (this.summary()?.totals ?? []).map((row) => ({ mode: this.i18n.instant(detailText(row.PaymentMode)), total: detailText(row.ClaimTotal) })),
+  );
+  protected readonly arrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    const summary = summarizeRequisitionLines(this.serv.reqLine.Serv_Requisitionlineslist);
+    this.summary.set(summary);
+    // Without a cached list there is nothing to compare, and the overview may fetch the lines again.
+    if (summary.isReducedAmt !== null) this.serv.lineApproval.IsReducedAmt = summary.isReducedAmt;
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_RequisitionLines),
+      totalExpense: t(G.gbl_totalexpense),
+      original: t(G.gbl_OriginalAmount),
+      pieces: ` ${t('pieces @')} `,
+      attached: t(G.gbl_Documents),
+      back: t('Back'),
+    });
+  }
+
+  redirectRequisition_lines_details(row: RequisitionLineRow): void {
+    if (this.offline()) return;
+    const r = this.serv.reqLine;
+    this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
+    r._Requisition_Line_No = detailText(row.Req_LineNo);
+    r._ReqLineamt = detailText(row.Req_Value);
+    r._ReqQty = detailText(row.Req_Qty);
+    this.nav.go(REQUISITION_LINE_DETAILS_ROUTE);
+  }
+
+  RequisitionLines_Back(): void {
+    if (this.offline()) return;
+    const n = this.serv.nav;
+    if (n.redirectclaimview === G.gbl_claimview || n.FooterMenuSelected !== G.gbl_Logout) n.redirectclaimview = '';
+    this.nav.go(REQUISITION_OVERVIEW_ROUTE);
+  }
+
+  toggle2(): void {
+    this.show2.update((open) => !open);
+  }
+
+  /** This screen's offline snack has no panel class and stays until its action is tapped. */
+  private offline(): boolean {
+    if (this.serv.device.isOffline !== G.gbl_Yes) return false;
+    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), { duration: 0, panel: false });
+    return true;
+  }
+}

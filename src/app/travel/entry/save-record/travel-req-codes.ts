@@ -1,0 +1,33 @@
+/** The fixed codes of a requisition's save record and its line records. */
+export const TravelReqCodes = {
+  TravelType: 'A85',
+  Travel_CategType: 'A85',
+  PurposeOfTravel_Type: 'A12',
+  Company_Type: 'A22',
+  Division_Type: 'A21',
+  Location_Type: 'L',
+  TrFor_Code: 'EMP',
+  TrFor_Type: 'A75',
+  CreatedBy_Type: 'E',
+  ModifiedBy_Type: 'E',
+  IsCost_Recoverable: 'N',
+  NextApprover_RoleType: 'R001',
+  Next_Approver_type: 'E',
+  App_Cycletypecode: 'A96',
+  Ready_ForClaimApproval: 'N',
+  Original_Level: '1',
+  App_UserType: 'E',
+  Req_UserType: 'E',
+  Approver_Role: '19',
+  Dept_Type: 'L7',
+  ToCity_Type: 'I',
+  hdtxtLAuth: 'T',
+  agentType: 'A',
+  strBookingType: 'H',
+  hotelStatus: 'N',
+  Currency_Type: 'F',
+  /** Field 67: a new requisition. */
+  MarkerCreate: 'TRVS',
+  /** Field 67: a modified requisition. */
+  MarkerModify: 'TRVM',
+} as const;

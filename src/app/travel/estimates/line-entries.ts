@@ -1,0 +1,95 @@
+import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from '../entry/cost-block/cost-rows';
+
+// The trip lines the hub's editors write into the working lists in create mode (field order is the
+// form's order; the save record reads them by name).
+
+/** A date as an editor keeps it: the picker's date, or today's "yyyy-MM-dd" text when never picked. */
+export type LineDate = Date | string | null | undefined;
+
+/** A mode-and-class row of the travel line editor. */
+export interface TravelModeClassEntry {
+  Mode: string;
+  Class: string;
+  Mode_Code: string;
+  Class_Code: string;
+}
+
+/** One travel estimate of `_AddTravellinedetails`. */
+export interface TravelLineEntry {
+  formdate: LineDate;
+  /** Arrival date, or "". */
+  Todate: LineDate;
+  Cost: string;
+  selectedModeClassofTravel: TravelModeClassEntry;
+  FromPlace: string;
+  FromCode: string;
+  ToPlace: string;
+  ToPlaceCode: string;
+  Description: string;
+  BookingType: BookingTypeEntry;
+  TravelDesk: TravelDeskEntry | '';
+  TravelDeskDes: string;
+  SCU: ScuBudgetEntry;
+  ICU: string;
+  ICUCode: string;
+  txtFromTimeHH: string;
+  txtFromTimeMM: string;
+  txtToTimeHH: string;
+  txtToTimeMM: string;
+  txtArrFromTimeHH: string;
+  txtArrFromTimeMM: string;
+  txtArrToTimeHH: string;
+  txtArrToTimeMM: string;
+  /** Empty on a domestic trip. */
+  selectedCurrency?: TravelCurrencyEntry | '' | null;
+  ConvFactor: string;
+  BaseCurrency: string;
+  /** The standard rate the editor received for this line; absent when none came. */
+  Std_TravelCost?: string | number | null;
+}
+
+/** One stay of `_AddLodginglinedetails`. */
+export interface LodgingLineEntry {
+  ToPlace: string;
+  ToPlaceCode: string;
+  formdate: LineDate;
+  Todate: LineDate;
+  /** Days. */
+  txtLNight: number | string;
+  /** Nights. */
+  txtLDays: number | string;
+  lodgingEnt: number | string;
+  livingEnt: number | string;
+  BookingType: BookingTypeEntry;
+  TravelDesk: TravelDeskEntry | '';
+  TravelDeskDes: string;
+  SCU: ScuBudgetEntry;
+  ICU: string;
+  txtFromTimeHH: string;
+  txtFromTimeMM: string;
+  txtToTimeHH: string;
+  txtToTimeMM: string;
+  ICUCode: string;
+  selectedCurrency?: TravelCurrencyEntry | '' | null;
+  ConvFactor: string;
+  BaseCurrency: string;
+  /** The lodging and boarding entitlements the editor fetched for this stay. */
+  _lodgEntitlement?: string | number | null;
+  borEntitlement?: string | number | null;
+}
+
+/** One incidental estimate of `_AddIncidetails`. */
+export interface IncidentalLineEntry {
+  ToPlace: string;
+  ToPlaceCode: string;
+  Cost: string;
+  /** Empty on a domestic requisition. */
+  selectedCurrency: TravelCurrencyEntry | '' | null;
+  ConvFactor: string;
+  /** The justification. */
+  TravelDeskDes: string;
+  SCU: ScuBudgetEntry;
+  ICU: string;
+  BaseCurrency: string;
+  ICUCode: string;
+}

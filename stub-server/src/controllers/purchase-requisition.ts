@@ -1,0 +1,73 @@
+// ApprovalDetailAPI's purchase requisition actions: the overview, the lines, the line details and
+// the decision, over the inbox the controller keeps.
+import { requisitionApprovers, requisitionHeader, requisitionLineDetails, requisitionLines } from '../data/purchase.ts';
+import { type PendingApprovalRow } from '../data/pending-approvals.ts';
+import type { ActionHandler } from './types.ts';
+
+/** Field 13: "~" line "-" quantity for each line, no commas; empty when no lines were cached. */
+const REDUCED_QUANTITIES = /^(~[^~,\-]+-[^~,\-]+)*$/;
+
+/** The overview request: document, "S0748", "16", "PR", "", "", amount, session id, mode word. */
+function overviewFault(f: readonly string[]): string | null {
+  if (f.length !== 9) return `expects 9 field(s) after the GUID, got ${f.length}`;
+  if (f[1] !== 'S0748' || f[2] !== '16' || f[3] !== 'PR') return 'fields 2 to 4 must be S0748, 16, PR';
+  if (f[4] !== '' || f[5] !== '') return 'fields 5 and 6 must be empty';
+  if (f[8] !== 'Overview' && f[8] !== 'ViewClaim') return 'field 9 must be Overview or ViewClaim';
+  return null;
+}
+
+/** The first wrong field of a decision, named for the 400 reply. */
+export function requisitionDecisionFault(f: readonly string[]): string | null {
+  if (f.length !== 13) return `expects 13 field(s) after the GUID, got ${f.length}`;
+  const at = (n: number) => f[n - 1] ?? '';
+  if (at(1) === '') return 'field 1 (the requisition number) is empty';
+  if (at(5) !== '') return 'field 5 must be empty';
+  if (at(6) !== 'J6') return 'field 6 must be J6';
+  if (at(10) !== 'S1832') return 'field 10 must be S1832';
+  if (at(11) !== 'A' && at(11) !== 'R') return 'field 11 must be A or R';
+  if (!REDUCED_QUANTITIES.test(at(13))) return `field 13 must be empty or "~line-quantity" groups, got ${JSON.stringify(at(13))}`;
+  return null;
+}
+
+export function purchaseRequisitionActions(pending: () => Map<string, PendingApprovalRow[]>): Record<string, ActionHandler> {
+  return {
+    ApprPurchaseReqOverview: {
+      fields: overviewFault,
+      sessionIdAt: 7,
+      handle(ctx) {
+        const no = ctx.request.fields[0] ?? '';
+        const header = requisitionHeader(no);
+        if (header === null) return ctx.reply([], null);
+        return ctx.reply([header], requisitionApprovers(no));
+      },
+    },
+
+    // requisition number, session id
+    ApprPurchaseReqLines: {
+      fields: 2,
+      sessionIdAt: 1,
+      handle: (ctx) => ctx.reply(requisitionLines(ctx.request.fields[0] ?? '')),
+    },
+
+    // requisition number, "" (every line), session id
+    ApprPurchaseReqLinesDetails: {
+      fields: 3,
+      sessionIdAt: 2,
+      handle: (ctx) => ctx.reply(requisitionLineDetails(ctx.request.fields[0] ?? '')),
+    },
+
+    ApprovePurchaseRequisition: {
+      fields: requisitionDecisionFault,
+      sessionIdAt: 1,
+      handle(ctx) {
+        const f = ctx.request.fields;
+        const no = f[0] ?? '';
+        const rows = pending().get(ctx.userId());
+        const i = rows?.findIndex((r) => r.Exp_Claim_No === no && r.Type === 'PurchaseReq') ?? -1;
+        if (rows === undefined || i < 0) return ctx.refuse(`Purchase Requisition ${no} is no longer pending`);
+        rows.splice(i, 1);
+        return ctx.reply(`Purchase Requisition ${no} ${f[10] === 'R' ? 'Rejected' : 'Approved'} Successfully`);
+      },
+    },
+  };
+}

@@ -1,0 +1,114 @@
+// SaveTravelReq: the whole requisition in one record of 69 fields after the GUID. Every line record
+// of a segment must have its layout's "|" field count (the trip tag included where one is carried).
+import { CITIES, PURPOSES } from '../data/travel.ts';
+import { storeRequisition } from '../data/travel-requisitions.ts';
+import { findUser } from '../data/users.ts';
+import { HttpError } from '../protocol.ts';
+import type { ActionHandler } from './types.ts';
+
+const FIELDS = 69;
+/** Fields of the record as numbered from the head (field 1); index = number - 2. */
+const at = (n: number) => n - 2;
+
+interface SegmentRule {
+  field: number;
+  name: string;
+  /** "|" parts of one record with "TRVS"; "TRVM" adds the line number. */
+  parts: number;
+  tagged: boolean;
+}
+
+const SEGMENTS: readonly SegmentRule[] = [
+  { field: 3, name: 'incidental', parts: 40, tagged: true },
+  { field: 4, name: 'travel', parts: 61, tagged: true },
+  { field: 5, name: 'lodging', parts: 61, tagged: true },
+  { field: 63, name: 'visa', parts: 46, tagged: false },
+  { field: 64, name: 'insurance', parts: 46, tagged: false },
+];
+const ADVANCE_PARTS = 9;
+
+let saved = 0;
+
+/** Where each segment's records carry their amount ("|" part, from 0). */
+const AMOUNT_AT: Record<number, number> = { 3: 1, 4: 2, 5: 9, 63: 1, 64: 1 };
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "20270406" as the list shows it, "06 Apr 27". */
+function listDay(text: string | undefined): string {
+  const m = /^(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text ?? '');
+  return m ? `${m[4]} ${MONTHS[Number(m[3]) - 1] ?? ''} ${m[2]}` : '';
+}
+
+/** The city of the first incidental or lodging line, by name. */
+function listCity(fields: readonly string[]): string {
+  const code = [fields[at(3)], fields[at(5)]].map((t) => t?.split('|')[0] ?? '').find((c) => c !== '') ?? '';
+  return CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
+}
+
+/** The requisition's total in hundredths, from every line record, as the list shows it ("12,34,567.50"). */
+function listAmount(fields: readonly string[]): string {
+  let hundredths = 0;
+  for (const [field, part] of Object.entries(AMOUNT_AT)) {
+    const text = fields[at(Number(field))] ?? '';
+    if (text === '') continue;
+    for (const record of text.split('^')) hundredths += Math.round(Number(record.split('|')[part]) * 100) || 0;
+  }
+  const [whole, paise] = (hundredths / 100).toFixed(2).split('.');
+  return `${Number(whole).toLocaleString('en-IN')}.${paise}`;
+}
+
+/** Why a segment is wrong, or null. */
+function segmentFault(text: string, rule: SegmentRule, modify: boolean): string | null {
+  if (text === '') return null;
+  const expected = rule.parts + (modify ? 1 : 0) + (rule.tagged ? 1 : 0);
+  for (const [i, record] of text.split('^').entries()) {
+    const parts = record.split('|');
+    if (parts.length !== expected) return `record ${i + 1} has ${parts.length} fields, ${expected} expected`;
+    if (rule.tagged && !/^\d+$/.test(parts[parts.length - 1] ?? '')) return `record ${i + 1} carries no trip tag`;
+  }
+  return null;
+}
+
+export function resetSavedRequisitions(): void {
+  saved = 0;
+}
+
+export const saveTravelReq: ActionHandler = {
+  fields: (f) => (f.length !== FIELDS ? `${FIELDS} fields expected, got ${f.length}` : null),
+  sessionIdAt: 0,
+  handle: (ctx) => {
+    const f = ctx.request.fields;
+    const marker = f[at(67)];
+    if (marker !== 'TRVS' && marker !== 'TRVM') throw new HttpError(400, `SaveTravelReq: marker ${JSON.stringify(marker)} in field 67`);
+    const modify = marker === 'TRVM';
+    for (const rule of SEGMENTS) {
+      const fault = segmentFault(f[at(rule.field)] ?? '', rule, modify);
+      if (fault) throw new HttpError(400, `SaveTravelReq: field ${rule.field} (${rule.name}): ${fault}`);
+    }
+    const advance = f[at(69)] ?? '';
+    if (advance !== '' && advance.split('|').length !== ADVANCE_PARTS) throw new HttpError(400, 'SaveTravelReq: field 69 (advance) is no 9-field record');
+    const reqNo = modify ? (f[at(68)] ?? '') : `TRQ/27/${String(101 + saved++).padStart(4, '0')}`;
+    const travelType = f[at(8)] === '2' ? 'International' : 'Domestic';
+    storeRequisition({
+      owner: ctx.userId(),
+      listRow: {
+        Req_No: reqNo,
+        Type: 'TravelReq',
+        TravelType: travelType,
+        PurposeOfTravel_name: PURPOSES.find((p) => p.Location_Code === f[at(18)])?.Location_Name ?? '',
+        City: listCity(f),
+        StartEndDate: `${listDay(f[at(20)])} - ${listDay(f[at(21)])}`,
+        ReqUserName: findUser(ctx.userId())?.name ?? '',
+        DocUploadCount: '0',
+        Claimlinecount: String(SEGMENTS.reduce((n, rule) => n + ((f[at(rule.field)] ?? '') === '' ? 0 : (f[at(rule.field)] ?? '').split('^').length), 0)),
+        Amount: listAmount(f),
+      },
+      trips: [],
+      lines: [],
+      visa: [],
+      insurance: [],
+      advance: [],
+    });
+    return ctx.reply(`Travel Requisition ${reqNo} ${modify ? 'modified' : 'saved'} successfully`);
+  },
+};

@@ -1,0 +1,254 @@
+// The purchase requisitions waiting in E1001's inbox: their headers with the next approvers
+// (ApprPurchaseReqOverview), their lines with the payment-mode "Total" rows (ApprPurchaseReqLines),
+// every line's details (ApprPurchaseReqLinesDetails), their attachments and timelines.
+// Amounts are texts as the server formats them; line numbers come as numbers in the lines and
+// as texts in the details, as the server sends them.
+import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
+import { type ApproverRow } from './claim-approvals.ts';
+import { type ClaimDocumentRow, type ProgressStep, sampleDocuments } from './claim-views.ts';
+import type { PendingApprovalRow } from './pending-approvals.ts';
+
+export const FURNITURE_REQUISITION = 'PR/2024/0312';
+export const IT_REQUISITION = 'PR/2024/0318';
+
+type Row = Record<string, unknown>;
+
+/** The two requisitions as the inbox lists them, in place of the first two generated ones. */
+export const NAMED_PURCHASE_REQUISITIONS: readonly (Partial<PendingApprovalRow> & { Type: string })[] = [
+  {
+    Type: 'PurchaseReq',
+    Exp_Claim_No: FURNITURE_REQUISITION,
+    User_Name: 'Sunita Deshpande',
+    Amount: '3,25,000.00',
+    Original_Amt: '3,25,000.00',
+    Claimlinecount: '2',
+    DocumentCount: '2',
+    withinApproval_limit: 'N',
+    LastApprover: 'Vikram Singh Rathore',
+    Vendor_Bill_Brief: 'Furniture and stationery for the Pune branch',
+    Location: 'Pune',
+  },
+  {
+    Type: 'PurchaseReq',
+    Exp_Claim_No: IT_REQUISITION,
+    User_Name: 'Rohit Kulkarni',
+    Amount: '1,18,500.00',
+    Original_Amt: '1,20,000.00',
+    Claimlinecount: '3',
+    DocumentCount: '0',
+    withinApproval_limit: 'N',
+    LastApprover: 'No Last Approver',
+    Vendor_Bill_Brief: 'Monitors and docking stations for the Nashik office',
+    Location: 'Nashik',
+  },
+];
+
+const HEADERS: Readonly<Record<string, Row>> = {
+  [FURNITURE_REQUISITION]: {
+    Req_no: FURNITURE_REQUISITION,
+    Trans_type: 'Q',
+    Created_on: '12/03/2024',
+    Expense_type: 'Capital Goods',
+    Requisition_Created_by: 'Sunita Deshpande',
+    CreatedBy_User: 'E1044',
+    LastApprover: 'Vikram Singh Rathore',
+    Reqcount: '2',
+    Total_Expense: '3,25,000.00',
+    ApprValue: '0.00',
+    DocumentCount: '2',
+  },
+  [IT_REQUISITION]: {
+    Req_no: IT_REQUISITION,
+    Trans_type: 'Q',
+    Created_on: '',
+    Expense_type: 'IT Hardware',
+    Requisition_Created_by: 'Rohit Kulkarni',
+    CreatedBy_User: 'E1052',
+    LastApprover: 'No Last Approver',
+    Reqcount: '3',
+    Total_Expense: '1,20,000.00',
+    ApprValue: '1,18,500.00',
+    DocumentCount: '0',
+  },
+};
+
+const approver = (code: string, name: string, level: string, flow: string, desc: string): ApproverRow => ({
+  Location_code: code,
+  Location_name: name,
+  Levelno: level,
+  RoleCode: `R0${level}`,
+  levelflow: flow,
+  Level_Description: desc,
+  Level_ByPassable: level === '3' ? 'N' : 'Y',
+  ApprovalRequired: '',
+});
+
+/** The approver of both stands at level 2; his own level's Forward row is never offered. */
+const APPROVERS: readonly ApproverRow[] = [
+  approver('E0777', 'Meera Iyer', '2', 'Forward', 'HOD'),
+  approver('E0930', 'Harish Chandra Pillai', '3', 'Forward', 'Purchase Head'),
+  approver('E0501', 'Suresh Nair', '1', 'Backward', 'Reporting Manager'),
+  approver('E0602', 'Kavita Joshi', '2', 'Current', 'HOD'),
+];
+
+export function requisitionHeader(no: string): Row | null {
+  const h = HEADERS[no];
+  return h ? { ...h } : null;
+}
+
+/** Element 3 of the overview reply: the IT requisition offers nobody to send it back to. */
+export function requisitionApprovers(no: string): ApproverRow[] {
+  const rows = APPROVERS.map((r) => ({ ...r }));
+  return no === IT_REQUISITION ? rows.filter((r) => r.levelflow !== 'Backward') : rows;
+}
+
+function line(no: string, lineNo: number, item: string, qty: string, rate: string, value: string, values: Row = {}): Row {
+  return {
+    Exp_Claim_No: no,
+    Req_no: no,
+    Req_LineNo: lineNo,
+    Item_Name: item,
+    Req_Qty: qty,
+    Rate: rate,
+    Justification: '',
+    DocumentCount: '0',
+    Req_Value: value,
+    OriginalAmt: no === FURNITURE_REQUISITION ? '325000' : '120000',
+    ...values,
+  };
+}
+
+const total = (mode: string, amount: string): Row => ({ Exp_Claim_No: 'Total', PaymentMode: mode, ClaimTotal: amount });
+
+const LINES: Readonly<Record<string, Row[]>> = {
+  // 25,000.00 + 3,00,000.00 = the original 325000: the lines add up.
+  [FURNITURE_REQUISITION]: [
+    line(FURNITURE_REQUISITION, 1, 'Ergonomic office chairs', '10', '2,500.00', '25,000.00', {
+      Justification: 'Seats for the new accounts team',
+      DocumentCount: '3',
+    }),
+    line(FURNITURE_REQUISITION, 2, 'Printer paper A4 reams', '1,200', '250.00', '3,00,000.00', {
+      Justification: 'Stationery for the year',
+    }),
+    total('Cash', '25,000.00'),
+    total('Bank Transfer', '3,00,000.00'),
+  ],
+  // 42,500.00 + 62,000.00 + 14,000.00 = 1,18,500.00 against an original 120000: they do not.
+  [IT_REQUISITION]: [
+    line(IT_REQUISITION, 1, 'Laptop docking stations', '5', '8,500.00', '42,500.00', { Justification: 'Hot desks on the second floor' }),
+    line(IT_REQUISITION, 2, '27-inch monitors', '4', '15,500.00', '62,000.00', { Justification: 'Design team workstations' }),
+    line(IT_REQUISITION, 3, 'Wireless keyboard sets', '20', '700.00', '14,000.00', { Justification: 'Replacements' }),
+    total('Bank Transfer', '1,18,500.00'),
+  ],
+};
+
+export function requisitionLines(no: string): Row[] {
+  return (LINES[no] ?? []).map((r) => ({ ...r }));
+}
+
+function detail(lineNo: string, values: Row): Row {
+  return {
+    Req_LineNo: lineNo,
+    Item_Name: '',
+    Item_Description_Brief: '',
+    Parent_CodeName: '',
+    Expected_Delivery_Date: '',
+    SacHsnCode: '',
+    Justification: '',
+    Vendor_Name: '',
+    Category_Name: '',
+    Vendor_remarks: '',
+    Charge_Cost_Center: '',
+    Charge_Location: '',
+    Requisition_Value: '',
+    Misc_Code: '',
+    Misc_Name: '',
+    ...values,
+  };
+}
+
+const DETAILS: Readonly<Record<string, Row[]>> = {
+  [FURNITURE_REQUISITION]: [
+    detail('1', {
+      Item_Name: 'Ergonomic office chairs',
+      Item_Description_Brief: 'High-back mesh chair with lumbar support',
+      Parent_CodeName: 'Office Furniture',
+      Expected_Delivery_Date: '28/03/2024',
+      SacHsnCode: '940130',
+      Justification: 'Seats for the new accounts team',
+      Vendor_Name: 'Godrej Interio Ltd',
+      Category_Name: 'Furniture and Fixtures',
+      Vendor_remarks: 'Rate contract RC/2023/118',
+      Charge_Cost_Center: 'CC2031 - Pune Branch',
+      Charge_Location: 'Pune',
+      Requisition_Value: '25,000.00',
+      Misc_Code: 'BU~DEPT~PRJ',
+      Misc_Name: 'Retail Banking~Administration~Pune Branch Fit-out',
+    }),
+    detail('2', {
+      Item_Name: 'Printer paper A4 reams',
+      Item_Description_Brief: '-',
+      Parent_CodeName: 'Stationery',
+      Expected_Delivery_Date: '-',
+      SacHsnCode: 0,
+      Justification: null,
+      Vendor_Name: 'Navneet Office Supplies',
+      Category_Name: 'Printing and Stationery',
+      Vendor_remarks: 'Quarterly deliveries',
+      Charge_Cost_Center: 'CC2031 - Pune Branch',
+      Charge_Location: '',
+      Requisition_Value: '3,00,000.00',
+      Misc_Code: 'BU',
+      Misc_Name: 'Retail Banking',
+    }),
+  ],
+  [IT_REQUISITION]: [
+    detail('1', { Item_Name: 'Laptop docking stations', Item_Description_Brief: 'USB-C dock, dual display', Parent_CodeName: 'IT Peripherals', Expected_Delivery_Date: '15/04/2024', SacHsnCode: '847330', Justification: 'Hot desks on the second floor', Vendor_Name: 'Redington India Ltd', Category_Name: 'Computer Hardware', Charge_Cost_Center: 'CC3105 - Nashik Office', Charge_Location: 'Nashik', Requisition_Value: '42,500.00', Misc_Code: null, Misc_Name: null }),
+    detail('2', { Item_Name: '27-inch monitors', Item_Description_Brief: 'IPS, 1440p', Parent_CodeName: 'IT Peripherals', Expected_Delivery_Date: '15/04/2024', SacHsnCode: '852852', Justification: 'Design team workstations', Vendor_Name: 'Redington India Ltd', Category_Name: 'Computer Hardware', Charge_Cost_Center: 'CC3105 - Nashik Office', Charge_Location: 'Nashik', Requisition_Value: '62,000.00', Misc_Code: 'BU~DEPT', Misc_Name: 'Retail Banking~Design' }),
+    detail('3', { Item_Name: 'Wireless keyboard sets', Parent_CodeName: 'IT Peripherals', Justification: 'Replacements', Vendor_Name: 'Redington India Ltd', Category_Name: 'Computer Hardware', Charge_Cost_Center: 'CC3105 - Nashik Office', Charge_Location: 'Nashik', Requisition_Value: '14,000.00' }),
+  ],
+};
+
+/** The details of every line of a requisition (the request names none). */
+export function requisitionLineDetails(no: string): Row[] {
+  return (DETAILS[no] ?? []).map((r) => ({ ...r }));
+}
+
+/** Attachments of the whole requisition: a quotation and a photo of the old chairs. */
+export function requisitionDocuments(no: string): ClaimDocumentRow[] {
+  return no === FURNITURE_REQUISITION ? sampleDocuments(no).slice(0, 2) : [];
+}
+
+/** Only the chairs' line has documents: three photos. */
+export function requisitionLineDocuments(no: string, lineNo: string): ClaimDocumentRow[] {
+  if (no !== FURNITURE_REQUISITION || lineNo !== '1') return [];
+  return ['Chair_quotation', 'Chair_sample_front', 'Chair_sample_side'].map((name, i) => ({
+    content: SAMPLE_RECEIPT_JPEG,
+    fileName: `${name}.jpeg`,
+    type: 'image/jpeg',
+    code: `PR20240312L1D${i + 1}`,
+  }));
+}
+
+const step = (colour: string, row: string, when: string, status: string, shown: string, by: string, amount: string, remarks: string): ProgressStep => ({
+  colour,
+  ROW: row,
+  EndDateTime: when,
+  Prog_Exp_Status_Name: shown,
+  Exp_Status_Name: status,
+  Action_By_Name: by,
+  Claim_Value: amount,
+  Remarks: remarks,
+});
+
+/** The timeline of a requisition ("PR"); none for a document that is no sample requisition. */
+export function requisitionProgress(no: string, approverName: string): ProgressStep[] {
+  const h = HEADERS[no];
+  if (!h) return [];
+  const by = String(h['Requisition_Created_by']);
+  const amount = String(h['Total_Expense']);
+  const submitted = step('green', '0', '12/03/2024 11:20', 'Submitted', 'Submitted', by, amount, 'Needed before the branch opens');
+  const waiting = step('grey', '1', '', 'Pending With', '', approverName, '', '');
+  if (no === IT_REQUISITION) return [submitted, waiting, step('grey', '2', '', 'Pending With', '', 'Harish Chandra Pillai', '', '')];
+  return [submitted, step('green', '0', '13/03/2024 09:45', 'Approved', 'Approved', 'Vikram Singh Rathore', amount, 'Rates checked against the contract'), waiting];
+}
