@@ -128,8 +128,8 @@ async function tripHub(app: App, lang: Language): Promise<void> {
   await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
 }
 
-/** A pending finance log of the inbox, opened. */
-async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
+/** A pending document of the inbox, opened by its number. */
+async function pendingDocument(app: App, lang: Language, no: string, path: string): Promise<void> {
   await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
   await app.waitForPath(path);
@@ -218,6 +218,32 @@ export const ROADS: Road[] = [
       await expect(app.page.locator('app-add-incidental-cost mat-error').first()).toBeVisible();
     },
   },
+  {
+    name: 'travel line with its messages',
+    path: '/Add-Travel-Estimates',
+    open: async (app, _s, lang) => {
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .travel-section button.add', '/Add-Travel-Estimates');
+      // "Please Select BookingType" is the system's own text: the road shows the other messages.
+      await app.page.locator('app-add-travel-estimate #BookingType').click();
+      await app.page.locator('.cdk-overlay-pane mat-option').first().click();
+      await app.page.locator('app-add-travel-estimate button.done').click();
+      await expect(app.page.locator('app-add-travel-estimate mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'stay with its messages',
+    path: '/Add-Stay',
+    open: async (app, _s, lang) => {
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .hotel-section button.add', '/Add-Stay');
+      // "Please Select BookingType" is the system's own text: the road shows the other messages.
+      await app.page.locator('app-add-lodging-stay #BookingType').click();
+      await app.page.locator('.cdk-overlay-pane mat-option').first().click();
+      await app.page.locator('app-add-lodging-stay button.done').click();
+      await expect(app.page.locator('app-add-lodging-stay mat-error').first()).toBeVisible();
+    },
+  },
   { name: 'account', path: '/Logout', open: (app, _s, lang) => account(app, lang) },
   { name: 'manager dashboard', path: '/ManagerModeDashboard', open: (app, _s, lang) => managerMode(app, lang) },
   { name: 'manager past approvals', path: '/ManagerPastClaims', open: (app, _s, lang) => pastApprovals(app, lang) },
@@ -281,7 +307,7 @@ export const ROADS: Road[] = [
     name,
     path,
     open: async (app, _s, lang) => {
-      await pendingLog(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
+      await pendingDocument(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
       const paths = ['/PeriodicClaimLine', '/PeriodicClaimLineDetails'];
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
     },
@@ -290,8 +316,22 @@ export const ROADS: Road[] = [
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',
     open: async (app, _s, lang) => {
-      await pendingLog(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
+      await pendingDocument(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
       await app.page.locator('app-utility-log-overview .amount-head').click();
+    },
+  },
+  {
+    name: 'travel settlement overview',
+    path: '/Travel-overview',
+    open: async (app, _s, lang) => {
+      await pendingDocument(app, lang, 'TS/24/0077', '/Travel-overview');
+    },
+  },
+  {
+    name: 'travel requisition overview',
+    path: '/Travel-req-overview',
+    open: async (app, _s, lang) => {
+      await pendingDocument(app, lang, 'TRQ/24/0108', '/Travel-req-overview');
     },
   },
   {
