@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, App, Stub } from './fixtures';
-import { busyIndicator, LoginLanguage, login, waitForLoginScreen } from './steps';
+import { busyIndicator, drawWholeList, LoginLanguage, login, waitForLoginScreen } from './steps';
 import { asAndroid } from './android';
 
 /** A road from a fresh app to one built screen (or an overlay on it), in any language. */
@@ -310,6 +310,34 @@ export const ROADS: Road[] = [
       await pendingDocument(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
       const paths = ['/PeriodicClaimLine', '/PeriodicClaimLineDetails'];
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
+    },
+  })),
+  ...(
+    [
+      ['purchase requisition overview', '/purchase-requisition-overview', []],
+      ['requisition lines, totals open', '/requisition-lines', ['app-purchase-requisition-overview .link.lines']],
+      [
+        'requisition line details, panels open',
+        '/requisition-lines-details',
+        ['app-purchase-requisition-overview .link.lines', 'app-requisition-lines .card'],
+      ],
+    ] as const
+  ).map(([name, path, taps]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      // The requisitions stand beyond the first page of the inbox.
+      await pendingApprovals(app, lang);
+      await drawWholeList(app.page.locator('app-approvals'));
+      await tapTo(app, 'app-approvals app-approval-card:has-text("PR/2024/0312") .tap', '/purchase-requisition-overview');
+      const paths = ['/requisition-lines', '/requisition-lines-details'];
+      for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
+      const page = app.page;
+      if (path === '/requisition-lines') await page.locator('app-requisition-lines .bar-toggle').click();
+      if (path === '/requisition-lines-details') {
+        await page.locator('app-requisition-line-details .amount-head').click();
+        await page.locator('app-requisition-line-details .dimensions-head').click();
+      }
     },
   })),
   {
