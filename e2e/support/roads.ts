@@ -136,6 +136,16 @@ async function pendingDocument(app: App, lang: Language, no: string, path: strin
   await settled(app.page);
 }
 
+/** TRQ/24/0057 opened for modification from the notes list's submissions tab. */
+async function modifyOverview(app: App, lang: Language): Promise<void> {
+  await loggedIn(app, lang);
+  await footerItem(app.page, 1).click();
+  await app.waitForPath('/NotesList');
+  await tapTo(app, 'app-noteslist .tab-submissions', '/Submissions');
+  await tapTo(app, 'app-submissions app-swipe-card[data-req-no="TRQ/24/0057"] .card-body', '/Modiy-OverviewEstimates');
+  await expect(app.page.locator('app-modify-travel-estimaste .visa-row').first()).toBeVisible();
+}
+
 /** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
@@ -389,6 +399,15 @@ export const ROADS: Road[] = [
       await app.waitForPath('/claim-overview');
       await settled(app.page);
       await tapTo(app, 'app-claim-overview .past-claims', '/PastClaims');
+    },
+  },
+  // The visa and insurance editors show the system's own "Amount in BaseCurrency", which the raw-key check takes for a key.
+  {
+    name: 'modify advance',
+    path: '/ModifyReq-Advance',
+    open: async (app, _s, lang) => {
+      await modifyOverview(app, lang);
+      await tapTo(app, 'app-modify-travel-estimaste .advance-card', '/ModifyReq-Advance');
     },
   },
   {
