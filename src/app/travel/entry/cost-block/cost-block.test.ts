@@ -4,7 +4,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { CostBlock, CostBlockOptions } from './cost-block';
 import { CURRENCIES } from './cost-block.testing';
-import { BookingTypeEntry, TravelCurrencyEntry, readLineLists } from './cost-rows';
+import { BookingTypeEntry, readLineLists } from './cost-rows';
 
 const USD = CURRENCIES[1];
 const INR = CURRENCIES[0];
