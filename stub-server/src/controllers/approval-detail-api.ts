@@ -29,6 +29,7 @@ import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } f
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
 import { financeLogActions } from './approval-detail-finance.ts';
+import { postingActions, postingLineDetailsOf, postingLinesOf } from './approval-detail-posting.ts';
 import type { ActionContext, Controller } from './types.ts';
 import { HttpError } from '../protocol.ts';
 
@@ -192,6 +193,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 1,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
+        const posting = postingLinesOf(no);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (!claim) {
           const ro = readOnlyLines(ctx, no);
@@ -209,6 +212,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 2,
       handle(ctx) {
         const [no = '', lineNo = ''] = ctx.request.fields;
+        const posting = postingLineDetailsOf(no, lineNo);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (claim) return ctx.reply(expenseLineDetailsOf(claim.row, claim.index, lineNo));
         const ro = readOnlyLines(ctx, no);
@@ -310,7 +315,7 @@ export const approvalDetailApi: Controller = {
       },
     },
 
-    ...cancelClaimActions,
+    ...postingActions(cancelClaimActions, () => pending),
     ...advanceActions(() => pending),
     ...travelLineActions,
     ...financeLogActions(() => pending),
