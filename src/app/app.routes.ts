@@ -35,6 +35,11 @@ export const AppRoutes: Routes = [
   },
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },
   { path: 'posting-overview', loadComponent: () => import('./approvals/finance/posting-overview/posting-overview').then((m) => m.PostingOverviewScreen) },
+  { path: 'PostingLines', loadComponent: () => import('./approvals/finance/posting-lines/posting-lines').then((m) => m.PostingLinesScreen) },
+  {
+    path: 'PostingLineDetails',
+    loadComponent: () => import('./approvals/finance/posting-line-details/posting-line-details').then((m) => m.PostingLineDetailsScreen),
+  },
   { path: 'UtilityLogOverview', loadComponent: () => import('./approvals/finance/utility-log-overview/utility-log-overview').then((m) => m.UtilityLogOverviewScreen) },
   { path: 'TravelLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen) },
   { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },

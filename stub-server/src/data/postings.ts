@@ -1,6 +1,9 @@
 // Postings of E1001's inbox (expense claims whose draft journal voucher waits for approval): their
 // overview headers, vouchers, lines and line details.
 import { detailsReply, linesReply } from './claim-approvals.ts';
+import { inr } from './claims.ts';
+import type { ClaimDocumentRow } from './claim-views.ts';
+import { sampleDocuments } from './claim-views.ts';
 import type { PendingApprovalRow } from './pending-approvals.ts';
 
 export const POSTING_APPROVED = 'Posting approved and sent to Meera Iyer';
@@ -138,10 +141,20 @@ export function isPosting(no: string): boolean {
   return Object.hasOwn(HEADERS, no);
 }
 
-/** Lines, then the "Total" rows of the two payment modes and the grand total. */
+/** Lines, then one "Total" row per payment mode. */
 export function postingLines(no: string): Record<string, string>[] {
   const lines = LINES[no];
-  return lines ? linesReply(no, '08/11/2024', lines) : [];
+  if (!lines) return [];
+  const original = String(HEADERS[no]!['OriginalAmount'] ?? '');
+  const rows = linesReply(no, '08/11/2024', lines)
+    .filter((r) => r['Exp_Claim_No'] !== 'Total')
+    .map((r) => ({ ...r, OriginalAmt: original }));
+  const modes = [...new Set(lines.map((l) => l.mode))].sort();
+  for (const mode of modes) {
+    const sum = lines.filter((l) => l.mode === mode).reduce((s, l) => s + l.amount, 0);
+    rows.push({ Exp_Claim_No: 'Total', ClaimLineItem: '', Exp_Description: '', Category: '', Created_Date: '', DocumentCount: '', Claimed_Amt: inr(sum), OriginalAmt: '', ClaimTotal: inr(sum), PaymentMode: mode });
+  }
+  return rows;
 }
 
 /** Line 2 has "0.00" before tax, line 3 "0"; the invoice questions answer "-" on line 2 and "" on line 3. */
@@ -150,9 +163,29 @@ export function postingLineDetails(no: string, lineNo: string): Record<string, s
   if (!lines) return [];
   return detailsReply(no, '08/11/2024', lines, lineNo).map((row) => {
     const n = row['Exp_Claim_LineItem'];
-    const extra: Record<string, string> = { Misc_Code: 'BU~DEPT', Misc_Name: 'Travel~Sales West', Vendor_GST_Status: n === '1' ? 'Y' : 'N' };
+    const extra: Record<string, string> = { Misc_Code: 'BU~DEPT', Misc_Name: 'Travel~Sales West', Vendor_GST_Status: n === '1' ? 'R' : 'U' };
     if (n === '2') Object.assign(extra, { ExpAmt_BeforeST: '0.00', Is_Comp_GSTIN_on_Inv: '-' });
     if (n === '3') Object.assign(extra, { ExpAmt_BeforeST: '0', Is_Comp_GSTIN_on_Inv: '' });
     return { ...row, ...extra };
   });
+}
+
+/** The claim's own attachments, as many as its header counts. */
+export function postingDocuments(no: string): ClaimDocumentRow[] | null {
+  const header = HEADERS[no];
+  return header ? sampleDocuments(no).slice(0, Number(header['DocumentCount']) || 0) : null;
+}
+
+/** The travel advance adjusted against EXP/2024/0931. */
+export function postingAdvances(no: string): Record<string, string>[] | null {
+  if (!isPosting(no)) return null;
+  return HEADERS[no]!['AdvanceAmount'] === '0.00'
+    ? []
+    : [{ Advance_Type: 'Travel Advance', Remarks: 'Advance for the Delhi client visit', Balance_Amt: '0.00', Amount: '5,000.00' }];
+}
+
+/** Line 1 of a posting carries two of the claim's attachments, the others none. */
+export function postingLineDocuments(no: string, lineNo: string): ClaimDocumentRow[] | null {
+  if (!isPosting(no)) return null;
+  return lineNo === '1' ? sampleDocuments(no).slice(0, 2) : [];
 }
