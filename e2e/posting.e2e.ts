@@ -54,7 +54,7 @@ test.describe('posting approval', () => {
     await lines.locator('.card').first().click();
     await app.waitForPath('/PostingLineDetails');
     const details = page.locator('app-posting-line-details');
-    await expect(details.locator('app-attachment-strip img')).toHaveCount(2);
+    await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(2);
     await expect(details.locator('.claimed')).toContainText('12,600.00');
     await details.locator('.gst-head').click();
     await expect(details.locator('#posting-gst')).toContainText('Yes');
