@@ -124,4 +124,33 @@ test.describe('claim lines', () => {
       '~2-~1-E0901', '~2-~1-3', '~2-~1-Finance Controller', '~2-~1-N', '~2-~1-R03', '', 'Y',
     ]);
   });
+  test('from the read-only claim view the lines and a line open read-only and lead back', async ({ app, page, stub }) => {
+    await openManagerItem(app, 'Past', '/ManagerPastClaims');
+    const first = page.locator('app-manager-past-claims .card').first();
+    const no = (await first.locator('.no').textContent())!.trim();
+    await first.click();
+    await app.waitForPath('/view-Claim');
+    await ready(page);
+    await page.locator('app-viewclaim .total').click();
+    await app.waitForPath('/ExpenseLines');
+    await ready(page);
+    const lines = page.locator('app-expense-lines');
+    await expect(lines.locator('.line').first()).toBeVisible();
+    expect(fieldsOf((await stub.received('ApprExpenseLines'))[0]!.text)).toEqual([no, 'E1001', '']);
+
+    await lines.locator('.line').first().click();
+    await app.waitForPath('/exp-line-details');
+    await ready(page);
+    const details = page.locator('app-expense-line-details');
+    await expect(details.locator('.claimed')).toBeVisible();
+    await expect(details.locator('.reduce')).toHaveCount(0);
+    await expect(details.locator('app-approval-form')).toHaveCount(0);
+    expect(fieldsOf((await stub.received('ApprExpenseLinesDetails'))[0]!.text)).toEqual([no, '1', 'E1001']);
+
+    await details.locator('.back').click();
+    await app.waitForPath('/ExpenseLines');
+    await ready(page);
+    await lines.locator('.back').click();
+    await app.waitForPath('/view-Claim');
+  });
 });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { App, test, expect } from './support/fixtures';
-import { busyIndicator, snackBar } from './support/steps';
-import { GUID, NEXT_YEAR, choose, fillTrip, openAccount, typed } from './support/travel-steps';
+import { snackBar } from './support/steps';
+import { GUID, NEXT_YEAR, choose, reachOverview } from './support/travel-steps';
 
 const overview = (page: Page) => page.locator('app-travel-cost-estimates');
 const hub = (page: Page) => page.locator('app-add-estimates');
@@ -11,31 +11,9 @@ const today = () => {
   return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
 };
 
-/** E1006 enters a domestic round trip, Mumbai to Pune and back, and lands on the overview. */
-async function reachDomesticOverview(app: App): Promise<void> {
-  const page = app.page;
-  await openAccount(app, 'E1006');
-  await page.locator('app-logout .travel').click();
-  await app.waitForPath('/Basic-Details');
-  const basic = page.locator('app-basic-details');
-  await expect(busyIndicator(page)).toBeHidden();
-  await basic.locator('mat-radio-button', { hasText: 'Domestic' }).click();
-  await basic.locator('#Description').fill('Client review at Pune');
-  await choose(page, basic.locator('#PuproseOfTravel'), 'Project Site Visit');
-  await basic.locator('#TripId').fill('Pune review');
-  await basic.locator('#formdate').fill(typed(4, 6));
-  await basic.locator('#Todate').fill(typed(4, 9));
-  await basic.locator('#Todate').blur();
-  await basic.locator('button.next').click();
-  await app.waitForPath('/set-itenarary');
-  const itinerary = page.locator('app-set-itenarary');
-  await itinerary.locator('mat-button-toggle', { hasText: 'Round Trip' }).click();
-  const rows = itinerary.locator('.trip-row');
-  await fillTrip(page, rows.nth(0), 'Mumbai', 'Pune', typed(4, 6));
-  await fillTrip(page, rows.nth(1), 'Pune', 'Mumbai', typed(4, 9));
-  await itinerary.locator('button.next').click();
-  await app.waitForPath('/Travel-OverviewEstimates');
-}
+/** E1006's domestic round trip, Mumbai to Pune and back. */
+const reachDomesticOverview = (app: App) =>
+  reachOverview(app, { travelType: 'Domestic', description: 'Client review at Pune', tripId: 'Pune review', away: 'Pune' });
 
 async function addIncidental(app: App, amount: string, justification: string): Promise<void> {
   const page = app.page;

@@ -39,18 +39,33 @@ export async function fillTrip(page: Page, row: Locator, from: string, to: strin
   await row.locator('.departure input').blur();
 }
 
-/** E1006 enters an international requisition with a round trip and lands on the overview. */
-export async function reachOverview(app: App): Promise<void> {
+/** A requisition as the basic details and a round-trip itinerary take it. */
+export interface RoundTrip {
+  travelType: 'Domestic' | 'International';
+  description: string;
+  tripId: string;
+  away: string;
+  /** Where both trips start and end; Mumbai unless told. */
+  home?: string;
+}
+
+const TO_SINGAPORE: RoundTrip = { travelType: 'International', description: 'Vendor audit in Singapore', tripId: 'Audit SG', away: 'Singapore' };
+
+/**
+ * E1006 enters a round trip from home (an international one to Singapore unless told), out on
+ * 6 April and back on 9 April next year, and lands on the overview.
+ */
+export async function reachOverview(app: App, trip: RoundTrip = TO_SINGAPORE): Promise<void> {
   const page = app.page;
   await openAccount(app, 'E1006');
   await page.locator('app-logout .travel').click();
   await app.waitForPath('/Basic-Details');
   const basic = page.locator('app-basic-details');
   await expect(busyIndicator(page)).toBeHidden();
-  await basic.locator('mat-radio-button', { hasText: 'International' }).click();
-  await basic.locator('#Description').fill('Vendor audit in Singapore');
+  await basic.locator('mat-radio-button', { hasText: trip.travelType }).click();
+  await basic.locator('#Description').fill(trip.description);
   await choose(page, basic.locator('#PuproseOfTravel'), 'Project Site Visit');
-  await basic.locator('#TripId').fill('Audit SG');
+  await basic.locator('#TripId').fill(trip.tripId);
   await basic.locator('#formdate').fill(typed(4, 6));
   await basic.locator('#Todate').fill(typed(4, 9));
   await basic.locator('#Todate').blur();
@@ -60,8 +75,9 @@ export async function reachOverview(app: App): Promise<void> {
   const itinerary = page.locator('app-set-itenarary');
   await itinerary.locator('mat-button-toggle', { hasText: 'Round Trip' }).click();
   const rows = itinerary.locator('.trip-row');
-  await fillTrip(page, rows.nth(0), 'Mumbai', 'Singapore', typed(4, 6));
-  await fillTrip(page, rows.nth(1), 'Singapore', 'Mumbai', typed(4, 9));
+  const home = trip.home ?? 'Mumbai';
+  await fillTrip(page, rows.nth(0), home, trip.away, typed(4, 6));
+  await fillTrip(page, rows.nth(1), trip.away, home, typed(4, 9));
   await itinerary.locator('button.next').click();
   await app.waitForPath('/Travel-OverviewEstimates');
 }

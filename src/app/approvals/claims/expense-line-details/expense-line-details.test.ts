@@ -211,4 +211,12 @@ describe('ExpenseLineDetailsScreen past mode', () => {
     const l = wire!.session.lineApproval;
     expect([l.Serv_lstURLLineAppr, l.Serv_lstURLLineApprRem, l._ShowLineLevelApprRemarksFlag, l._ReducedAmt]).toEqual([[], [], null, null]);
   });
+  it('offline: nothing is sent and the snack shows once', async () => {
+    await open('2', (w) => {
+      w.session.nav.IsPastClaims = 'Y';
+      w.session.device.isOffline = 'Y';
+    });
+    expect(wire!.snack).toHaveBeenCalledTimes(1);
+    expect(wire!.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
+  });
 });

@@ -143,7 +143,9 @@ export class ExpenseLineDetailsScreen implements OnInit {
    * through the attachment dialog. Sent without the busy indicator; a failure shows nothing.
    */
   fnGetDocumentlist(): void {
-    const { approvalCtx, credential } = this.serv;
+    const { approvalCtx, credential, device } = this.serv;
+    // Offline the line's own request has told it already: the snack shows once.
+    if (this.mode === 'past' && device.isOffline === G.gbl_Yes) return;
     this.api
       .post(E.BASE_USER_ENDPOINT_GetClaimDocs, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, this.lineNo, credential._sessionid], {
         kind: 'documentRows',

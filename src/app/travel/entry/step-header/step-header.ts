@@ -1,16 +1,20 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
-/** The title bar of a travel requisition step: back, then the step's title. */
+/**
+ * The title bar of a travel requisition step: back (or close), then the step's title, then what the
+ * screen puts at the right.
+ */
 @Component({
   selector: 'app-travel-step-header',
   imports: [MatButtonModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button mat-icon-button type="button" class="back" [attr.aria-label]="backLabel()" (click)="back.emit()">
-      <img src="assets/Images/ic_back_black.png" width="24" height="24" alt="" />
+      <img [src]="icon() === 'close' ? 'assets/Images/ic_close_black.png' : 'assets/Images/ic_back_black.png'" width="24" height="24" alt="" />
     </button>
     <h1 class="title">{{ title() }}</h1>
+    <ng-content />
   `,
   styles: `
     :host {
@@ -40,5 +44,7 @@ import { MatButtonModule } from '@angular/material/button';
 export class TravelStepHeader {
   readonly title = input('');
   readonly backLabel = input('');
+  /** The editors of a trip close rather than go back. */
+  readonly icon = input<'back' | 'close'>('back');
   readonly back = output<void>();
 }

@@ -81,7 +81,7 @@ describe('AddEstimatesScreen create mode', () => {
     expect(offline.draft._TripResults).toEqual([]);
     expect(offline.draft._tripIncidental).toBeNull();
     offline.wire.session.device.isOffline = 'N';
-    await offline.click('button.close');
+    await offline.click('button.back');
     expect(offline.draft._TripResults).toEqual([]);
     expect(offline.draft._AddIncidetails).toHaveLength(1);
     expect(offline.wire.navigate).toHaveBeenLastCalledWith('/Travel-OverviewEstimates');
