@@ -23,6 +23,7 @@ import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEnt
 import { ClaimLineRequests } from '../claim-line-requests';
 import { DetailRow, breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
 import { LineApprovalChoice } from './line-approval-choice';
+import { FactList } from '../../line-details/fact-list';
 
 const EXPENSE_LINES_ROUTE = '/ExpenseLines';
 const DETAILS_OPTIONS: PostOptions = { snackDuration: 3000 };
@@ -45,10 +46,10 @@ interface Labelled extends DetailRow {
  */
 @Component({
   selector: 'app-expense-line-details',
-  imports: [MatIconButton, MatButton, MatRipple, ApprovalFormView],
+  imports: [MatIconButton, MatButton, MatRipple, ApprovalFormView, FactList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', './expense-line-details.css'],
+  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-details/fact-list.css', './expense-line-details.css'],
 })
 export class ExpenseLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -26,7 +26,7 @@ const ARROW_RIGHT = 'assets/Images/ic_arrowgreyright.png';
   imports: [MatIconButton, MatRipple, AttachmentStrip],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css'],
+  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-details/fact-list.css'],
 })
 export class PostingLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -16,6 +16,7 @@ import { detailText, isDetailShown, shownDetails } from '../../finance/show-rule
 import { chosenRequisitionDetail, lineAmountText } from '../requisition-rows';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
 import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS } from './requisition-detail-rules';
+import { FactList } from '../../line-details/fact-list';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 
@@ -25,7 +26,7 @@ const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 /** One line of the requisition under approval, read-only, from the overview's cache; only its documents are fetched. */
 @Component({
   selector: 'app-requisition-line-details',
-  imports: [MatIconButton, MatRipple, AttachmentStrip],
+  imports: [MatIconButton, MatRipple, AttachmentStrip, FactList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-line-details.html',
   styleUrls: ['../../top-bar.css', '../../line-details.css', './requisition-line-details.css'],

@@ -23,6 +23,7 @@ import {
   gstLines,
   lineTypeLines,
 } from './travel-line-detail-rules';
+import { FactList } from '../../line-details/fact-list';
 
 const TRAVEL_LINES_ROUTE = '/TravelLines';
 
@@ -38,7 +39,7 @@ interface LabelledLine extends ShownLine {
 /** One line of a travel settlement, read-only: amounts, the facts of its type, GST, dimensions, attachments. */
 @Component({
   selector: 'app-travel-line-details',
-  imports: [MatIconButton, MatRipple, AttachmentStrip],
+  imports: [MatIconButton, MatRipple, AttachmentStrip, FactList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-line-details.html',
   styleUrls: ['../../top-bar.css', '../../line-details.css', './travel-line-details.css'],
