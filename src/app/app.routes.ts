@@ -45,6 +45,10 @@ export const AppRoutes: Routes = [
     path: 'purchase-requisition-overview',
     loadComponent: () => import('./approvals/purchase/purchase-requisition-overview/purchase-requisition-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
   },
+  {
+    path: 'purchase-order-overview',
+    loadComponent: () => import('./approvals/purchase/purchase-order-overview/purchase-order-overview').then((m) => m.PurchaseOrderOverviewScreen),
+  },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
     path: 'requisition-lines-details',
