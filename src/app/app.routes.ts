@@ -45,15 +45,16 @@ export const AppRoutes: Routes = [
     path: 'purchase-requisition-overview',
     loadComponent: () => import('./approvals/purchase/purchase-requisition-overview/purchase-requisition-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
   },
-  {
-    path: 'purchase-order-overview',
-    loadComponent: () => import('./approvals/purchase/purchase-order-overview/purchase-order-overview').then((m) => m.PurchaseOrderOverviewScreen),
-  },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
     path: 'requisition-lines-details',
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
+  {
+    path: 'purchase-order-overview',
+    loadComponent: () => import('./approvals/purchase/purchase-order-overview/purchase-order-overview').then((m) => m.PurchaseOrderOverviewScreen),
+  },
+  { path: 'purchase-order-lines', loadComponent: () => import('./approvals/purchase/purchase-order-lines/purchase-order-lines').then((m) => m.PurchaseOrderLinesScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'Travel-Summary', loadComponent: () => import('./claims/travel-summary/travel-summary').then((m) => m.TravelSummaryScreen) },
   { path: 'Upload-Document-Controller', loadComponent: () => import('./claims/upload-document/upload-document').then((m) => m.UploadDocumentDialog) },
