@@ -32,6 +32,8 @@ import { purchaseRequisitionActions } from './purchase-requisition.ts';
 import { purchaseOrderActions } from './purchase-order.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
 import { financeLogActions } from './approval-detail-finance.ts';
+import { postingAdvances, postingDocuments, postingLineDocuments } from '../data/postings.ts';
+import { postingActions, postingLineDetailsOf, postingLinesOf } from './approval-detail-posting.ts';
 import type { ActionContext, Controller } from './types.ts';
 import { HttpError } from '../protocol.ts';
 
@@ -205,6 +207,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 1,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
+        const posting = postingLinesOf(no);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (!claim) {
           const ro = readOnlyLines(ctx, no);
@@ -222,6 +226,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 2,
       handle(ctx) {
         const [no = '', lineNo = ''] = ctx.request.fields;
+        const posting = postingLineDetailsOf(no, lineNo);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (claim) return ctx.reply(expenseLineDetailsOf(claim.row, claim.index, lineNo));
         const ro = readOnlyLines(ctx, no);
@@ -306,10 +312,14 @@ export const approvalDetailApi: Controller = {
         // An order line's documents go with the kind "EXP" too.
         if (expenseLine !== null && isSampleOrder(no)) return documentRows(orderLineDocuments(no, expenseLine), echo);
         if (expenseLine !== null) {
+          const postingDocs = postingLineDocuments(no, expenseLine);
+          if (postingDocs) return documentRows(postingDocs, echo);
           const docs = listUploads([no], 'EXP', expenseLine, []);
           if (docs.length === 0) return [[null, null, null, null, echo]];
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
+        const posting = ofLine ? null : postingDocuments(no);
+        if (posting) return documentRows(posting, echo);
         const finance = ofLine ? null : financeDocuments(lineNo, no);
         const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no));
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
@@ -326,12 +336,14 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const claim = pendingClaim(no);
+        const posting = postingAdvances(no);
+        if (posting) return ctx.reply(posting);
         if (travelRow(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
 
-    ...cancelClaimActions,
+    ...postingActions(cancelClaimActions, () => pending),
     ...advanceActions(() => pending),
     ...travelLineActions,
     ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
