@@ -47,11 +47,11 @@ describe('ReduceAmountDialog', () => {
     expect(open$.mock.calls[0][1]).toMatchObject({ width: '325px', hasBackdrop: true, disableClose: true });
   });
 
-  it('takes the app's field look, though it is opened from the root injector', async () => {
+  it('takes the field look of every screen, though it is opened from the root injector', async () => {
     await open({ OriginalAmt: '1,500.00', Description: 'Taxi' });
     const field = await loader.getHarness(MatFormFieldHarness);
     expect(await field.getAppearance()).toBe('outline');
-    expect(document.querySelector('mat-form-field')!.classList).toContain('mat-form-field-subscript-dynamic-size');
+    expect(document.querySelector('mat-form-field .mat-mdc-form-field-subscript-dynamic-size')).not.toBeNull();
   });
 
   it('shows the description, the original amount and the question', async () => {
