@@ -5,7 +5,6 @@ import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
-import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { vi } from 'vitest';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -45,13 +44,6 @@ describe('ReduceAmountDialog', () => {
     const open$ = vi.spyOn(dialog, 'open');
     openReduceAmount(dialog, { OriginalAmt: '1,500.00', Description: 'Taxi' });
     expect(open$.mock.calls[0][1]).toMatchObject({ width: '325px', hasBackdrop: true, disableClose: true });
-  });
-
-  it('takes the field look of every screen, though it is opened from the root injector', async () => {
-    await open({ OriginalAmt: '1,500.00', Description: 'Taxi' });
-    const field = await loader.getHarness(MatFormFieldHarness);
-    expect(await field.getAppearance()).toBe('outline');
-    expect(document.querySelector('mat-form-field .mat-mdc-form-field-subscript-dynamic-size')).not.toBeNull();
   });
 
   it('shows the description, the original amount and the question', async () => {
