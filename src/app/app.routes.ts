@@ -35,9 +35,11 @@ export const ScreenRoutes: Routes = [
   },
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },
   { path: 'UtilityLogOverview', loadComponent: () => import('./approvals/finance/utility-log-overview/utility-log-overview').then((m) => m.UtilityLogOverviewScreen) },
+  { path: 'Travel-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen) },
   { path: 'TravelLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen) },
   { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },
   { path: 'TravelLineDetails', loadComponent: () => import('./approvals/travel/travel-line-details/travel-line-details').then((m) => m.TravelLineDetailsScreen) },
+  { path: 'Travel-req-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelReqOverviewScreen) },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   {
     path: 'purchase-requisition-overview',
@@ -62,14 +64,19 @@ export const ScreenRoutes: Routes = [
   { path: 'Add-Visa', loadComponent: () => import('./travel/entry/add-visa/add-visa').then((m) => m.AddVisaScreen) },
   { path: 'Add-Insurance', loadComponent: () => import('./travel/entry/add-insurance/add-insurance').then((m) => m.AddInsuranceScreen) },
   { path: 'Add-Estimates', loadComponent: () => import('./travel/estimates/add-estimates/add-estimates').then((m) => m.AddEstimatesScreen) },
+  { path: 'Add-Travel-Estimates', loadComponent: () => import('./travel/estimates/add-travel-estimate/add-travel-estimate').then((m) => m.AddTravelEstimateScreen) },
+  { path: 'Add-Stay', loadComponent: () => import('./travel/estimates/add-lodging-stay/add-lodging-stay').then((m) => m.AddLodgingStayScreen) },
   { path: 'Add-Incidental', loadComponent: () => import('./travel/estimates/add-incidental-cost/add-incidental-cost').then((m) => m.AddIncidentalCostScreen) },
   { path: 'Submissions', loadComponent: () => import('./travel/modify/submissions/submissions').then((m) => m.SubmissionsScreen) },
   { path: 'Modiy-OverviewEstimates', loadComponent: () => import('./travel/modify/modify-travel-estimates/modify-travel-estimates').then((m) => m.ModifyTravelEstimatesScreen) },
+  { path: 'Modiy-visa', loadComponent: () => import('./travel/modify/modify-visa-detail/modify-visa-detail').then((m) => m.ModifyVisaDetailScreen) },
+  { path: 'Modify-Insurance', loadComponent: () => import('./travel/modify/modify-insurance-details/modify-insurance-details').then((m) => m.ModifyInsuranceDetailsScreen) },
   {
     path: 'claim-overview-line-appr',
     loadComponent: () => import('./approvals/claims/line-level-claim-overview/line-level-claim-overview').then((m) => m.LineLevelClaimOverviewScreen),
   },
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
+  { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];
 
