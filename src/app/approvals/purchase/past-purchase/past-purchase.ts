@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatBadgeModule } from '@angular/material/badge';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
-import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { PastList } from '../../past-list/past-list';
+import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
+import { followPastBack } from '../../claims/past-claims/past-claims-back';
 import {
   PAST_PURCHASE_ORDER_KIND,
   PAST_REQUISITION_KIND,
@@ -96,22 +96,15 @@ abstract class PastPurchaseScreen implements OnInit {
 
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
-    const { nav, approvalCtx } = this.serv;
-    const back = pastPurchaseBack(this.kind, nav._Mode, nav.FooterMenuSelected);
-    if (back.route === null) return;
-    if (back.forgetFooter) nav.FooterMenuSelected = null;
-    if (back.reopenOverview) {
-      nav.redirectclaimview = null;
-      approvalCtx._ClaimOverViewFilter = approvalCtx._ClaimOverviewClaimNo;
-    }
-    this.nav.go(back.route);
+    const back = pastPurchaseBack(this.kind, this.serv.nav._Mode, this.serv.nav.FooterMenuSelected);
+    followPastBack(back, this.serv, this.nav);
   }
 }
 
 // One design: the two screens differ only by their kind.
 @Component({
   selector: 'app-past-requisition',
-  imports: [ReactiveFormsModule, MatButtonModule, MatBadgeModule, ListSearch, ListPage, ListEnd, ScrollToTop],
+  imports: [MatButtonModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
   styleUrls: ['../../top-bar.css', '../../../shell/claim-card/claim-list.css', './past-purchase.css'],
@@ -124,7 +117,7 @@ export class PastRequisitionScreen extends PastPurchaseScreen {
 
 @Component({
   selector: 'app-past-purchaseorder',
-  imports: [ReactiveFormsModule, MatButtonModule, MatBadgeModule, ListSearch, ListPage, ListEnd, ScrollToTop],
+  imports: [MatButtonModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
   styleUrls: ['../../top-bar.css', '../../../shell/claim-card/claim-list.css', './past-purchase.css'],
