@@ -4,19 +4,21 @@ import { busyIndicator, drawWholeList, openManagerItem } from './support/steps';
 import { GUID } from './support/travel-steps';
 
 const OVERVIEW = '/purchase-requisition-overview';
+const ORDER_OVERVIEW = '/purchase-order-overview';
 
-async function openRequisition(app: App, page: Page, documentNo: string): Promise<void> {
+/** Pending, then a tap on the document's card. */
+async function openPending(app: App, page: Page, documentNo: string, path = OVERVIEW): Promise<void> {
   await openManagerItem(app, 'Pending', '/Approvals');
   const inbox = page.locator('app-approvals');
   await drawWholeList(inbox);
   await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await app.waitForPath(OVERVIEW);
+  await app.waitForPath(path);
   await expect(busyIndicator(page)).toBeHidden();
 }
 
-test.describe('past requisitions', () => {
+test.describe('past requisitions and orders', () => {
   test('from PR/2024/0312: the creator\'s list, a search, a filter with the badge, close back to the requisition', async ({ app, page, stub }) => {
-    await openRequisition(app, page, 'PR/2024/0312');
+    await openPending(app, page, 'PR/2024/0312');
     await page.locator('app-purchase-requisition-overview .past').click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
@@ -54,5 +56,20 @@ test.describe('past requisitions', () => {
     await list.locator('.close').click();
     await app.waitForPath(OVERVIEW);
     await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
+  });
+
+  test('from PO/2024/0788: the creator\'s orders with the vendor, titled by the vendor, close back to the order', async ({ app, page, stub }) => {
+    await openPending(app, page, 'PO/2024/0788', ORDER_OVERVIEW);
+    await page.locator('app-purchase-order-overview .past').click();
+    await app.waitForPath('/past-purchaseorder');
+    await expect(busyIndicator(page)).toBeHidden();
+    const list = page.locator('app-past-purchaseorder');
+    const [asked] = await stub.received('PastPurchaseOrderDetails');
+    expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1044:V2201:E1044:::E1001$`));
+    await expect(list.locator('h1')).toHaveText('Past Purchase Order by Sahyadri Office Supplies');
+    await expect(list.locator('.card').first().locator('.no')).toHaveText('PO/2023/0140');
+    await expect(list.locator('.mat-badge-content')).toHaveText('40');
+    await list.locator('.close').click();
+    await app.waitForPath(ORDER_OVERVIEW);
   });
 });

@@ -261,7 +261,7 @@ export function requisitionProgress(no: string, approverName: string): ProgressS
 export const PAST_CREATOR = 'E1044';
 export const PAST_VENDOR = 'V2201';
 const PAST_CREATOR_NAME = 'Sunita Deshpande';
-const PAST_VENDOR_NAME = 'Shree Ganesh Office Furnishers';
+const PAST_VENDOR_NAME = 'Sahyadri Office Supplies';
 const PAST_TYPES = ['Capex', 'Opex', 'Services'] as const;
 /** Indian grouping: last three digits, then pairs. */
 function indianAmount(rupees: number, paise = 0): string {
@@ -300,7 +300,7 @@ export function pastRequisitions(creator: string): readonly Row[] {
 
 /** The creator's past orders with the vendor, or none. */
 export function pastPurchaseOrders(creator: string, vendor: string): readonly Row[] {
-  return creator === PAST_CREATOR && (vendor === PAST_VENDOR || vendor === '') ? PAST_ORDERS : [];
+  return creator === PAST_CREATOR && vendor === PAST_VENDOR ? PAST_ORDERS : [];
 }
 
 // The purchase orders waiting in E1001's inbox (ApprPurchaseOrderOverview, ApprPurchaseOrderLines,
