@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-/** Every screen is a lazy route at the root; paths are case-sensitive and carry no parameters. */
-export const AppRoutes: Routes = [
+/** Every screen is a lazy route; paths are case-sensitive and carry no parameters. */
+export const ScreenRoutes: Routes = [
   { path: '', redirectTo: 'app-load', pathMatch: 'full' },
   { path: 'login', loadComponent: () => import('./core/login/login').then((m) => m.LoginScreen) },
   { path: 'home', loadComponent: () => import('./shell/home/home').then((m) => m.HomeScreen) },
@@ -45,6 +45,8 @@ export const AppRoutes: Routes = [
     path: 'purchase-requisition-overview',
     loadComponent: () => import('./approvals/purchase/purchase-requisition-overview/purchase-requisition-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
   },
+  { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
+  { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
     path: 'requisition-lines-details',
@@ -93,4 +95,12 @@ export const AppRoutes: Routes = [
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
+];
+
+/**
+ * The screens sit under one lazy parent without a path of its own: it holds what every screen
+ * shares (the field look), so the start of the app does not carry the modules behind it.
+ */
+export const AppRoutes: Routes = [
+  { path: '', loadChildren: () => import('./core/ui/screen-providers').then((m) => m.withScreenProviders(ScreenRoutes)) },
 ];
