@@ -24,6 +24,8 @@ export interface PastListOptions<T> {
   snackDuration?: number;
   /** Text of the snack when the reply holds no rows (a dictionary key); "No Past Claims" when absent. */
   emptyKey?: string;
+  /** Action key of that snack; "OK" when absent. */
+  emptyAction?: string;
 }
 
 /**
@@ -67,10 +69,10 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
       .subscribe((reply) => this.take(reply[2]));
   }
 
-  /** A snack with "OK", at the screen's own length when it has one. */
-  private tell(message: string): void {
+  /** A snack with "OK" (or the given action), at the screen's own length when it has one. */
+  private tell(message: string, action: string = G.gbl_Ok): void {
     const duration = this.options.snackDuration;
-    const ok = this.i18n.instant(G.gbl_Ok);
+    const ok = this.i18n.instant(action);
     if (duration === undefined) this.notify.snack(message, ok);
     else this.notify.snack(message, ok, { duration });
   }
@@ -79,7 +81,7 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
     const count = this.list.setRows(rows);
     if (count === 0) {
       this.choices = null;
-      this.tell(this.i18n.instant(this.options.emptyKey ?? G.gbl_NoPastClaims));
+      this.tell(this.i18n.instant(this.options.emptyKey ?? G.gbl_NoPastClaims), this.options.emptyAction);
       return;
     }
     this.count.set(count);
