@@ -24,6 +24,7 @@ import { cancelClaimActions } from './cancel-claims.ts';
 import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
+import { pastTravelActions } from './past-travel.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
@@ -313,6 +314,7 @@ export const approvalDetailApi: Controller = {
     ...cancelClaimActions,
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...pastTravelActions,
     ...financeLogActions(() => pending),
     ...purchaseRequisitionActions(() => pending),
   },

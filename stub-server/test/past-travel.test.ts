@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useStub } from './support.ts';
+
+const PAST = '/api/ApprovalDetailAPI/PastTravelRequisitionDetails';
+const LINES = '/api/ApprovalDetailAPI/ApprTravelLines';
+const REQ_LINES = '/api/ApprovalDetailAPI/ApprTravelReqLines';
+
+const { client } = useStub({ login: 'E1001' });
+
+type Row = Record<string, string>;
+
+describe('ApprovalDetailAPI/PastTravelRequisitionDetails', () => {
+  it('lists Priya Venkataraman\'s three past documents whatever keys another list left', async () => {
+    const reply = await client.call(PAST, client.accessId, ['E1002', 'null', 'E1002', 'V', '', client.sessionId]);
+    assert.equal(reply[0], null);
+    const rows = reply[2] as Row[];
+    assert.deepEqual(
+      rows.map((r) => [r['Req_no'], r['ActivityName'], r['Amount'], r['DocumentCount'], r['QueryNoCount']]),
+      [
+        ['TRQ/23/0311', 'Approve Requisition', '9,500.00', '2', '0'],
+        ['TS/23/0190', 'Approve Settlement', '1,25,000.00', '0', '1'],
+        ['TRQ/22/0044', 'Approve Requisition', '1,00,00,000.00', '0', '0'],
+      ],
+    );
+    assert.equal(rows[0]!['User_Name'], 'Priya Venkataraman');
+  });
+
+  it('Arjun Mehta has none: the empty text', async () => {
+    const reply = await client.call(PAST, client.accessId, ['E1003', '', 'E1003', '', '', client.sessionId]);
+    assert.equal(reply[2], '');
+  });
+
+  it('refuses a wrong field count', async () => {
+    await assert.rejects(client.call(PAST, client.accessId, ['E1002', '', 'E1002', '', client.sessionId]), /expects 6 field/);
+  });
+
+  it('the lines of the past documents come from both line actions', async () => {
+    for (const [path, no, count] of [[REQ_LINES, 'TRQ/23/0311', 3], [LINES, 'TS/23/0190', 5]] as const) {
+      const rows = (await client.call(path, client.accessId, [client.sessionId, no]))[2] as Row[];
+      assert.equal(rows.length, count, no);
+      assert.ok(rows.every((r) => r['Req_no'] === no));
+    }
+  });
+});
