@@ -9,38 +9,28 @@ async function ready(page: Page): Promise<void> {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/**
- * Pending, then a tap on the document: the inbox writes the hand-over and opens the overview when
- * the app has one (else it stays). Returns the overview's path, or null when there is none yet.
- */
-async function handOver(app: App, page: Page, documentNo: string, overview: string): Promise<string | null> {
+/** Pending, then a tap on the document: the inbox writes the hand-over and opens its overview. */
+async function handOver(app: App, page: Page, documentNo: string, overview: string): Promise<string> {
   await openManagerItem(app, 'Pending', '/Approvals');
   const inbox = page.locator('app-approvals');
   await drawWholeList(inbox);
   await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await page.waitForTimeout(500);
+  await app.waitForPath(overview);
   await ready(page);
-  return path(page) === overview ? overview : null;
+  return overview;
 }
 
-/** The overview's total row opens the lines: the same navigation, inside the running app. */
+/** The overview's total row opens the lines. */
 async function openLines(app: App, page: Page, route: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, route);
+  await page.locator('app-travel-overview, app-travel-req-overview').locator('.total').click();
   await app.waitForPath(route);
   await ready(page);
 }
 
-/** The lines' back arrow: the overview when the app has it; until then the router keeps the user in place. */
-async function expectBackToOverview(app: App, page: Page, from: string, overview: string | null): Promise<void> {
-  if (overview !== null) {
-    await app.waitForPath(overview);
-    return;
-  }
-  await page.waitForTimeout(300);
-  expect(path(page)).toBe(from);
+/** The lines' back arrow returns to the overview, which loads again. */
+async function expectBackToOverview(app: App, page: Page, overview: string): Promise<void> {
+  await app.waitForPath(overview);
+  await ready(page);
 }
 
 test.describe('travel line timelines and line details', () => {
@@ -139,7 +129,24 @@ test.describe('travel line timelines and line details', () => {
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
     await page.waitForTimeout(200);
     await screen.locator('.back').click();
-    await expectBackToOverview(app, page, '/TravelLines', overview);
+    await expectBackToOverview(app, page, overview);
+  });
+
+  test('settlement: after the attachment list and back, the lines still return to the same overview', async ({ app, page, stub }) => {
+    await handOver(app, page, 'TS/24/0077', '/Travel-overview');
+    const overview = page.locator('app-travel-overview');
+    await overview.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await ready(page);
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/Travel-overview');
+    await ready(page);
+    expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
+    await openLines(app, page, '/TravelLines');
+    await page.locator('app-travel-lines .back').click();
+    await expectBackToOverview(app, page, '/Travel-overview');
+    await expect(overview.locator('.req-no dd')).toHaveText('TS/24/0077');
+    expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
   });
 
   test('requisition: one total twice, every card\'s estimate as its amount, a tap stays', async ({ app, page, stub }) => {
@@ -163,6 +170,6 @@ test.describe('travel line timelines and line details', () => {
     expect(await stub.received('ApprTravelIncidentallineDetails')).toHaveLength(0);
 
     await screen.locator('.back').click();
-    await expectBackToOverview(app, page, '/TravelReqLines', overview);
+    await expectBackToOverview(app, page, overview);
   });
 });

@@ -128,8 +128,8 @@ async function tripHub(app: App, lang: Language): Promise<void> {
   await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
 }
 
-/** A pending finance log of the inbox, opened. */
-async function pendingLog(app: App, lang: Language, no: string, path: string): Promise<void> {
+/** A pending document of the inbox, opened by its number. */
+async function pendingDocument(app: App, lang: Language, no: string, path: string): Promise<void> {
   await pendingApprovals(app, lang);
   await app.page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
   await app.waitForPath(path);
@@ -271,7 +271,7 @@ export const ROADS: Road[] = [
     name,
     path,
     open: async (app, _s, lang) => {
-      await pendingLog(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
+      await pendingDocument(app, lang, 'PL/2024/0117', '/PeriodicLogOverview');
       const paths = ['/PeriodicClaimLine', '/PeriodicClaimLineDetails'];
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
     },
@@ -280,8 +280,22 @@ export const ROADS: Road[] = [
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',
     open: async (app, _s, lang) => {
-      await pendingLog(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
+      await pendingDocument(app, lang, 'UL/2024/0042', '/UtilityLogOverview');
       await app.page.locator('app-utility-log-overview .amount-head').click();
+    },
+  },
+  {
+    name: 'travel settlement overview',
+    path: '/Travel-overview',
+    open: async (app, _s, lang) => {
+      await pendingDocument(app, lang, 'TS/24/0077', '/Travel-overview');
+    },
+  },
+  {
+    name: 'travel requisition overview',
+    path: '/Travel-req-overview',
+    open: async (app, _s, lang) => {
+      await pendingDocument(app, lang, 'TRQ/24/0108', '/Travel-req-overview');
     },
   },
   {

@@ -45,12 +45,14 @@ export interface RoundTrip {
   description: string;
   tripId: string;
   away: string;
+  /** Where both trips start and end; Mumbai unless told. */
+  home?: string;
 }
 
 const TO_SINGAPORE: RoundTrip = { travelType: 'International', description: 'Vendor audit in Singapore', tripId: 'Audit SG', away: 'Singapore' };
 
 /**
- * E1006 enters a round trip from Mumbai (an international one to Singapore unless told), out on
+ * E1006 enters a round trip from home (an international one to Singapore unless told), out on
  * 6 April and back on 9 April next year, and lands on the overview.
  */
 export async function reachOverview(app: App, trip: RoundTrip = TO_SINGAPORE): Promise<void> {
@@ -73,8 +75,9 @@ export async function reachOverview(app: App, trip: RoundTrip = TO_SINGAPORE): P
   const itinerary = page.locator('app-set-itenarary');
   await itinerary.locator('mat-button-toggle', { hasText: 'Round Trip' }).click();
   const rows = itinerary.locator('.trip-row');
-  await fillTrip(page, rows.nth(0), 'Mumbai', trip.away, typed(4, 6));
-  await fillTrip(page, rows.nth(1), trip.away, 'Mumbai', typed(4, 9));
+  const home = trip.home ?? 'Mumbai';
+  await fillTrip(page, rows.nth(0), home, trip.away, typed(4, 6));
+  await fillTrip(page, rows.nth(1), trip.away, home, typed(4, 9));
   await itinerary.locator('button.next').click();
   await app.waitForPath('/Travel-OverviewEstimates');
 }

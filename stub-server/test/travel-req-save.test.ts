@@ -8,8 +8,9 @@ const LISTS = '/api/TravelSubmissionApi/GetTravelReqLists';
 
 const { client } = useStub();
 
-/** A record of `n` "|" fields, then the trip tag when given. */
-const record = (n: number, tag?: number) => Array.from({ length: n }, (_, i) => `f${i + 1}`).join('|') + (tag === undefined ? '' : `|${tag}`);
+/** A record of `n` "|" fields, then the trip tag when given; `amount` at its place when given. */
+const record = (n: number, tag?: number, amount?: [number, string]) =>
+  Array.from({ length: n }, (_, i) => (amount && amount[0] === i ? amount[1] : `f${i + 1}`)).join('|') + (tag === undefined ? '' : `|${tag}`);
 
 /** Fields 2 to 70 of a save record, the segments as given. */
 function saveFields(sessionId: string, seg: Partial<Record<3 | 4 | 5 | 63 | 64 | 69, string>>, marker = 'TRVS'): string[] {
@@ -19,6 +20,9 @@ function saveFields(sessionId: string, seg: Partial<Record<3 | 4 | 5 | 63 | 64 |
   for (const [n, v] of Object.entries(seg)) set(Number(n), v);
   set(6, 'Client review at Pune');
   set(8, '1');
+  set(18, 'POT03');
+  set(20, '20270406');
+  set(21, '20270409');
   set(66, '~');
   set(67, marker);
   return f;
@@ -41,12 +45,19 @@ describe('TravelSubmissionApi LodgingLine', () => {
 describe('TravelSubmissionApi SaveTravelReq', () => {
   it('stores a well-formed requisition under a new number and answers its text in element 2', async () => {
     await client.startSession('E1006');
-    const fields = saveFields(client.sessionId, { 3: [record(40, 0), record(40, 0)].join('^'), 4: '', 5: record(61, 1), 69: record(9) });
+    const fields = saveFields(client.sessionId, {
+      3: [`PNQ|${record(39, 0, [0, '125000.50'])}`, record(40, 0, [1, '350'])].join('^'),
+      5: record(61, 1, [9, '3500']),
+      69: record(9),
+    });
     const reply = await client.call(SAVE, client.accessId, fields);
     assertAnswered(client, reply);
     assert.match(String(reply[2]), /^Travel Requisition TRQ\/27\/0101 saved successfully$/);
     const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
-    assert.equal((list[2] as Record<string, string>[])[0]!['Req_No'], 'TRQ/27/0101');
+    assert.deepEqual((list[2] as Record<string, string>[])[0], {
+      Req_No: 'TRQ/27/0101', Type: 'TravelReq', TravelType: 'Domestic', PurposeOfTravel_name: 'Project Site Visit', City: 'Pune',
+      StartEndDate: '06 Apr 27 - 09 Apr 27', ReqUserName: 'Ananya Reddy', DocUploadCount: '0', Claimlinecount: '3', Amount: '1,28,850.50',
+    });
   });
 
   const wrong: [string, Partial<Record<3 | 4 | 5 | 63 | 64 | 69, string>>, RegExp][] = [

@@ -26,6 +26,8 @@ import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { pastTravelActions } from './past-travel.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
+import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
+import { travelApprovalActions } from './travel-approvals.ts';
 import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
@@ -40,6 +42,15 @@ let pending = initialPendingApprovals();
 const PENDING_CLAIMS = new Map(
   [...initialPendingApprovals().values()].flatMap((rows) => rows.filter((r) => r.Type === 'Claim').map((r, i) => [r.Exp_Claim_No, { row: r, index: i }] as const)),
 );
+
+/** The travel documents of the sample inbox as first made; they open even once decided. */
+const TRAVEL_ROWS: readonly PendingApprovalRow[] = [...initialPendingApprovals().values()].flatMap((rows) =>
+  rows.filter((r) => r.Type === 'TravelSettlement' || r.Type === 'TravelReq'),
+);
+
+function travelRow(no: string): PendingApprovalRow | undefined {
+  return TRAVEL_ROWS.find((r) => r.Exp_Claim_No === no);
+}
 
 /** A claim of the inbox, still pending or not. */
 function pendingClaim(no: string): { row: PendingApprovalRow; index: number } | undefined {
@@ -249,6 +260,9 @@ export const approvalDetailApi: Controller = {
         if (kind === 'PR') return ctx.reply(requisitionProgress(no, name));
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
+        // A travel document's row carries what a claim's timeline is made of.
+        const travel = travelRow(no);
+        if (travel) return ctx.reply(pendingClaimProgress(travel, name));
         const claim = pendingClaim(no);
         return ctx.reply(claim ? pendingClaimProgress(claim.row, name) : raisedClaimProgress(no, name));
       },
@@ -292,7 +306,7 @@ export const approvalDetailApi: Controller = {
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
         const finance = ofLine ? null : financeDocuments(lineNo, no);
-        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : claimDocuments(no));
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no));
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
         const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
@@ -307,6 +321,7 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const claim = pendingClaim(no);
+        if (travelRow(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
@@ -315,6 +330,7 @@ export const approvalDetailApi: Controller = {
     ...advanceActions(() => pending),
     ...travelLineActions,
     ...pastTravelActions,
+    ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
     ...financeLogActions(() => pending),
     ...purchaseRequisitionActions(() => pending),
   },

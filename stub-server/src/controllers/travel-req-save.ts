@@ -1,6 +1,8 @@
 // SaveTravelReq: the whole requisition in one record of 69 fields after the GUID. Every line record
 // of a segment must have its layout's "|" field count (the trip tag included where one is carried).
+import { CITIES, PURPOSES } from '../data/travel.ts';
 import { storeRequisition } from '../data/travel-requisitions.ts';
+import { findUser } from '../data/users.ts';
 import { HttpError } from '../protocol.ts';
 import type { ActionHandler } from './types.ts';
 
@@ -26,6 +28,34 @@ const SEGMENTS: readonly SegmentRule[] = [
 const ADVANCE_PARTS = 9;
 
 let saved = 0;
+
+/** Where each segment's records carry their amount ("|" part, from 0). */
+const AMOUNT_AT: Record<number, number> = { 3: 1, 4: 2, 5: 9, 63: 1, 64: 1 };
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "20270406" as the list shows it, "06 Apr 27". */
+function listDay(text: string | undefined): string {
+  const m = /^(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text ?? '');
+  return m ? `${m[4]} ${MONTHS[Number(m[3]) - 1] ?? ''} ${m[2]}` : '';
+}
+
+/** The city of the first incidental or lodging line, by name. */
+function listCity(fields: readonly string[]): string {
+  const code = [fields[at(3)], fields[at(5)]].map((t) => t?.split('|')[0] ?? '').find((c) => c !== '') ?? '';
+  return CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
+}
+
+/** The requisition's total in hundredths, from every line record, as the list shows it ("12,34,567.50"). */
+function listAmount(fields: readonly string[]): string {
+  let hundredths = 0;
+  for (const [field, part] of Object.entries(AMOUNT_AT)) {
+    const text = fields[at(Number(field))] ?? '';
+    if (text === '') continue;
+    for (const record of text.split('^')) hundredths += Math.round(Number(record.split('|')[part]) * 100) || 0;
+  }
+  const [whole, paise] = (hundredths / 100).toFixed(2).split('.');
+  return `${Number(whole).toLocaleString('en-IN')}.${paise}`;
+}
 
 /** Why a segment is wrong, or null. */
 function segmentFault(text: string, rule: SegmentRule, modify: boolean): string | null {
@@ -65,13 +95,13 @@ export const saveTravelReq: ActionHandler = {
         Req_No: reqNo,
         Type: 'TravelReq',
         TravelType: travelType,
-        PurposeOfTravel_name: f[at(6)] ?? '',
-        City: '',
-        StartEndDate: `${f[at(20)] ?? ''} - ${f[at(21)] ?? ''}`,
-        ReqUserName: '',
+        PurposeOfTravel_name: PURPOSES.find((p) => p.Location_Code === f[at(18)])?.Location_Name ?? '',
+        City: listCity(f),
+        StartEndDate: `${listDay(f[at(20)])} - ${listDay(f[at(21)])}`,
+        ReqUserName: findUser(ctx.userId())?.name ?? '',
         DocUploadCount: '0',
-        Claimlinecount: '0',
-        Amount: '',
+        Claimlinecount: String(SEGMENTS.reduce((n, rule) => n + ((f[at(rule.field)] ?? '') === '' ? 0 : (f[at(rule.field)] ?? '').split('^').length), 0)),
+        Amount: listAmount(f),
       },
       trips: [],
       lines: [],

@@ -19,6 +19,7 @@ import {
 import { travelApproversFor } from '../data/travel-approvers.ts';
 import { MSG_REQUISITION_NOT_FOUND, REQUISITION_OFFICE_TYPE, findRequisition, requisitionListOf, resetRequisitions } from '../data/travel-requisitions.ts';
 import { resetSavedRequisitions, saveTravelReq } from './travel-req-save.ts';
+import { travelLineLookups } from './travel-line-lookups.ts';
 import { HttpError } from '../protocol.ts';
 import type { ActionHandler, Controller } from './types.ts';
 
@@ -56,6 +57,7 @@ export const travelSubmissionApi: Controller = {
       handle: (ctx) => ctx.reply([], BOOKING_TYPES, TRAVEL_DESKS, SCU_ROWS, ICU_CODE, ICU_DIMENSIONS),
     },
     SaveTravelReq: saveTravelReq,
+    ...travelLineLookups,
     // The insurance screen reads nothing of element 2.
     InsuranceLineTravel: lineLists('N', []),
     // session id; the travel currencies

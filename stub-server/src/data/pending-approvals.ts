@@ -150,7 +150,8 @@ const NAMED_TRAVEL_DOCUMENTS: readonly (Partial<PendingApprovalRow> & { Type: st
     User_Name: 'Priya Venkataraman',
     Amount: '48,250.00',
     Original_Amt: '48,250.00',
-    Claimlinecount: '6',
+    // Every line of its lines list, the visa and the insurance included.
+    Claimlinecount: '7',
     DocumentCount: '2',
     withinApproval_limit: 'Y',
     LastApprover: 'Sunita Deshpande',

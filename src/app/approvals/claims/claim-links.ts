@@ -32,8 +32,8 @@ export class ClaimLinks {
     this.open('/advances', options);
   }
 
-  /** A document count of "0" means none. */
-  documents(documentCount: unknown, documentKind: string, options: LinkOptions = {}): void {
+  /** A document count of "0" means none. A null kind is written too (it travels as "null"). */
+  documents(documentCount: unknown, documentKind: string | null, options: LinkOptions = {}): void {
     if (options.offlineCheck !== false && this.offlineRule.blocks(options)) return;
     if (documentCount === G.gbl_NotActive) {
       this.nothing(G.gbl_NoDocAttached, options);

@@ -110,6 +110,8 @@ describe('back tables of the shared screens', () => {
     ['claim', 'Logout', 'N', { route: '/ViewCancelClaim' }],
     ['claim', 'Approval', 'Y', { route: '/claim-overview-line-appr' }],
     ['Advance', 'Approval', 'N', { route: '/Advance-overview' }],
+    ['Travel', 'Approval', 'N', { route: '/Travel-overview' }],
+    ['Travel-Req', 'Approval', 'N', { route: '/Travel-req-overview' }],
     [null, 'Approval', 'N', { route: '/claim-overview' }],
     ['', 'Dashboard', 'Y', { route: '/claim-overview-line-appr' }],
   ])('adjusted advances with %j, footer %j, flag %s', (code, footer, flag, target) => {

@@ -73,6 +73,7 @@ export const ApiEndpoints = {
   BASE_USER_ENDPOINT_InsuranceLineTravelLists: '/api/TravelSubmissionApi/InsuranceLineTravel',
   BASE_USER_ENDPOINT_ModeofTransport: '/api/TravelSubmissionApi/TravelClassMode',
   BASE_USER_ENDPOINT_TravelLineTravelLists: '/api/TravelSubmissionApi/TravelLine',
+  BASE_USER_ENDPOINT_GetTravStdCost: '/api/TravelSubmissionApi/GetTravStdCost',
   BASE_USER_ENDPOINT_LodgingLineTravelLists: '/api/TravelSubmissionApi/LodgingLine',
   BASE_USER_ENDPOINT_LodgingLineEntilmnt: '/api/TravelSubmissionApi/LodgEntilmnt',
   BASE_USER_ENDPOINT_TrvCurrencyLists: '/api/TravelSubmissionApi/Currency',

@@ -73,8 +73,8 @@ describe('GlobalConstants', () => {
 describe('ApiEndpoints', () => {
   const paths = Object.values(ApiEndpoints);
 
-  it('holds 79 action paths over eleven controllers', () => {
-    expect(paths).toHaveLength(79);
+  it('holds 80 action paths over eleven controllers', () => {
+    expect(paths).toHaveLength(80);
     expect(new Set(paths.map((p) => p.split('/')[2]))).toEqual(
       new Set([
         'ApprovalDetailAPI',
@@ -119,6 +119,6 @@ describe('ApiEndpoints', () => {
     expect(ApiEndpoints.BASE_USER_ENDPOINT_GetViewPurchaseOrder).toBe(
       ApiEndpoints.BASE_USER_ENDPOINT_PurchaseOrderOverview,
     );
-    expect(new Set(paths).size).toBe(77);
+    expect(new Set(paths).size).toBe(78);
   });
 });

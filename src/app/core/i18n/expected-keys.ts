@@ -211,6 +211,9 @@ export const APP_KEYS: readonly string[] = [
   'days',
   'Stay',
   'DiscardTripEdits',
+  'View Past Travel Settlement',
+  'View Past Travel Requisition',
+  'Approved Estimate',
   'ADD More',
   ' Living Cost',
   ' Lodging Cost',
@@ -219,6 +222,9 @@ export const APP_KEYS: readonly string[] = [
   'SUGGESTED SUPPLIER',
   'REQ SUPPLIER DETAILS',
   'pieces @',
+  'add stay',
+  'Check In time',
+  'Check Out time',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

@@ -116,6 +116,8 @@ export interface ApprovalFormOptions {
   messageAt?: number;
   /** Transport failure: the "Alert" snack (default), the alert "An Error Occured", or nothing shown. */
   failure?: 'snack' | 'errorAlert' | 'quiet';
+  /** A transport failure of the decision enables Submit again, so the approver can retry. */
+  retryAfterFailure?: boolean;
   /** The snack of a rejected session (default 5000 ms without panel class). */
   sessionSnack?: PostOptions['sessionSnack'];
   /** After an accepted decision, before the inbox opens. */
@@ -401,12 +403,17 @@ export class ApprovalForm {
     const failure = o.failure ?? 'snack';
     return this.guard.run(() =>
       this.api.post(endpoint, fields, {
+        // A form that sends regardless of the network lets a post that cannot leave fail as any other.
+        offlineRule: o.offlineCheck ?? true,
         busy,
         kind: o.replyKind,
         snackDuration: this.snackMs,
         sessionSnack: o.sessionSnack ?? { duration: FORM_SNACK_MS },
         quietFailure: failure !== 'snack',
-        onFailure: failure === 'errorAlert' ? () => void this.notify.alert(G.gbl_ErrorOccured) : undefined,
+        onFailure: () => {
+          if (failure === 'errorAlert') void this.notify.alert(G.gbl_ErrorOccured);
+          if (o.retryAfterFailure) this._btnApprDisable.set(false);
+        },
       }),
     );
   }

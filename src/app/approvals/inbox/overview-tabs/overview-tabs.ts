@@ -27,6 +27,10 @@ export class OverviewTabs {
   readonly beforeProgress = input<() => void>(() => undefined);
   /** Runs when a title tap opens the second tab (a swipe does not call it). */
   readonly progressTitleTap = input<() => void>(() => undefined);
+  /** false: the timeline is reached only by its title (a swipe still leads back to the first tab). */
+  readonly progressBySwipe = input(true);
+  /** Length of the no-network snack of a refused swipe (default the app's 3000 ms). */
+  readonly snackDuration = input<number | undefined>(undefined);
 
   readonly tab = signal<OverviewTab>(0);
 
@@ -40,12 +44,12 @@ export class OverviewTabs {
   }
 
   swipeToProgress(): void {
-    if (this.tab() !== 0 || this.offlineRule.blocks()) return;
+    if (this.tab() !== 0 || !this.progressBySwipe() || this.offlineRule.blocks({ snackDuration: this.snackDuration() })) return;
     this.showProgress();
   }
 
   swipeToFirst(): void {
-    if (this.tab() !== 1 || this.offlineRule.blocks()) return;
+    if (this.tab() !== 1 || this.offlineRule.blocks({ snackDuration: this.snackDuration() })) return;
     this.tab.set(0);
   }
 

@@ -633,6 +633,9 @@ export const HI: Readonly<Record<string, string>> = {
   days: 'दिन',
   Stay: 'ठहराव',
   DiscardTripEdits: '{trip} के लिए आपके बदले गए अनुमान हटा दिए जाएंगे। क्या ये अनुमान खोलें?',
+  'View Past Travel Settlement': 'पिछले यात्रा निपटान देखें',
+  'View Past Travel Requisition': 'पिछले यात्रा मांगपत्र देखें',
+  'Approved Estimate': 'स्वीकृत अनुमान',
   'ADD More': 'और जोड़ें',
   ' Living Cost': ' रहन-सहन खर्च',
   ' Lodging Cost': ' आवास खर्च',
@@ -641,5 +644,8 @@ export const HI: Readonly<Record<string, string>> = {
   'SUGGESTED SUPPLIER': 'सुझाया गया आपूर्तिकर्ता',
   'REQ SUPPLIER DETAILS': 'माँग के आपूर्तिकर्ता का विवरण',
   'pieces @': 'नग @',
+  'add stay': 'ठहराव जोड़ें',
+  'Check In time': 'चेक इन समय',
+  'Check Out time': 'चेक आउट समय',
   ErrReductionAmtcannotzero: 'घटाई गई राशि शून्य नहीं हो सकती',
 };

@@ -631,6 +631,9 @@ export const MR: Readonly<Record<string, string>> = {
   days: 'दिवस',
   Stay: 'मुक्काम',
   DiscardTripEdits: '{trip} साठी तुम्ही बदललेले अंदाज काढून टाकले जातील. हे अंदाज उघडायचे?',
+  'View Past Travel Settlement': 'मागील प्रवास निपटारे पहा',
+  'View Past Travel Requisition': 'मागील प्रवास मागणीपत्रे पहा',
+  'Approved Estimate': 'मंजूर अंदाज',
   'ADD More': 'आणखी जोडा',
   ' Living Cost': ' राहणीमान खर्च',
   ' Lodging Cost': ' निवास खर्च',
@@ -639,5 +642,8 @@ export const MR: Readonly<Record<string, string>> = {
   'SUGGESTED SUPPLIER': 'सुचवलेला पुरवठादार',
   'REQ SUPPLIER DETAILS': 'मागणीच्या पुरवठादाराचा तपशील',
   'pieces @': 'नग @',
+  'add stay': 'मुक्काम जोडा',
+  'Check In time': 'चेक इन वेळ',
+  'Check Out time': 'चेक आउट वेळ',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
@@ -7,6 +7,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { AfterNextErrorMatcher } from '../field-errors';
 import { TravelEntryKey } from '../travel-labels';
 import { CostBlock } from './cost-block';
+import type { BookingTypeEntry } from './cost-rows';
 
 export function bookingFieldLabels(t: (key: string) => string) {
   return {
@@ -34,7 +35,7 @@ export function bookingFieldLabels(t: (key: string) => string) {
         [formControl]="c.BookingType"
         [placeholder]="l.select"
         [errorStateMatcher]="errorMatcher"
-        (selectionChange)="b.BookingTypefunc($event.value)"
+        (selectionChange)="pickBooking($event.value)"
       >
         @for (row of b.BookingTypeLists(); track $index) {
           <mat-option [value]="row">{{ row.Type }}</mat-option>
@@ -61,8 +62,15 @@ export class BookingFieldsView implements OnInit {
 
   readonly block = input.required<CostBlock>();
   readonly submitted = input(false);
+  /** The user picked a booking type; the desk rule has run. */
+  readonly bookingPicked = output<BookingTypeEntry | ''>();
   readonly labels = signal(bookingFieldLabels(() => ''));
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+
+  pickBooking(row: BookingTypeEntry | ''): void {
+    this.block().BookingTypefunc(row);
+    this.bookingPicked.emit(row);
+  }
 
   ngOnInit(): void {
     this.labels.set(bookingFieldLabels((key) => this.i18n.instant(key)));

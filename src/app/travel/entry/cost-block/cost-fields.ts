@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -9,6 +9,7 @@ import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decim
 import { AfterNextErrorMatcher } from '../field-errors';
 import { TravelEntryKey } from '../travel-labels';
 import { CostBlock } from './cost-block';
+import type { TravelCurrencyEntry } from './cost-rows';
 
 /** A field of the cost block a form shows, in the order it lists them. */
 export type CostField = 'currency' | 'factor' | 'amount' | 'base' | 'scu' | 'icu';
@@ -46,6 +47,8 @@ export class CostFieldsView implements OnInit {
   readonly fields = input<readonly CostField[]>(['currency', 'factor', 'amount', 'base', 'scu', 'icu']);
   /** The form's Done was pressed: missing values show. */
   readonly submitted = input(false);
+  /** The user picked a currency; the block's own rule has run. */
+  readonly currencyPicked = output<TravelCurrencyEntry | null>();
 
   readonly labels = signal(costFieldLabels(() => ''));
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
@@ -53,6 +56,11 @@ export class CostFieldsView implements OnInit {
 
   ngOnInit(): void {
     this.refreshText();
+  }
+
+  pickCurrency(row: TravelCurrencyEntry | null): void {
+    this.block().selectCurrfunc(row);
+    this.currencyPicked.emit(row);
   }
 
   refreshText(): void {

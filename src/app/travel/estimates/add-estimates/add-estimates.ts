@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -9,7 +9,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { keepTripResult } from '../../entry/trip-results';
-import { CreateHub, createHub } from './hub-model';
+import { CreateHub, HubRow, createHub } from './hub-model';
 
 const CREATE_OVERVIEW = '/Travel-OverviewEstimates';
 export const HUB_ROUTE = '/Add-Estimates';
@@ -60,6 +60,17 @@ export class AddEstimatesScreen implements OnInit {
   private readonly _Lodgingline = this.serv.travelDraft._AddLodginglinedetails;
   private readonly _Incidentalline = this.serv.travelDraft._AddIncidetails;
   readonly hub = signal<CreateHub | null>(null);
+  /** Travel, Hotel and Incidental Costs, each with its rows and its add link. */
+  readonly sections = computed((): { key: string; heading: string; rows: HubRow[]; add: () => void }[] => {
+    const h = this.hub();
+    const l = this.labels();
+    if (!h) return [];
+    return [
+      { key: 'travel', heading: l.travel, rows: h.travel, add: () => this.redirectTravelEst_lines() },
+      { key: 'hotel', heading: l.hotel, rows: h.hotel, add: () => this.redirectHotelEst_lines() },
+      { key: 'incidental', heading: l.incidental, rows: h.incidental, add: () => this.redirectIncidentalEst_lines() },
+    ];
+  });
 
   constructor() {
     watchNetwork();

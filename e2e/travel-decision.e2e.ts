@@ -1,0 +1,125 @@
+import { Page } from '@playwright/test';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { GUID } from './support/travel-steps';
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** Pending, then a tap on the travel document: its overview opens and loads. */
+async function openTravel(app: App, page: Page, documentNo: string, path: string): Promise<void> {
+  await openManagerItem(app, 'Pending', '/Approvals');
+  const inbox = page.locator('app-approvals');
+  await drawWholeList(inbox);
+  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
+  await app.waitForPath(path);
+  await ready(page);
+}
+
+async function pendingNumbers(page: Page): Promise<string[]> {
+  const inbox = page.locator('app-approvals');
+  await drawWholeList(inbox);
+  return inbox.locator('app-approval-card .no').allTextContents();
+}
+
+test.describe('deciding travel documents', () => {
+  test('settlement: the card, the timeline, advances and attachments and back, Approve to the next level', async ({ app, page, stub }) => {
+    await openTravel(app, page, 'TS/24/0077', '/Travel-overview');
+    const screen = page.locator('app-travel-overview');
+    await expect(screen.locator('.bar-title')).toHaveText('Travel Settlement');
+    await expect(screen.locator('.who .name')).toHaveText('Priya Venkataraman');
+    await expect(screen.locator('.past')).toHaveText('View Past Travel Settlement');
+    await expect(screen.locator('.req-no dd')).toHaveText('TS/24/0077');
+    await expect(screen.locator('.last-approver dd')).toHaveText('Sunita Deshpande');
+    await expect(screen.locator('.total .label')).toHaveText('Total Expenses(7)');
+    await expect(screen.locator('.total .amount')).toHaveText('₹ 48,250.00');
+    await expect(screen.locator('.approved .amount')).toHaveText('₹ 45,000.00');
+    await expect(screen.locator('.advance-amount')).toHaveText('₹ 10,000.00');
+    await expect(screen.locator('.documents .count')).toHaveText('2');
+    const [asked] = await stub.received('ApprTravelOverview');
+    expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TS/24/0077:B035:16:Travel:::48250.00:Overview$`));
+    await expect(screen.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
+
+    // The timeline tab asks with the kind word; the first tab comes back by its title.
+    await screen.locator('.mat-mdc-tab', { hasText: 'Progress Status' }).click();
+    await expect(page.locator('app-progress-status li.step').first()).toBeVisible();
+    expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:TS\/24\/0077:E1001:Travel$/);
+    await screen.locator('.mat-mdc-tab', { hasText: 'Claim Overview' }).click();
+    await expect(page.locator('app-progress-status')).toHaveCount(0);
+
+    // The adjusted advances return here.
+    await screen.locator('.advance-amount').click();
+    await app.waitForPath('/advances');
+    await ready(page);
+    await expect(page.locator('app-advances li.advance').first()).toBeVisible();
+    await page.locator('app-advances .back').click();
+    await app.waitForPath('/Travel-overview');
+    await ready(page);
+    expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
+
+    // The attachments, asked for under "null" as in a fresh session, return here too.
+    await screen.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await ready(page);
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:null:0:E1001$/);
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/Travel-overview');
+    await ready(page);
+    expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
+    await expect(screen.locator('.req-no dd')).toHaveText('TS/24/0077');
+
+    // Approve to Anil Kapoor Menon at level 3.
+    await expect(screen.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
+    await screen.locator('button.submit').click();
+    await app.waitForPath('/Approvals');
+    await expect(snackBar(page).label).toHaveText('Travel Settlement TS/24/0077 approved successfully');
+    await expect(snackBar(page).action).toHaveText('Done');
+    const [decided] = await stub.received('ApproveTravelclaim');
+    expect(decided!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:E1001:E0901:3::J6:Finance Head:N:R05:S1832:A:::Travel Settlement$`));
+    await ready(page);
+    expect(await pendingNumbers(page)).not.toContain('TS/24/0077');
+  });
+
+  test('requisition without approvers: Reject needs remarks, then goes naming the approver himself', async ({ app, page, stub }) => {
+    await openTravel(app, page, 'TRQ/24/0101', '/Travel-req-overview');
+    const screen = page.locator('app-travel-req-overview');
+    await expect(screen.locator('.past')).toHaveText('View Past Travel Requisition');
+    await expect(screen.locator('.total .amount')).toHaveText('₹ 1,25,000.00');
+    await expect(screen.locator('.last-approver')).toHaveCount(0);
+    await expect(screen.locator('.approved')).toHaveCount(0);
+    await expect(screen.locator('.no-further')).toHaveText('No further approval required');
+    await screen.locator('.documents').click();
+    // The no-further notice may still be leaving.
+    await expect(snackBar(page).label.filter({ hasText: 'No Documents Attached' })).toBeVisible();
+
+    await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
+    await screen.locator('button.submit').click();
+    await expect(screen.locator('.remarks-error')).toHaveText('Enter Remarks');
+    expect(await stub.received('ApproveTravelReqclaim')).toHaveLength(0);
+
+    await screen.locator('textarea').fill('Budget for the conference not approved');
+    await screen.locator('button.submit').click();
+    await app.waitForPath('/Approvals');
+    await expect(snackBar(page).label).toHaveText('Travel Requisition TRQ/24/0101 rejected successfully');
+    const [decided] = await stub.received('ApproveTravelReqclaim');
+    expect(decided!.text).toMatch(
+      new RegExp(`^\\d+\\^${GUID}:TRQ/24/0101:E1001:E1001:2::J6:HOD:N:R02:S1832:R::Budget for the conference not approved:Travel Requisition$`),
+    );
+  });
+
+  test('requisition within the limit: the server\'s text, and Send Back refused with nothing sent', async ({ app, page, stub }) => {
+    await openTravel(app, page, 'TRQ/24/0108', '/Travel-req-overview');
+    const screen = page.locator('app-travel-req-overview');
+    await expect(screen.locator('.no-further')).toHaveText('Within your approval limit, no further approval required');
+    await expect(screen.locator('mat-select')).toHaveCount(0);
+
+    await screen.locator('mat-radio-button', { hasText: 'Send Back' }).click();
+    await expect(screen.locator('.not-assigned')).toHaveText('No User Defined for Backward');
+    await expect(snackBar(page).label).toHaveText('No user Defined. Please select the different action');
+    await expect(screen.locator('button.submit')).toBeDisabled();
+    await page.waitForTimeout(200);
+    expect(await stub.received('ApproveTravelReqclaim')).toHaveLength(0);
+    await expect(page).toHaveURL(/\/Travel-req-overview$/);
+  });
+});

@@ -1,0 +1,408 @@
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatRadioGroupHarness } from '@angular/material/radio/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { Type } from '@angular/core';
+import { vi } from 'vitest';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { BusyService } from '../../../core/ui/busy.service';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { ApproverEntry } from '../../claims/approver-entry';
+import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
+import { TravelOverviewBase, TravelOverviewScreen, TravelReqOverviewScreen } from './travel-overview';
+import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';
+
+const HEADER: TravelOverviewHeader = {
+  Req_no: 'TS/24/0077',
+  Req_User: 'E1002',
+  User_Name: 'Priya Venkataraman',
+  Req_Date: '11 Mar 24',
+  LastApprover: 'Sunita Deshpande',
+  Claimlinecount: '7',
+  Actual_TotalCost: '48,250.00',
+  EstimateTotalCost: '50,700.00',
+  ApprovedEstimate: '45,000.00',
+  AdvanceAmount: '10,000.00',
+  DocumentCount: '2',
+  Journey_Start_Date: '05 Mar 24',
+  Journey_End_Date: '09 Mar 24',
+  TravelType: 'Domestic',
+  PurpOfTravel: 'Audit',
+  Purposeoftraveldesc: 'Delhi branch audit',
+  CompanyName: 'KUV Industries Ltd',
+  DivisionName: 'Finance',
+  LocationName: 'Mumbai Head Office',
+  costcentername: 'FIN-001 Finance',
+};
+
+const entry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
+  Location_code: code,
+  Location_name: `Approver ${code}`,
+  Levelno: level,
+  RoleCode: `R0${level}`,
+  Level_Description: `Level ${level}`,
+  Level_ByPassable: 'Y',
+  levelflow: flow,
+  ApprovalRequired: required,
+});
+const APPROVERS = [entry('E0777', '2', 'Forward'), entry('E0901', '3', 'Forward'), entry('E0501', '1', 'Backward'), entry('E0602', '2', 'Current')];
+
+type Kind = 'settlement' | 'requisition';
+const SCREENS: Record<Kind, { type: Type<TravelOverviewBase>; overview: string; decision: string; no: string }> = {
+  settlement: { type: TravelOverviewScreen, overview: E.BASE_USER_ENDPOINT_TravelOverview, decision: E.BASE_USER_ENDPOINT_Get_ApproveTravelclaim, no: 'TS/24/0077' },
+  requisition: {
+    type: TravelReqOverviewScreen,
+    overview: E.BASE_USER_ENDPOINT_TravelReqOverview,
+    decision: E.BASE_USER_ENDPOINT_Get_ApproveTravelReqclaim,
+    no: 'TRQ/24/0101',
+  },
+};
+
+describe('the travel overviews', () => {
+  let wire: TestWire;
+
+  async function open(kind: Kind, opts: { header?: Partial<TravelOverviewHeader> | null; approvers?: ApproverEntry[] | null; reply?: (w: TestWire) => unknown[] } = {}) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    const s = wire.session;
+    const screen = SCREENS[kind];
+    s.profile.User_Name = 'Rajesh Kumar Sharma';
+    s.nav.redirectclaimview = 'Travel';
+    s.approvalCtx.Document_Status_Code = 'EXP';
+    Object.assign(s.approvalCtx, {
+      _ClaimOverViewFilter: screen.no,
+      _ClaimOverViewTypeFilter: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition',
+      _ClaimOverViewFilterAmount: '48250.00',
+      _ClaimOverViewFilterLevelNo: '2',
+      _ClaimOverViewFilterRoleCode: 'R02',
+      _ClaimOverViewFilterLevelDescription: 'HOD',
+      _ClaimOverViewFilterLevelbyPassable: 'N',
+    });
+    const fixture = TestBed.createComponent(screen.type);
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    await fixture.whenStable();
+    const req = wire.expect(screen.overview);
+    const overviewText = req.text;
+    const header = opts.header === null ? null : { ...HEADER, ...opts.header };
+    req.flush(opts.reply?.(wire) ?? [null, wire.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const submitButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
+    const submit = async () => {
+      await (await submitButton()).click();
+      await fixture.whenStable();
+    };
+    const choose = async (label: string) => {
+      await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
+      await fixture.whenStable();
+    };
+    const remarks = async (text: string) => {
+      const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
+      box.value = text;
+      box.dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+    };
+    const tap = async (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      await fixture.whenStable();
+    };
+    const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
+    return { fixture, loader, el, overviewText, submit, submitButton, choose, remarks, tap, text, screen: fixture.componentInstance };
+  }
+
+  afterEach(() => {
+    TestBed.inject(MatDialog).closeAll();
+    wire.http.verify();
+  });
+
+  describe('the load', () => {
+    it.each<[Kind, string, string]>([
+      ['settlement', E.BASE_USER_ENDPOINT_TravelOverview, '48,250.00'],
+      ['requisition', E.BASE_USER_ENDPOINT_TravelReqOverview, '50,700.00'],
+    ])('%s: posts the travel layout to its own endpoint and shows the card with its total', async (kind, _endpoint, total) => {
+      const o = await open(kind);
+      const no = SCREENS[kind].no;
+      // Both kinds send the kind word "Travel", even while offline.
+      expect(TestWire.withoutGuid(o.overviewText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:${no}:B035:16:Travel:::48250.00:Overview`);
+      expect(o.text('h1')).toBe(kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition');
+      expect(o.text('.who .name')).toBe('Priya Venkataraman');
+      expect(o.text('.past')).toBe(kind === 'settlement' ? 'View Past Travel Settlement' : 'View Past Travel Requisition');
+      expect(o.text('.req-no dd')).toBe('TS/24/0077');
+      expect(o.text('.last-approver dd')).toBe('Sunita Deshpande');
+      expect(o.text('.submitted-on dd')).toBe('11 Mar 24');
+      expect(o.text('.total .label')).toBe('Total Expenses(7)');
+      expect(o.text('.total .amount')).toBe(`₹ ${total}`);
+      expect(o.text('.approved .label')).toBe('Approved Estimate');
+      expect(o.text('.approved .amount')).toBe('₹ 45,000.00');
+      expect(o.text('.advance-amount')).toBe('₹ 10,000.00');
+      expect(o.text('.documents .count')).toBe('2');
+      expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1002');
+      expect(wire.session.nav.redirectclaimview).toBeNull();
+    });
+
+    it('is posted while offline', async () => {
+      TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+      wire = new TestWire().logIn();
+      wire.session.device.isOffline = 'Y';
+      const fixture = TestBed.createComponent(TravelOverviewScreen);
+      await fixture.whenStable();
+      wire.expect(E.BASE_USER_ENDPOINT_TravelOverview).flush([null, wire.echo(), [HEADER], null]);
+    });
+
+    it.each<[string, Partial<TravelOverviewHeader>, boolean, boolean]>([
+      ['"No Last Approver" and "0.00"', { LastApprover: 'No Last Approver', ApprovedEstimate: '0.00' }, false, false],
+      ['an empty last approver and "0"', { LastApprover: '', ApprovedEstimate: '0' }, true, true],
+      ['"no last approver" and an empty estimate', { LastApprover: 'no last approver', ApprovedEstimate: '' }, true, true],
+    ])('exact values: %s', async (_what, values, lastApprover, approved) => {
+      expect(showsLastApprover(values)).toBe(lastApprover);
+      expect(showsApprovedEstimate(values)).toBe(approved);
+      const o = await open('requisition', { header: values });
+      expect(o.el.querySelector('.last-approver') !== null).toBe(lastApprover);
+      expect(o.el.querySelector('.approved') !== null).toBe(approved);
+    });
+
+    it('a server message leaves the card without values and Submit sending nothing', async () => {
+      const o = await open('settlement', { reply: (w) => ['Record locked by another approver', w.echo(), [HEADER], APPROVERS] });
+      expect(wire.alert).toHaveBeenCalledWith('Record locked by another approver');
+      expect(o.text('.req-no dd')).toBe('');
+      await o.submit();
+      wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Get_ApproveTravelclaim}`);
+    });
+
+    it('a refused session snacks 5000 ms with the panel class and opens the login', async () => {
+      await open('settlement', { reply: () => ['Invalid Session', null, [], null] });
+      expect(wire.snack).toHaveBeenCalledWith('Invalid Session', 'Warning', { duration: 5000, panel: 'custom-class' });
+      expect(wire.navigate).toHaveBeenCalledWith('/login');
+    });
+
+    it('a forged echo reports the request and blocks the app', async () => {
+      const o = await open('requisition', { reply: (w) => [null, w.echo('99'), [HEADER], APPROVERS] });
+      wire.expect(E.BASE_USER_ENDPOINT_InvalidRequest).flush([null]);
+      await o.fixture.whenStable();
+      expect(wire.navigate).toHaveBeenCalledWith('/blocked-application');
+      expect(o.text('.req-no dd')).toBe('');
+    });
+
+    it('a transport failure shows its text with "Alert" for 5000 ms', async () => {
+      TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+      wire = new TestWire().logIn();
+      TestBed.inject(TranslationService).use('en');
+      const fixture = TestBed.createComponent(TravelOverviewScreen);
+      await fixture.whenStable();
+      wire.expect(E.BASE_USER_ENDPOINT_TravelOverview).fail(500);
+      await fixture.whenStable();
+      expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', expect.objectContaining({ duration: 5000 }));
+      expect(TestBed.inject(BusyService).visible()).toBe(false);
+    });
+  });
+
+  describe('the links', () => {
+    it.each<[Kind, string, string | null]>([
+      ['settlement', '/TravelLines', null],
+      ['requisition', '/TravelReqLines', 'TRV'],
+    ])('%s: lines, advances and documents leave with their own codes', async (kind, lines, documentKind) => {
+      const o = await open(kind);
+      const word = kind === 'settlement' ? 'Travel' : 'Travel-Req';
+      await o.tap('.advance-amount');
+      expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
+      expect(wire.session.nav.redirectclaimview).toBe(word);
+      await o.tap('.documents');
+      expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
+      expect(wire.session.nav.redirectclaimview).toBe(word);
+      expect(wire.session.approvalCtx.Document_Status_Code).toBe(documentKind);
+      await o.tap('.total');
+      expect(wire.navigate).toHaveBeenLastCalledWith(lines);
+      expect(wire.session.nav.redirectclaimview).toBeNull();
+      await o.tap('.past');
+      expect(wire.navigate).toHaveBeenLastCalledWith('/past-travel-requisition');
+      expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('TS/24/0077');
+      expect(wire.session.pastKey._ClaimUser).toBe('E1002');
+      expect(wire.session.approvalCtx._Approval_type).toBe(word);
+      await o.tap('.back');
+      expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
+    });
+
+    it('no advance and no documents are told, and nothing opens', async () => {
+      const o = await open('requisition', { header: { AdvanceAmount: '0.00', DocumentCount: '0' } });
+      await o.tap('.advance-amount');
+      expect(wire.snack).toHaveBeenLastCalledWith('No Advance Adjusted', 'OK', { duration: 5000 });
+      await o.tap('.documents');
+      expect(wire.snack).toHaveBeenLastCalledWith('No Documents Attached', 'OK', { duration: 5000 });
+      expect(wire.navigate).not.toHaveBeenCalled();
+    });
+
+    it('offline, every link but the details says so for 5000 ms and stays', async () => {
+      const o = await open('settlement');
+      wire.session.device.isOffline = 'Y';
+      for (const link of ['.back', '.past', '.total', '.advance-amount', '.documents']) {
+        wire.snack.mockClear();
+        await o.tap(link);
+        expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
+      }
+      expect(wire.navigate).not.toHaveBeenCalled();
+      await o.tap('.details');
+      expect(TestBed.inject(MatDialog).openDialogs.length).toBe(1);
+    });
+
+    it('the details dialog shows the travel section', async () => {
+      const o = await open('settlement');
+      const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
+      await o.tap('.details');
+      const [component, config] = open$.mock.calls[0]!;
+      expect(component).toBe(RequestDetailsDialog);
+      expect(config).toMatchObject({ width: '100%', height: '100%', hasBackdrop: true, disableClose: true });
+      expect(config!.data).toMatchObject({
+        _claimtype: 'Travel Estimate Details',
+        _Travel: 'Travel',
+        _lblClaimNoData: 'TS/24/0077',
+        _journeyDate: '05 Mar 24 - 09 Mar 24',
+        _CostCenterCodeName: 'FIN-001 Finance',
+      });
+    });
+
+    it('the progress tab writes the kind word before the timeline asks', async () => {
+      const o = await open('requisition');
+      const tabs = o.el.querySelectorAll<HTMLElement>('.mdc-tab');
+      tabs[1]!.click();
+      await o.fixture.whenStable();
+      expect(wire.session.approvalCtx._Approval_type).toBe('Travel-Req');
+      const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
+      expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:TRQ/24/0101:${TEST_SESSION}:Travel-Req`);
+      progress.flush([null, wire.echo(), []]);
+    });
+  });
+
+  it('the timeline is reached by its title only; the swipe back is refused offline for 5000 ms', async () => {
+    const o = await open('settlement');
+    const swipe = async (dx: number) => {
+      const pane = o.el.querySelector<HTMLElement>('.mat-mdc-tab-body-active .pane')!;
+      pane.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 100 }));
+      pane.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 200 + dx, clientY: 100 }));
+      await o.fixture.whenStable();
+    };
+    await swipe(-80);
+    expect(o.el.querySelector('app-progress-status')).toBeNull();
+    o.el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
+    await o.fixture.whenStable();
+    wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim).flush([null, wire.echo(), []]);
+    wire.session.device.isOffline = 'Y';
+    await swipe(80);
+    expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
+    expect(o.el.querySelector('app-progress-status')).not.toBeNull();
+    wire.session.device.isOffline = 'N';
+    await swipe(80);
+    expect(o.el.querySelector('app-progress-status')).toBeNull();
+  });
+
+  describe('the decision', () => {
+    const decided = (kind: Kind, message = 'done') => {
+      const r = wire.expect(SCREENS[kind].decision);
+      const fields = TestWire.withoutGuid(r.text).split(':').slice(1);
+      r.flush([null, wire.echo(), message]);
+      return fields.join(':');
+    };
+    const own = `${TEST_SESSION}:2::J6:HOD:N:R02:S1832`;
+
+    it.each<[string, Kind, ApproverEntry[] | null, (o: Awaited<ReturnType<typeof open>>) => Promise<void>, string]>([
+      ['Approve to the first row of another level', 'settlement', APPROVERS, async () => undefined, `E0901:3::J6:Level 3:Y:R03:S1832:A::`],
+      ['no list, settlement: field 9 empty', 'settlement', null, async () => undefined, `:::J6:HOD:::S1832:A::`],
+      ['no list, requisition: field 9 his own role', 'requisition', null, async () => undefined, `:::J6:HOD::R02:S1832:A::`],
+      ['only his own level: as no list', 'settlement', [entry('E0777', '2', 'Forward')], async () => undefined, `:::J6:HOD:::S1832:A::`],
+      [
+        'a first Forward row with a text of its own',
+        'requisition',
+        [entry('E0901', '3', 'Forward', 'Within your approval limit'), entry('E0501', '1', 'Backward')],
+        async () => undefined,
+        `:::J6:HOD::R02:S1832:A::`,
+      ],
+      [
+        'Reject with remarks names the approver himself',
+        'settlement',
+        APPROVERS,
+        async (o) => {
+          await o.choose('Reject');
+          await o.remarks('Bills missing\nfor day 2');
+        },
+        `${own}:R::Bills missing\nfor day 2`,
+      ],
+      ['Send Back to the Backward row', 'requisition', APPROVERS, async (o) => o.choose('Send Back'), `E0501:1::J6:Level 1:Y:R01:S1832:A::`],
+      ['Reallocate to the Current row', 'settlement', APPROVERS, async (o) => o.choose('Reallocate'), `E0602:2::J6:Level 2:Y:R02:S1832:A::`],
+    ])('%s', async (_what, kind, approvers, act, fields) => {
+      const o = await open(kind, { approvers });
+      await act(o);
+      await o.submit();
+      const type = kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition';
+      expect(decided(kind, 'Travel Requisition TRQ/24/0101 approved successfully')).toBe(`${TEST_SESSION}:${fields}:${type}`.replace(/^/, `${SCREENS[kind].no}:`));
+      await o.fixture.whenStable();
+      expect(wire.snack).toHaveBeenLastCalledWith('Travel Requisition TRQ/24/0101 approved successfully', 'Done', expect.objectContaining({ duration: 5000 }));
+      expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
+    });
+
+    it('sends with no busy indicator, once, and even offline', async () => {
+      const o = await open('settlement');
+      const busy = TestBed.inject(BusyService);
+      wire.session.device.isOffline = 'Y';
+      await o.submit();
+      expect(busy.visible()).toBe(false);
+      expect(await (await o.submitButton()).isDisabled()).toBe(true);
+      await o.submit();
+      decided('settlement');
+    });
+
+    it('Send Back with no Backward row disables Submit; Approve restores it', async () => {
+      const o = await open('requisition', { approvers: [entry('E0901', '3', 'Forward')] });
+      await o.choose('Send Back');
+      expect(o.text('.not-assigned')).toBe('No User Defined for Backward');
+      expect(wire.snack).toHaveBeenLastCalledWith('No user Defined. Please select the different action', 'OK', { duration: 5000 });
+      expect(await (await o.submitButton()).isDisabled()).toBe(true);
+      await o.choose('Approve');
+      expect(await (await o.submitButton()).isDisabled()).toBe(false);
+    });
+
+    it.each<[string, string]>([
+      ['', 'Enter Remarks'],
+      ['Bills: missing', 'Remarks is not valid'],
+    ])('Reject with remarks %j shows %s and sends nothing', async (typed, error) => {
+      const o = await open('requisition');
+      await o.choose('Reject');
+      if (typed) await o.remarks(typed);
+      await o.submit();
+      expect(o.text('.remarks-error')).toBe(error);
+      wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Get_ApproveTravelReqclaim}`);
+    });
+
+    it('a failed decision shows the failure with "Alert" and Submit comes back', async () => {
+      const o = await open('settlement');
+      await o.submit();
+      wire.expect(E.BASE_USER_ENDPOINT_Get_ApproveTravelclaim).fail(0);
+      await o.fixture.whenStable();
+      expect(wire.snack).toHaveBeenLastCalledWith('"No Mobile Data or WiFi Available"', 'Alert', expect.objectContaining({ duration: 5000 }));
+      expect(await (await o.submitButton()).isDisabled()).toBe(false);
+      expect(wire.navigate).not.toHaveBeenCalled();
+      await o.submit();
+      decided('settlement');
+    });
+
+    it('a server message on the decision keeps Submit disabled', async () => {
+      const o = await open('requisition');
+      await o.submit();
+      wire.expect(E.BASE_USER_ENDPOINT_Get_ApproveTravelReqclaim).flush(['Send Back is not allowed for this requisition', wire.echo(), null]);
+      await o.fixture.whenStable();
+      expect(wire.alert).toHaveBeenCalledWith('Send Back is not allowed for this requisition');
+      expect(await (await o.submitButton()).isDisabled()).toBe(true);
+      expect(wire.navigate).not.toHaveBeenCalled();
+    });
+
+    it('a refused session on the decision snacks 5000 ms with the panel class', async () => {
+      const o = await open('settlement');
+      await o.submit();
+      wire.expect(E.BASE_USER_ENDPOINT_Get_ApproveTravelclaim).flush(['Invalid Session', null, null]);
+      await o.fixture.whenStable();
+      expect(wire.snack).toHaveBeenLastCalledWith('Invalid Session', 'Warning', { duration: 5000, panel: 'custom-class' });
+      expect(wire.navigate).toHaveBeenLastCalledWith('/login');
+    });
+  });
+});

@@ -1,0 +1,210 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Directive, InjectionToken, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { PostOptions } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { ShellNav } from '../../../shell/shell-nav';
+import { ApprovalForm } from '../../claims/approval-form/approval-form';
+import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApproverEntry } from '../../claims/approver-entry';
+import { ClaimLinks } from '../../claims/claim-links';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
+import { openRequestDetails, travelDetailsTitle } from '../../inbox/request-details-dialog/request-details-dialog';
+import { shown } from '../travel-lines/travel-lines-kinds';
+import { travelApprovalRecord } from './travel-approval-record';
+import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
+import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind } from './travel-overview-kinds';
+
+/** Every snack of the travel overviews. */
+export const TRAVEL_SNACK_MS = 5000;
+const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
+/** Posted even while offline: a request that cannot leave ends in the failure snack. */
+const OVERVIEW_OPTIONS: PostOptions = { snackDuration: TRAVEL_SNACK_MS, sessionSnack: SESSION_SNACK };
+const LINK_OPTIONS = { snackDuration: TRAVEL_SNACK_MS };
+
+/** The kind a travel overview screen serves; each screen provides its own. */
+export const TRAVEL_OVERVIEW_KIND = new InjectionToken<TravelOverviewKind>('TravelOverviewKind');
+
+/** The decision card of a kind with a decision endpoint, set up for travel documents. */
+function travelDecision(serv: SessionService, kind: TravelOverviewKind): ApprovalForm | null {
+  const endpoint = kind.decisionEndpoint;
+  if (endpoint === null) return null;
+  return new ApprovalForm({
+    endpoint,
+    record: (input) => travelApprovalRecord(serv, input),
+    blanking: 'noFurther',
+    blankRoleCode: kind.blankRoleCode,
+    selfWhenNoFurtherAtStart: true,
+    offlineCheck: false,
+    busy: 'never',
+    // A decision that could not be sent says so and may be sent again.
+    failure: 'snack',
+    retryAfterFailure: true,
+    snackDuration: TRAVEL_SNACK_MS,
+    sessionSnack: SESSION_SNACK,
+  });
+}
+
+export interface TravelOverviewLabels {
+  overviewTab: string;
+  progressTab: string;
+  reqNo: string;
+  lastApprover: string;
+  submittedOn: string;
+  viewDetails: string;
+  totalExpenses: string;
+  approvedEstimate: string;
+  advanceAmount: string;
+  documents: string;
+  past: string;
+  back: string;
+}
+
+/**
+ * One travel document under approval: who asks, the totals, the advance and attachments with their
+ * links, the timeline tab, and the decision card. One design for the settlement and the
+ * requisition; the kind table holds every difference, and a kind without a decision endpoint is a
+ * read-only view.
+ */
+@Directive()
+export abstract class TravelOverviewBase implements OnInit {
+  private readonly overview = inject(ApprovalOverviewRequest);
+  private readonly offlineRule = inject(OfflineRule);
+  protected readonly serv = inject(SessionService);
+  protected readonly kind = inject(TRAVEL_OVERVIEW_KIND);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly links = inject(ClaimLinks);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly header = signal<TravelOverviewHeader | null>(null);
+  /** The pending row's claim type, as it stood when the screen opened. */
+  protected readonly title = shown(this.serv.approvalCtx._ClaimOverViewTypeFilter);
+  protected readonly labels = signal<TravelOverviewLabels>({
+    overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
+    totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',
+  });
+  protected readonly showLastApprover = computed(() => {
+    const h = this.header();
+    return h !== null && showsLastApprover(h);
+  });
+  protected readonly showApprovedEstimate = computed(() => {
+    const h = this.header();
+    return h !== null && showsApprovedEstimate(h);
+  });
+  protected readonly total = computed(() => shown(this.header()?.[this.kind.total]));
+  /** The decision card; null on a read-only kind. */
+  readonly approval = travelDecision(this.serv, this.kind);
+
+  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = this.kind.kindWord);
+  protected readonly snackMs = TRAVEL_SNACK_MS;
+  protected readonly shown = shown;
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    // A kind word left by an earlier visit to the attachment list would misroute the lines' back arrow.
+    this.serv.nav.redirectclaimview = null;
+    this.GetTravelOverview();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      overviewTab: t(G.gbl_ClaimOverview),
+      progressTab: t(G.gbl_ProgressStatus),
+      reqNo: t(G.gbl_ReqNo),
+      lastApprover: t(G.gbl_LastApprover),
+      submittedOn: t(G.gbl_SubmittedOn),
+      viewDetails: t(G.gbl_ViewDetails),
+      totalExpenses: t(G.gbl_TotalExpenses),
+      approvedEstimate: t(`${G.gbl_Approved} ${G.gbl_Estimate}`),
+      advanceAmount: t(G.gbl_Advance_Amount),
+      documents: t(G.gbl_Documents),
+      past: t(this.kind.pastLabel),
+      back: t('Back'),
+    });
+    this.approval?.refreshText();
+  }
+
+  GetTravelOverview(): void {
+    this.overview
+      .send(this.kind.layout, OVERVIEW_OPTIONS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        const { header, approvers } = readApprovalOverviewReply<TravelOverviewHeader, ApproverEntry>(reply);
+        if (header === null) return;
+        this.header.set(header);
+        this.serv.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : shown(header.Req_User);
+        this.approval?.start(approvers);
+      });
+  }
+
+  redirectApprovals(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    this.nav.go('/Approvals');
+  }
+
+  /** The requester's past travel requisitions, for both kinds. */
+  redirectPastClaims(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    const h = this.header();
+    this.serv.approvalCtx._ClaimOverviewClaimNo = h === null ? null : shown(h.Req_no);
+    this.serv.pastKey._ClaimUser = h === null ? null : shown(h.Req_User);
+    this.serv.approvalCtx._Approval_type = this.kind.kindWord;
+    this.nav.go(PAST_TRAVEL_REQUISITION_ROUTE);
+  }
+
+  openDialog(): void {
+    const h = this.header() ?? {};
+    openRequestDetails(this.dialog, travelDetailsData(h, travelDetailsTitle(this.i18n)));
+  }
+
+  redirectTravel_lines(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    this.serv.nav.redirectclaimview = null;
+    this.nav.go(this.kind.linesRoute);
+  }
+
+  /** The advances return here by the kind word. */
+  redirectAdvanceclaimLists(): void {
+    this.links.advances(this.header()?.AdvanceAmount, { ...LINK_OPTIONS, returnCode: this.kind.kindWord });
+  }
+
+  redirectGlobalDocumentsLists(): void {
+    this.links.documents(this.header()?.DocumentCount, this.kind.documentKind, { ...LINK_OPTIONS, returnCode: this.kind.kindWord });
+  }
+}
+
+/** A travel settlement under approval: its total is the actual cost. */
+@Component({
+  selector: 'app-travel-overview',
+  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.settlement }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-overview.html',
+  styleUrls: ['../../top-bar.css', './travel-overview.css'],
+})
+export class TravelOverviewScreen extends TravelOverviewBase {}
+
+/** A travel requisition under approval: its total is the estimated cost. */
+@Component({
+  selector: 'app-travel-req-overview',
+  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisition }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-overview.html',
+  styleUrls: ['../../top-bar.css', './travel-overview.css'],
+})
+export class TravelReqOverviewScreen extends TravelOverviewBase {}

@@ -1,0 +1,312 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { TravelTypeCode } from '../../../core/constants/travel-type-code';
+import { localTodayDate, toCompactDay } from '../../../core/format/local-date';
+import { convertedAmount, sumMoney } from '../../../core/format/money';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { wellFormedRows } from '../../../core/list/well-formed-rows';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ApiService } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
+import { ShellNav } from '../../../shell/shell-nav';
+import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
+import { CostBlock } from '../../entry/cost-block/cost-block';
+import { CostFieldsView } from '../../entry/cost-block/cost-fields';
+import type { BookingTypeEntry, TravelCurrencyEntry } from '../../entry/cost-block/cost-rows';
+import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
+import { AfterNextErrorMatcher } from '../../entry/field-errors';
+import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
+import { TravelStepHeader } from '../../entry/step-header/step-header';
+import { BasicDetailsItem, Line_TypeCode } from '../../entry/travel-records';
+import { HUB_ROUTE } from '../add-estimates/add-estimates';
+import type { LodgingLineEntry } from '../line-entries';
+import { DateDifference1 } from '../trip-checks/stay-days';
+import { LODGING_TIME_BOXES, TimeBoxes, timeText } from '../trip-checks/time-boxes';
+import { TimeRangeField } from '../trip-checks/time-range-field';
+import { tripBounds } from '../trip-checks/trip-bounds';
+import { LODGING_DATE_CHECKS, failedDateCheck } from '../trip-checks/trip-date-checks';
+
+type Amount = string | number;
+
+/** A rate as the server sends it. */
+export interface LodgingEntitlementRow {
+  LodgingStdRate: Amount;
+  BoardingStdRate: Amount;
+}
+
+export function addLodgingLabels(t: (key: string) => string) {
+  return {
+    title: t(G.gbl_Addstay),
+    city: t(G.gbl_lblToCity),
+    checkIn: t(G.gbl_lblchkindate),
+    errCheckIn: t(G.gbl_ErrchkinDate),
+    checkOut: t(G.gbl_lblchkoutdate),
+    errCheckOut: t(G.gbl_ErrchkoutDate),
+    nights: t(G.gbl_nights),
+    days: t(G.gbl_Days),
+    checkInTime: t(G.gbl_ChkTime),
+    errCheckInTime: t(G.gbl_ErrChecin),
+    checkOutTime: t(G.gbl_ChkoutTime),
+    errCheckOutTime: t(G.gbl_ErrCheckout),
+    instruction: t(G.gbl_bookingInsDes),
+    lodging: t(G.gbl_lodg),
+    living: t(G.gbl_liv),
+    done: t(G.gbl_Done),
+    close: t('Close'),
+  };
+}
+
+/** One stay of the trip open in the hub: the entitlements of its city and booking, nights and days. */
+@Component({
+  selector: 'app-add-lodging-stay',
+  imports: [
+    TravelStepHeader,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    TwoDecimalDirective,
+    BookingFieldsView,
+    CostFieldsView,
+    LineTextField,
+    TimeRangeField,
+  ],
+  providers: ESTIMATE_FORM_PROVIDERS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './add-lodging-stay.html',
+  styleUrls: ['../../entry/travel-entry.css', './add-lodging-stay.css'],
+})
+export class AddLodgingStayScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly serv = inject(SessionService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly shellNav = inject(ShellNav);
+  private readonly i18n = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly document = inject(DOCUMENT);
+
+  readonly cost = new CostBlock({ factorOnList: 'disabled', currencyPickEmpties: [], factorEditable: false, baseEditable: false });
+  readonly labels = signal(addLodgingLabels(() => ''));
+  readonly submitted = signal(false);
+  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+  readonly mindate = localTodayDate();
+  readonly TravelType = String((this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType] ?? '');
+  readonly international = this.TravelType === TravelTypeCode.International;
+  /** "N" shows the lodging entitlement; a stay of no night hides it. */
+  readonly _LodgingEnt_Display = signal<'Y' | 'N'>(G.gbl_No);
+  IsDateValid = false;
+  Citycode = '';
+  BookingTypeValue: string | undefined;
+  BookingTypeCodeEnt: string | undefined;
+  DateFromSelected: string | undefined;
+  DateToSelected: string | undefined;
+  lodgEntitlement: Amount | undefined;
+  livEntitlement: Amount | undefined;
+  private entitlementSeq = 0;
+
+  private readonly c = this.cost.controls;
+  private readonly box = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+  readonly AddLodgingStayfrm = new FormGroup({
+    ToPlace: new FormControl('', { nonNullable: true }),
+    ToPlaceCode: new FormControl('', { nonNullable: true }),
+    formdate: new FormControl<Date | null>(null, Validators.required),
+    Todate: new FormControl<Date | null>(null, Validators.required),
+    txtLNight: new FormControl<Amount>('', { nonNullable: true }),
+    txtLDays: new FormControl<Amount>('', { nonNullable: true }),
+    lodgingEnt: new FormControl<Amount>('', { nonNullable: true }),
+    livingEnt: new FormControl<Amount>('', { nonNullable: true }),
+    BookingType: this.c.BookingType,
+    TravelDesk: this.c.TravelDesk,
+    TravelDeskDes: new FormControl('', { nonNullable: true, validators: lineTextValidators(false) }),
+    SCU: this.c.SCU,
+    ICU: this.c.ICU,
+    txtFromTimeHH: this.box(),
+    txtFromTimeMM: this.box(),
+    txtToTimeHH: this.box(),
+    txtToTimeMM: this.box(),
+    ICUCode: this.c.ICUCode,
+    selectedCurrency: this.c.selectedCurrency,
+    ConvFactor: this.c.ConvFactor,
+    BaseCurrency: this.c.BaseCurrency,
+  });
+
+  readonly timeBoxes = new TimeBoxes(LODGING_TIME_BOXES, {
+    control: (name) => this.AddLodgingStayfrm.get(name) as FormControl<string> | null,
+    focus: (id) => this.document.getElementById(id)?.focus(),
+    snack: (text) => this.snack(text),
+  });
+
+  constructor() {
+    watchNetwork();
+  }
+
+  ngOnInit(): void {
+    this.refreshText();
+    this.c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
+    if (!this.international) {
+      this.c.selectedCurrency.clearValidators();
+      this.c.selectedCurrency.updateValueAndValidity();
+    }
+    const d = this.serv.travelDraft;
+    const trip = d._SetItenaraydetails[Number(d.travelTripFlag)];
+    if (trip) {
+      this.Citycode = trip.ToPlace?.Citycode ?? '';
+      this.AddLodgingStayfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: this.Citycode });
+    }
+    if (this.offlineRule.blocks()) return;
+    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.TravelType]).subscribe();
+    if (this.international) this.cost.Currency();
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    this.labels.set(addLodgingLabels((key) => this.i18n.instant(key)));
+  }
+
+  /** A booking type picked: its codes, then the stay starts over and its entitlements are fetched. */
+  BookingTypefunc(row: BookingTypeEntry | ''): void {
+    this.BookingTypeValue = row === '' ? undefined : row.Code;
+    this.BookingTypeCodeEnt = row === '' ? undefined : row.Location_Code;
+    this.AddLodgingStayfrm.patchValue({ formdate: null, Todate: null, txtLNight: '', txtLDays: '', lodgingEnt: '', livingEnt: '' });
+    this.DateFromSelected = undefined;
+    this.DateToSelected = undefined;
+    this.fnCallLodgingChange();
+  }
+
+  /** The lodging and boarding entitlements of the city for the booking picked. */
+  fnCallLodgingChange(): void {
+    if (this.offlineRule.blocks()) return;
+    const seq = ++this.entitlementSeq;
+    const fields = [this.serv.credential._sessionid, this.Citycode, this.BookingTypeCodeEnt];
+    this.api.post(E.BASE_USER_ENDPOINT_LodgingLineEntilmnt, fields, { busy: false, failureAlert: true }).subscribe((reply) => {
+      const rows = wellFormedRows<LodgingEntitlementRow>(reply[2], []);
+      // Only the answer of the latest request counts.
+      if (seq !== this.entitlementSeq || rows.length === 0) return;
+      const d = this.serv.travelDraft;
+      this.lodgEntitlement = d._lodgEntitlement = rows[0].LodgingStdRate;
+      this.livEntitlement = d.borEntitlement = rows[0].BoardingStdRate;
+      // Dates picked before the answer came get their amounts now.
+      if (this.DateFromSelected && this.DateToSelected) this.fnCalcDate();
+    });
+  }
+
+  _eventFromlodgDate(date: Date | null): void {
+    this.DateFromSelected = date ? toCompactDay(date) : undefined;
+    if (this.DateToSelected) this.fnCalcDate();
+  }
+
+  _eventToDate(date: Date | null): void {
+    this.DateToSelected = date ? toCompactDay(date) : undefined;
+    this.fnCalcDate();
+  }
+
+  /** Nights and days of the stay and the entitlements it carries. */
+  fnCalcDate(): void {
+    if (this.BookingTypeValue === undefined) return;
+    const f = this.AddLodgingStayfrm;
+    f.patchValue({ txtLNight: '', txtLDays: '' });
+    const from = this.DateFromSelected;
+    const to = this.DateToSelected;
+    if (!from || !to) return;
+    const nights = DateDifference1(from, to);
+    if (nights === undefined) {
+      this.snack(G.gbl_LodgCoutDate);
+      f.controls.Todate.setValue(null);
+      this.DateToSelected = undefined;
+      return;
+    }
+    const none = nights === 0;
+    this._LodgingEnt_Display.set(none ? G.gbl_Yes : G.gbl_No);
+    f.patchValue({
+      txtLDays: nights,
+      txtLNight: nights + 1,
+      livingEnt: this.livEntitlement ?? '',
+      lodgingEnt: none ? 0 : (this.lodgEntitlement ?? ''),
+    });
+  }
+
+  /** A currency picked: INR leaves no base amount, another works it out from the two entitlements. */
+  selectCurrfunc(row: TravelCurrencyEntry | null): void {
+    if (row?.Location_Code === G.gbl_DefaultCurrency) {
+      this.c.BaseCurrency.setValue('');
+      return;
+    }
+    this.AmountinBaseCurrency();
+  }
+
+  AmountinBaseCurrency(): void {
+    const v = this.AddLodgingStayfrm.getRawValue();
+    const total = sumMoney([v.livingEnt || '0', v.lodgingEnt || '0']) ?? '0';
+    this.c.BaseCurrency.setValue(convertedAmount(total, this.c.ConvFactor.value));
+  }
+
+  compareTwoDates(): false | undefined {
+    const v = this.AddLodgingStayfrm.getRawValue();
+    const failed = failedDateCheck(LODGING_DATE_CHECKS, tripBounds(this.serv, v.formdate, v.Todate));
+    this.IsDateValid = failed === null;
+    if (failed === null) return undefined;
+    this.snack(failed);
+    return false;
+  }
+
+  onSubmit(): void {
+    if (this.offlineRule.blocks()) return;
+    this.compareTwoDates();
+    this.submitted.set(true);
+    const form = this.AddLodgingStayfrm;
+    form.markAllAsTouched();
+    if (form.invalid || !this.IsDateValid) return;
+    this.serv.travelDraft._AddLodginglinedetails.push(this.entry());
+    this.shellNav.go(HUB_ROUTE);
+  }
+
+  private entry(): LodgingLineEntry {
+    const v = this.AddLodgingStayfrm.getRawValue();
+    return {
+      ToPlace: v.ToPlace,
+      ToPlaceCode: v.ToPlaceCode,
+      formdate: v.formdate,
+      Todate: v.Todate,
+      txtLNight: v.txtLNight,
+      txtLDays: v.txtLDays,
+      lodgingEnt: v.lodgingEnt,
+      livingEnt: v.livingEnt,
+      BookingType: v.BookingType as LodgingLineEntry['BookingType'],
+      TravelDesk: v.TravelDesk,
+      TravelDeskDes: v.TravelDeskDes,
+      SCU: v.SCU as LodgingLineEntry['SCU'],
+      ICU: v.ICU,
+      txtFromTimeHH: timeText(v.txtFromTimeHH),
+      txtFromTimeMM: timeText(v.txtFromTimeMM),
+      txtToTimeHH: timeText(v.txtToTimeHH),
+      txtToTimeMM: timeText(v.txtToTimeMM),
+      ICUCode: v.ICUCode,
+      selectedCurrency: this.international ? v.selectedCurrency : '',
+      ConvFactor: this.international ? this.cost.entryFactor() : G.gbl_DefaultCurrencyValue,
+      BaseCurrency: this.international ? v.BaseCurrency : '',
+      _lodgEntitlement: this.lodgEntitlement ?? null,
+      borEntitlement: this.livEntitlement ?? null,
+    };
+  }
+
+  redirectHotelEst_lines(): void {
+    this.serv.travelDraft.Addmoreflag = 'N';
+    this.shellNav.go(HUB_ROUTE);
+  }
+
+  private snack(text: string): void {
+    this.notify.snack(this.i18n.instant(text), this.i18n.instant(G.gbl_Done));
+  }
+}
