@@ -43,3 +43,22 @@ describe('ApprovalDetailAPI/PastTravelRequisitionDetails', () => {
     }
   });
 });
+
+describe('the read-only overview of a past document', () => {
+  const OVERVIEW = '/api/ApprovalDetailAPI/ApprTravelReqOverview';
+  const DOCUMENTS = '/api/ApprovalDetailAPI/ClaimDocuments';
+  const view = (no: string, mode = 'ViewClaim') => [client.sessionId, no, 'B035', '16', 'Travel', '', '', '48250.00', mode];
+
+  it('answers "ViewClaim" with the past header and no approvers; "Overview" knows only the inbox', async () => {
+    const reply = await client.call(OVERVIEW, client.accessId, view('TRQ/23/0311'));
+    const header = (reply[2] as Row[])[0]!;
+    assert.deepEqual([header['Req_no'], header['Req_User'], header['EstimateTotalCost'], header['DocumentCount'], header['AdvanceAmount']], ['TRQ/23/0311', 'E1002', '9,500.00', '2', '2,000.00']);
+    assert.equal(reply[3], null);
+    assert.deepEqual((await client.call(OVERVIEW, client.accessId, view('TRQ/23/0311', 'Overview')))[2], []);
+  });
+
+  it('lists as many attachments as the header counts', async () => {
+    const rows = await client.call(DOCUMENTS, client.accessId, ['TRQ/23/0311', 'TRV', '0', client.sessionId]);
+    assert.equal(rows.length, 2);
+  });
+});

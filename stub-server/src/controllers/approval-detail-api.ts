@@ -25,6 +25,7 @@ import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { pastTravelActions } from './past-travel.ts';
+import { pastTravelHeader } from '../data/past-travel.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
@@ -50,6 +51,11 @@ const TRAVEL_ROWS: readonly PendingApprovalRow[] = [...initialPendingApprovals()
 
 function travelRow(no: string): PendingApprovalRow | undefined {
   return TRAVEL_ROWS.find((r) => r.Exp_Claim_No === no);
+}
+
+/** A travel document of the inbox or a requester's past one. */
+function travelDocument(no: string): boolean {
+  return travelRow(no) !== undefined || pastTravelHeader(no) !== null;
 }
 
 /** A claim of the inbox, still pending or not. */
@@ -306,7 +312,7 @@ export const approvalDetailApi: Controller = {
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
         const finance = ofLine ? null : financeDocuments(lineNo, no);
-        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no));
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelDocument(no) ? travelDocuments(no) : claimDocuments(no));
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
         const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
@@ -321,7 +327,7 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const claim = pendingClaim(no);
-        if (travelRow(no)) return ctx.reply(travelAdvances(no));
+        if (travelDocument(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
