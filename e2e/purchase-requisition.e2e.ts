@@ -68,7 +68,7 @@ test.describe('purchase requisition approval', () => {
     await app.waitForPath('/requisition-lines-details');
     const details = page.locator('app-requisition-line-details');
     await expect(details.locator('.total')).toHaveText('₹ 25000');
-    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Chair_quotation.jpeg', 'Chair_sample_front.jpeg', 'Chair_sample_side.jpeg']);
+    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
     await expect(details.locator('#imgA2')).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2024\/0312:REQ:1:E1001$/);
     await details.locator('.dimensions-head').click();

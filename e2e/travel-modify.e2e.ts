@@ -62,9 +62,11 @@ test.describe('submitted travel requisitions', () => {
     await details.locator('button.close').click();
     await expect(details).toHaveCount(0);
 
-    // A row of the visa section goes to its editor, which comes later: the overview stays.
+    // A row of the visa section opens its editor, whose close comes back here.
     await o.locator('.visa-row').first().click();
-    await expect(o).toBeVisible();
+    await app.waitForPath('/Modiy-visa');
+    await page.locator('app-modify-visa-detail button.back').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
 
     await o.locator('button.back').click();
     await app.waitForPath('/Submissions');

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, App, Stub } from './fixtures';
-import { busyIndicator, LoginLanguage, login, waitForLoginScreen } from './steps';
+import { busyIndicator, drawWholeList, LoginLanguage, login, waitForLoginScreen } from './steps';
 import { asAndroid } from './android';
 
 /** A road from a fresh app to one built screen (or an overlay on it), in any language. */
@@ -136,6 +136,16 @@ async function pendingDocument(app: App, lang: Language, no: string, path: strin
   await settled(app.page);
 }
 
+/** TRQ/24/0057 opened for modification from the notes list's submissions tab. */
+async function modifyOverview(app: App, lang: Language): Promise<void> {
+  await loggedIn(app, lang);
+  await footerItem(app.page, 1).click();
+  await app.waitForPath('/NotesList');
+  await tapTo(app, 'app-noteslist .tab-submissions', '/Submissions');
+  await tapTo(app, 'app-submissions app-swipe-card[data-req-no="TRQ/24/0057"] .card-body', '/Modiy-OverviewEstimates');
+  await expect(app.page.locator('app-modify-travel-estimaste .visa-row').first()).toBeVisible();
+}
+
 /** Every built screen; a new screen is one more road. */
 export const ROADS: Road[] = [
   {
@@ -208,6 +218,32 @@ export const ROADS: Road[] = [
       await expect(app.page.locator('app-add-incidental-cost mat-error').first()).toBeVisible();
     },
   },
+  {
+    name: 'travel line with its messages',
+    path: '/Add-Travel-Estimates',
+    open: async (app, _s, lang) => {
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .travel-section button.add', '/Add-Travel-Estimates');
+      // "Please Select BookingType" is the system's own text: the road shows the other messages.
+      await app.page.locator('app-add-travel-estimate #BookingType').click();
+      await app.page.locator('.cdk-overlay-pane mat-option').first().click();
+      await app.page.locator('app-add-travel-estimate button.done').click();
+      await expect(app.page.locator('app-add-travel-estimate mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'stay with its messages',
+    path: '/Add-Stay',
+    open: async (app, _s, lang) => {
+      await tripHub(app, lang);
+      await tapTo(app, 'app-add-estimates .hotel-section button.add', '/Add-Stay');
+      // "Please Select BookingType" is the system's own text: the road shows the other messages.
+      await app.page.locator('app-add-lodging-stay #BookingType').click();
+      await app.page.locator('.cdk-overlay-pane mat-option').first().click();
+      await app.page.locator('app-add-lodging-stay button.done').click();
+      await expect(app.page.locator('app-add-lodging-stay mat-error').first()).toBeVisible();
+    },
+  },
   { name: 'account', path: '/Logout', open: (app, _s, lang) => account(app, lang) },
   { name: 'manager dashboard', path: '/ManagerModeDashboard', open: (app, _s, lang) => managerMode(app, lang) },
   { name: 'manager past approvals', path: '/ManagerPastClaims', open: (app, _s, lang) => pastApprovals(app, lang) },
@@ -276,6 +312,34 @@ export const ROADS: Road[] = [
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
     },
   })),
+  ...(
+    [
+      ['purchase requisition overview', '/purchase-requisition-overview', []],
+      ['requisition lines, totals open', '/requisition-lines', ['app-purchase-requisition-overview .link.lines']],
+      [
+        'requisition line details, panels open',
+        '/requisition-lines-details',
+        ['app-purchase-requisition-overview .link.lines', 'app-requisition-lines .card'],
+      ],
+    ] as const
+  ).map(([name, path, taps]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      // The requisitions stand beyond the first page of the inbox.
+      await pendingApprovals(app, lang);
+      await drawWholeList(app.page.locator('app-approvals'));
+      await tapTo(app, 'app-approvals app-approval-card:has-text("PR/2024/0312") .tap', '/purchase-requisition-overview');
+      const paths = ['/requisition-lines', '/requisition-lines-details'];
+      for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
+      const page = app.page;
+      if (path === '/requisition-lines') await page.locator('app-requisition-lines .bar-toggle').click();
+      if (path === '/requisition-lines-details') {
+        await page.locator('app-requisition-line-details .amount-head').click();
+        await page.locator('app-requisition-line-details .dimensions-head').click();
+      }
+    },
+  })),
   {
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',
@@ -335,6 +399,15 @@ export const ROADS: Road[] = [
       await app.waitForPath('/claim-overview');
       await settled(app.page);
       await tapTo(app, 'app-claim-overview .past-claims', '/PastClaims');
+    },
+  },
+  // The visa and insurance editors show the system's own "Amount in BaseCurrency", which the raw-key check takes for a key.
+  {
+    name: 'modify advance',
+    path: '/ModifyReq-Advance',
+    open: async (app, _s, lang) => {
+      await modifyOverview(app, lang);
+      await tapTo(app, 'app-modify-travel-estimaste .advance-card', '/ModifyReq-Advance');
     },
   },
   {

@@ -71,10 +71,13 @@ export const AppRoutes: Routes = [
   { path: 'Add-Incidental', loadComponent: () => import('./travel/estimates/add-incidental-cost/add-incidental-cost').then((m) => m.AddIncidentalCostScreen) },
   { path: 'Submissions', loadComponent: () => import('./travel/modify/submissions/submissions').then((m) => m.SubmissionsScreen) },
   { path: 'Modiy-OverviewEstimates', loadComponent: () => import('./travel/modify/modify-travel-estimates/modify-travel-estimates').then((m) => m.ModifyTravelEstimatesScreen) },
+  { path: 'Modiy-visa', loadComponent: () => import('./travel/modify/modify-visa-detail/modify-visa-detail').then((m) => m.ModifyVisaDetailScreen) },
+  { path: 'Modify-Insurance', loadComponent: () => import('./travel/modify/modify-insurance-details/modify-insurance-details').then((m) => m.ModifyInsuranceDetailsScreen) },
   {
     path: 'claim-overview-line-appr',
     loadComponent: () => import('./approvals/claims/line-level-claim-overview/line-level-claim-overview').then((m) => m.LineLevelClaimOverviewScreen),
   },
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
+  { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];

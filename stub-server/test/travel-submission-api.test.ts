@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { assertAnswered, useStub } from './support.ts';
+import { BOOKING_TYPES, SCU_ROWS, TRAVEL_CURRENCIES, TRAVEL_DESKS, VISA_TYPES } from '../src/data/travel.ts';
 
 const PURPOSE = '/api/TravelSubmissionApi/PurposeOfTravel';
 const SELECT_ROLE = '/api/LoginApi/SelectRole';
@@ -80,6 +81,26 @@ describe('TravelSubmissionApi GetTravelReqLists', () => {
     const sum = [...trips.map((t) => t['TripCost']), ...lines['VisaDetails']!.map((v) => v['Estimated_Incidental']), ...lines['InsuranceDetails']!.map((v) => v['Estimated_Incidental'])]
       .reduce((a: number, v) => a + Math.round(Number(v) * 100), 0);
     assert.equal(sum, 8735000);
+  });
+
+  it("names TRQ/24/0057's choices as the line lists hold them, but for visa 6's budget code", async () => {
+    await client.startSession('E1001');
+    const reply = await client.call(LISTS, client.accessId, [client.sessionId, 'TRQ/24/0057']);
+    const lines = (reply[8] as Record<string, Row[]>[])[0]!;
+    const [business, transit] = lines['VisaDetails']!;
+    const [cover] = lines['InsuranceDetails']!;
+    const has = (list: readonly object[], member: string, value: unknown) => list.some((r) => (r as Row)[member] === value);
+    for (const row of [business!, transit!, cover!]) {
+      assert.ok(has(BOOKING_TYPES, 'Type', row['BookingType']), String(row['Req_LineNo']));
+      assert.ok(has(TRAVEL_CURRENCIES, 'Location_Code', row['Settled_Curr_Code']));
+    }
+    assert.ok(has(VISA_TYPES, 'Visa', business!['VisaType']) && has(VISA_TYPES, 'Visa', transit!['VisaType']));
+    assert.deepEqual([business!['Settled_Curr_Code'], business!['Conv_Factor']], ['USD', '83.25']);
+    assert.ok(has(TRAVEL_DESKS, 'Location_Name', business!['Agent_Name']) && has(SCU_ROWS, 'ControlUnitName', business!['Expense_GroupName']));
+    assert.deepEqual([transit!['Booking_Code'], transit!['Agent_Name']], ['2', '']);
+    assert.ok(!has(SCU_ROWS, 'ControlUnitName', transit!['Expense_GroupName']));
+    assert.equal(cover!['Est_Lodging_Days'], '5');
+    assert.equal((reply[9] as Row[])[0]!['Currency_Code'], 'INR');
   });
 
   it("answers a message for an unknown number, another user's number and a document that is no requisition", async () => {

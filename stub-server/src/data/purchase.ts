@@ -222,7 +222,7 @@ export function requisitionDocuments(no: string): ClaimDocumentRow[] {
 /** Only the chairs' line has documents: three photos. */
 export function requisitionLineDocuments(no: string, lineNo: string): ClaimDocumentRow[] {
   if (no !== FURNITURE_REQUISITION || lineNo !== '1') return [];
-  return ['Chair_quotation', 'Chair_sample_front', 'Chair_sample_side'].map((name, i) => ({
+  return ['Chair quotation', 'Chair sample front', 'Chair sample side'].map((name, i) => ({
     content: SAMPLE_RECEIPT_JPEG,
     fileName: `${name}.jpeg`,
     type: 'image/jpeg',

@@ -97,7 +97,15 @@ function tripRows(header: Row, trips: Row[]): Row[] {
   return trips.map((t, k) => ({ ...header, TripId: String(k), ...t }));
 }
 
-function visaRow(lineNo: string, v: { country: string; type: string; amount: string; from: string; to: string; city: string }): Row {
+/** What a visa or insurance row of TRQ/24/0057 changes of the default row: names the line lists hold. */
+type LineChoices = Partial<Record<'BookingType' | 'Booking_Code' | 'Agent_Name' | 'Agent_Code' | 'Expense_GroupName' | 'Expense_Group' | 'Settled_Curr_Code' | 'Conv_Factor' | 'AmtInBaseCurr' | 'Reason', string>>;
+
+const DESK_BOOKING: LineChoices = {
+  BookingType: 'Travel Desk Booking', Booking_Code: '1', Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101',
+  Expense_GroupName: 'International Travel - Finance Ops', Expense_Group: 'K001TRVINTL0001CC1020',
+};
+
+function visaRow(lineNo: string, v: { country: string; type: string; amount: string; from: string; to: string; city: string }, choices: LineChoices = {}): Row {
   return {
     Req_LineNo: lineNo,
     Country_Name: v.country,
@@ -121,15 +129,16 @@ function visaRow(lineNo: string, v: { country: string; type: string; amount: str
     Settled_Curr_Type: 'F',
     UnderProcess: 'N',
     Ref_ReqLine_No: '0',
+    ...choices,
   };
 }
 
 /** An insurance row: a visa row's members less the country and visa type, with the days covered. */
-function insuranceRow(lineNo: string, v: { amount: string; days: string; from: string; to: string; city: string }): Row {
-  const row = visaRow(lineNo, { ...v, country: '', type: '' });
+function insuranceRow(lineNo: string, v: { amount: string; days: string; from: string; to: string; city: string }, choices: LineChoices = {}): Row {
+  const row = visaRow(lineNo, { ...v, country: '', type: '' }, { Reason: 'Travel health cover', ...choices });
   delete row['Country_Name'];
   delete row['VisaType'];
-  return { ...row, Est_Lodging_Days: v.days, Reason: 'Travel health cover' };
+  return { ...row, Est_Lodging_Days: v.days };
 }
 
 const APPROVER = {
@@ -231,11 +240,16 @@ function seed(): SubmittedRequisition[] {
         },
       ],
       visa: [
-        visaRow('5', { country: 'Singapore', type: 'Business Visa', amount: '2400.00', from: '20270301', to: '20270306', city: 'SIN' }),
-        visaRow('6', { country: 'Malaysia', type: 'Transit Visa', amount: '1800.00', from: '20270305', to: '20270306', city: 'KUL' }),
+        visaRow('5', { country: 'Singapore', type: 'Business', amount: '2400.00', from: '20270301', to: '20270306', city: 'SIN' }, {
+          ...DESK_BOOKING, Settled_Curr_Code: 'USD', Conv_Factor: '83.25', AmtInBaseCurr: '199800',
+        }),
+        // Booked by the traveller, and under a budget code the line lists no longer hold.
+        visaRow('6', { country: 'Malaysia', type: 'Transit', amount: '1800.00', from: '20270305', to: '20270306', city: 'KUL' }, {
+          BookingType: 'Self Booking', Booking_Code: '2', Agent_Name: '', Agent_Code: '', Reason: 'Transit through Kuala Lumpur',
+        }),
       ],
       insurance: [
-        insuranceRow('7', { amount: '3150.00', days: '6', from: '20270301', to: '20270306', city: 'SIN' }),
+        insuranceRow('7', { amount: '3150.00', days: '5', from: '20270301', to: '20270306', city: 'SIN' }, DESK_BOOKING),
       ],
       advance: [
         {

@@ -6,7 +6,7 @@ import { selectRoleLabels } from './select-role/select-role';
 import { basicDetailsLabels } from './basic-details/basic-details-labels';
 import { itineraryLabels } from './set-itenarary/set-itenarary';
 import { overviewLabels } from './travel-cost-estimates/travel-cost-estimates';
-import { addVisaLabels } from './add-visa/add-visa';
+import { addVisaLabels } from './add-visa/visa-form';
 import { addInsuranceLabels } from './add-insurance/add-insurance';
 import { genderOptions } from './add-insurance/insurance-fields';
 import { requestAdvanceLabels } from './request-advance/request-advance';

@@ -120,16 +120,19 @@ describe('RequisitionLineDetailsScreen', () => {
     expect(pairs('.dimensions .pair')).toEqual([]);
   });
 
-  it('draws three documents as JPEG thumbnails imgA0..imgA2 with their names, in reply order', async () => {
+  it('draws the documents as JPEG thumbnails imgA0..imgA2 with their names, in reply order', async () => {
     const { el, all, stable } = await open();
     const echo = wire.echo();
     wire.expect(DOCS).flush([
       ['AAA', 'Chair_quotation.jpeg', 'image/jpeg', 'D1', echo],
       ['BBB', 'Chair_front.png', 'image/png', 'D2'],
       ['CCC', 'Chair_side.jpeg', 'REQ', 'D3'],
+      ['DDD', 'Quotation.pdf', 'application/pdf', 'D4'],
     ]);
     await stable();
-    expect(all('.thumb-name')).toEqual(['Chair_quotation.jpeg', 'Chair_front.png', 'Chair_side.jpeg']);
+    expect(all('.thumb-name')).toEqual(['Chair_quotation.jpeg', 'Chair_front.png', 'Chair_side.jpeg', 'Quotation.pdf']);
+    // A named PDF keeps its icon rather than a broken picture.
+    expect(el.querySelectorAll('app-attachment-strip app-doc-icon')).toHaveLength(1);
     const imgs = [...el.querySelectorAll('app-attachment-strip img')];
     expect(imgs.map((i) => [i.id, i.getAttribute('src')])).toEqual([
       ['imgA0', 'data:image/jpeg;base64,AAA'],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -20,11 +20,12 @@ import { CostFieldsView } from '../cost-block/cost-fields';
 import { GenderOption, InsuranceLineEntry } from '../estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AfterNextErrorMatcher } from '../field-errors';
-import { LineTextField, lineTextValidators } from '../line-text/line-text-field';
+import { LineTextField } from '../line-text/line-text-field';
 import { TravelStepHeader } from '../step-header/step-header';
 import { Line_TypeCode } from '../travel-records';
 import { TravelEntryKey } from '../travel-labels';
 import { dateOfBirthText, genderOptions, insuranceDays } from './insurance-fields';
+import { insuranceForm } from './insurance-form';
 
 export function addInsuranceLabels(t: (key: string) => string) {
   return {
@@ -76,24 +77,7 @@ export class AddInsuranceScreen implements OnInit {
   readonly submitted = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
-  private readonly c = this.cost.controls;
-  readonly AddInsurancedetails = new FormGroup({
-    formdate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    Todate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    DOB: new FormControl('', { nonNullable: true }),
-    Cost: this.c.Cost,
-    selectedCurrency: this.c.selectedCurrency,
-    ConvFactor: this.c.ConvFactor,
-    frmctrlRadGenderGroup: new FormControl<GenderOption[]>([], { nonNullable: true }),
-    BookingType: this.c.BookingType,
-    TravelDesk: this.c.TravelDesk,
-    HealthDeskDes: new FormControl('', { nonNullable: true, validators: lineTextValidators(true) }),
-    SCU: this.c.SCU,
-    BaseCurrency: this.c.BaseCurrency,
-    txtLDays: new FormControl('1', { nonNullable: true }),
-    ICU: this.c.ICU,
-    ICUCode: this.c.ICUCode,
-  });
+  readonly AddInsurancedetails = insuranceForm(this.cost, localTodayDate, '1');
 
   constructor() {
     watchNetwork();

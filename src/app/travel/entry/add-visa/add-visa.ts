@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { localTodayDate } from '../../../core/format/local-date';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { prefixSuggestions } from '../../../core/list/prefix-suggestions';
@@ -16,17 +13,18 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
+import { VisaFieldsView } from './visa-fields';
 import { BookingFieldsView } from '../cost-block/booking-fields';
 import { CostBlock } from '../cost-block/cost-block';
 import { CostFieldsView } from '../cost-block/cost-fields';
 import { VisaTypeEntry } from '../cost-block/cost-rows';
 import { VisaLineEntry } from '../estimate-entries';
+import { addVisaLabels, visaForm } from './visa-form';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AfterNextErrorMatcher } from '../field-errors';
-import { LineTextField, lineTextValidators } from '../line-text/line-text-field';
+import { LineTextField } from '../line-text/line-text-field';
 import { TravelStepHeader } from '../step-header/step-header';
 import { CountryRow, Line_TypeCode } from '../travel-records';
-import { TravelEntryKey } from '../travel-labels';
 
 export const OVERVIEW_ROUTE = '/Travel-OverviewEstimates';
 
@@ -37,25 +35,6 @@ function pickedCountry(control: AbstractControl): ValidationErrors | null {
   return typeof v === 'string' && v.trim() !== '' ? { notPicked: true } : { required: true };
 }
 
-export function addVisaLabels(t: (key: string) => string) {
-  return {
-    title: t(G.gbl_AddVisa),
-    country: t(G.gbl_Country),
-    errCountry: t(G.gbl_CountryName),
-    errCountryPicked: t(G.gbl_ErrToCity),
-    visaType: t(G.gbl_VisaType),
-    errVisaType: t(G.gbl_ErrVisaType),
-    entry: t(G.gbl_EntryDate),
-    errEntry: t(G.gbl_ErrEntryDate),
-    exit: t(G.gbl_ExitDate),
-    errExit: t(G.gbl_ErrExitDate),
-    instruction: t(G.gbl_TravelDeskDes),
-    done: t(G.gbl_Done),
-    select: t(TravelEntryKey.Select),
-    back: t(TravelEntryKey.Back),
-  };
-}
-
 /** Adds one visa estimate to the requisition being raised. */
 @Component({
   selector: 'app-add-visa',
@@ -64,11 +43,10 @@ export function addVisaLabels(t: (key: string) => string) {
     ReactiveFormsModule,
     MatAutocompleteModule,
     MatButtonModule,
-    MatDatepickerModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
     BookingFieldsView,
+    VisaFieldsView,
     CostFieldsView,
     LineTextField,
   ],
@@ -91,23 +69,7 @@ export class AddVisaScreen implements OnInit {
   readonly submitted = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
-  private readonly c = this.cost.controls;
-  readonly AddVisadetailsfrm = new FormGroup({
-    ToPlace: new FormControl<CountryRow | string>('', { nonNullable: true, validators: pickedCountry }),
-    Cost: this.c.Cost,
-    selectedCurrency: this.c.selectedCurrency,
-    ConvFactor: this.c.ConvFactor,
-    formdate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    Todate: new FormControl<Date | null>(localTodayDate(), Validators.required),
-    VisaType: new FormControl<VisaTypeEntry | null>(null, Validators.required),
-    BookingType: this.c.BookingType,
-    TravelDesk: this.c.TravelDesk,
-    TravelDeskDes: new FormControl('', { nonNullable: true, validators: lineTextValidators(true) }),
-    SCU: this.c.SCU,
-    BaseCurrency: this.c.BaseCurrency,
-    ICU: this.c.ICU,
-    ICUCode: this.c.ICUCode,
-  });
+  readonly AddVisadetailsfrm = visaForm(this.cost, new FormControl<CountryRow | string>('', { nonNullable: true, validators: pickedCountry }));
 
   private readonly typed = signal<unknown>('');
   /** Countries starting with the text typed, a name repeated next to itself offered once. */

@@ -183,9 +183,14 @@ export class CostBlock {
 
   /** The user picked a booking type: the row's own code decides whether a travel desk is asked for. */
   BookingTypefunc(row: BookingTypeEntry | ''): void {
+    this.deskRule(row === '' ? undefined : row.Code);
+  }
+
+  /** Booking code "2" hides the travel desk and asks for none; any other code asks for one. */
+  deskRule(bookingCode: unknown): void {
     const desk = this.controls.TravelDesk;
     // A desk picked before stays in the form either way.
-    if (row !== '' && row.Code === SELF_BOOKING_CODE) {
+    if (bookingCode === SELF_BOOKING_CODE) {
       this._TravelDesk_Display.set(G.gbl_Yes);
       desk.clearValidators();
     } else {

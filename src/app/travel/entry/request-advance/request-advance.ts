@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -14,7 +14,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { CostBlock } from '../cost-block/cost-block';
+import { advanceCostBlock, advanceForm } from './advance-form';
 import { CostFieldsView } from '../cost-block/cost-fields';
 import { AdvanceEntry } from '../estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
@@ -66,14 +66,7 @@ export class RequestAdvanceScreen implements OnInit {
   private readonly notify = inject(NotifyService);
   private readonly i18n = inject(TranslationService);
 
-  readonly cost = new CostBlock({
-    factorBox: 'always',
-    factorOnList: 'disabled',
-    currencyPickEmpties: ['Cost'],
-    base: 'follows',
-    amountLabel: G.gbl_AdvAmount,
-    amountMissing: G.gbl_AdvanceAmt,
-  });
+  readonly cost = advanceCostBlock();
   readonly labels = signal(requestAdvanceLabels(() => ''));
   readonly GLLists = signal<LedgerGroupRow[]>([]);
   readonly ReasonLists = signal<AdvanceReasonRow[]>([]);
@@ -83,16 +76,7 @@ export class RequestAdvanceScreen implements OnInit {
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
   private readonly c = this.cost.controls;
-  readonly ReqAdvanceFrm = new FormGroup({
-    Cost: this.c.Cost,
-    selectedCurrency: this.c.selectedCurrency,
-    ConvFactor: this.c.ConvFactor,
-    Description: new FormControl<AdvanceReasonRow | ''>('', { nonNullable: true, validators: Validators.required }),
-    GLCode: new FormControl<LedgerGroupRow | ''>('', { nonNullable: true, validators: Validators.required }),
-    formdate: new FormControl<Date | null>(null, Validators.required),
-    Todate: new FormControl<Date | null>(null, Validators.required),
-    BaseCurrency: this.c.BaseCurrency,
-  });
+  readonly ReqAdvanceFrm = advanceForm(this.cost);
 
   constructor() {
     watchNetwork();

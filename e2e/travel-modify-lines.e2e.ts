@@ -1,0 +1,105 @@
+import { Page } from '@playwright/test';
+import { App, test, expect } from './support/fixtures';
+import { busyIndicator, login, snackBar } from './support/steps';
+import { GUID } from './support/travel-steps';
+
+const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
+
+/** E1001 opens TRQ/24/0057 from the submitted requisitions. */
+async function openSingapore(app: App): Promise<void> {
+  const page = app.page;
+  await login(app, 'E1001');
+  await app.waitForPath('/home');
+  await page.locator('app-menu-footer button.item', { hasText: 'Notes' }).click();
+  await app.waitForPath('/NotesList');
+  await page.locator('app-noteslist .tab-submissions').click();
+  await app.waitForPath('/Submissions');
+  await expect(busyIndicator(page)).toBeHidden();
+  await page.locator('app-submissions app-swipe-card[data-req-no="TRQ/24/0057"] .card-body').click();
+  await app.waitForPath('/Modiy-OverviewEstimates');
+  await expect(overview(page).locator('.total')).toHaveText('₹ 87350');
+}
+
+test.describe('modify visa, insurance and advance', () => {
+  test('a new amount on visa line 2 shows on its row and in the total', async ({ app, page, stub }) => {
+    await openSingapore(app);
+    const { accessId } = await stub.session();
+    await overview(page).locator('.visa-row').nth(1).click();
+    await app.waitForPath('/Modiy-visa');
+    const visa = page.locator('app-modify-visa-detail');
+    await expect.poll(async () => (await stub.received('Currency')).length).toBe(1);
+    const [lists] = await stub.received('VisaLineTravel');
+    expect(lists.text).toMatch(new RegExp(`^${accessId}\\^${GUID}:E1001:V:[^:]+:[^:]+:[^:]+:[^:]+$`));
+    expect((await stub.received('Currency'))[0].text).toMatch(new RegExp(`^${accessId}\\^${GUID}:E1001$`));
+
+    // Self booked: no desk; its budget code is no longer offered.
+    await expect(visa.locator('#ToPlace')).toHaveValue('Malaysia');
+    await expect(visa.locator('#VisaType')).toContainText('Transit');
+    await expect(visa.locator('#BookingType')).toContainText('Self Booking');
+    await expect(visa.locator('#TravelDesk')).toHaveCount(0);
+    await expect(visa.locator('#Cost')).toHaveValue('1800.00');
+    await visa.locator('#Cost').fill('');
+    await visa.locator('#Cost').pressSequentially('2150');
+    await expect(visa.locator('#BaseCurrency')).toHaveValue('2150');
+    await visa.locator('button.done').click();
+    await expect(visa.locator('mat-error:not(:empty)')).toHaveText(['Budget Code Cannot be left blank']);
+    await visa.locator('#SCU').click();
+    await page.locator('.cdk-overlay-pane mat-option', { hasText: 'International Travel - Finance Ops' }).click();
+    await visa.locator('button.done').click();
+
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    const row = overview(page).locator('.visa-row').nth(1);
+    await expect(row.locator('.line-amount')).toHaveText('₹ 2150');
+    await expect(row.locator('.line-sub').first()).toHaveText('Transit | Self Booking');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 87700');
+
+    // Line 1 in USD opens with its own rate, kept closed.
+    await overview(page).locator('.visa-row').first().click();
+    await app.waitForPath('/Modiy-visa');
+    await expect(visa.locator('#selectedCurrency')).toContainText('USD');
+    await expect(visa.locator('#TravelDesk')).toContainText('Sahyadri Travels - Mumbai');
+    await expect(visa.locator('#BaseCurrency')).toHaveValue('199800');
+    await visa.locator('button.back').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 87700');
+  });
+
+  test('an insurance ending after the journey stays with the snack; the close leaves the row as it was', async ({ app, page }) => {
+    await openSingapore(app);
+    await overview(page).locator('.insurance-row').click();
+    await app.waitForPath('/Modify-Insurance');
+    const insurance = page.locator('app-modify-insurance-details');
+    await expect(insurance.locator('#txtLDays')).toHaveValue('5');
+    await expect(insurance.locator('#BookingType')).toContainText('Travel Desk Booking');
+    await insurance.locator('#Todate').fill('3/9/2027');
+    await insurance.locator('#Todate').blur();
+    await insurance.locator('#Cost').fill('');
+    await insurance.locator('#Cost').pressSequentially('4000');
+    await insurance.locator('button.done').click();
+    await expect(snackBar(page).label).toHaveText('Living & Lodging End Date cannot be greater than Journey End Date');
+    await expect(page).toHaveURL(/\/Modify-Insurance$/);
+
+    await insurance.locator('button.back').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    const row = overview(page).locator('.insurance-row');
+    await expect(row.locator('.line-amount')).toHaveText('₹ 3150.00');
+    await expect(row.locator('.line-sub').first()).toHaveText('20270301 to 20270306');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 87350');
+  });
+
+  test('the advance raised to 6,000 shows on the advance card', async ({ app, page }) => {
+    await openSingapore(app);
+    await overview(page).locator('.advance-card').click();
+    await app.waitForPath('/ModifyReq-Advance');
+    const advance = page.locator('app-modify-request-advance');
+    await expect(advance.locator('#Cost')).toHaveValue('5000.00');
+    await expect(advance.locator('#selectedCurrency')).toContainText('INR');
+    await expect(advance.locator('#GLCode')).toContainText('Travel Advance - International');
+    await expect(advance.locator('#Description')).toContainText('Ticket Booking');
+    await advance.locator('#Cost').fill('');
+    await advance.locator('#Cost').pressSequentially('6000');
+    await advance.locator('button.done').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    await expect(overview(page).locator('.advance-card .tile-amount')).toHaveText('₹ 6000');
+  });
+});

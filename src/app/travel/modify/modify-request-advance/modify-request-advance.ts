@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { localTodayDate } from '../../../core/format/local-date';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { ShellNav } from '../../../shell/shell-nav';
+import { advanceCostBlock, advanceForm } from '../../entry/request-advance/advance-form';
+import { CostFieldsView } from '../../entry/cost-block/cost-fields';
+import { AdvanceModifyEntry } from '../../entry/estimate-entries';
+import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
+import { AfterNextErrorMatcher } from '../../entry/field-errors';
+import { requestAdvanceLabels } from '../../entry/request-advance/request-advance';
+import { TravelStepHeader } from '../../entry/step-header/step-header';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
+import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
+import { advanceDateCheck } from '../modify-dates';
+import { LineRow } from '../modify-merges';
+import { MODIFY_OVERVIEW_ROUTE } from '../modify-visa-detail/modify-visa-detail';
+
+/** Edits the travel advance of the submitted requisition being modified. */
+@Component({
+  selector: 'app-modify-request-advance',
+  imports: [
+    TravelStepHeader,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    CostFieldsView,
+  ],
+  providers: ESTIMATE_FORM_PROVIDERS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The new requisition's advance form, shown over this screen's form.
+  templateUrl: '../../entry/request-advance/request-advance.html',
+  styleUrls: ['../../entry/travel-entry.css', '../../entry/request-advance/request-advance.css'],
+})
+export class ModifyRequestAdvanceScreen implements OnInit {
+  private readonly serv = inject(SessionService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly shellNav = inject(ShellNav);
+  private readonly notify = inject(NotifyService);
+  private readonly i18n = inject(TranslationService);
+
+  // The base amount follows amount, rate and currency, so the save's advance check sees the real one.
+  readonly cost = advanceCostBlock();
+  readonly labels = signal(requestAdvanceLabels(() => ''));
+  readonly GLLists = signal<LedgerGroupRow[]>([]);
+  readonly ReasonLists = signal<AdvanceReasonRow[]>([]);
+  readonly minDate = localTodayDate();
+  readonly submitted = signal(false);
+  readonly IsDateValid = signal(false);
+  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+
+  private readonly c = this.cost.controls;
+  readonly ReqAdvanceFrm = advanceForm(this.cost);
+
+  /** The first advance row handed over: the server's, or with an earlier edit merged in. */
+  private row: LineRow = {};
+  private paymentOrigin: LineDate = { day: null, fromText: false };
+  private closureOrigin: LineDate = { day: null, fromText: false };
+
+  constructor() {
+    watchNetwork();
+    this.c.BaseCurrency.setValue('0', { emitEvent: false });
+  }
+
+  ngOnInit(): void {
+    this.refreshText();
+    const d = this.serv.travelDraft;
+    this.GLLists.set(d._LedgerGroupCode ?? []);
+    this.ReasonLists.set(d._LocAdvanceReasonType ?? []);
+    const first = this.serv.travelModify._AdvanceModifylist[0];
+    this.row = first !== null && typeof first === 'object' ? (first as LineRow) : {};
+    // The advance shows however the currency request ends; without the list Done asks for a currency.
+    this.cost.Currency(() => this.fill());
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    this.labels.set(requestAdvanceLabels((key) => this.i18n.instant(key)));
+  }
+
+  private fill(): void {
+    const f = this.ReqAdvanceFrm.controls;
+    const row = this.row;
+    const gl = rowFor(this.GLLists(), row['GL_NAME'], 'GLName');
+    const reason = rowFor(this.ReasonLists(), row['RemarksName'], 'Location_Name');
+    const currency = rowFor(this.cost.CurrencyLists(), row['Currency_Code'], 'Location_Code');
+    if (gl) f.GLCode.setValue(gl);
+    if (reason) f.Description.setValue(reason);
+    f.selectedCurrency.setValue(currency ?? null);
+    // The rate stays as the requisition holds it, in a closed box, until another currency is picked.
+    const rate = lineText(row['Curr_ConvFactor']);
+    if (rate !== undefined) f.ConvFactor.setValue(rate);
+    f.Cost.setValue(lineAmountText(row['Initial_amount']));
+    this.paymentOrigin = lineDate(row['Vendor_Invoice_Date']);
+    this.closureOrigin = lineDate(row['Adv_Closure_Date']);
+    f.formdate.setValue(this.paymentOrigin.day);
+    f.Todate.setValue(this.closureOrigin.day);
+  }
+
+  /** Closure not before payment, payment not before today; the first failure in a snack. */
+  compareTwoDates(): void {
+    const { formdate, Todate } = this.ReqAdvanceFrm.getRawValue();
+    const failed = advanceDateCheck(formdate, Todate, localTodayDate());
+    this.IsDateValid.set(failed === null);
+    if (failed) this.notify.snack(this.i18n.instant(failed), this.labels().done);
+  }
+
+  onSubmit(): void {
+    if (this.offlineRule.blocks()) return;
+    this.submitted.set(true);
+    const form = this.ReqAdvanceFrm;
+    form.markAllAsTouched();
+    this.compareTwoDates();
+    if (form.invalid || !this.IsDateValid()) return;
+    this.cost.computeBase();
+    const v = form.getRawValue();
+    const entry: AdvanceModifyEntry = {
+      Vendor_Invoice_Date: storedDay(v.formdate, this.paymentOrigin)!,
+      Adv_Closure_Date: storedDay(v.Todate, this.closureOrigin)!,
+      GL_NAME: v.GLCode as LedgerGroupRow,
+      Initial_amount: v.Cost,
+      Currency_Code: v.selectedCurrency!,
+      Curr_ConvFactor: v.ConvFactor,
+      RemarksName: v.Description as AdvanceReasonRow,
+      BaseCurrency: this.c.BaseCurrency.value,
+      Req_No: this.row['Req_No'],
+    };
+    this.serv.travelModify._AdvanceModify = [entry];
+    this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
+  }
+
+  redirectTravel(): void {
+    this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
+  }
+}
