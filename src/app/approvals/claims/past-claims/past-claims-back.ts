@@ -1,6 +1,7 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { claimOverviewRoute } from '../../inbox/approval-kinds';
+import type { SessionService } from '../../../core/session/session.service';
 
 /**
  * Where the past claims list returns: route null stays. `forgetFooter` empties
@@ -27,4 +28,16 @@ export function pastClaimsBack(mode: string | null, footer: string | null, lineL
       // In manager mode with any other code the arrow does nothing.
       return { route: null };
   }
+}
+
+/** Writes what a past list's back target asks for and returns the route to open, null to stay. */
+export function followPastBack(serv: SessionService, back: PastClaimsBack): string | null {
+  if (back.route === null) return null;
+  const { nav, approvalCtx } = serv;
+  if (back.forgetFooter) nav.FooterMenuSelected = null;
+  if (back.reopenOverview) {
+    nav.redirectclaimview = null;
+    approvalCtx._ClaimOverViewFilter = approvalCtx._ClaimOverviewClaimNo;
+  }
+  return back.route;
 }

@@ -18,6 +18,7 @@ import { VIEW_TRAVEL_REQUISITION_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PAST_TRAVEL_ROW_KEYS, PastTravelRequisitionRow, pastTravelSearchFields, showsCount } from './past-travel-requisition-row';
 import { pastTravelBack } from './past-travel-requisition-back';
+import { followPastBack } from '../../claims/past-claims/past-claims-back';
 
 /** The past travel documents of the requester whose travel document the approver is deciding. */
 @Component({
@@ -87,13 +88,7 @@ export class PastTravelRequisitionScreen implements OnInit {
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
     const { nav, approvalCtx } = this.serv;
-    const back = pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type);
-    if (back.route === null) return;
-    if (back.forgetFooter) nav.FooterMenuSelected = null;
-    if (back.reopenOverview) {
-      nav.redirectclaimview = null;
-      approvalCtx._ClaimOverViewFilter = approvalCtx._ClaimOverviewClaimNo;
-    }
-    this.nav.go(back.route);
+    const route = followPastBack(this.serv, pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type));
+    if (route !== null) this.nav.go(route);
   }
 }
