@@ -29,10 +29,13 @@ import { pastTravelHeader } from '../data/past-travel.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
-import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
+import { isSampleOrder, orderDocuments, orderLineDocuments, orderProgress, requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
+import { purchaseOrderActions } from './purchase-order.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
 import { financeLogActions } from './approval-detail-finance.ts';
+import { postingAdvances, postingDocuments, postingLineDocuments } from '../data/postings.ts';
+import { postingActions, postingLineDetailsOf, postingLinesOf } from './approval-detail-posting.ts';
 import type { ActionContext, Controller } from './types.ts';
 import { HttpError } from '../protocol.ts';
 
@@ -126,6 +129,7 @@ const CLAIM_OVERVIEW_MODES = ['Overview', 'OverviewLineLevel', 'ViewClaim'];
 /** The utility log's documents are asked for by its serial, with an empty third field. */
 const UTILITY_KIND = 'MP';
 const REQUISITION_KIND = 'REQ';
+const ORDER_KIND = 'PO';
 
 /** Document rows: the session message and the echo ride in the first row; null content when there are none. */
 function documentRows(docs: readonly ClaimDocumentRow[], echo: string): unknown[][] {
@@ -210,6 +214,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 1,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
+        const posting = postingLinesOf(no);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (!claim) {
           const ro = readOnlyLines(ctx, no);
@@ -227,6 +233,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 2,
       handle(ctx) {
         const [no = '', lineNo = ''] = ctx.request.fields;
+        const posting = postingLineDetailsOf(no, lineNo);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (claim) return ctx.reply(expenseLineDetailsOf(claim.row, claim.index, lineNo));
         const ro = readOnlyLines(ctx, no);
@@ -264,6 +272,7 @@ export const approvalDetailApi: Controller = {
         const [no = '', , kind] = ctx.request.fields;
         const name = ctx.session.user?.name ?? '';
         if (kind === 'PR') return ctx.reply(requisitionProgress(no, name));
+        if (kind === 'PO') return ctx.reply(orderProgress(no, name));
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
         // A travel document's row carries what a claim's timeline is made of.
@@ -301,16 +310,23 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
+        if (f[1] === ORDER_KIND && f[2] === '0') return documentRows(orderDocuments(no), echo);
         if (f[1] === REQUISITION_KIND) {
           const docs = f[2] === '0' ? requisitionDocuments(no) : requisitionLineDocuments(no, f[2] ?? '');
           return documentRows(docs, echo);
         }
         const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;
+        // An order line's documents go with the kind "EXP" too.
+        if (expenseLine !== null && isSampleOrder(no)) return documentRows(orderLineDocuments(no, expenseLine), echo);
         if (expenseLine !== null) {
+          const postingDocs = postingLineDocuments(no, expenseLine);
+          if (postingDocs) return documentRows(postingDocs, echo);
           const docs = listUploads([no], 'EXP', expenseLine, []);
           if (docs.length === 0) return [[null, null, null, null, echo]];
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
+        const posting = ofLine ? null : postingDocuments(no);
+        if (posting) return documentRows(posting, echo);
         const finance = ofLine ? null : financeDocuments(lineNo, no);
         const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelDocument(no) ? travelDocuments(no) : claimDocuments(no));
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
@@ -327,17 +343,20 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const claim = pendingClaim(no);
+        const posting = postingAdvances(no);
+        if (posting) return ctx.reply(posting);
         if (travelDocument(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
 
-    ...cancelClaimActions,
+    ...postingActions(cancelClaimActions, () => pending),
     ...advanceActions(() => pending),
     ...travelLineActions,
     ...pastTravelActions,
     ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
     ...financeLogActions(() => pending),
     ...purchaseRequisitionActions(() => pending),
+    ...purchaseOrderActions(() => pending),
   },
 };

@@ -1,4 +1,5 @@
 import { inject, signal } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { TranslationService } from '../../core/i18n/translation.service';
@@ -12,6 +13,8 @@ import type { TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
 import { AfterNextErrorMatcher } from '../entry/field-errors';
 import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
 import { HUB_ROUTE } from './add-estimates/add-estimates';
+import { tripBounds } from './trip-checks/trip-bounds';
+import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';
 
 /** What the hub's line editors share: the trip open in the hub, its travel type, messages after Done, the way back. */
 export abstract class TripLineEditor {
@@ -61,9 +64,29 @@ export abstract class TripLineEditor {
     this.notify.snack(this.i18n.instant(text), this.i18n.instant(G.gbl_Done));
   }
 
-  /** Done passed: the line goes into the trip's working list and the hub opens again. */
-  protected keepLine(list: unknown[], entry: unknown): void {
-    list.push(entry);
+  /** Result of the last date check. */
+  IsDateValid = false;
+
+  /** The line's two dates against the journey; the first refusal shows its message. */
+  protected checkTripDates(checks: readonly DateCheck[], from: unknown, to: unknown): false | undefined {
+    const failed = failedDateCheck(checks, tripBounds(this.serv, from, to));
+    this.IsDateValid = failed === null;
+    if (failed === null) return undefined;
+    this.snack(failed);
+    return false;
+  }
+
+  /**
+   * Done: refused offline; the dates are checked first (when the editor has them), then the form;
+   * a valid line goes into the trip's working list and the hub opens again.
+   */
+  protected submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
+    if (this.offlineRule.blocks()) return;
+    checkDates?.();
+    this.submitted.set(true);
+    form.markAllAsTouched();
+    if (form.invalid || (checkDates && !this.IsDateValid)) return;
+    list.push(entry());
     this.shellNav.go(HUB_ROUTE);
   }
 

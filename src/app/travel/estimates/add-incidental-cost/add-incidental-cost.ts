@@ -75,14 +75,13 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   }
 
   onSubmit(): void {
-    if (this.offlineRule.blocks()) return;
-    this.submitted.set(true);
-    const form = this.AddIncidentalfrm;
-    form.markAllAsTouched();
-    if (form.invalid) return;
-    const v = form.getRawValue();
+    this.submitLine(this.AddIncidentalfrm, this.serv.travelDraft._AddIncidetails, () => this.entry());
+  }
+
+  private entry(): IncidentalLineEntry {
+    const v = this.AddIncidentalfrm.getRawValue();
     const money = this.entryCurrency();
-    const entry: IncidentalLineEntry = {
+    return {
       ToPlace: v.ToPlace,
       ToPlaceCode: v.ToPlaceCode,
       Cost: v.Cost,
@@ -94,7 +93,6 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
       BaseCurrency: money.BaseCurrency,
       ICUCode: v.ICUCode,
     };
-    this.keepLine(this.serv.travelDraft._AddIncidetails, entry);
   }
 
   redirectIncidentalEst_lines(): void {
