@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-/** Every screen is a lazy route at the root; paths are case-sensitive and carry no parameters. */
-export const AppRoutes: Routes = [
+/** Every screen is a lazy route; paths are case-sensitive and carry no parameters. */
+export const ScreenRoutes: Routes = [
   { path: '', redirectTo: 'app-load', pathMatch: 'full' },
   { path: 'login', loadComponent: () => import('./core/login/login').then((m) => m.LoginScreen) },
   { path: 'home', loadComponent: () => import('./shell/home/home').then((m) => m.HomeScreen) },
@@ -91,4 +91,12 @@ export const AppRoutes: Routes = [
   { path: 'past-travel-requisition', loadComponent: () => import('./approvals/travel/past-travel-requisition/past-travel-requisition').then((m) => m.PastTravelRequisitionScreen) },
   { path: 'view-travel-requisition', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.ViewTravelRequisitionScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
+];
+
+/**
+ * The screens sit under one lazy parent without a path of its own: it holds what every screen
+ * shares (the field look), so the start of the app does not carry the modules behind it.
+ */
+export const AppRoutes: Routes = [
+  { path: '', loadChildren: () => import('./core/ui/screen-providers').then((m) => m.withScreenProviders(ScreenRoutes)) },
 ];
