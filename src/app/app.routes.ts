@@ -45,6 +45,8 @@ export const ScreenRoutes: Routes = [
     path: 'purchase-requisition-overview',
     loadComponent: () => import('./approvals/purchase/purchase-requisition-overview/purchase-requisition-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
   },
+  { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
+  { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
     path: 'requisition-lines-details',

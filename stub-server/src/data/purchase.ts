@@ -253,6 +253,56 @@ export function requisitionProgress(no: string, approverName: string): ProgressS
   return [submitted, step('green', '0', '13/03/2024 09:45', 'Approved', 'Approved', 'Vikram Singh Rathore', amount, 'Rates checked against the contract'), waiting];
 }
 
+// ---------------------------------------------------------------------------------------------
+// Past requisitions and purchase orders (PastPRRequisitionDetails, PastPurchaseOrderDetails):
+// the documents E1044 raised before, the orders with vendor V2201. Any other creator has none.
+// ---------------------------------------------------------------------------------------------
+
+export const PAST_CREATOR = 'E1044';
+export const PAST_VENDOR = 'V2201';
+const PAST_CREATOR_NAME = 'Sunita Deshpande';
+const PAST_VENDOR_NAME = 'Sahyadri Office Supplies';
+const PAST_TYPES = ['Capex', 'Opex', 'Services'] as const;
+/** Indian grouping: last three digits, then pairs. */
+function indianAmount(rupees: number, paise = 0): string {
+  const digits = String(rupees);
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
+  const body = head ? `${head},${digits.slice(-3)}` : digits;
+  return `${body}.${String(paise).padStart(2, '0')}`;
+}
+const PAST_AMOUNTS = [950, 5000, 12500, 48750, 1_25_000, 3_60_000, 9_99_999, 18_40_000, 52_00_000, 1_00_00_000];
+
+function pastRow(kind: 'PR' | 'PO', i: number): Row {
+  const year = 2023 + Math.floor(i / 30);
+  const serial = kind === 'PR' ? 12 + i * 7 : 140 + i * 5;
+  const no = `${kind}/${year}/${String(serial).padStart(4, '0')}`;
+  const type = PAST_TYPES[i % 3];
+  const row: Row = {
+    TransType: type,
+    Exp_Claim_TypeCode: `PT${(i % 3) + 1}`,
+    CreatedBy_User_Name: PAST_CREATOR_NAME,
+    Created_Date: `${String((i % 28) + 1).padStart(2, '0')}/${String((i % 12) + 1).padStart(2, '0')}/${year}`,
+    QueryNoCount: i % 4 === 1 ? String(1 + (i % 3)) : '0',
+    DocumentCount: i % 3 === 0 ? '0' : String(1 + (i % 4)),
+    Amount: indianAmount(PAST_AMOUNTS[i % PAST_AMOUNTS.length]!, i % 5 === 2 ? 50 : 0),
+  };
+  if (kind === 'PR') return { Req_no: no, Reqcount: String(1 + (i % 5)), ...row };
+  return { Po_no: no, Pocount: String(1 + (i % 5)), vendor_name: PAST_VENDOR_NAME, ...row };
+}
+
+const PAST_REQUISITIONS: readonly Row[] = Array.from({ length: 40 }, (_, i) => pastRow('PR', i));
+const PAST_ORDERS: readonly Row[] = Array.from({ length: 40 }, (_, i) => pastRow('PO', i));
+
+/** The creator's past requisitions, or none. */
+export function pastRequisitions(creator: string): readonly Row[] {
+  return creator === PAST_CREATOR ? PAST_REQUISITIONS : [];
+}
+
+/** The creator's past orders with the vendor, or none. */
+export function pastPurchaseOrders(creator: string, vendor: string): readonly Row[] {
+  return creator === PAST_CREATOR && vendor === PAST_VENDOR ? PAST_ORDERS : [];
+}
+
 // The purchase orders waiting in E1001's inbox (ApprPurchaseOrderOverview, ApprPurchaseOrderLines,
 // ApprPurchaseOrderLinesDetails), their line attachments (kind "EXP") and timelines ("PO").
 export const SUPPLIES_ORDER = 'PO/2024/0788';

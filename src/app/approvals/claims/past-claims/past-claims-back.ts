@@ -1,7 +1,8 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { ShellNav } from '../../../shell/shell-nav';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { claimOverviewRoute } from '../../inbox/approval-kinds';
-import type { SessionService } from '../../../core/session/session.service';
 
 /**
  * Where the past claims list returns: route null stays. `forgetFooter` empties
@@ -30,14 +31,13 @@ export function pastClaimsBack(mode: string | null, footer: string | null, lineL
   }
 }
 
-/** Writes what a past list's back target asks for and returns the route to open, null to stay. */
-export function followPastBack(serv: SessionService, back: PastClaimsBack): string | null {
-  if (back.route === null) return null;
-  const { nav, approvalCtx } = serv;
-  if (back.forgetFooter) nav.FooterMenuSelected = null;
+/** Carries out a past list's back step: the session fields it names, then the route (none: stays). */
+export function followPastBack(back: PastClaimsBack, serv: SessionService, nav: ShellNav): void {
+  if (back.route === null) return;
+  if (back.forgetFooter) serv.nav.FooterMenuSelected = null;
   if (back.reopenOverview) {
-    nav.redirectclaimview = null;
-    approvalCtx._ClaimOverViewFilter = approvalCtx._ClaimOverviewClaimNo;
+    serv.nav.redirectclaimview = null;
+    serv.approvalCtx._ClaimOverViewFilter = serv.approvalCtx._ClaimOverviewClaimNo;
   }
-  return back.route;
+  nav.go(back.route);
 }

@@ -74,7 +74,7 @@ export class PastClaimsScreen implements OnInit {
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
     const { nav, approvalCtx } = this.serv;
-    const route = followPastBack(this.serv, pastClaimsBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag));
-    if (route !== null) this.nav.go(route);
+    const back = pastClaimsBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
+    followPastBack(back, this.serv, this.nav);
   }
 }

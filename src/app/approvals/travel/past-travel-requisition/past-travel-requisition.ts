@@ -40,7 +40,9 @@ export class PastTravelRequisitionScreen implements OnInit {
     fields: pastTravelSearchFields,
     keys: PAST_TRAVEL_ROW_KEYS,
     snackDuration: 3000,
-    emptyAction: G.gbl_Alert,
+    actionKey: G.gbl_Alert,
+    // The filter opens over an empty list too, without types and bounds.
+    filterWithoutRows: true,
   });
   /** "Past Requisition by" and the requester's name, once rows have come. */
   protected readonly title = computed(() => `${this.labels().title} ${this.past.ownerName()}`);
@@ -88,7 +90,6 @@ export class PastTravelRequisitionScreen implements OnInit {
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
     const { nav, approvalCtx } = this.serv;
-    const route = followPastBack(this.serv, pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type));
-    if (route !== null) this.nav.go(route);
+    followPastBack(pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type), this.serv, this.nav);
   }
 }
