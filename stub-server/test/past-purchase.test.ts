@@ -44,4 +44,13 @@ describe('the past requisition and order lists', () => {
       }
     }
   });
+
+  it('opens a past requisition read-only with its creator and title; not as an approval overview', async () => {
+    const fields = (no: string, mode: string) => [no, 'S0748', '16', 'PR', '', '', '950.00', client.sessionId, mode];
+    const view = await client.call(`${API}ApprPurchaseReqOverview`, client.accessId, fields('PR/2023/0012', 'ViewClaim'));
+    const [h] = view[2] as Row[];
+    assert.deepEqual([h!['User_Code'], h!['Exp_Claim_Name'], h!['DocumentCount'], h!['Total_Expense']], ['E1044', 'Capex requisition PR/2023/0012', '0', '950.00']);
+    const overview = await client.call(`${API}ApprPurchaseReqOverview`, client.accessId, fields('PR/2023/0012', 'Overview'));
+    assert.deepEqual(overview[2], []);
+  });
 });
