@@ -1,25 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TravelTypeCode } from '../../../core/constants/travel-type-code';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
 import { CostBlock } from '../../entry/cost-block/cost-block';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
-import { BasicDetailsItem, Line_TypeCode } from '../../entry/travel-records';
-import { HUB_ROUTE } from '../add-estimates/add-estimates';
+import { Line_TypeCode } from '../../entry/travel-records';
 import type { IncidentalLineEntry } from '../line-entries';
+import { TripLineEditor } from '../trip-line-editor';
 
 export function addIncidentalLabels(t: (key: string) => string) {
   return {
@@ -40,21 +33,11 @@ export function addIncidentalLabels(t: (key: string) => string) {
   templateUrl: './add-incidental-cost.html',
   styleUrl: '../../entry/travel-entry.css',
 })
-export class AddIncidentalCostScreen implements OnInit {
-  private readonly serv = inject(SessionService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly shellNav = inject(ShellNav);
-  private readonly i18n = inject(TranslationService);
-
+export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   // The currency is required: an international line without one would be saved without a currency.
   readonly cost = new CostBlock({ factorOnList: 'disabled' });
   readonly labels = signal(addIncidentalLabels(() => ''));
-  readonly submitted = signal(false);
-  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
   readonly Line_TypeCode = Line_TypeCode.Incidental;
-  /** "1" domestic, "2" international: only the latter has the currency block. */
-  readonly travelType = String((this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType] ?? '');
-  readonly international = this.travelType === TravelTypeCode.International;
 
   private readonly c = this.cost.controls;
   readonly AddIncidentalfrm = new FormGroup({
@@ -70,19 +53,9 @@ export class AddIncidentalCostScreen implements OnInit {
     ICUCode: this.c.ICUCode,
   });
 
-  constructor() {
-    watchNetwork();
-  }
-
   ngOnInit(): void {
     this.refreshText();
-    this.c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
-    if (!this.international) {
-      this.c.selectedCurrency.clearValidators();
-      this.c.selectedCurrency.updateValueAndValidity();
-    }
-    const d = this.serv.travelDraft;
-    const trip = d._SetItenaraydetails[Number(d.travelTripFlag)];
+    const trip = this.openTrip();
     if (trip) {
       this.AddIncidentalfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: trip.ToPlace?.Citycode ?? '' });
     }
@@ -92,8 +65,7 @@ export class AddIncidentalCostScreen implements OnInit {
   }
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
+    this.useLanguage();
     this.labels.set(addIncidentalLabels((key) => this.i18n.instant(key)));
   }
 
@@ -109,24 +81,23 @@ export class AddIncidentalCostScreen implements OnInit {
     form.markAllAsTouched();
     if (form.invalid) return;
     const v = form.getRawValue();
+    const money = this.entryCurrency();
     const entry: IncidentalLineEntry = {
       ToPlace: v.ToPlace,
       ToPlaceCode: v.ToPlaceCode,
       Cost: v.Cost,
-      selectedCurrency: this.international ? v.selectedCurrency : '',
-      ConvFactor: this.international ? this.cost.entryFactor() : G.gbl_DefaultCurrencyValue,
+      selectedCurrency: money.selectedCurrency,
+      ConvFactor: money.ConvFactor,
       TravelDeskDes: v.TravelDeskDes,
       SCU: v.SCU as IncidentalLineEntry['SCU'],
       ICU: v.ICU,
-      BaseCurrency: this.international ? v.BaseCurrency : '',
+      BaseCurrency: money.BaseCurrency,
       ICUCode: v.ICUCode,
     };
-    this.serv.travelDraft._AddIncidetails.push(entry);
-    this.shellNav.go(HUB_ROUTE);
+    this.keepLine(this.serv.travelDraft._AddIncidetails, entry);
   }
 
   redirectIncidentalEst_lines(): void {
-    this.serv.travelDraft.Addmoreflag = 'N';
-    this.shellNav.go(HUB_ROUTE);
+    this.backToHub();
   }
 }

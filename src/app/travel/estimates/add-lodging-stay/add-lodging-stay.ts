@@ -7,28 +7,20 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { localTodayDate, toCompactDay } from '../../../core/format/local-date';
 import { convertedAmount, sumMoney } from '../../../core/format/money';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApiService } from '../../../core/protocol/api.service';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { NotifyService } from '../../../core/ui/notify.service';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
-import { ShellNav } from '../../../shell/shell-nav';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
 import { CostBlock } from '../../entry/cost-block/cost-block';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import type { BookingTypeEntry, TravelCurrencyEntry } from '../../entry/cost-block/cost-rows';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
-import { BasicDetailsItem, Line_TypeCode } from '../../entry/travel-records';
-import { HUB_ROUTE } from '../add-estimates/add-estimates';
+import { Line_TypeCode } from '../../entry/travel-records';
+import { TripLineEditor } from '../trip-line-editor';
 import type { LodgingLineEntry } from '../line-entries';
 import { DateDifference1 } from '../trip-checks/stay-days';
 import { LODGING_TIME_BOXES, TimeBoxes, timeText } from '../trip-checks/time-boxes';
@@ -87,22 +79,13 @@ export function addLodgingLabels(t: (key: string) => string) {
   templateUrl: './add-lodging-stay.html',
   styleUrls: ['../../entry/travel-entry.css', './add-lodging-stay.css'],
 })
-export class AddLodgingStayScreen implements OnInit {
+export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly serv = inject(SessionService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly shellNav = inject(ShellNav);
-  private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
   private readonly document = inject(DOCUMENT);
 
   readonly cost = new CostBlock({ factorOnList: 'disabled', currencyPickEmpties: [], factorEditable: false, baseEditable: false });
   readonly labels = signal(addLodgingLabels(() => ''));
-  readonly submitted = signal(false);
-  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
   readonly mindate = localTodayDate();
-  readonly TravelType = String((this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType] ?? '');
-  readonly international = this.TravelType === TravelTypeCode.International;
   /** "N" shows the lodging entitlement; a stay of no night hides it. */
   readonly _LodgingEnt_Display = signal<'Y' | 'N'>(G.gbl_No);
   IsDateValid = false;
@@ -147,31 +130,20 @@ export class AddLodgingStayScreen implements OnInit {
     snack: (text) => this.snack(text),
   });
 
-  constructor() {
-    watchNetwork();
-  }
-
   ngOnInit(): void {
     this.refreshText();
-    this.c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
-    if (!this.international) {
-      this.c.selectedCurrency.clearValidators();
-      this.c.selectedCurrency.updateValueAndValidity();
-    }
-    const d = this.serv.travelDraft;
-    const trip = d._SetItenaraydetails[Number(d.travelTripFlag)];
+    const trip = this.openTrip();
     if (trip) {
       this.Citycode = trip.ToPlace?.Citycode ?? '';
       this.AddLodgingStayfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: this.Citycode });
     }
     if (this.offlineRule.blocks()) return;
-    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.TravelType]).subscribe();
+    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.travelType]).subscribe();
     if (this.international) this.cost.Currency();
   }
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
+    this.useLanguage();
     this.labels.set(addLodgingLabels((key) => this.i18n.instant(key)));
   }
 
@@ -268,8 +240,7 @@ export class AddLodgingStayScreen implements OnInit {
     const form = this.AddLodgingStayfrm;
     form.markAllAsTouched();
     if (form.invalid || !this.IsDateValid) return;
-    this.serv.travelDraft._AddLodginglinedetails.push(this.entry());
-    this.shellNav.go(HUB_ROUTE);
+    this.keepLine(this.serv.travelDraft._AddLodginglinedetails, this.entry());
   }
 
   private entry(): LodgingLineEntry {
@@ -293,20 +264,13 @@ export class AddLodgingStayScreen implements OnInit {
       txtToTimeHH: timeText(v.txtToTimeHH),
       txtToTimeMM: timeText(v.txtToTimeMM),
       ICUCode: v.ICUCode,
-      selectedCurrency: this.international ? v.selectedCurrency : '',
-      ConvFactor: this.international ? this.cost.entryFactor() : G.gbl_DefaultCurrencyValue,
-      BaseCurrency: this.international ? v.BaseCurrency : '',
+      ...this.entryCurrency(),
       _lodgEntitlement: this.lodgEntitlement ?? null,
       borEntitlement: this.livEntitlement ?? null,
     };
   }
 
   redirectHotelEst_lines(): void {
-    this.serv.travelDraft.Addmoreflag = 'N';
-    this.shellNav.go(HUB_ROUTE);
-  }
-
-  private snack(text: string): void {
-    this.notify.snack(this.i18n.instant(text), this.i18n.instant(G.gbl_Done));
+    this.backToHub();
   }
 }

@@ -8,27 +8,19 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { localTodayDate } from '../../../core/format/local-date';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApiService } from '../../../core/protocol/api.service';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { NotifyService } from '../../../core/ui/notify.service';
-import { ShellNav } from '../../../shell/shell-nav';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
 import { CostBlock } from '../../entry/cost-block/cost-block';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { TravelDeskEntry, readLineLists } from '../../entry/cost-block/cost-rows';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { TravelEntryKey } from '../../entry/travel-labels';
-import { BasicDetailsItem, Line_TypeCode } from '../../entry/travel-records';
-import { HUB_ROUTE } from '../add-estimates/add-estimates';
+import { Line_TypeCode } from '../../entry/travel-records';
+import { TripLineEditor } from '../trip-line-editor';
 import type { LineDate, TravelLineEntry, TravelModeClassEntry } from '../line-entries';
 import { TimeBoxes, TRAVEL_TIME_BOXES, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
@@ -82,23 +74,14 @@ export function addTravelLabels(t: (key: string) => string) {
   templateUrl: './add-travel-estimate.html',
   styleUrls: ['../../entry/travel-entry.css', './add-travel-estimate.css'],
 })
-export class AddTravelEstimateScreen implements OnInit {
+export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly serv = inject(SessionService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly shellNav = inject(ShellNav);
-  private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
   private readonly document = inject(DOCUMENT);
 
   readonly cost = new CostBlock({ currencyPickEmpties: ['BaseCurrency'], factorEditable: false, baseEditable: false });
   readonly labels = signal(addTravelLabels(() => ''));
-  readonly submitted = signal(false);
-  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
   readonly minDate = localTodayDate();
   readonly ModeClassLists = signal<TravelModeClassEntry[]>([]);
-  readonly travelType = String((this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType] ?? '');
-  readonly international = this.travelType === TravelTypeCode.International;
   IsDateValid = false;
   /** The standard rate of the mode and class picked, as the server sent it. */
   private stdRate: string | number | null = null;
@@ -138,17 +121,12 @@ export class AddTravelEstimateScreen implements OnInit {
   readonly timeBoxes = new TimeBoxes(TRAVEL_TIME_BOXES, {
     control: (name) => this.AddTravelEstimatesfrm.get(name) as FormControl<string> | null,
     focus: (id) => this.document.getElementById(id)?.focus(),
-    snack: (text) => this.notify.snack(this.i18n.instant(text), this.i18n.instant(G.gbl_Done)),
+    snack: (text) => this.snack(text),
   });
-
-  constructor() {
-    watchNetwork();
-  }
 
   ngOnInit(): void {
     this.refreshText();
-    const d = this.serv.travelDraft;
-    const trip = d._SetItenaraydetails[Number(d.travelTripFlag)];
+    const trip = this.openTrip();
     if (trip) {
       this.AddTravelEstimatesfrm.patchValue({
         FromPlace: trip.FromPlace?.Cityname ?? '',
@@ -158,19 +136,13 @@ export class AddTravelEstimateScreen implements OnInit {
         formdate: trip.formdate ?? null,
       });
     }
-    if (!this.international) {
-      this.c.selectedCurrency.clearValidators();
-      this.c.selectedCurrency.updateValueAndValidity();
-    }
-    this.c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
     if (this.offlineRule.blocks()) return;
     this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport);
     if (this.international) this.cost.Currency();
   }
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
+    this.useLanguage();
     this.labels.set(addTravelLabels((key) => this.i18n.instant(key)));
   }
 
@@ -234,7 +206,7 @@ export class AddTravelEstimateScreen implements OnInit {
     const failed = failedDateCheck(TRAVEL_DATE_CHECKS, tripBounds(this.serv, v.formdate, v.Todate));
     this.IsDateValid = failed === null;
     if (failed === null) return undefined;
-    this.notify.snack(this.i18n.instant(failed), this.i18n.instant(G.gbl_Done));
+    this.snack(failed);
     return false;
   }
 
@@ -245,8 +217,7 @@ export class AddTravelEstimateScreen implements OnInit {
     const form = this.AddTravelEstimatesfrm;
     form.markAllAsTouched();
     if (form.invalid || !this.IsDateValid) return;
-    this.serv.travelDraft._AddTravellinedetails.push(this.entry());
-    this.shellNav.go(HUB_ROUTE);
+    this.keepLine(this.serv.travelDraft._AddTravellinedetails, this.entry());
   }
 
   private entry(): TravelLineEntry {
@@ -275,15 +246,12 @@ export class AddTravelEstimateScreen implements OnInit {
       txtArrFromTimeMM: timeText(v.txtArrFromTimeMM),
       txtArrToTimeHH: timeText(v.txtArrToTimeHH),
       txtArrToTimeMM: timeText(v.txtArrToTimeMM),
-      selectedCurrency: this.international ? v.selectedCurrency : '',
-      ConvFactor: this.international ? this.cost.entryFactor() : G.gbl_DefaultCurrencyValue,
-      BaseCurrency: this.international ? v.BaseCurrency : '',
+      ...this.entryCurrency(),
       Std_TravelCost: this.stdRate,
     };
   }
 
   redirectTravelEst_lines(): void {
-    this.serv.travelDraft.Addmoreflag = 'N';
-    this.shellNav.go(HUB_ROUTE);
+    this.backToHub();
   }
 }

@@ -1,0 +1,75 @@
+import { inject, signal } from '@angular/core';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { TravelTypeCode } from '../../core/constants/travel-type-code';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { OfflineRule } from '../../core/protocol/offline-rule';
+import { SessionService } from '../../core/session/session.service';
+import { NotifyService } from '../../core/ui/notify.service';
+import { ShellNav } from '../../shell/shell-nav';
+import type { CostBlock } from '../entry/cost-block/cost-block';
+import type { TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
+import { AfterNextErrorMatcher } from '../entry/field-errors';
+import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
+import { HUB_ROUTE } from './add-estimates/add-estimates';
+
+/** What the hub's line editors share: the trip open in the hub, its travel type, messages after Done, the way back. */
+export abstract class TripLineEditor {
+  protected readonly serv = inject(SessionService);
+  protected readonly offlineRule = inject(OfflineRule);
+  protected readonly shellNav = inject(ShellNav);
+  protected readonly i18n = inject(TranslationService);
+  protected readonly notify = inject(NotifyService);
+
+  abstract readonly cost: CostBlock;
+  readonly submitted = signal(false);
+  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+  /** "1" domestic, "2" international: only the latter has the currency block. */
+  readonly travelType = String((this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType] ?? '');
+  readonly international = this.travelType === TravelTypeCode.International;
+
+  constructor() {
+    watchNetwork();
+  }
+
+  protected useLanguage(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+  }
+
+  /** The trip open in the hub; the factor starts at "1.00" and a domestic line asks for no currency. */
+  protected openTrip(): ItineraryTripEntry | undefined {
+    const c = this.cost.controls;
+    c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
+    if (!this.international) {
+      c.selectedCurrency.clearValidators();
+      c.selectedCurrency.updateValueAndValidity();
+    }
+    const d = this.serv.travelDraft;
+    return d._SetItenaraydetails[Number(d.travelTripFlag)];
+  }
+
+  /** The currency, factor and base amount a line carries: none, "1.00" and "" on a domestic trip. */
+  protected entryCurrency(): { selectedCurrency: TravelCurrencyEntry | null | ''; ConvFactor: string; BaseCurrency: string } {
+    const c = this.cost.controls;
+    return this.international
+      ? { selectedCurrency: c.selectedCurrency.value, ConvFactor: this.cost.entryFactor(), BaseCurrency: c.BaseCurrency.value }
+      : { selectedCurrency: '', ConvFactor: G.gbl_DefaultCurrencyValue, BaseCurrency: '' };
+  }
+
+  protected snack(text: string): void {
+    this.notify.snack(this.i18n.instant(text), this.i18n.instant(G.gbl_Done));
+  }
+
+  /** Done passed: the line goes into the trip's working list and the hub opens again. */
+  protected keepLine(list: unknown[], entry: unknown): void {
+    list.push(entry);
+    this.shellNav.go(HUB_ROUTE);
+  }
+
+  /** Close: nothing is kept. */
+  protected backToHub(): void {
+    this.serv.travelDraft.Addmoreflag = 'N';
+    this.shellNav.go(HUB_ROUTE);
+  }
+}
