@@ -51,6 +51,12 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
+  { path: 'posting-overview', loadComponent: () => import('./approvals/finance/posting-overview/posting-overview').then((m) => m.PostingOverviewScreen) },
+  { path: 'PostingLines', loadComponent: () => import('./approvals/finance/posting-lines/posting-lines').then((m) => m.PostingLinesScreen) },
+  {
+    path: 'PostingLineDetails',
+    loadComponent: () => import('./approvals/finance/posting-line-details/posting-line-details').then((m) => m.PostingLineDetailsScreen),
+  },
   { path: 'Travel-Summary', loadComponent: () => import('./claims/travel-summary/travel-summary').then((m) => m.TravelSummaryScreen) },
   { path: 'Upload-Document-Controller', loadComponent: () => import('./claims/upload-document/upload-document').then((m) => m.UploadDocumentDialog) },
   { path: 'travel-summary-list', loadComponent: () => import('./claims/travel-summary-list/travel-summary-list').then((m) => m.TravelSummaryListScreen) },

@@ -31,6 +31,8 @@ import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } f
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
 import { financeLogActions } from './approval-detail-finance.ts';
+import { postingAdvances, postingDocuments, postingLineDocuments } from '../data/postings.ts';
+import { postingActions, postingLineDetailsOf, postingLinesOf } from './approval-detail-posting.ts';
 import type { ActionContext, Controller } from './types.ts';
 import { HttpError } from '../protocol.ts';
 
@@ -203,6 +205,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 1,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
+        const posting = postingLinesOf(no);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (!claim) {
           const ro = readOnlyLines(ctx, no);
@@ -220,6 +224,8 @@ export const approvalDetailApi: Controller = {
       sessionIdAt: 2,
       handle(ctx) {
         const [no = '', lineNo = ''] = ctx.request.fields;
+        const posting = postingLineDetailsOf(no, lineNo);
+        if (posting) return ctx.reply(posting);
         const claim = pendingClaim(no);
         if (claim) return ctx.reply(expenseLineDetailsOf(claim.row, claim.index, lineNo));
         const ro = readOnlyLines(ctx, no);
@@ -300,10 +306,14 @@ export const approvalDetailApi: Controller = {
         }
         const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;
         if (expenseLine !== null) {
+          const postingDocs = postingLineDocuments(no, expenseLine);
+          if (postingDocs) return documentRows(postingDocs, echo);
           const docs = listUploads([no], 'EXP', expenseLine, []);
           if (docs.length === 0) return [[null, null, null, null, echo]];
           return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.mimeType, d.code, echo] : [d.content, d.fileName, d.mimeType, d.code]));
         }
+        const posting = ofLine ? null : postingDocuments(no);
+        if (posting) return documentRows(posting, echo);
         const finance = ofLine ? null : financeDocuments(lineNo, no);
         const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no));
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
@@ -320,12 +330,14 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const claim = pendingClaim(no);
+        const posting = postingAdvances(no);
+        if (posting) return ctx.reply(posting);
         if (travelRow(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
 
-    ...cancelClaimActions,
+    ...postingActions(cancelClaimActions, () => pending),
     ...advanceActions(() => pending),
     ...travelLineActions,
     ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),

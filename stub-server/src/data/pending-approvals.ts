@@ -5,6 +5,7 @@ import { BRIEFS, CLAIMANTS, TODAY, VENDORS, amountOf, dmy, inr, oneTo, pick, see
 import { dashboardOf } from './dashboards.ts';
 import { NAMED_PURCHASE_REQUISITIONS } from './purchase.ts';
 import { NAMED_FINANCE_DOCUMENTS } from './finance-logs.ts';
+import { NAMED_POSTINGS } from './postings.ts';
 
 export interface PendingApprovalRow {
   Exp_Claim_No: string;
@@ -212,7 +213,7 @@ function withNamedClaims(rows: PendingApprovalRow[]): PendingApprovalRow[] {
 
 /** The pending documents of every approver, fresh from the seed. */
 export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
-  return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(withNamedTravelDocuments(buildRows('E1001', 14014)), [...NAMED_FINANCE_DOCUMENTS, ...NAMED_PURCHASE_REQUISITIONS]))]]);
+  return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(withNamedTravelDocuments(buildRows('E1001', 14014)), [...NAMED_FINANCE_DOCUMENTS, ...NAMED_PURCHASE_REQUISITIONS, ...NAMED_POSTINGS]))]]);
 }
 
 /** The rows of one ageing colour and one category; an empty choice takes every one. */

@@ -1,4 +1,5 @@
 import { inject, signal } from '@angular/core';
+import type { FormGroup } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { TranslationService } from '../../core/i18n/translation.service';
@@ -13,7 +14,11 @@ import { AfterNextErrorMatcher } from '../entry/field-errors';
 import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
 import type { LineRow } from '../modify/modify-merges';
 import { HUB_ROUTE } from './add-estimates/add-estimates';
+import { tripBounds } from './trip-checks/trip-bounds';
+import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';
 import { LOCAL_LINE_ID } from './add-estimates/modify-hub';
+
+type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
 
 const handedLine = (v: unknown): LineRow | null => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as LineRow) : null);
 const handedLines = (v: unknown): LineRow[] => (Array.isArray(v) ? v.filter((r): r is LineRow => r !== null && typeof r === 'object') : []);
@@ -74,19 +79,45 @@ export abstract class TripLineEditor {
     this.notify.snack(this.i18n.instant(text), this.i18n.instant(G.gbl_Done));
   }
 
-  /** Done passed: the line goes into the trip's working list and the hub opens again. */
-  protected keepLine(list: unknown[], entry: unknown): void {
-    list.push(entry);
+  /** Result of the last date check. */
+  IsDateValid = false;
+
+  /** The line's two dates against the journey; the first refusal shows its message. */
+  protected checkTripDates(checks: readonly DateCheck[], from: unknown, to: unknown): false | undefined {
+    const failed = failedDateCheck(checks, tripBounds(this.serv, from, to));
+    this.IsDateValid = failed === null;
+    if (failed === null) return undefined;
+    this.snack(failed);
+    return false;
+  }
+
+  /**
+   * Done: refused offline; the dates are checked first (when the editor has them), then the form;
+   * a valid line goes into the trip's working list and the hub opens again.
+   */
+  protected submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
+    if (!this.passes(form, checkDates)) return;
+    list.push(entry());
     this.shellNav.go(HUB_ROUTE);
   }
 
-  /** Modify-mode Done: the working list holds this one line, which the hub merges by its number. */
-  protected keepModifiedLine(kind: '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails', entry: LineRow): void {
+  /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
+  protected submitModifiedLine(form: FormGroup, kind: WorkingList, entry: () => LineRow, checkDates?: () => unknown): void {
+    if (!this.passes(form, checkDates)) return;
     const d = this.serv.travelDraft;
     const localId = this.editedLine?.[LOCAL_LINE_ID];
-    d[kind] = [localId === undefined ? entry : { ...entry, [LOCAL_LINE_ID]: localId }];
+    const line = entry();
+    d[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
     d.Addmoreflag = 'N';
     this.shellNav.go(HUB_ROUTE);
+  }
+
+  private passes(form: FormGroup, checkDates?: () => unknown): boolean {
+    if (this.offlineRule.blocks()) return false;
+    checkDates?.();
+    this.submitted.set(true);
+    form.markAllAsTouched();
+    return !(form.invalid || (checkDates && !this.IsDateValid));
   }
 
   /** Close: nothing is kept. */

@@ -6,6 +6,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ApiReply, ApiService, PostOptions, ReplyKind } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { isDone } from '../../../core/protocol/reply-status';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { SessionService } from '../../../core/session/session.service';
 import { BusyService } from '../../../core/ui/busy.service';
@@ -114,6 +115,11 @@ export interface ApprovalFormOptions {
   replyKind?: ReplyKind;
   /** Element of the reply holding the message to show (default 2). */
   messageAt?: number;
+  /**
+   * Element holding the decision's status: a status other than 0 shows the message in the modal alert and
+   * keeps the screen open; a new action enables Submit again. Left out: every reply counts as done.
+   */
+  statusAt?: number;
   /** Transport failure: the "Alert" snack (default), the alert "An Error Occured", or nothing shown. */
   failure?: 'snack' | 'errorAlert' | 'quiet';
   /** A transport failure of the decision enables Submit again, so the approver can retry. */
@@ -367,6 +373,10 @@ export class ApprovalForm {
     o.prepare?.();
     this.SaveMode_Approver(o.endpoint, decision, this.form.getRawValue(), busy).subscribe((reply) => {
       const message = reply[o.messageAt ?? 2];
+      if (o.statusAt !== undefined && !isDone(reply[o.statusAt])) {
+        void this.notify.alert(message === null || message === undefined ? '' : String(message));
+        return;
+      }
       this.notify.snack(message === null || message === undefined ? '' : String(message), this.i18n.instant(G.gbl_Done), {
         duration: this.snackMs,
       });

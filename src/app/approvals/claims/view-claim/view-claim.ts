@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconButton } from '@angular/material/button';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -19,6 +20,8 @@ import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-c
 /** Where the back arrow returns, by the footer code the opening list left. */
 const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
   [G.gbl_Approval]: '/PastClaims',
+  // Reached from a posting's past claims.
+  [FooterCode.PostingApproval]: '/PastClaims',
   [G.gbl_Past]: '/ManagerPastClaims',
   [G.gbl_Dashboard]: '/approver-claims',
 };

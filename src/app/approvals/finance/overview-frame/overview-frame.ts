@@ -44,6 +44,8 @@ export interface OverviewFrameOptions<H> {
   /** The request details dialog's data from the header row and the title. */
   readonly details: (header: H, title: string) => RequestDetailsData;
   readonly approval: ApprovalFormOptions;
+  /** The opening request's options; default `OVERVIEW_POST_OPTIONS`. */
+  readonly postOptions?: PostOptions;
 }
 
 /**
@@ -73,7 +75,7 @@ export class OverviewFrame<H extends object> {
   /** Posts the overview request; `then` runs on the header row once the form has started. */
   load(then?: (header: H) => void): void {
     this.overview
-      .send(this.options.layout, OVERVIEW_POST_OPTIONS)
+      .send(this.options.layout, this.options.postOptions ?? OVERVIEW_POST_OPTIONS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<H, ApproverEntry>(reply);

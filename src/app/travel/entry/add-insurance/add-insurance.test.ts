@@ -2,7 +2,7 @@ import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { localTodayDate } from '../../../core/format/local-date';
 import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
-import { CURRENCIES } from '../cost-block/cost-block.test';
+import { CURRENCIES } from '../cost-block/cost-block.testing';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { InsuranceLineEntry } from '../estimate-entries';

@@ -3,13 +3,9 @@ import { FormGroup } from '@angular/forms';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { CostBlock, CostBlockOptions } from './cost-block';
-import { BookingTypeEntry, TravelCurrencyEntry, readLineLists } from './cost-rows';
+import { CURRENCIES } from './cost-block.testing';
+import { BookingTypeEntry, readLineLists } from './cost-rows';
 
-export const CURRENCIES: TravelCurrencyEntry[] = [
-  { Location_Code: 'INR', Location_Type: 'L', Conversion_Factor: '1.00' },
-  { Location_Code: 'USD', Location_Type: 'F', Conversion_Factor: '83.2456' },
-  { Location_Code: 'SGD', Location_Type: 'F', Conversion_Factor: '62.40' },
-];
 const USD = CURRENCIES[1];
 const INR = CURRENCIES[0];
 const BOOKINGS: BookingTypeEntry[] = [

@@ -107,31 +107,34 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   }
 
   onSubmit(): void {
-    if (this.offlineRule.blocks()) return;
-    this.submitted.set(true);
-    const form = this.AddIncidentalfrm;
-    form.markAllAsTouched();
-    if (form.invalid) return;
-    const v = form.getRawValue();
+    if (this.modifying) return this.submitModifiedLine(this.AddIncidentalfrm, '_AddIncidetails', () => ({ ...this.modifyEntry() }));
+    this.submitLine(this.AddIncidentalfrm, this.serv.travelDraft._AddIncidetails, () => this.entry());
+  }
+
+  /** The changed or added line in the shape the hub merges and the modified save reads. */
+  private modifyEntry(): IncidentalLineModifyEntry {
+    const v = this.AddIncidentalfrm.getRawValue();
     const money = this.entryCurrency();
-    if (this.modifying) {
-      const entry: IncidentalLineModifyEntry = {
-        Req_LineNo: lineText(this.editedLine?.['Req_LineNo']) ?? '',
-        Estimated_Incidental: v.Cost,
-        CityName: v.ToPlace,
-        ...(this.editedLine ? {} : { CityCode: this.CityCode }),
-        Reason: v.TravelDeskDes,
-        Settled_Curr_Code: money.selectedCurrency,
-        Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
-        BaseCurrency: money.BaseCurrency,
-        Expense_GroupName: v.SCU as IncidentalLineModifyEntry['Expense_GroupName'],
-        Misc_Name: v.ICU,
-        Misc_Code: v.ICUCode,
-        Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
-      };
-      return this.keepModifiedLine('_AddIncidetails', { ...entry });
-    }
-    const entry: IncidentalLineEntry = {
+    return {
+      Req_LineNo: lineText(this.editedLine?.['Req_LineNo']) ?? '',
+      Estimated_Incidental: v.Cost,
+      CityName: v.ToPlace,
+      ...(this.editedLine ? {} : { CityCode: this.CityCode }),
+      Reason: v.TravelDeskDes,
+      Settled_Curr_Code: money.selectedCurrency,
+      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
+      BaseCurrency: money.BaseCurrency,
+      Expense_GroupName: v.SCU as IncidentalLineModifyEntry['Expense_GroupName'],
+      Misc_Name: v.ICU,
+      Misc_Code: v.ICUCode,
+      Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
+    };
+  }
+
+  private entry(): IncidentalLineEntry {
+    const v = this.AddIncidentalfrm.getRawValue();
+    const money = this.entryCurrency();
+    return {
       ToPlace: v.ToPlace,
       ToPlaceCode: v.ToPlaceCode,
       Cost: v.Cost,
@@ -143,7 +146,6 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
       BaseCurrency: money.BaseCurrency,
       ICUCode: v.ICUCode,
     };
-    this.keepLine(this.serv.travelDraft._AddIncidetails, entry);
   }
 
   redirectIncidentalEst_lines(): void {

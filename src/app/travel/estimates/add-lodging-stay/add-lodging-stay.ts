@@ -25,8 +25,7 @@ import type { LodgingLineEntry } from '../line-entries';
 import { DateDifference1 } from '../trip-checks/stay-days';
 import { LODGING_TIME_BOXES, TimeBoxes, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
-import { tripBounds } from '../trip-checks/trip-bounds';
-import { LODGING_DATE_CHECKS, failedDateCheck } from '../trip-checks/trip-date-checks';
+import { LODGING_DATE_CHECKS } from '../trip-checks/trip-date-checks';
 
 type Amount = string | number;
 
@@ -88,7 +87,6 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   readonly mindate = localTodayDate();
   /** "N" shows the lodging entitlement; a stay of no night hides it. */
   readonly _LodgingEnt_Display = signal<'Y' | 'N'>(G.gbl_No);
-  IsDateValid = false;
   Citycode = '';
   BookingTypeValue: string | undefined;
   BookingTypeCodeEnt: string | undefined;
@@ -226,21 +224,11 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
 
   compareTwoDates(): false | undefined {
     const v = this.AddLodgingStayfrm.getRawValue();
-    const failed = failedDateCheck(LODGING_DATE_CHECKS, tripBounds(this.serv, v.formdate, v.Todate));
-    this.IsDateValid = failed === null;
-    if (failed === null) return undefined;
-    this.snack(failed);
-    return false;
+    return this.checkTripDates(LODGING_DATE_CHECKS, v.formdate, v.Todate);
   }
 
   onSubmit(): void {
-    if (this.offlineRule.blocks()) return;
-    this.compareTwoDates();
-    this.submitted.set(true);
-    const form = this.AddLodgingStayfrm;
-    form.markAllAsTouched();
-    if (form.invalid || !this.IsDateValid) return;
-    this.keepLine(this.serv.travelDraft._AddLodginglinedetails, this.entry());
+    this.submitLine(this.AddLodgingStayfrm, this.serv.travelDraft._AddLodginglinedetails, () => this.entry(), () => this.compareTwoDates());
   }
 
   private entry(): LodgingLineEntry {

@@ -24,8 +24,7 @@ import { TripLineEditor } from '../trip-line-editor';
 import type { LineDate, TravelLineEntry, TravelModeClassEntry } from '../line-entries';
 import { TimeBoxes, TRAVEL_TIME_BOXES, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
-import { tripBounds } from '../trip-checks/trip-bounds';
-import { TRAVEL_DATE_CHECKS, failedDateCheck } from '../trip-checks/trip-date-checks';
+import { TRAVEL_DATE_CHECKS } from '../trip-checks/trip-date-checks';
 
 /** The "undefined" texts the mode/class request has always carried in its second and fifth fields. */
 const UNSET_FIELD = 'undefined';
@@ -82,7 +81,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   readonly labels = signal(addTravelLabels(() => ''));
   readonly minDate = localTodayDate();
   readonly ModeClassLists = signal<TravelModeClassEntry[]>([]);
-  IsDateValid = false;
   /** The standard rate of the mode and class picked, as the server sent it. */
   private stdRate: string | number | null = null;
   private modeSeq = 0;
@@ -203,21 +201,11 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   /** The journey bounds of the travel date and the arrival date; a refused date shows its message. */
   compareTwoDates(): false | undefined {
     const v = this.AddTravelEstimatesfrm.getRawValue();
-    const failed = failedDateCheck(TRAVEL_DATE_CHECKS, tripBounds(this.serv, v.formdate, v.Todate));
-    this.IsDateValid = failed === null;
-    if (failed === null) return undefined;
-    this.snack(failed);
-    return false;
+    return this.checkTripDates(TRAVEL_DATE_CHECKS, v.formdate, v.Todate);
   }
 
   onSubmit(): void {
-    if (this.offlineRule.blocks()) return;
-    this.compareTwoDates();
-    this.submitted.set(true);
-    const form = this.AddTravelEstimatesfrm;
-    form.markAllAsTouched();
-    if (form.invalid || !this.IsDateValid) return;
-    this.keepLine(this.serv.travelDraft._AddTravellinedetails, this.entry());
+    this.submitLine(this.AddTravelEstimatesfrm, this.serv.travelDraft._AddTravellinedetails, () => this.entry(), () => this.compareTwoDates());
   }
 
   private entry(): TravelLineEntry {

@@ -1,0 +1,114 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { alertMessage, busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+
+const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+async function openPosting(app: Parameters<typeof openManagerItem>[0], page: Page, no: string): Promise<void> {
+  await openManagerItem(app, 'Pending', '/Approvals');
+  await drawWholeList(page.locator('app-approvals'));
+  await page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
+  await app.waitForPath('/posting-overview');
+  await ready(page);
+}
+
+test.describe('posting approval', () => {
+  test('a posting: header, draft JV, advances, attachments, past claims, each back; Reject sent', async ({ app, page, stub }) => {
+    await openPosting(app, page, 'EXP/2024/0931');
+    const screen = page.locator('app-posting-overview');
+    await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0931');
+    await expect(screen.locator('.verify-by dd')).toHaveText('Kavita Rao');
+    await expect(screen.locator('.verified-on dd')).toHaveText('12/11/2024');
+    await expect(screen.locator('.lines .amount')).toContainText('18,450.00');
+    await expect(screen.locator('.lines .original')).toContainText('19,200.00');
+    await expect(screen.locator('.advance .value')).toContainText('5,000.00');
+    const [overview] = await stub.received('CancelClaimOveview');
+    expect(overview!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:EXP/2024/0931:B035:16:post:::[\\d.,]+:2:E1001:posting$`));
+    await expect.poll(async () => (await stub.received('DraftJVDetails')).length).toBe(1);
+    const [voucher] = await stub.received('DraftJVDetails');
+    expect(voucher!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:EXP/2024/0931:DJV/24/0931$`));
+
+    // The draft journal voucher.
+    await screen.locator('.draft-jv').click();
+    const dialog = page.locator('app-draft-jv-details');
+    await expect(dialog.locator('.row').nth(1).locator('dd')).toHaveText('DJV/24/0931');
+    const entries = dialog.locator('.entry');
+    await expect(entries).toHaveCount(3);
+    await expect(entries.nth(1).locator('td').first()).toHaveText('Mumbai----Hotel stay Delhi');
+    await expect(entries.nth(0).locator('.amount')).toHaveText('12,600.00');
+    await dialog.locator('.close').click();
+    await expect(dialog).toBeHidden();
+
+    // The lines, a line's details with its thumbnails, and back twice.
+    await screen.locator('.lines').click();
+    await app.waitForPath('/PostingLines');
+    const lines = page.locator('app-posting-lines');
+    await expect(lines.locator('.card')).toHaveCount(3);
+    await expect(lines.locator('.total-label')).toHaveText('Total Expense (3)');
+    await lines.locator('.bar-toggle').click();
+    await expect(lines.locator('.summary .mode')).toHaveCount(2);
+    await lines.locator('.card').first().click();
+    await app.waitForPath('/PostingLineDetails');
+    const details = page.locator('app-posting-line-details');
+    await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(2);
+    await expect(details.locator('.claimed')).toContainText('12,600.00');
+    await details.locator('.gst-head').click();
+    await expect(details.locator('#posting-gst')).toContainText('Yes');
+    await details.locator('.back').click();
+    await app.waitForPath('/PostingLines');
+    await lines.locator('.back').click();
+    await app.waitForPath('/posting-overview');
+    await ready(page);
+
+    // The adjusted advances, and back.
+    await screen.locator('.advance').click();
+    await app.waitForPath('/advances');
+    await ready(page);
+    await page.locator('app-advances .back').click();
+    await app.waitForPath('/posting-overview');
+    await ready(page);
+
+    // The attachments, and back.
+    await screen.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await ready(page);
+    await expect(page.locator('app-document-list .thumb')).toHaveCount(3);
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/posting-overview');
+    await ready(page);
+
+    // The claimant's past claims, and back.
+    await screen.locator('.past-claims').click();
+    await app.waitForPath('/PastClaims');
+    await ready(page);
+    await page.locator('app-past-claims .back').click();
+    await app.waitForPath('/posting-overview');
+    await ready(page);
+
+    // Reject with remarks.
+    await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
+    await screen.locator('textarea').fill('Hotel bill not in company name');
+    await screen.locator('button.submit').click();
+    await app.waitForPath('/Approvals');
+    const [decision] = await stub.received('CancelClaim');
+    expect(decision!.text).toMatch(
+      new RegExp(`^\\d+\\^${GUID}:E1001:EXP/2024/0931:E1001:2::[^:]*:[^:]*:[^:]*:S0096:R:U01:BR:Hotel bill not in company name:DT:S07$`),
+    );
+    await expect(page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2024/0931' })).toHaveCount(0);
+  });
+
+  test('a refused posting shows the server message and stays open', async ({ app, page, stub }) => {
+    await openPosting(app, page, 'EXP/2024/0944');
+    const screen = page.locator('app-posting-overview');
+    await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0944');
+    await screen.locator('button.submit').click();
+    await expect(alertMessage(page)).toHaveText('Voucher period is closed');
+    expect(await stub.received('CancelClaim')).toHaveLength(1);
+    await expect(page).toHaveURL(/posting-overview/);
+    await expect(snackBar(page).bar).toHaveCount(0);
+  });
+});

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ApiService } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { ShellNav } from '../../../shell/shell-nav';
+import { DocumentKindCode } from '../../inbox/approval-kinds';
+import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
+import { detailText } from '../show-rules';
+import { dimensionRows, postingDetailRow, postingLineRows } from './posting-line-detail-rows';
+
+const POSTING_LINES_ROUTE = '/PostingLines';
+const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
+const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
+const ARROW_RIGHT = 'assets/Images/ic_arrowgreyright.png';
+
+/** One line of the posting in full, from the overview's cache, with the line's attachments. */
+@Component({
+  selector: 'app-posting-line-details',
+  imports: [MatIconButton, MatRipple, AttachmentStrip],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './posting-line-details.html',
+  styleUrls: ['../../top-bar.css', '../../line-details.css'],
+})
+export class PostingLineDetailsScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The tapped list row's amount, not the detail row's. */
+  readonly TotalClaimAmount = detailText(this.serv.lineApproval._ExpLineClaimedAmt);
+  readonly detail = postingDetailRow(this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
+  readonly documents = signal<readonly unknown[]>([]);
+  readonly show2 = signal(false);
+  readonly show = signal(false);
+  readonly show1 = signal(false);
+  protected readonly labels = signal({ title: '', totalClaimed: '', gst: '', dimensions: '', documents: '', back: '' });
+  protected readonly rows = computed(() => {
+    this.labels();
+    return postingLineRows(this.detail, (key) => this.i18n.instant(key));
+  });
+  protected readonly dimensions = computed(() => {
+    this.labels();
+    return dimensionRows(this.detail?.['Misc_Code'], this.detail?.['Misc_Name']).map((d) => ({ code: d.code === '' ? '' : this.i18n.instant(d.code), name: d.name }));
+  });
+  protected readonly summaryArrow = computed(() => (this.show2() ? ARROW_UP : ARROW_DOWN));
+  protected readonly gstArrow = computed(() => (this.show() ? ARROW_DOWN : ARROW_RIGHT));
+  protected readonly dimensionsArrow = computed(() => (this.show1() ? ARROW_DOWN : ARROW_RIGHT));
+
+  constructor() {
+    watchNetwork();
+    this.serv.lineApproval._ReducedAmt = null;
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.fnGetDocumentlist(E.BASE_USER_ENDPOINT_GetClaimDocs);
+  }
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_ExpenseLinedetails),
+      totalClaimed: t(G.gbl_TotalClaimedAmount),
+      gst: t(G.gbl_GSTDETAILS),
+      dimensions: t(G.gbl_Dimensions),
+      documents: t(G.gbl_Documents),
+      back: t('Back'),
+    });
+  }
+
+  /** The line's attachments, without the busy indicator; a failure only leaves the strip hidden. */
+  fnGetDocumentlist(url: string): void {
+    const { approvalCtx, lineApproval, credential } = this.serv;
+    this.api
+      .post(url, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
+        kind: 'documentRows',
+        busy: false,
+        quietFailure: true,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((rows) => this.documents.set(rows));
+  }
+
+  toggle2(): void {
+    this.show2.update((v) => !v);
+  }
+
+  toggle(): void {
+    this.show.update((v) => !v);
+  }
+
+  toggle1(): void {
+    this.show1.update((v) => !v);
+  }
+
+  Notes_back(): void {
+    if (this.offlineRule.blocks()) return;
+    this.serv.noteSel.NoteID = null;
+    this.serv.lineApproval._ClaimLineNo = this.serv.lineApproval._ExpDetail_Line_ClaimLineNo;
+    this.nav.go(POSTING_LINES_ROUTE);
+  }
+}
