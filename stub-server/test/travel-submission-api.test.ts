@@ -211,6 +211,8 @@ describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
     const all = [...row.travelDetails, ...row.lodgingDetails];
     assert.ok(all.every((r) => r['Ref_ReqLine_No'] === '1' && r['Conv_Factor'] && r['Settled_Curr_Code']));
     assert.match(String(row.travelDetails[0]!['Travel_Date']), /^\d{8}$/);
+    assert.deepEqual([row.travelDetails[0]!['FromCity_Name'], row.travelDetails[0]!['ToCity_Name'], row.lodgingDetails[0]!['CityName']], ['Delhi', 'Mumbai', 'Delhi']);
+    assert.deepEqual([row.lodgingDetails[0]!['CurrencyCode'], row.lodgingDetails[0]!['AmtInBaseCurr']], ['INR', '2000']);
     assert.match(String(row.travelDetails[0]!['Depart_Time_From']), /^\d{3,4}$/);
   });
 
