@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-/** Every screen is a lazy route at the root; paths are case-sensitive and carry no parameters. */
-export const AppRoutes: Routes = [
+/** Every screen is a lazy route; paths are case-sensitive and carry no parameters. */
+export const ScreenRoutes: Routes = [
   { path: '', redirectTo: 'app-load', pathMatch: 'full' },
   { path: 'login', loadComponent: () => import('./core/login/login').then((m) => m.LoginScreen) },
   { path: 'home', loadComponent: () => import('./shell/home/home').then((m) => m.HomeScreen) },
@@ -45,11 +45,18 @@ export const AppRoutes: Routes = [
     path: 'purchase-requisition-overview',
     loadComponent: () => import('./approvals/purchase/purchase-requisition-overview/purchase-requisition-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
   },
+  { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
+  { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
     path: 'requisition-lines-details',
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
+  {
+    path: 'purchase-order-overview',
+    loadComponent: () => import('./approvals/purchase/purchase-order-overview/purchase-order-overview').then((m) => m.PurchaseOrderOverviewScreen),
+  },
+  { path: 'purchase-order-lines', loadComponent: () => import('./approvals/purchase/purchase-order-lines/purchase-order-lines').then((m) => m.PurchaseOrderLinesScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'posting-overview', loadComponent: () => import('./approvals/finance/posting-overview/posting-overview').then((m) => m.PostingOverviewScreen) },
   { path: 'PostingLines', loadComponent: () => import('./approvals/finance/posting-lines/posting-lines').then((m) => m.PostingLinesScreen) },
@@ -84,4 +91,12 @@ export const AppRoutes: Routes = [
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
+];
+
+/**
+ * The screens sit under one lazy parent without a path of its own: it holds what every screen
+ * shares (the field look), so the start of the app does not carry the modules behind it.
+ */
+export const AppRoutes: Routes = [
+  { path: '', loadChildren: () => import('./core/ui/screen-providers').then((m) => m.withScreenProviders(ScreenRoutes)) },
 ];

@@ -27,8 +27,9 @@ import { travelLineActions } from './travel-lines.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
-import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
+import { isSampleOrder, orderDocuments, orderLineDocuments, orderProgress, requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
+import { purchaseOrderActions } from './purchase-order.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
 import { financeLogActions } from './approval-detail-finance.ts';
 import { postingAdvances, postingDocuments, postingLineDocuments } from '../data/postings.ts';
@@ -121,6 +122,7 @@ const CLAIM_OVERVIEW_MODES = ['Overview', 'OverviewLineLevel', 'ViewClaim'];
 /** The utility log's documents are asked for by its serial, with an empty third field. */
 const UTILITY_KIND = 'MP';
 const REQUISITION_KIND = 'REQ';
+const ORDER_KIND = 'PO';
 
 /** Document rows: the session message and the echo ride in the first row; null content when there are none. */
 function documentRows(docs: readonly ClaimDocumentRow[], echo: string): unknown[][] {
@@ -263,6 +265,7 @@ export const approvalDetailApi: Controller = {
         const [no = '', , kind] = ctx.request.fields;
         const name = ctx.session.user?.name ?? '';
         if (kind === 'PR') return ctx.reply(requisitionProgress(no, name));
+        if (kind === 'PO') return ctx.reply(orderProgress(no, name));
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
         // A travel document's row carries what a claim's timeline is made of.
@@ -300,11 +303,14 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
+        if (f[1] === ORDER_KIND && f[2] === '0') return documentRows(orderDocuments(no), echo);
         if (f[1] === REQUISITION_KIND) {
           const docs = f[2] === '0' ? requisitionDocuments(no) : requisitionLineDocuments(no, f[2] ?? '');
           return documentRows(docs, echo);
         }
         const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;
+        // An order line's documents go with the kind "EXP" too.
+        if (expenseLine !== null && isSampleOrder(no)) return documentRows(orderLineDocuments(no, expenseLine), echo);
         if (expenseLine !== null) {
           const postingDocs = postingLineDocuments(no, expenseLine);
           if (postingDocs) return documentRows(postingDocs, echo);
@@ -343,5 +349,6 @@ export const approvalDetailApi: Controller = {
     ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
     ...financeLogActions(() => pending),
     ...purchaseRequisitionActions(() => pending),
+    ...purchaseOrderActions(() => pending),
   },
 };

@@ -45,6 +45,8 @@ export interface PostOptions {
   keepBusy?: boolean;
   /** Snack length of the screen (default 3000 ms). */
   snackDuration?: number;
+  /** Panel class of the failure snack: false for the plain snack bar (default "custom-class"). */
+  snackPanel?: boolean | string;
   /** The "Warning" snack of a rejected session: 3000 ms without a panel class unless given. */
   sessionSnack?: { duration?: number; panelClass?: string };
   /** Text shown on a transport failure instead of the interceptor's text. */
@@ -185,6 +187,7 @@ export class ApiService {
     this.busy.hide();
     this.notify.snack(JSON.stringify(options.failureText ?? text), this.i18n.instant(G.gbl_Alert), {
       duration: options.snackDuration,
+      ...(options.snackPanel === undefined ? {} : { panel: options.snackPanel }),
     });
   }
 
