@@ -103,7 +103,7 @@ test.describe('modify visa, insurance and advance', () => {
     await expect(overview(page).locator('.advance-card .tile-amount')).toHaveText('₹ 6000');
   });
 
-  test('a changed visa line is saved as one "TRVM" record for the approver chosen', async ({ app, page, stub }) => {
+  test('a changed visa line is saved as one "TRVM" record for the approver chosen, not while offline', async ({ app, page, stub }) => {
     await openSingapore(app);
     await overview(page).locator('.visa-row').nth(1).click();
     await app.waitForPath('/Modiy-visa');
@@ -122,6 +122,13 @@ test.describe('modify visa, insurance and advance', () => {
     await expect(overview(page).locator('mat-error')).toHaveText('Please choose an Next Approval');
     await overview(page).locator('app-travel-approver-choice mat-select').click();
     await page.locator('.cdk-overlay-pane mat-option', { hasText: 'Vikram Singh Rathore' }).click();
+    // Offline nothing is sent and nothing is lost; the retry online sends the edit.
+    await page.context().setOffline(true);
+    await overview(page).locator('button.save').click();
+    await expect(snackBar(page).label).toHaveText('No Mobile Data or WiFi Available');
+    expect(await stub.received('SaveTravelReq')).toHaveLength(0);
+    await page.context().setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
     await overview(page).locator('button.save').click();
 
     await app.waitForPath('/NotesList');
