@@ -2,6 +2,7 @@
 // the decision, over the inbox the controller keeps.
 import {
   pastPurchaseOrders,
+  pastRequisitionHeader,
   pastRequisitions,
   requisitionApprovers,
   requisitionHeader,
@@ -69,7 +70,11 @@ export function purchaseRequisitionActions(pending: () => Map<string, PendingApp
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const header = requisitionHeader(no);
-        if (header === null) return ctx.reply([], null);
+        if (header === null) {
+          // A past requisition is only ever opened read-only.
+          const past = ctx.request.fields[8] === 'ViewClaim' ? pastRequisitionHeader(no) : null;
+          return ctx.reply(past ? [past] : [], null);
+        }
         return ctx.reply([header], requisitionApprovers(no));
       },
     },

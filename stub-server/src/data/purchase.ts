@@ -298,6 +298,25 @@ export function pastRequisitions(creator: string): readonly Row[] {
   return creator === PAST_CREATOR ? PAST_REQUISITIONS : [];
 }
 
+/** A past requisition opened read-only ("ViewClaim"): its header as the view reads it, or null. */
+export function pastRequisitionHeader(no: string): Row | null {
+  const row = PAST_REQUISITIONS.find((r) => r['Req_no'] === no);
+  if (!row) return null;
+  return {
+    Req_no: no,
+    Requisition_Created_by: PAST_CREATOR_NAME,
+    User_Code: PAST_CREATOR,
+    Exp_Claim_Name: `${row['TransType']} requisition ${no}`,
+    LastApprover: 'Vikram Singh Rathore',
+    Created_on: row['Created_Date'],
+    Reqcount: row['Reqcount'],
+    Total_Expense: row['Amount'],
+    DocumentCount: row['DocumentCount'],
+    Expense_type: 'Capital Goods',
+    Trans_type: 'Q',
+  };
+}
+
 /** The creator's past orders with the vendor, or none. */
 export function pastPurchaseOrders(creator: string, vendor: string): readonly Row[] {
   return creator === PAST_CREATOR && vendor === PAST_VENDOR ? PAST_ORDERS : [];
