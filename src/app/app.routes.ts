@@ -90,6 +90,8 @@ export const ScreenRoutes: Routes = [
   },
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
+  { path: 'past-travel-requisition', loadComponent: () => import('./approvals/travel/past-travel-requisition/past-travel-requisition').then((m) => m.PastTravelRequisitionScreen) },
+  { path: 'view-travel-requisition', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.ViewTravelRequisitionScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];
 

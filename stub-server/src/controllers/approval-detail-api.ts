@@ -24,6 +24,8 @@ import { cancelClaimActions } from './cancel-claims.ts';
 import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
+import { pastTravelActions } from './past-travel.ts';
+import { pastTravelHeader } from '../data/past-travel.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
@@ -52,6 +54,11 @@ const TRAVEL_ROWS: readonly PendingApprovalRow[] = [...initialPendingApprovals()
 
 function travelRow(no: string): PendingApprovalRow | undefined {
   return TRAVEL_ROWS.find((r) => r.Exp_Claim_No === no);
+}
+
+/** A travel document of the inbox or a requester's past one. */
+function travelDocument(no: string): boolean {
+  return travelRow(no) !== undefined || pastTravelHeader(no) !== null;
 }
 
 /** A claim of the inbox, still pending or not. */
@@ -321,7 +328,7 @@ export const approvalDetailApi: Controller = {
         const posting = ofLine ? null : postingDocuments(no);
         if (posting) return documentRows(posting, echo);
         const finance = ofLine ? null : financeDocuments(lineNo, no);
-        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no));
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelDocument(no) ? travelDocuments(no) : claimDocuments(no));
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
         const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
@@ -338,7 +345,7 @@ export const approvalDetailApi: Controller = {
         const claim = pendingClaim(no);
         const posting = postingAdvances(no);
         if (posting) return ctx.reply(posting);
-        if (travelRow(no)) return ctx.reply(travelAdvances(no));
+        if (travelDocument(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
@@ -346,6 +353,7 @@ export const approvalDetailApi: Controller = {
     ...postingActions(cancelClaimActions, () => pending),
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...pastTravelActions,
     ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
     ...financeLogActions(() => pending),
     ...purchaseRequisitionActions(() => pending),

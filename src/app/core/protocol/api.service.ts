@@ -53,8 +53,11 @@ export interface PostOptions {
   failureText?: string;
   /** No snack on a transport failure (the busy indicator is still hidden). */
   quietFailure?: boolean;
-  /** A transport failure shows the interceptor's text in the modal alert instead of the "Alert" snack. */
-  failureAlert?: boolean;
+  /**
+   * A transport failure shows the interceptor's text in the modal alert instead of the "Alert" snack;
+   * a function makes the alert's text from the interceptor's.
+   */
+  failureAlert?: boolean | ((text: string) => string);
   /** `postMultipart` only: text parts that follow the file parts. */
   trailing?: readonly MultipartField[];
   /** Called after the standard failure handling, with the interceptor's text. */
@@ -211,7 +214,7 @@ export class ApiService {
           }
           const text = typeof failure === 'string' ? failure : this.i18n.instant(G.gbl_APIErrorMsg);
           if (options.quietFailure) this.busy.hide();
-          else if (options.failureAlert) this.alertFailure(text);
+          else if (options.failureAlert) this.alertFailure(typeof options.failureAlert === 'function' ? options.failureAlert(text) : text);
           else this.showFailure(text, options);
           options.onFailure?.(text);
           return EMPTY;
