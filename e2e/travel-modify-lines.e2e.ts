@@ -132,7 +132,8 @@ test.describe('modify visa, insurance and advance', () => {
     await overview(page).locator('button.save').click();
 
     await app.waitForPath('/NotesList');
-    await expect(snackBar(page).label).toHaveText('Travel Requisition TRQ/24/0057 modified successfully');
+    // The offline snack may still be leaving.
+    await expect(snackBar(page).label.last()).toHaveText('Travel Requisition TRQ/24/0057 modified successfully');
     const [saved] = await stub.received('SaveTravelReq');
     const f = saved.text.split(':');
     expect(f).toHaveLength(70);
