@@ -36,7 +36,7 @@ test.describe('app frame', () => {
     await app.start();
     await expect(busyIndicator(page)).toBeVisible();
     await expect(page.locator('#boot-splash')).toHaveCount(0);
-    const after = await page.screenshot({ mask: [busyIndicator(page).locator('mat-spinner')], animations: 'disabled' });
+    const after = await page.screenshot({ mask: [busyIndicator(page).locator('.busy-spinner')], animations: 'disabled' });
     expect(after.equals(before)).toBe(true);
   });
 

@@ -102,4 +102,45 @@ test.describe('modify visa, insurance and advance', () => {
     await app.waitForPath('/Modiy-OverviewEstimates');
     await expect(overview(page).locator('.advance-card .tile-amount')).toHaveText('₹ 6000');
   });
+
+  test('a changed visa line is saved as one "TRVM" record for the approver chosen, not while offline', async ({ app, page, stub }) => {
+    await openSingapore(app);
+    await overview(page).locator('.visa-row').nth(1).click();
+    await app.waitForPath('/Modiy-visa');
+    const visa = page.locator('app-modify-visa-detail');
+    await expect(visa.locator('#Cost')).toHaveValue('1800.00');
+    await visa.locator('#Cost').fill('');
+    await visa.locator('#Cost').pressSequentially('2150');
+    await visa.locator('#SCU').click();
+    await page.locator('.cdk-overlay-pane mat-option', { hasText: 'International Travel - Finance Ops' }).click();
+    await visa.locator('button.done').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+
+    const [asked] = await stub.received('ApprovalTravelReq');
+    expect(asked.text.split(':')[3]).toBe('87700');
+    await overview(page).locator('button.save').click();
+    await expect(overview(page).locator('mat-error')).toHaveText('Please choose an Next Approval');
+    await overview(page).locator('app-travel-approver-choice mat-select').click();
+    await page.locator('.cdk-overlay-pane mat-option', { hasText: 'Vikram Singh Rathore' }).click();
+    // Offline nothing is sent and nothing is lost; the retry online sends the edit.
+    await page.context().setOffline(true);
+    await overview(page).locator('button.save').click();
+    await expect(snackBar(page).label).toHaveText('No Mobile Data or WiFi Available');
+    expect(await stub.received('SaveTravelReq')).toHaveLength(0);
+    await page.context().setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    await overview(page).locator('button.save').click();
+
+    await app.waitForPath('/NotesList');
+    // The offline snack may still be leaving.
+    await expect(snackBar(page).label.last()).toHaveText('Travel Requisition TRQ/24/0057 modified successfully');
+    const [saved] = await stub.received('SaveTravelReq');
+    const f = saved.text.split(':');
+    expect(f).toHaveLength(70);
+    expect([f[2], f[3], f[4], f[9], f[66], f[67]]).toEqual(['', '', '', 'E0702', 'TRVM', 'TRQ/24/0057']);
+    const visaRecord = f[62].split('|');
+    expect(visaRecord).toHaveLength(47);
+    expect([visaRecord[1], visaRecord[46]]).toEqual(['2150', '6']);
+    expect(f[63]).toBe('');
+  });
 });

@@ -102,4 +102,26 @@ test.describe('submitted travel requisitions', () => {
     await expect(o.locator('.overheads')).toHaveCount(0);
     await expect(o.locator('.documents-card')).toContainText('2');
   });
+  test("a trip's estimates in the hub: a changed incidental line shows in the hub's total and on the trip card", async ({ app, page }) => {
+    await openSubmissions(app);
+    await openRequisition(app, 'TRQ/24/0042');
+    await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
+    await app.waitForPath('/Add-Estimates');
+    const hub = page.locator('app-add-estimates');
+    await expect(hub.locator('.trip-line')).toHaveText('Mumbai To Delhi');
+    await expect(hub.locator('.line-cost')).toHaveText(['₹ 6500.00', '₹ 5250.25', '₹ 500.00']);
+    await expect(hub.locator('.total')).toHaveText('₹ 12250.25');
+    await hub.locator('.incidental-section button.line-open').click();
+    await app.waitForPath('/Add-Incidental');
+    const editor = page.locator('app-add-incidental-cost');
+    await expect(editor.locator('#Cost')).toHaveValue('500.00');
+    await editor.locator('#Cost').fill('800');
+    await editor.locator('button.done').click();
+    await app.waitForPath('/Add-Estimates');
+    await expect(hub.locator('.incidental-section .line-cost')).toHaveText('₹ 800');
+    await expect(hub.locator('.total')).toHaveText('₹ 12550.25');
+    await hub.locator('button.done').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    await expect(overview(page).locator('.trip-cost')).toHaveText(['₹ 12550.25', '₹ 8250.25']);
+  });
 });

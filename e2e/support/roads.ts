@@ -340,6 +340,23 @@ export const ROADS: Road[] = [
       }
     },
   })),
+  ...[
+    { name: 'posting overview', path: '/posting-overview', taps: [] as string[] },
+    { name: 'posting lines, bar open', path: '/PostingLines', taps: ['app-posting-overview .lines'] },
+    { name: 'posting line details, sections open', path: '/PostingLineDetails', taps: ['app-posting-overview .lines', 'app-posting-lines .card'] },
+  ].map(({ name, path, taps }) => ({
+    name,
+    path,
+    open: async (app: App, _s: Stub, lang: Language) => {
+      await pendingApprovals(app, lang);
+      await drawWholeList(app.page.locator('app-approvals'));
+      await tapTo(app, (page) => page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2024/0931' }).locator('.tap'), '/posting-overview');
+      const paths = ['/PostingLines', '/PostingLineDetails'];
+      for (const [i, selector] of taps.entries()) await tapTo(app, (page) => page.locator(selector).first(), paths[i]!);
+      if (path === '/PostingLines') await app.page.locator('app-posting-lines .bar-toggle').click();
+      if (path === '/PostingLineDetails') for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await app.page.locator(`app-posting-line-details ${head}`).click();
+    },
+  })),
   {
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',

@@ -1,14 +1,12 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { AppRoutes } from './app.routes';
 import { apiInterceptor } from './core/protocol/api.interceptor';
 import { TranslationDictionaries, provideTranslations } from './core/i18n/translation.service';
 import { providePhoneBridge } from './core/platform/provide-phone-bridge';
 import { PhoneBridge } from './core/platform/phone-bridge';
 import { provideTouchGestures } from './core/gestures/touch-gesture-config';
-import { provideFormFieldDefaults } from './core/ui/form-field-defaults';
 
 /** The app's providers; the dictionaries and the phone bridge are loaded before the app starts. */
 export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBridge): ApplicationConfig => ({
@@ -18,10 +16,8 @@ export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBr
     // A path that is not in the table leaves the current screen in place.
     provideRouter(AppRoutes, withNavigationErrorHandler(() => undefined)),
     provideHttpClient(withInterceptors([apiInterceptor])),
-    provideAnimationsAsync(),
     provideTranslations(translations),
     providePhoneBridge(bridge),
     provideTouchGestures(),
-    provideFormFieldDefaults(),
   ],
 });

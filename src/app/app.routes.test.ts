@@ -1,5 +1,9 @@
-import { Type } from '@angular/core';
-import { AppRoutes } from './app.routes';
+import { EnvironmentInjector, Type, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { MAT_FORM_FIELD_DEFAULT_OPTIONS } from '@angular/material/form-field';
+import { AppRoutes, ScreenRoutes } from './app.routes';
+import { FORM_FIELD_DEFAULTS } from './core/ui/form-field-defaults';
 
 /** The whole route table after the redirect, in its order: path, then the screen it opens. */
 const TABLE: readonly (readonly [string, string])[] = [
@@ -78,13 +82,25 @@ const TABLE: readonly (readonly [string, string])[] = [
 ];
 
 describe('AppRoutes', () => {
+  it('puts every screen under one lazy parent without a path, whose injector holds the field look', async () => {
+    expect(AppRoutes).toHaveLength(1);
+    const [root] = AppRoutes;
+    expect([root.path, root.pathMatch, root.component, root.children]).toEqual(['', undefined, undefined, undefined]);
+    const loaded = (await root.loadChildren!()) as Route[];
+    expect(loaded).toHaveLength(1);
+    const [parent] = loaded;
+    expect([parent.path, parent.component, parent.children]).toEqual(['', undefined, ScreenRoutes]);
+    const injector = createEnvironmentInjector(parent.providers!, TestBed.inject(EnvironmentInjector));
+    expect(injector.get(MAT_FORM_FIELD_DEFAULT_OPTIONS)).toEqual(FORM_FIELD_DEFAULTS);
+  });
+
   it('sends the empty path to the splash, matching the whole path', () => {
-    expect(AppRoutes[0]).toEqual({ path: '', redirectTo: 'app-load', pathMatch: 'full' });
+    expect(ScreenRoutes[0]).toEqual({ path: '', redirectTo: 'app-load', pathMatch: 'full' });
   });
 
   // Loads every screen's code: slow on a busy machine.
   it('holds each screen it has once, at its place in the table, under its exact path', async () => {
-    const screens = AppRoutes.slice(1);
+    const screens = ScreenRoutes.slice(1);
     const paths = TABLE.map(([path]) => path);
     expect(screens.map((r) => r.path).filter((p) => !paths.includes(p ?? ''))).toEqual([]);
     const places = screens.map((r) => paths.indexOf(r.path ?? ''));

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
-/** Every screen is a lazy route at the root; paths are case-sensitive and carry no parameters. */
-export const AppRoutes: Routes = [
+/** Every screen is a lazy route; paths are case-sensitive and carry no parameters. */
+export const ScreenRoutes: Routes = [
   { path: '', redirectTo: 'app-load', pathMatch: 'full' },
   { path: 'login', loadComponent: () => import('./core/login/login').then((m) => m.LoginScreen) },
   { path: 'home', loadComponent: () => import('./shell/home/home').then((m) => m.HomeScreen) },
@@ -50,6 +50,17 @@ export const AppRoutes: Routes = [
     path: 'requisition-lines-details',
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
+  { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
+  {
+    path: 'purchase-order-overview',
+    loadComponent: () => import('./approvals/purchase/purchase-order-overview/purchase-order-overview').then((m) => m.PurchaseOrderOverviewScreen),
+  },
+  { path: 'purchase-order-lines', loadComponent: () => import('./approvals/purchase/purchase-order-lines/purchase-order-lines').then((m) => m.PurchaseOrderLinesScreen) },
+  {
+    path: 'purchas-order-line-details',
+    loadComponent: () => import('./approvals/purchase/purchase-order-line-details/purchase-order-line-details').then((m) => m.PurchaseOrderLineDetailsScreen),
+  },
+  { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'posting-overview', loadComponent: () => import('./approvals/finance/posting-overview/posting-overview').then((m) => m.PostingOverviewScreen) },
   { path: 'PostingLines', loadComponent: () => import('./approvals/finance/posting-lines/posting-lines').then((m) => m.PostingLinesScreen) },
@@ -83,5 +94,15 @@ export const AppRoutes: Routes = [
   },
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
+  { path: 'past-travel-requisition', loadComponent: () => import('./approvals/travel/past-travel-requisition/past-travel-requisition').then((m) => m.PastTravelRequisitionScreen) },
+  { path: 'view-travel-requisition', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.ViewTravelRequisitionScreen) },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
+];
+
+/**
+ * The screens sit under one lazy parent without a path of its own: it holds what every screen
+ * shares (the field look), so the start of the app does not carry the modules behind it.
+ */
+export const AppRoutes: Routes = [
+  { path: '', loadChildren: () => import('./core/ui/screen-providers').then((m) => m.withScreenProviders(ScreenRoutes)) },
 ];

@@ -80,4 +80,21 @@ describe('TravelSubmissionApi SaveTravelReq', () => {
     await assert.rejects(client.call(SAVE, client.accessId, saveFields(client.sessionId, {}, 'TRVX')));
     await assert.rejects(client.call(SAVE, client.accessId, saveFields(client.sessionId, {}).slice(1)));
   });
+
+  it('"TRVM" checks the modify layouts, answers for a known number and names an unknown one', async () => {
+    await client.startSession('E1001');
+    const modified = (reqNo: string, seg: Partial<Record<3 | 4 | 5 | 63 | 64 | 69, string>>) => {
+      const f = saveFields(client.sessionId, seg, 'TRVM');
+      f[68 - 2] = reqNo;
+      return f;
+    };
+    const reply = await client.call(SAVE, client.accessId, modified('TRQ/24/0042', { 3: record(41, 1), 4: record(62, 1), 5: record(62, 1), 63: record(47), 69: record(9) }));
+    assertAnswered(client, reply);
+    assert.equal(reply[2], 'Travel Requisition TRQ/24/0042 modified successfully');
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.ok((list[2] as Record<string, string>[]).some((r) => r.Req_No === 'TRQ/24/0042'));
+    await assert.rejects(client.call(SAVE, client.accessId, modified('TRQ/24/0042', { 63: record(46) })), (e: Error) => /field 63 \(visa\)/.test(e.message));
+    const unknown = await client.call(SAVE, client.accessId, modified('TRQ/99/0001', {}));
+    assert.equal(unknown[0], 'Travel Requisition not found');
+  });
 });

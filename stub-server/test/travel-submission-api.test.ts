@@ -191,3 +191,37 @@ describe('TravelSubmissionApi ApprovalTravelReq', () => {
     await assert.rejects(client.call(APPROVERS, client.accessId, [client.sessionId, 'CC1020', '10', EDM, SPEND]));
   });
 });
+
+describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
+  const LINES = '/api/TravelSubmissionApi/GetModifyTravelDetailList';
+  const linesOf = async (reqNo: string, trip: string) => {
+    const reply = await client.call(LINES, client.accessId, [client.sessionId, reqNo, 'T', 'L', 'I', trip]);
+    return reply;
+  };
+
+  it("answers one row holding the trip's travel, lodging and incidental lines, each of that trip", async () => {
+    await client.startSession('E1001');
+    const reply = await linesOf('TRQ/24/0042', '1');
+    assertAnswered(client, reply);
+    const row = (reply[2] as Row[])[0] as { travelDetails: Row[]; lodgingDetails: Row[]; incidentalDetails: Row[] };
+    assert.equal((reply[2] as Row[]).length, 1);
+    assert.deepEqual(row.travelDetails.map((r) => r['Req_LineNo']), ['4']);
+    assert.deepEqual(row.lodgingDetails.map((r) => r['Req_LineNo']), ['5']);
+    assert.deepEqual(row.incidentalDetails, []);
+    const all = [...row.travelDetails, ...row.lodgingDetails];
+    assert.ok(all.every((r) => r['Ref_ReqLine_No'] === '1' && r['Conv_Factor'] && r['Settled_Curr_Code']));
+    assert.match(String(row.travelDetails[0]!['Travel_Date']), /^\d{8}$/);
+    assert.deepEqual([row.travelDetails[0]!['FromCity_Name'], row.travelDetails[0]!['ToCity_Name'], row.lodgingDetails[0]!['CityName']], ['Delhi', 'Mumbai', 'Delhi']);
+    assert.deepEqual([row.lodgingDetails[0]!['CurrencyCode'], row.lodgingDetails[0]!['AmtInBaseCurr']], ['INR', '2000']);
+    assert.match(String(row.travelDetails[0]!['Depart_Time_From']), /^\d{3,4}$/);
+  });
+
+  it("refuses another user's requisition and a trip it does not have, and rejects a wrong text", async () => {
+    await client.startSession('E1003');
+    assert.equal((await linesOf('TRQ/24/0042', '0'))[0], 'Travel Requisition not found');
+    await client.startSession('E1001');
+    assert.equal((await linesOf('TRQ/24/0042', '5'))[0], 'Travel Requisition not found');
+    await assert.rejects(client.call(LINES, client.accessId, [client.sessionId, 'TRQ/24/0042', 'T', 'L', 'I']));
+    await assert.rejects(client.call(LINES, client.accessId, [client.sessionId, 'TRQ/24/0042', 'T', 'L', 'X', '0']));
+  });
+});

@@ -24,11 +24,14 @@ import { cancelClaimActions } from './cancel-claims.ts';
 import { advanceActions } from './advance-approval.ts';
 import { advanceDocuments } from '../data/advances.ts';
 import { travelLineActions } from './travel-lines.ts';
+import { pastTravelActions } from './past-travel.ts';
+import { pastTravelHeader } from '../data/past-travel.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
-import { requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
+import { isSampleOrder, orderDocuments, orderLineDocuments, orderProgress, requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
+import { purchaseOrderActions } from './purchase-order.ts';
 import { financeDocuments } from '../data/finance-logs.ts';
 import { financeLogActions } from './approval-detail-finance.ts';
 import { postingAdvances, postingDocuments, postingLineDocuments } from '../data/postings.ts';
@@ -51,6 +54,11 @@ const TRAVEL_ROWS: readonly PendingApprovalRow[] = [...initialPendingApprovals()
 
 function travelRow(no: string): PendingApprovalRow | undefined {
   return TRAVEL_ROWS.find((r) => r.Exp_Claim_No === no);
+}
+
+/** A travel document of the inbox or a requester's past one. */
+function travelDocument(no: string): boolean {
+  return travelRow(no) !== undefined || pastTravelHeader(no) !== null;
 }
 
 /** A claim of the inbox, still pending or not. */
@@ -121,6 +129,7 @@ const CLAIM_OVERVIEW_MODES = ['Overview', 'OverviewLineLevel', 'ViewClaim'];
 /** The utility log's documents are asked for by its serial, with an empty third field. */
 const UTILITY_KIND = 'MP';
 const REQUISITION_KIND = 'REQ';
+const ORDER_KIND = 'PO';
 
 /** Document rows: the session message and the echo ride in the first row; null content when there are none. */
 function documentRows(docs: readonly ClaimDocumentRow[], echo: string): unknown[][] {
@@ -263,6 +272,7 @@ export const approvalDetailApi: Controller = {
         const [no = '', , kind] = ctx.request.fields;
         const name = ctx.session.user?.name ?? '';
         if (kind === 'PR') return ctx.reply(requisitionProgress(no, name));
+        if (kind === 'PO') return ctx.reply(orderProgress(no, name));
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
         // A travel document's row carries what a claim's timeline is made of.
@@ -300,11 +310,14 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
+        if (f[1] === ORDER_KIND && f[2] === '0') return documentRows(orderDocuments(no), echo);
         if (f[1] === REQUISITION_KIND) {
           const docs = f[2] === '0' ? requisitionDocuments(no) : requisitionLineDocuments(no, f[2] ?? '');
           return documentRows(docs, echo);
         }
         const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;
+        // An order line's documents go with the kind "EXP" too.
+        if (expenseLine !== null && isSampleOrder(no)) return documentRows(orderLineDocuments(no, expenseLine), echo);
         if (expenseLine !== null) {
           const postingDocs = postingLineDocuments(no, expenseLine);
           if (postingDocs) return documentRows(postingDocs, echo);
@@ -315,7 +328,7 @@ export const approvalDetailApi: Controller = {
         const posting = ofLine ? null : postingDocuments(no);
         if (posting) return documentRows(posting, echo);
         const finance = ofLine ? null : financeDocuments(lineNo, no);
-        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelRow(no) ? travelDocuments(no) : claimDocuments(no));
+        const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelDocument(no) ? travelDocuments(no) : claimDocuments(no));
         const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
         const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
         const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
@@ -332,7 +345,7 @@ export const approvalDetailApi: Controller = {
         const claim = pendingClaim(no);
         const posting = postingAdvances(no);
         if (posting) return ctx.reply(posting);
-        if (travelRow(no)) return ctx.reply(travelAdvances(no));
+        if (travelDocument(no)) return ctx.reply(travelAdvances(no));
         return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
       },
     },
@@ -340,8 +353,10 @@ export const approvalDetailApi: Controller = {
     ...postingActions(cancelClaimActions, () => pending),
     ...advanceActions(() => pending),
     ...travelLineActions,
+    ...pastTravelActions,
     ...travelApprovalActions(() => pending, () => TRAVEL_ROWS),
     ...financeLogActions(() => pending),
     ...purchaseRequisitionActions(() => pending),
+    ...purchaseOrderActions(() => pending),
   },
 };

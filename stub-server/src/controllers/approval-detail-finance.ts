@@ -14,7 +14,7 @@ function overviewFault(f: readonly string[], count: number, word: string): strin
 }
 
 /** The twelve fields of a periodic or utility decision. */
-function decisionFault(f: readonly string[]): string | null {
+export function decisionFault(f: readonly string[]): string | null {
   if (f.length !== 12) return `expects 12 field(s) after the GUID, got ${f.length}`;
   if (f[4] !== '') return 'field 5 must be empty';
   if (f[5] !== 'J6') return `field 6 must be "J6", got ${JSON.stringify(f[5])}`;

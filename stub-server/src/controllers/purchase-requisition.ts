@@ -1,6 +1,14 @@
 // ApprovalDetailAPI's purchase requisition actions: the overview, the lines, the line details and
 // the decision, over the inbox the controller keeps.
-import { requisitionApprovers, requisitionHeader, requisitionLineDetails, requisitionLines } from '../data/purchase.ts';
+import {
+  pastPurchaseOrders,
+  pastRequisitionHeader,
+  pastRequisitions,
+  requisitionApprovers,
+  requisitionHeader,
+  requisitionLineDetails,
+  requisitionLines,
+} from '../data/purchase.ts';
 import { type PendingApprovalRow } from '../data/pending-approvals.ts';
 import type { ActionHandler } from './types.ts';
 
@@ -29,15 +37,44 @@ export function requisitionDecisionFault(f: readonly string[]): string | null {
   return null;
 }
 
+/** The past lists: user code, vendor code, claim user, claim type, "" (no list marker), session id. */
+function pastListFault(f: readonly string[]): string | null {
+  if (f.length !== 6) return `expects 6 field(s) after the GUID, got ${f.length}`;
+  return f[4] === '' ? null : 'field 5 must be empty';
+}
+
 export function purchaseRequisitionActions(pending: () => Map<string, PendingApprovalRow[]>): Record<string, ActionHandler> {
   return {
+    // The server sends the empty text when there is nothing to show.
+    PastPRRequisitionDetails: {
+      fields: pastListFault,
+      sessionIdAt: 5,
+      handle(ctx) {
+        const rows = pastRequisitions(ctx.request.fields[0] ?? '');
+        return ctx.reply(rows.length ? rows : '');
+      },
+    },
+    PastPurchaseOrderDetails: {
+      fields: pastListFault,
+      sessionIdAt: 5,
+      handle(ctx) {
+        const [creator = '', vendor = ''] = ctx.request.fields;
+        const rows = pastPurchaseOrders(creator, vendor);
+        return ctx.reply(rows.length ? rows : '');
+      },
+    },
+
     ApprPurchaseReqOverview: {
       fields: overviewFault,
       sessionIdAt: 7,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const header = requisitionHeader(no);
-        if (header === null) return ctx.reply([], null);
+        if (header === null) {
+          // A past requisition is only ever opened read-only.
+          const past = ctx.request.fields[8] === 'ViewClaim' ? pastRequisitionHeader(no) : null;
+          return ctx.reply(past ? [past] : [], null);
+        }
         return ctx.reply([header], requisitionApprovers(no));
       },
     },

@@ -2,6 +2,7 @@
 // (ApproveTravelclaim, ApproveTravelReqclaim) over the inbox the controller keeps.
 import { type PendingApprovalRow } from '../data/pending-approvals.ts';
 import { travelApprovers, travelOverviewHeader } from '../data/travel-approvals.ts';
+import { pastTravelHeader } from '../data/past-travel.ts';
 import type { ActionHandler } from './types.ts';
 
 const MODES = ['Overview', 'ViewClaim'];
@@ -42,6 +43,9 @@ export function travelApprovalActions(pending: () => Map<string, PendingApproval
     sessionIdAt: 0,
     handle(ctx) {
       const no = ctx.request.fields[1] ?? '';
+      // A requester's past document, read-only: no approvers.
+      const past = ctx.request.fields[8] === 'ViewClaim' ? pastTravelHeader(no) : null;
+      if (past) return ctx.reply([past], null);
       const row = find(no, type);
       return row ? ctx.reply([travelOverviewHeader(row)], travelApprovers(no)) : ctx.reply([], null);
     },

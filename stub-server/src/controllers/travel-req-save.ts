@@ -1,7 +1,7 @@
 // SaveTravelReq: the whole requisition in one record of 69 fields after the GUID. Every line record
 // of a segment must have its layout's "|" field count (the trip tag included where one is carried).
 import { CITIES, PURPOSES } from '../data/travel.ts';
-import { storeRequisition } from '../data/travel-requisitions.ts';
+import { MSG_REQUISITION_NOT_FOUND, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
 import { findUser } from '../data/users.ts';
 import { HttpError } from '../protocol.ts';
 import type { ActionHandler } from './types.ts';
@@ -87,7 +87,15 @@ export const saveTravelReq: ActionHandler = {
     }
     const advance = f[at(69)] ?? '';
     if (advance !== '' && advance.split('|').length !== ADVANCE_PARTS) throw new HttpError(400, 'SaveTravelReq: field 69 (advance) is no 9-field record');
-    const reqNo = modify ? (f[at(68)] ?? '') : `TRQ/27/${String(101 + saved++).padStart(4, '0')}`;
+    if (modify) {
+      // A modification keeps the requisition where the lists show it; its own rows stay the server's.
+      const reqNo = f[at(68)] ?? '';
+      const existing = findRequisition(ctx.userId(), reqNo);
+      if (!existing) return ctx.refuse(MSG_REQUISITION_NOT_FOUND);
+      storeRequisition(existing);
+      return ctx.reply(`Travel Requisition ${reqNo} modified successfully`);
+    }
+    const reqNo = `TRQ/27/${String(101 + saved++).padStart(4, '0')}`;
     const travelType = f[at(8)] === '2' ? 'International' : 'Domestic';
     storeRequisition({
       owner: ctx.userId(),
@@ -109,6 +117,6 @@ export const saveTravelReq: ActionHandler = {
       insurance: [],
       advance: [],
     });
-    return ctx.reply(`Travel Requisition ${reqNo} ${modify ? 'modified' : 'saved'} successfully`);
+    return ctx.reply(`Travel Requisition ${reqNo} saved successfully`);
   },
 };

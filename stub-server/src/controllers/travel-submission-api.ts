@@ -17,7 +17,7 @@ import {
   officeTypeOf,
 } from '../data/travel.ts';
 import { travelApproversFor } from '../data/travel-approvers.ts';
-import { MSG_REQUISITION_NOT_FOUND, REQUISITION_OFFICE_TYPE, findRequisition, requisitionListOf, resetRequisitions } from '../data/travel-requisitions.ts';
+import { MSG_REQUISITION_NOT_FOUND, REQUISITION_OFFICE_TYPE, findRequisition, requisitionListOf, resetRequisitions, tripLinesOf } from '../data/travel-requisitions.ts';
 import { resetSavedRequisitions, saveTravelReq } from './travel-req-save.ts';
 import { travelLineLookups } from './travel-line-lookups.ts';
 import { HttpError } from '../protocol.ts';
@@ -97,6 +97,19 @@ export const travelSubmissionApi: Controller = {
           LEDGER_GROUPS,
           ADVANCE_REASONS,
         );
+      },
+    },
+    // session id, request number, "T", "L", "I", trip index: the trip's stored lines as one row of element 2
+    GetModifyTravelDetailList: {
+      fields: 6,
+      sessionIdAt: 0,
+      handle: (ctx) => {
+        const [, reqNo, t, l, i, trip] = ctx.request.fields;
+        if (t !== 'T' || l !== 'L' || i !== 'I') throw new HttpError(400, 'GetModifyTravelDetailList: line types must be "T", "L", "I"');
+        if (!/^\d+$/.test(trip ?? '')) throw new HttpError(400, `GetModifyTravelDetailList: trip ${JSON.stringify(trip)} is no index`);
+        const lines = tripLinesOf(ctx.userId(), reqNo ?? '', Number(trip));
+        if (!lines) return ctx.refuse(MSG_REQUISITION_NOT_FOUND);
+        return ctx.reply([{ travelDetails: lines.travel, lodgingDetails: lines.lodging, incidentalDetails: lines.incidental }]);
       },
     },
   },

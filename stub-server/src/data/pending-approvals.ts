@@ -3,7 +3,7 @@
 // keeps its own copy, so decisions can take documents out until the next reset.
 import { BRIEFS, CLAIMANTS, TODAY, VENDORS, amountOf, dmy, inr, oneTo, pick, seeded, sometimes, span, ymd } from './claims.ts';
 import { dashboardOf } from './dashboards.ts';
-import { NAMED_PURCHASE_REQUISITIONS } from './purchase.ts';
+import { NAMED_PURCHASE_ORDERS, NAMED_PURCHASE_REQUISITIONS } from './purchase.ts';
 import { NAMED_FINANCE_DOCUMENTS } from './finance-logs.ts';
 import { NAMED_POSTINGS } from './postings.ts';
 
@@ -213,7 +213,7 @@ function withNamedClaims(rows: PendingApprovalRow[]): PendingApprovalRow[] {
 
 /** The pending documents of every approver, fresh from the seed. */
 export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
-  return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(withNamedTravelDocuments(buildRows('E1001', 14014)), [...NAMED_FINANCE_DOCUMENTS, ...NAMED_PURCHASE_REQUISITIONS, ...NAMED_POSTINGS]))]]);
+  return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(withNamedTravelDocuments(buildRows('E1001', 14014)), [...NAMED_FINANCE_DOCUMENTS, ...NAMED_PURCHASE_REQUISITIONS, ...NAMED_PURCHASE_ORDERS, ...NAMED_POSTINGS]))]]);
 }
 
 /** The rows of one ageing colour and one category; an empty choice takes every one. */

@@ -187,5 +187,6 @@ export function postingAdvances(no: string): Record<string, string>[] | null {
 /** Line 1 of a posting carries two of the claim's attachments, the others none. */
 export function postingLineDocuments(no: string, lineNo: string): ClaimDocumentRow[] | null {
   if (!isPosting(no)) return null;
-  return lineNo === '1' ? sampleDocuments(no).slice(0, 2) : [];
+  const names = ['air-ticket-mumbai-delhi.pdf', 'boarding-pass.jpeg'];
+  return lineNo === '1' ? sampleDocuments(no).slice(0, 2).map((d, i) => ({ ...d, fileName: names[i]! })) : [];
 }

@@ -8,6 +8,7 @@ import { sampleDocuments } from './claim-views.ts';
 import { CLAIMANTS } from './claims.ts';
 import type { PendingApprovalRow } from './pending-approvals.ts';
 import { TRAVEL_REQUISITION_NO, TRAVEL_SETTLEMENT_NO } from './travel-lines.ts';
+import { pastTravelHeader } from './past-travel.ts';
 
 export const TRAVEL_REQUISITION_LIMIT_NO = 'TRQ/24/0108';
 export const LIMIT_TEXT = 'Within your approval limit, no further approval required';
@@ -144,8 +145,12 @@ export function travelApprovers(no: string): ApproverRow[] | null {
   return rows.map((r) => ({ ...r }));
 }
 
-/** The two advances the Delhi audit settlement adjusts: 10,000.00 in all. */
+/** The past requisition whose header shows an advance. */
+const PAST_WITH_ADVANCE = 'TRQ/23/0311';
+
+/** The two advances the Delhi audit settlement adjusts (10,000.00 in all); one for the past requisition. */
 export function travelAdvances(no: string): AdjustedAdvance[] {
+  if (no === PAST_WITH_ADVANCE) return [{ Advance_Type: 'Travel Advance', Remarks: 'Advance for the Pune training', Balance_Amt: '0.00', Amount: '2,000.00' }];
   if (no !== TRAVEL_SETTLEMENT_NO) return [];
   return [
     { Advance_Type: 'Travel Advance', Remarks: 'Advance for the Delhi branch audit', Balance_Amt: '0.00', Amount: '7,500.00' },
@@ -155,6 +160,6 @@ export function travelAdvances(no: string): AdjustedAdvance[] {
 
 /** The documents of the whole request, as many as the header counts. */
 export function travelDocuments(no: string): ClaimDocumentRow[] {
-  const count = Number(NAMED_HEADERS[no]?.DocumentCount ?? 0);
+  const count = Number(NAMED_HEADERS[no]?.DocumentCount ?? pastTravelHeader(no)?.DocumentCount ?? 0);
   return sampleDocuments(no).slice(0, count);
 }

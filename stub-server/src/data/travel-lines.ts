@@ -3,6 +3,7 @@
 // (ClaimDocuments with the line layout). Amounts are texts as the server formats them.
 import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
 import type { ClaimDocumentRow } from './claim-views.ts';
+import { pastTravelLines } from './past-travel.ts';
 
 export const TRAVEL_SETTLEMENT_NO = 'TS/24/0077';
 export const TRAVEL_REQUISITION_NO = 'TRQ/24/0101';
@@ -53,7 +54,7 @@ const REQUISITION_LINES: Row[] = [
 export function travelLines(no: string): Row[] {
   if (no === TRAVEL_SETTLEMENT_NO) return SETTLEMENT_LINES;
   if (no === TRAVEL_REQUISITION_NO) return REQUISITION_LINES;
-  return [];
+  return [...(pastTravelLines(no) ?? [])];
 }
 
 const GST: Row = {

@@ -205,7 +205,7 @@ function seed(): SubmittedRequisition[] {
         {
           travel: [travelLine(0, '1', { cost: '6500.00', date: '20270208', arrival: '20270208', from: 'BOM', to: 'DEL', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Morning flight to Delhi' })],
           lodging: [lodgingLine(0, '2', { from: '20270208', to: '20270211', nights: '3', days: '3', lodging: '4500.00', living: '750.25', city: 'DEL' })],
-          incidental: [incidentalLine(0, '3', '500.00', 'Local taxi in Delhi')],
+          incidental: [incidentalLine(0, '3', '500.00', 'Local taxi in Delhi', { Expense_GroupName: 'Client Visits - Sales West', Expense_Group: 'K001TRVCLNT0002CC2040' })],
         },
         {
           travel: [travelLine(1, '4', { cost: '6250.25', date: '20270212', arrival: '20270212', from: 'DEL', to: 'BOM', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Return flight to Mumbai' })],
@@ -318,9 +318,33 @@ export function findRequisition(userId: string, reqNo: string): SubmittedRequisi
   return requisitions.find((r) => r.owner === userId && r.listRow['Req_No'] === reqNo && r.trips.length > 0) ?? null;
 }
 
-/** The stored lines of trip `trip` of a requisition, for the estimates hub. */
+const CITY_NAMES: Record<string, string> = { BOM: 'Mumbai', DEL: 'Delhi', SIN: 'Singapore', DXB: 'Dubai', KUL: 'Kuala Lumpur', PNQ: 'Pune' };
+const cityName = (code: string | undefined) => CITY_NAMES[code ?? ''] ?? '';
+
+/** A stored line as the server answers it: names beside the codes, the line's currency and its base amount. */
+function serverForm(row: Row, amount: string, city: string | undefined): Row {
+  const to = row['To_City'] ?? city ?? '';
+  return {
+    ...row,
+    To_City: to,
+    ToCity_Name: cityName(to),
+    ...(row['From_City'] ? { FromCity_Name: cityName(row['From_City']) } : { CityName: cityName(to) }),
+    CurrencyCode: row['Settled_Curr_Code'] ?? 'INR',
+    AmtInBaseCurr: row['AmtInBaseCurr'] ?? amount,
+  };
+}
+
+/** The stored lines of trip `trip` of a requisition, for the estimates hub, in the server's form. */
 export function tripLinesOf(userId: string, reqNo: string, trip: number): TripLines | null {
-  return findRequisition(userId, reqNo)?.lines[trip] ?? null;
+  const lines = findRequisition(userId, reqNo)?.lines[trip];
+  if (!lines) return null;
+  const city = lines.lodging[0]?.['To_City'] ?? lines.travel[0]?.['To_City'];
+  const stay = (r: Row) => String(Number(r['Estimated_Boarding_Day'] ?? 0) + Number(r['Estimated_Lodging_Day'] ?? 0));
+  return {
+    travel: lines.travel.map((r) => serverForm(r, r['Estimated_TravelCost'] ?? '', city)),
+    lodging: lines.lodging.map((r) => serverForm(r, stay(r), city)),
+    incidental: lines.incidental.map((r) => serverForm(r, r['Estimated_Incidental'] ?? '', city)),
+  };
 }
 
 /** A requisition saved through SaveTravelReq: new ones go on top of the list, a modified one replaces its own. */

@@ -28,6 +28,8 @@ export const ReturnViewCode = {
   posting: G.gbl_Posting,
   /** Opened from a read-only view. */
   claimview: G.gbl_claimview,
+  /** Opened from the read-only travel requisition view, so the viewer and the advances lead back to it. */
+  TravelReqView: 'TravelReqView',
 } as const;
 export type ReturnViewCodeValue = (typeof ReturnViewCode)[keyof typeof ReturnViewCode];
 
@@ -210,6 +212,7 @@ export interface BackTarget {
 /** Back arrow of the attachment viewer; it never changes the code. */
 export function documentViewerBack(code: string | null | undefined, lineLevelFlag: unknown): BackTarget {
   if (code === ReturnViewCode.claimview) return { route: VIEW_CLAIM_ROUTE };
+  if (code === ReturnViewCode.TravelReqView) return { route: VIEW_TRAVEL_REQUISITION_ROUTE };
   return { route: overviewOfCode(code, lineLevelFlag) };
 }
 
@@ -219,6 +222,7 @@ export function documentViewerBack(code: string | null | undefined, lineLevelFla
  */
 export function advancesBack(code: string | null | undefined, footer: string | null | undefined, lineLevelFlag: unknown): BackTarget {
   if (code === ReturnViewCode.claimview) return { route: VIEW_CLAIM_ROUTE, code: '' };
+  if (code === ReturnViewCode.TravelReqView) return { route: VIEW_TRAVEL_REQUISITION_ROUTE, code: '' };
   if (footer === G.gbl_Logout) return { route: VIEW_CANCEL_CLAIM_ROUTE };
   return { route: overviewOfCode(code, lineLevelFlag) ?? claimOverviewRoute(lineLevelFlag) };
 }

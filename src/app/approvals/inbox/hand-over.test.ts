@@ -99,6 +99,7 @@ describe('back tables of the shared screens', () => {
     ['Purchase-Order', 'N', '/purchase-order-overview'],
     ['posting', 'N', '/posting-overview'],
     ['claimview', 'Y', '/view-Claim'],
+    ['TravelReqView', 'N', '/view-travel-requisition'],
     [null, 'N', null],
     ['', 'N', null],
   ])('attachment viewer with %j (flag %s) returns to %s and keeps the code', (code, flag, route) => {
@@ -107,6 +108,7 @@ describe('back tables of the shared screens', () => {
 
   it.each<[string | null, string | null, string, { route: string; code?: string }]>([
     ['claimview', 'Logout', 'N', { route: '/view-Claim', code: '' }],
+    ['TravelReqView', 'Approval', 'N', { route: '/view-travel-requisition', code: '' }],
     ['claim', 'Logout', 'N', { route: '/ViewCancelClaim' }],
     ['claim', 'Approval', 'Y', { route: '/claim-overview-line-appr' }],
     ['Advance', 'Approval', 'N', { route: '/Advance-overview' }],

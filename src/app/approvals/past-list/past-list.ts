@@ -24,6 +24,14 @@ export interface PastListOptions<T> {
   snackDuration?: number;
   /** Text of the snack when the reply holds no rows (a dictionary key); "No Past Claims" when absent. */
   emptyKey?: string;
+  /** Action of the snacks (a dictionary key); "OK" when absent. */
+  actionKey?: string;
+  /** Turns the reply's rows into the list's own (e.g. to give them the filter's fields). */
+  adapt?: (row: Record<string, unknown>) => T;
+  /** Whose documents these are, read from the first row; `User_Name` when absent. */
+  owner?: (row: T) => string | null | undefined;
+  /** The filter opens before any rows came (over an empty list) instead of refusing. */
+  filterWithoutRows?: true;
 }
 
 /**
@@ -46,7 +54,11 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
   /** The Filter badge: the load's count, then the filter's; the search leaves it. */
   readonly count = signal(0);
   /** Whose documents these are: the name of the first row. */
-  readonly ownerName = computed(() => this.list.rows()[0]?.User_Name ?? '');
+  readonly ownerName = computed(() => {
+    const first = this.list.rows()[0];
+    if (first === undefined) return '';
+    return (this.options.owner ? this.options.owner(first) : first.User_Name) ?? '';
+  });
   /** Built once per load; the dialog ticks its items in place, so ticks last while the screen lives. */
   private choices: ClaimsFilterChoices | null = null;
 
@@ -64,13 +76,20 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
     this.api
       .post(endpoint, PastListRequest(this.serv.pastKey, marker, this.serv.credential._sessionid), { snackDuration: this.options.snackDuration, ...post })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.take(reply[2]));
+      .subscribe((reply) => this.take(this.adapted(reply[2])));
   }
 
-  /** A snack with "OK", at the screen's own length when it has one. */
+  /** Only objects reach `adapt`; anything else is left for the row check to drop. */
+  private adapted(rows: unknown): unknown {
+    const adapt = this.options.adapt;
+    if (!adapt || !Array.isArray(rows)) return rows;
+    return rows.map((r) => (r !== null && typeof r === 'object' && !Array.isArray(r) ? adapt(r as Record<string, unknown>) : r));
+  }
+
+  /** A snack with the screen's action, at the screen's own length when it has one. */
   private tell(message: string): void {
     const duration = this.options.snackDuration;
-    const ok = this.i18n.instant(G.gbl_Ok);
+    const ok = this.i18n.instant(this.options.actionKey ?? G.gbl_Ok);
     if (duration === undefined) this.notify.snack(message, ok);
     else this.notify.snack(message, ok, { duration });
   }
@@ -94,11 +113,13 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
   /** The claims filter over the whole loaded list, with the past lists' "Past" flag. */
   openFilter(): void {
     const count = this.serv.approvalFilter._FilterClaimCount ?? 0;
-    if (count <= 0 || this.choices === null) {
+    const empty = count <= 0 || this.choices === null;
+    if (empty && !this.options.filterWithoutRows) {
       this.tell(NO_PAST_FOR_FILTER);
       return;
     }
-    openClaimsFilter(this.dialog, { ...this.choices, _filteredLists: this.list.rows(), _PastClaim: G.gbl_Past }).subscribe((rows) => {
+    const choices = this.choices ?? (this.choices = claimsFilterChoices([]));
+    openClaimsFilter(this.dialog, { ...choices, _filteredLists: this.list.rows(), _PastClaim: G.gbl_Past }).subscribe((rows) => {
       this.list.show(rows);
       this.count.set(rows.length);
     });

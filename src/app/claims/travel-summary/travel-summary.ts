@@ -4,7 +4,7 @@ import { AbstractControl, FormControl, FormGroup, FormGroupDirective, NgForm, Re
 import { ErrorStateMatcher } from '@angular/material/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatDialog } from '@angular/material/dialog';
@@ -27,6 +27,7 @@ import { AMOUNT_PATTERN } from '../../core/widgets/two-decimal/amount-pattern';
 import { openUploadDocumentDialog } from '../upload-document/upload-document';
 import { TravelSummaryLabels, travelSummaryLabels } from './travel-summary-labels';
 import { TravelSummaryCategoryEntry, TravelSummaryRecord } from './travel-summary-record';
+import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
 
 /** Document kind of the summary's attachments. */
 const SUMMARY_DOCUMENTS = 'SUM';
@@ -73,7 +74,7 @@ export type SummaryDetailForm = ReturnType<typeof buildSummaryForm>;
   templateUrl: './travel-summary.html',
   styleUrl: './travel-summary.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [provideDmyDateAdapter(), { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } }],
+  providers: [provideDmyDateAdapter(), provideFormFieldDefaults({ hideRequiredMarker: true })],
   imports: [
     ReactiveFormsModule,
     MatButtonModule,

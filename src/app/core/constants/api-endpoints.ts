@@ -80,6 +80,7 @@ export const ApiEndpoints = {
   BASE_USER_ENDPOINT_TrvCreateApproverLists: '/api/TravelSubmissionApi/ApprovalTravelReq',
   BASE_USER_ENDPOINT_TrvCreateSave: '/api/TravelSubmissionApi/SaveTravelReq',
   BASE_USER_ENDPOINT_GetModifyTravelLists: '/api/TravelSubmissionApi/GetTravelReqLists',
+  BASE_USER_ENDPOINT_GetModifyTravelDetailList: '/api/TravelSubmissionApi/GetModifyTravelDetailList',
 } as const;
 
 export type Endpoint = (typeof ApiEndpoints)[keyof typeof ApiEndpoints];

@@ -73,8 +73,8 @@ describe('GlobalConstants', () => {
 describe('ApiEndpoints', () => {
   const paths = Object.values(ApiEndpoints);
 
-  it('holds 80 action paths over eleven controllers', () => {
-    expect(paths).toHaveLength(80);
+  it('holds 81 action paths over eleven controllers', () => {
+    expect(paths).toHaveLength(81);
     expect(new Set(paths.map((p) => p.split('/')[2]))).toEqual(
       new Set([
         'ApprovalDetailAPI',
@@ -108,6 +108,7 @@ describe('ApiEndpoints', () => {
     ['BASE_USER_ENDPOINT_SaveUploadDoc', '/api/UploadDocumentAPI/Save_UploadDocuments'],
     ['BASE_USER_ENDPOINT_ModeofTraveClassLists', '/api/NotesDetailAPI/TravelClassMode'],
     ['BASE_USER_ENDPOINT_ModeofTransport', '/api/TravelSubmissionApi/TravelClassMode'],
+    ['BASE_USER_ENDPOINT_GetModifyTravelDetailList', '/api/TravelSubmissionApi/GetModifyTravelDetailList'],
   ])('%s posts to %s', (name, path) => {
     expect(ApiEndpoints[name]).toBe(path);
   });
@@ -119,6 +120,6 @@ describe('ApiEndpoints', () => {
     expect(ApiEndpoints.BASE_USER_ENDPOINT_GetViewPurchaseOrder).toBe(
       ApiEndpoints.BASE_USER_ENDPOINT_PurchaseOrderOverview,
     );
-    expect(new Set(paths).size).toBe(78);
+    expect(new Set(paths).size).toBe(79);
   });
 });

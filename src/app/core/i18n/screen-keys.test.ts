@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { vi } from 'vitest';
-import { AppRoutes } from '../../app.routes';
+import { ScreenRoutes } from '../../app.routes';
 import { TestWire, provideTestEnvironment } from '../testing/test-session';
 import { fakeRingChart } from '../../shell/dashboard-ring/dashboard-testing';
 import { TranslationService } from './translation.service';
@@ -79,7 +79,7 @@ describe('no identifier on screen', () => {
     expect(looksLikeIdentifier(text)).toBe(yes);
   });
 
-  const screens = AppRoutes.filter((r) => r.loadComponent !== undefined).map((r) => [r.path!, r] as const);
+  const screens = ScreenRoutes.filter((r) => r.loadComponent !== undefined).map((r) => [r.path!, r] as const);
 
   it.each(screens)('the screen at "/%s" shows a text for every key it asks for, in every language', async (_path, route) => {
     const component = (await route.loadComponent!()) as Type<unknown>;

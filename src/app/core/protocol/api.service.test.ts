@@ -237,6 +237,13 @@ describe('ApiService', () => {
       expect(busy.visible()).toBe(false);
     });
 
+    it('failureAlert as a function makes the alert text from the failure', () => {
+      send([], { failureAlert: (t) => `An Error Occured${JSON.stringify(t)}`, busy: false });
+      wire.expect(PATH).fail(500);
+      expect(wire.alert).toHaveBeenCalledExactlyOnceWith('An Error Occured"Unable to connect server"');
+      expect(wire.snack).not.toHaveBeenCalled();
+    });
+
     it('a screen may show its own text instead', () => {
       send([], { failureText: 'Unable to connect server' });
       wire.expect(PATH).fail(0);

@@ -45,14 +45,19 @@ export interface PostOptions {
   keepBusy?: boolean;
   /** Snack length of the screen (default 3000 ms). */
   snackDuration?: number;
+  /** Panel class of the failure snack: false for the plain snack bar (default "custom-class"). */
+  snackPanel?: boolean | string;
   /** The "Warning" snack of a rejected session: 3000 ms without a panel class unless given. */
   sessionSnack?: { duration?: number; panelClass?: string };
   /** Text shown on a transport failure instead of the interceptor's text. */
   failureText?: string;
   /** No snack on a transport failure (the busy indicator is still hidden). */
   quietFailure?: boolean;
-  /** A transport failure shows the interceptor's text in the modal alert instead of the "Alert" snack. */
-  failureAlert?: boolean;
+  /**
+   * A transport failure shows the interceptor's text in the modal alert instead of the "Alert" snack;
+   * a function makes the alert's text from the interceptor's.
+   */
+  failureAlert?: boolean | ((text: string) => string);
   /** `postMultipart` only: text parts that follow the file parts. */
   trailing?: readonly MultipartField[];
   /** Called after the standard failure handling, with the interceptor's text. */
@@ -185,6 +190,7 @@ export class ApiService {
     this.busy.hide();
     this.notify.snack(JSON.stringify(options.failureText ?? text), this.i18n.instant(G.gbl_Alert), {
       duration: options.snackDuration,
+      ...(options.snackPanel === undefined ? {} : { panel: options.snackPanel }),
     });
   }
 
@@ -208,7 +214,7 @@ export class ApiService {
           }
           const text = typeof failure === 'string' ? failure : this.i18n.instant(G.gbl_APIErrorMsg);
           if (options.quietFailure) this.busy.hide();
-          else if (options.failureAlert) this.alertFailure(text);
+          else if (options.failureAlert) this.alertFailure(typeof options.failureAlert === 'function' ? options.failureAlert(text) : text);
           else this.showFailure(text, options);
           options.onFailure?.(text);
           return EMPTY;

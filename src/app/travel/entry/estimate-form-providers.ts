@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { provideNativeDateAdapter } from '@angular/material/core';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS } from '@angular/material/form-field';
+import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
 
 /**
  * Providers of an estimate form: the date pickers' own text form, labels that carry their own "*",
@@ -8,5 +8,5 @@ import { MAT_FORM_FIELD_DEFAULT_OPTIONS } from '@angular/material/form-field';
  */
 export const ESTIMATE_FORM_PROVIDERS: Provider[] = [
   provideNativeDateAdapter(),
-  { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true, subscriptSizing: 'dynamic' } },
+  provideFormFieldDefaults({ hideRequiredMarker: true }),
 ];

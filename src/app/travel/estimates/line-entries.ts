@@ -93,3 +93,22 @@ export interface IncidentalLineEntry {
   BaseCurrency: string;
   ICUCode: string;
 }
+
+/** An incidental line changed or added in a submitted requisition's trip; the hub merges it by `Req_LineNo`. */
+export interface IncidentalLineModifyEntry {
+  /** "" for a new line. */
+  Req_LineNo: string;
+  Estimated_Incidental: string;
+  CityName: string;
+  /** A new line only. */
+  CityCode?: string;
+  Reason: string;
+  Settled_Curr_Code: TravelCurrencyEntry | '' | null;
+  Settled_Curr_ConvFactor: string;
+  BaseCurrency: string;
+  Expense_GroupName: ScuBudgetEntry;
+  Misc_Name: string;
+  Misc_Code: string;
+  /** The trip's index. */
+  Ref_ReqLine_No: number | null | undefined;
+}

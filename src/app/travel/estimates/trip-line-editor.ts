@@ -12,9 +12,16 @@ import type { CostBlock } from '../entry/cost-block/cost-block';
 import type { TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
 import { AfterNextErrorMatcher } from '../entry/field-errors';
 import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
+import type { LineRow } from '../modify/modify-merges';
 import { HUB_ROUTE } from './add-estimates/add-estimates';
 import { tripBounds } from './trip-checks/trip-bounds';
 import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';
+import { LOCAL_LINE_ID } from './add-estimates/modify-hub';
+
+type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
+
+const handedLine = (v: unknown): LineRow | null => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as LineRow) : null);
+const handedLines = (v: unknown): LineRow[] => (Array.isArray(v) ? v.filter((r): r is LineRow => r !== null && typeof r === 'object') : []);
 
 /** What the hub's line editors share: the trip open in the hub, its travel type, messages after Done, the way back. */
 export abstract class TripLineEditor {
@@ -27,8 +34,16 @@ export abstract class TripLineEditor {
   abstract readonly cost: CostBlock;
   readonly submitted = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
-  /** "1" domestic, "2" international: only the latter has the currency block. */
-  readonly travelType = String((this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType] ?? '');
+  /** A trip of a submitted requisition: its lines are changed or added in the modify shapes. */
+  readonly modifying = this.serv.travelModify.IsModifyAct === 'Y';
+  /** Modify mode: the stored line handed over to be changed; null for a new line. */
+  readonly editedLine: LineRow | null = this.modifying && this.serv.travelDraft.Addmoreflag !== 'Y' ? handedLine(this.serv.travelDraft.TravelDetailList) : null;
+  /** Modify mode, a new line: the section's lines handed over (the city is taken from the first). */
+  readonly sectionLines: LineRow[] = this.modifying && this.serv.travelDraft.Addmoreflag === 'Y' ? handedLines(this.serv.travelDraft.TravelDetailList) : [];
+  /** "1" domestic, "2" international (the stored requisition's in modify mode): only the latter has the currency block. */
+  readonly travelType = String(
+    (this.modifying ? this.serv.travelModify.TravelCode : (this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType]) ?? '',
+  );
   readonly international = this.travelType === TravelTypeCode.International;
 
   constructor() {
@@ -81,13 +96,28 @@ export abstract class TripLineEditor {
    * a valid line goes into the trip's working list and the hub opens again.
    */
   protected submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
-    if (this.offlineRule.blocks()) return;
+    if (!this.passes(form, checkDates)) return;
+    list.push(entry());
+    this.shellNav.go(HUB_ROUTE);
+  }
+
+  /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
+  protected submitModifiedLine(form: FormGroup, kind: WorkingList, entry: () => LineRow, checkDates?: () => unknown): void {
+    if (!this.passes(form, checkDates)) return;
+    const d = this.serv.travelDraft;
+    const localId = this.editedLine?.[LOCAL_LINE_ID];
+    const line = entry();
+    d[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
+    d.Addmoreflag = 'N';
+    this.shellNav.go(HUB_ROUTE);
+  }
+
+  private passes(form: FormGroup, checkDates?: () => unknown): boolean {
+    if (this.offlineRule.blocks()) return false;
     checkDates?.();
     this.submitted.set(true);
     form.markAllAsTouched();
-    if (form.invalid || (checkDates && !this.IsDateValid)) return;
-    list.push(entry());
-    this.shellNav.go(HUB_ROUTE);
+    return !(form.invalid || (checkDates && !this.IsDateValid));
   }
 
   /** Close: nothing is kept. */

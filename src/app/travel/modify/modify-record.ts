@@ -14,7 +14,7 @@ import {
   TravelLineRecord,
   recordDay,
 } from '../entry/save-record/line-records';
-import { HeaderValues, SaveProfile, SaveSegments, TravelReqHeaderRecord, UploadFields, saveRecordFields } from '../entry/save-record/save-record';
+import { CreateSaveInput, SaveSegments, TravelReqHeaderRecord, saveRecordFields } from '../entry/save-record/save-record';
 import { TravelReqCodes as C } from '../entry/save-record/travel-req-codes';
 import { Line_TypeCode } from '../entry/travel-records';
 import { LineRow, SubmittedTripEntry, keptLines, textOrRow } from './modify-merges';
@@ -40,18 +40,11 @@ export type ModifySaveState = Pick<
   | '_AdvanceModifylist'
 >;
 
-export interface ModifySaveInput {
+/** What a new requisition's save takes, with the modification in place of the draft. */
+export interface ModifySaveInput extends Omit<CreateSaveInput, 'draft'> {
   modify: ModifySaveState;
   /** Row 0 of the requisition's trips as loaded. */
   header: SubmittedTripEntry;
-  sessionId: unknown;
-  profile: SaveProfile;
-  approver: HeaderValues['approver'];
-  /** The EDM control unit of the request whose reply filled the approver list. */
-  appCycleCode: unknown;
-  uploads: UploadFields;
-  /** The one instant every date of the record is taken from. */
-  now: Date;
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));

@@ -1,4 +1,6 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { ShellNav } from '../../../shell/shell-nav';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { claimOverviewRoute } from '../../inbox/approval-kinds';
 
@@ -27,4 +29,15 @@ export function pastClaimsBack(mode: string | null, footer: string | null, lineL
       // In manager mode with any other code the arrow does nothing.
       return { route: null };
   }
+}
+
+/** Carries out a past list's back step: the session fields it names, then the route (none: stays). */
+export function followPastBack(back: PastClaimsBack, serv: SessionService, nav: ShellNav): void {
+  if (back.route === null) return;
+  if (back.forgetFooter) serv.nav.FooterMenuSelected = null;
+  if (back.reopenOverview) {
+    serv.nav.redirectclaimview = null;
+    serv.approvalCtx._ClaimOverViewFilter = serv.approvalCtx._ClaimOverviewClaimNo;
+  }
+  nav.go(back.route);
 }

@@ -14,7 +14,7 @@ import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row'
 import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PastClaimList } from '../../past-list/past-claim-list/past-claim-list';
-import { pastClaimsBack } from './past-claims-back';
+import { followPastBack, pastClaimsBack } from './past-claims-back';
 
 /** The past claims of the claimant whose document the approver is deciding; a card opens one read-only. */
 @Component({
@@ -75,12 +75,6 @@ export class PastClaimsScreen implements OnInit {
     if (this.offlineRule.blocks()) return;
     const { nav, approvalCtx } = this.serv;
     const back = pastClaimsBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
-    if (back.route === null) return;
-    if (back.forgetFooter) nav.FooterMenuSelected = null;
-    if (back.reopenOverview) {
-      nav.redirectclaimview = null;
-      approvalCtx._ClaimOverViewFilter = approvalCtx._ClaimOverviewClaimNo;
-    }
-    this.nav.go(back.route);
+    followPastBack(back, this.serv, this.nav);
   }
 }

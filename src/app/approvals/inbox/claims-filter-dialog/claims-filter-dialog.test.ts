@@ -5,6 +5,7 @@ import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatSliderHarness } from '@angular/material/slider/testing';
 import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { vi } from 'vitest';
 import { provideTestEnvironment } from '../../../core/testing/test-session';
 import { SessionService } from '../../../core/session/session.service';
@@ -55,6 +56,13 @@ describe('ClaimsFilterDialog', () => {
   }
 
   const closedWith = () => nos(close.mock.calls.at(-1)?.[0] as FilterableRow[]);
+
+  // Opened from the root injector, which holds no field defaults: the dialog brings them itself.
+  it('draws its date fields in the look of every screen', async () => {
+    const { loader } = await open();
+    const fields = await loader.getAllHarnesses(MatFormFieldHarness);
+    expect(await Promise.all(fields.map((f) => f.getAppearance()))).toEqual(['outline', 'outline']);
+  });
 
   it('derives the distinct types, unticked items and numeric amount bounds from the rows', () => {
     const choices = claimsFilterChoices([...ROWS, row('EXP/05', 'Hotel Stay', '12,34,56,789.00', '20260301')]);

@@ -14,6 +14,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { amountValue, withoutCommas } from '../../../core/list/amount-text';
 import { ClaimsFilterData, FilterableRow } from './claims-filter-data';
 import { localTodayDate } from '../../../core/format/local-date';
+import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
 
 const STEP = 500;
 /** Beyond this many steps the marks would be denser than the pixels of a phone. */
@@ -27,7 +28,8 @@ const MAX_TICK_MARKS = 120;
   selector: 'app-dialog-claims-filter',
   imports: [MatButtonModule, MatCheckboxModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatSliderModule],
   // The picker's own display format; the day/month/year adapter is for other screens.
-  providers: [provideNativeDateAdapter()],
+  // A dialog hangs off the root injector, not the screen's: it takes the field look itself.
+  providers: [provideNativeDateAdapter(), provideFormFieldDefaults()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-filter-dialog.html',
   styleUrl: './claims-filter-dialog.css',

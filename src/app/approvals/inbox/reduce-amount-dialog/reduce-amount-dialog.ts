@@ -13,6 +13,7 @@ import { amountValue } from '../../../core/list/amount-text';
 import { AMOUNT_PATTERN_TEXT } from '../../../core/widgets/two-decimal/amount-pattern';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
 import { ReduceAmountData, reductionLabelKey } from './reduce-amount-data';
+import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
 
 /** "OK" after an accepted value, "Cancel" after Cancel. */
 export type ReduceAmountResult = typeof G.gbl_Ok | typeof G.gbl_Cancel;
@@ -37,6 +38,8 @@ class AfterConfirm implements ErrorStateMatcher {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reduce-amount-dialog.html',
   styleUrl: './reduce-amount-dialog.css',
+  // A dialog hangs off the root injector, not the screen's: it takes the field look itself.
+  providers: [provideFormFieldDefaults()],
 })
 export class ReduceAmountDialog {
   protected readonly data = inject<ReduceAmountData>(MAT_DIALOG_DATA);

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatBadgeModule } from '@angular/material/badge';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
-import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ClaimCard } from '../../../shell/claim-card/claim-card';
 import { PastClaimRow, isReduced, pastKindStyle } from '../../../shell/manager-past-claims/past-claim-row';
 import { PastList } from '../past-list';
+import { PastSearchRow } from '../past-search-row/past-search-row';
 
 /** The labels the past claim lists show. */
 export interface PastClaimListLabels {
@@ -20,7 +18,7 @@ export interface PastClaimListLabels {
 /** The search row with the Filter badge and the claim cards of a past claims list. */
 @Component({
   selector: 'app-past-claim-list',
-  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ClaimCard, ListPage, ListEnd],
+  imports: [PastSearchRow, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-claim-list.html',
   styleUrls: ['../../../shell/claim-card/claim-list.css', './past-claim-list.css'],

@@ -216,10 +216,13 @@ describe('the travel overviews', () => {
       await o.tap('.total');
       expect(wire.navigate).toHaveBeenLastCalledWith(lines);
       expect(wire.session.nav.redirectclaimview).toBeNull();
+      // Keys an earlier claim overview left must not go with the past request.
+      Object.assign(wire.session.pastKey, { _VendorCode: 'V0042', _ClaimType: 'V' });
       await o.tap('.past');
       expect(wire.navigate).toHaveBeenLastCalledWith('/past-travel-requisition');
       expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('TS/24/0077');
-      expect(wire.session.pastKey._ClaimUser).toBe('E1002');
+      const k = wire.session.pastKey;
+      expect([k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType]).toEqual(['E1002', '', 'E1002', '']);
       expect(wire.session.approvalCtx._Approval_type).toBe(word);
       await o.tap('.back');
       expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');

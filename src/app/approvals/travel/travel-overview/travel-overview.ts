@@ -20,14 +20,12 @@ import { openRequestDetails, travelDetailsTitle } from '../../inbox/request-deta
 import { shown } from '../travel-lines/travel-lines-kinds';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
-import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind } from './travel-overview-kinds';
+import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
+import { writePastListKeys } from '../../past-list/past-list-request';
 
-/** Every snack of the travel overviews. */
+/** Every snack of the travel overviews, and the refused session's on every travel kind. */
 export const TRAVEL_SNACK_MS = 5000;
 const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
-/** Posted even while offline: a request that cannot leave ends in the failure snack. */
-const OVERVIEW_OPTIONS: PostOptions = { snackDuration: TRAVEL_SNACK_MS, sessionSnack: SESSION_SNACK };
-const LINK_OPTIONS = { snackDuration: TRAVEL_SNACK_MS };
 
 /** The kind a travel overview screen serves; each screen provides its own. */
 export const TRAVEL_OVERVIEW_KIND = new InjectionToken<TravelOverviewKind>('TravelOverviewKind');
@@ -105,7 +103,8 @@ export abstract class TravelOverviewBase implements OnInit {
   readonly approval = travelDecision(this.serv, this.kind);
 
   protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = this.kind.kindWord);
-  protected readonly snackMs = TRAVEL_SNACK_MS;
+  protected readonly snackMs = this.kind.snackMs;
+  private readonly linkOptions = { snackDuration: this.kind.snackMs };
   protected readonly shown = shown;
 
   constructor() {
@@ -132,15 +131,19 @@ export abstract class TravelOverviewBase implements OnInit {
       approvedEstimate: t(`${G.gbl_Approved} ${G.gbl_Estimate}`),
       advanceAmount: t(G.gbl_Advance_Amount),
       documents: t(G.gbl_Documents),
-      past: t(this.kind.pastLabel),
+      past: this.kind.pastLabel === null ? '' : t(this.kind.pastLabel),
       back: t('Back'),
     });
     this.approval?.refreshText();
   }
 
+  /** Posted even while offline: a request that cannot leave ends in the failure snack or alert. */
   GetTravelOverview(): void {
+    const failureKey = this.kind.failureKey;
+    const options: PostOptions = { snackDuration: this.kind.snackMs, sessionSnack: SESSION_SNACK };
+    if (failureKey !== null) options.failureAlert = () => this.i18n.instant(failureKey);
     this.overview
-      .send(this.kind.layout, OVERVIEW_OPTIONS)
+      .send(this.kind.layout, options)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<TravelOverviewHeader, ApproverEntry>(reply);
@@ -152,16 +155,24 @@ export abstract class TravelOverviewBase implements OnInit {
   }
 
   redirectApprovals(): void {
-    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    if (this.offlineRule.blocks(this.linkOptions)) return;
     this.nav.go('/Approvals');
   }
 
-  /** The requester's past travel requisitions, for both kinds. */
+  /**
+   * The requester's past travel requisitions, for both kinds. All four keys are written, so no key
+   * another document's overview left goes with the request.
+   */
   redirectPastClaims(): void {
-    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    if (this.offlineRule.blocks(this.linkOptions)) return;
     const h = this.header();
     this.serv.approvalCtx._ClaimOverviewClaimNo = h === null ? null : shown(h.Req_no);
-    this.serv.pastKey._ClaimUser = h === null ? null : shown(h.Req_User);
+    writePastListKeys(this.serv.pastKey, {
+      _ClaimOverViewFilterUserCode: this.serv.pastKey._ClaimOverViewFilterUserCode,
+      _VendorCode: '',
+      _ClaimUser: h === null ? null : shown(h.Req_User),
+      _ClaimType: '',
+    });
     this.serv.approvalCtx._Approval_type = this.kind.kindWord;
     this.nav.go(PAST_TRAVEL_REQUISITION_ROUTE);
   }
@@ -171,19 +182,22 @@ export abstract class TravelOverviewBase implements OnInit {
     openRequestDetails(this.dialog, travelDetailsData(h, travelDetailsTitle(this.i18n)));
   }
 
+  /** The read-only view leaves the lines' kind word, so their back arrow returns to it. */
   redirectTravel_lines(): void {
-    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
-    this.serv.nav.redirectclaimview = null;
-    this.nav.go(this.kind.linesRoute);
+    if (this.offlineRule.blocks(this.linkOptions)) return;
+    const own = this.kind.linesRoute;
+    const link = own === null ? viewLinesLink(this.serv.nav.redirectActivity) : { route: own, code: null };
+    this.serv.nav.redirectclaimview = link.code;
+    this.nav.go(link.route);
   }
 
-  /** The advances return here by the kind word. */
+  /** The advances return here by the kind's return code. */
   redirectAdvanceclaimLists(): void {
-    this.links.advances(this.header()?.AdvanceAmount, { ...LINK_OPTIONS, returnCode: this.kind.kindWord });
+    this.links.advances(this.header()?.AdvanceAmount, { ...this.linkOptions, returnCode: this.kind.returnCode });
   }
 
   redirectGlobalDocumentsLists(): void {
-    this.links.documents(this.header()?.DocumentCount, this.kind.documentKind, { ...LINK_OPTIONS, returnCode: this.kind.kindWord });
+    this.links.documents(this.header()?.DocumentCount, this.kind.documentKind, { ...this.linkOptions, returnCode: this.kind.returnCode });
   }
 }
 
@@ -208,3 +222,14 @@ export class TravelOverviewScreen extends TravelOverviewBase {}
   styleUrls: ['../../top-bar.css', './travel-overview.css'],
 })
 export class TravelReqOverviewScreen extends TravelOverviewBase {}
+
+/** A past travel requisition of the requester, read-only: no decision and no past link. */
+@Component({
+  selector: 'app-view-travel-requisition',
+  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisitionView }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-overview.html',
+  styleUrls: ['../../top-bar.css', './travel-overview.css'],
+})
+export class ViewTravelRequisitionScreen extends TravelOverviewBase {}

@@ -159,7 +159,7 @@ describe('AppRootView', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const layer = () => el.querySelector('.busy');
-    expect(layer()?.querySelector('mat-spinner[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading');
+    expect(layer()?.querySelector('.busy-spinner[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading');
     expect([layer()?.classList.contains('brand'), layer()?.textContent]).toEqual([true, 'KUV']);
     await router.navigateByUrl('/login');
     await fixture.whenStable();

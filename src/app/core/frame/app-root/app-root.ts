@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { filter } from 'rxjs';
 import { BusyService } from '../../ui/busy.service';
 import { SessionWatch } from '../session-watch';
@@ -21,7 +20,7 @@ const DIALOG_CLOSING_ROUTES = ['/login', '/Reconnect', '/blocked-application'];
  */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, MatProgressSpinnerModule],
+  imports: [RouterOutlet],
   templateUrl: './app-root.html',
   styleUrl: './app-root.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

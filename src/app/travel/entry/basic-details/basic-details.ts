@@ -5,7 +5,7 @@ import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
@@ -26,6 +26,7 @@ import { AfterNextErrorMatcher } from '../field-errors';
 import { LineTextField } from '../line-text/line-text-field';
 import { BasicDetailsRecord, PurposeRow, TripRow } from '../travel-records';
 import { basicDetailsLabels } from './basic-details-labels';
+import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
 
 export interface TravelTypeOption {
   label: string;
@@ -54,7 +55,7 @@ function rowsOf<T>(element: unknown): T[] {
   providers: [
     provideNativeDateAdapter(),
     // The labels carry their own "*" where the field is compulsory.
-    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } },
+    provideFormFieldDefaults({ hideRequiredMarker: true }),
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './basic-details.html',

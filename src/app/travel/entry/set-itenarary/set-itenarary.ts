@@ -6,7 +6,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatButtonToggleModule } from '@angular/material/button-toggle';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { localTodayDate } from '../../../core/format/local-date';
@@ -23,6 +23,7 @@ import { startItinerary } from '../itinerary-reset';
 import { TravelEntryKey } from '../travel-labels';
 import { CityRow, ItineraryTripEntry } from '../travel-records';
 import { ADD_ROW_FROM, ROWS_KEPT, TRIP_MODES, TripMode } from './trip-modes';
+import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
 
 /** A city field holds the picked city, or the text typed so far. */
 export type CityValue = CityRow | string | null;
@@ -50,7 +51,7 @@ export type ItineraryRow = FormGroup<{
   ],
   providers: [
     provideNativeDateAdapter(),
-    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } },
+    provideFormFieldDefaults({ hideRequiredMarker: true }),
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './set-itenarary.html',

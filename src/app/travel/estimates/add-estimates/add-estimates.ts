@@ -1,17 +1,23 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
+import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { keepTripResult } from '../../entry/trip-results';
+import { forgetTripEdits } from '../../modify/modify-state';
 import { CreateHub, HubRow, createHub } from './hub-model';
+import { type ModifyHub, loadModifyHub, readTripLines, withFlag } from './modify-hub';
 
 const CREATE_OVERVIEW = '/Travel-OverviewEstimates';
+export const MODIFY_OVERVIEW = '/Modiy-OverviewEstimates';
 export const HUB_ROUTE = '/Add-Estimates';
 export const EditorRoute = {
   travel: '/Add-Travel-Estimates',
@@ -39,7 +45,7 @@ export function hubLabels(t: (key: string) => string) {
 /** One trip's travel, hotel and incidental estimates; Done hands them to the requisition. */
 @Component({
   selector: 'app-add-estimates',
-  imports: [TravelStepHeader, MatButtonModule, MatCardModule],
+  imports: [TravelStepHeader, MatButtonModule, MatCardModule, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-estimates.html',
   styleUrl: './add-estimates.css',
@@ -49,6 +55,7 @@ export class AddEstimatesScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
+  private readonly api = inject(ApiService);
 
   readonly text = HubText;
   readonly labels = signal(hubLabels(() => ''));
@@ -60,25 +67,49 @@ export class AddEstimatesScreen implements OnInit {
   private readonly _Lodgingline = this.serv.travelDraft._AddLodginglinedetails;
   private readonly _Incidentalline = this.serv.travelDraft._AddIncidetails;
   readonly hub = signal<CreateHub | null>(null);
-  /** Travel, Hotel and Incidental Costs, each with its rows and its add link. */
-  readonly sections = computed((): { key: string; heading: string; rows: HubRow[]; add: () => void }[] => {
+  /** Modify mode: the trip's lines with the editor's entry merged; null until the trip's lines arrive. */
+  readonly modify = signal<ModifyHub | null>(null);
+  /** What the screen shows in either mode. */
+  readonly view = computed(() => {
     const h = this.hub();
+    if (h) return { FromPlace: h.FromPlace, ToPlace: h.ToPlace, travel: h.travel, hotel: h.hotel, incidental: h.incidental, total: h.txtTotalAmount };
+    const m = this.modify();
+    if (m) return { FromPlace: m.FromPlace, ToPlace: m.ToPlace, travel: m.travel, hotel: m.hotel, incidental: m.incidental, total: m.totalModifyAmount };
+    return null;
+  });
+  /** Modify mode hands nothing on before the trip's lines are there. */
+  readonly doneReady = computed(() => this.IsModifyAct === 'N' || this.modify() !== null);
+  /** Travel, Hotel and Incidental Costs, each with its rows, its add link and (modify mode) its row taps. */
+  readonly sections = computed(() => {
+    const v = this.view();
+    const m = this.modify();
     const l = this.labels();
-    if (!h) return [];
+    if (!v) return [];
+    const section = (key: string, heading: string, rows: HubRow[], lines: unknown[] | undefined, open: (list?: unknown) => void) => ({
+      key,
+      heading,
+      rows,
+      // In modify mode an add link needs the section's lines to hand on.
+      add: !m || rows.length > 0 ? () => this.addLine(open, lines) : null,
+      tap: m ? (i: number) => this.openLine(open, lines?.[i]) : null,
+    });
     return [
-      { key: 'travel', heading: l.travel, rows: h.travel, add: () => this.redirectTravelEst_lines() },
-      { key: 'hotel', heading: l.hotel, rows: h.hotel, add: () => this.redirectHotelEst_lines() },
-      { key: 'incidental', heading: l.incidental, rows: h.incidental, add: () => this.redirectIncidentalEst_lines() },
+      section('travel', l.travel, v.travel, m?.TravelDetail, (x) => this.redirectTravelEst_lines(x)),
+      section('hotel', l.hotel, v.hotel, m?.LodgingDetail, (x) => this.redirectHotelEst_lines(x)),
+      section('incidental', l.incidental, v.incidental, m?.IncidentalDetail, (x) => this.redirectIncidentalEst_lines(x)),
     ];
   });
+  private destroyed = false;
 
   constructor() {
     watchNetwork();
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
     this.refreshText();
     if (this.IsModifyAct === 'N') this.hub.set(createHub(this.serv.travelDraft, this.labels()));
+    else this.GetModifyTravelDetailList();
   }
 
   refreshText(): void {
@@ -87,30 +118,61 @@ export class AddEstimatesScreen implements OnInit {
     this.labels.set(hubLabels((key) => this.i18n.instant(key)));
   }
 
+  /** The trip's stored lines, without the busy indicator; the editor's entry is merged once they arrive. */
+  GetModifyTravelDetailList(): void {
+    const m = this.serv.travelModify;
+    const fields = [this.serv.credential._sessionid, m.ReqNo, 'T', 'L', 'I', m.modifiedTripFlag];
+    this.api.post(E.BASE_USER_ENDPOINT_GetModifyTravelDetailList, fields, { busy: false, failureAlert: true }).subscribe((reply) => {
+      if (!this.destroyed) this.modify.set(loadModifyHub(this.serv, readTripLines(reply[2]), this.labels()));
+    });
+  }
+
   redirectTravelEst_lines(list?: unknown): void {
-    this.openEditor(EditorRoute.travel, list);
+    this.serv.travelDraft.TravelDetailList = list;
+    this.shellNav.go(EditorRoute.travel);
   }
 
   redirectHotelEst_lines(list?: unknown): void {
-    this.openEditor(EditorRoute.lodging, list);
+    this.serv.travelDraft.TravelDetailList = list;
+    this.shellNav.go(EditorRoute.lodging);
   }
 
   redirectIncidentalEst_lines(list?: unknown): void {
-    this.openEditor(EditorRoute.incidental, list);
-  }
-
-  private openEditor(route: string, list: unknown): void {
     this.serv.travelDraft.TravelDetailList = list;
-    this.serv.travelDraft.Addmoreflag = 'Y';
-    this.shellNav.go(route);
+    this.shellNav.go(EditorRoute.incidental);
   }
 
-  /** Done: the trip's lines and total go to the requisition, replacing an earlier Done of this trip. */
+  private addLine(open: (list?: unknown) => void, list: unknown): void {
+    this.serv.travelDraft.Addmoreflag = 'Y';
+    open(list);
+  }
+
+  /** A row tap: the editor changes that line, never taken for a new one. */
+  private openLine(open: (list?: unknown) => void, line: unknown): void {
+    this.serv.travelDraft.Addmoreflag = 'N';
+    open(line);
+  }
+
+  /** Done: the trip's lines and total go to the requisition (create) or to the modification (modify). */
   onSubmit(): void {
+    if (!this.doneReady()) return;
     if (this.offlineRule.blocks()) return;
     const d = this.serv.travelDraft;
-    const trip = Number(this._trip);
-    keepTripResult(d, trip, {
+    if (this.IsModifyAct === 'Y') {
+      const m = this.modify()!;
+      d._tripIncidental = withFlag(d._tripIncidental, this._Incidentalline.length > 0);
+      d._triplodging = withFlag(d._triplodging, this._Lodgingline.length > 0);
+      d._tripTravel = withFlag(d._tripTravel, this._travelline.length > 0);
+      const mod = this.serv.travelModify;
+      mod.saveTravelLindeDetails = [m.TravelDetail];
+      mod.saveLodgingLindeDetails = [m.LodgingDetail];
+      mod.saveIncLindeDetails = [m.IncidentalDetail];
+      d._TotalAmount = [m.totalModifyAmount];
+      d._TripWise = this._trip;
+      this.shellNav.go(MODIFY_OVERVIEW);
+      return;
+    }
+    keepTripResult(d, Number(this._trip), {
       travel: [...this._travelline],
       lodging: [...this._Lodgingline],
       incidental: [...this._Incidentalline],
@@ -120,8 +182,13 @@ export class AddEstimatesScreen implements OnInit {
     this.shellNav.go(CREATE_OVERVIEW);
   }
 
-  /** Close: nothing is handed on; the working lists keep their lines until the trip is opened again. */
+  /** Close: create mode keeps the working lists for the overview; modify mode drops every line of the trip. */
   redirectTravel_lines(): void {
+    if (this.IsModifyAct === 'Y') {
+      forgetTripEdits(this.serv);
+      this.shellNav.go(MODIFY_OVERVIEW);
+      return;
+    }
     this.shellNav.go(CREATE_OVERVIEW);
   }
 }

@@ -11,7 +11,9 @@ import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { Line_TypeCode } from '../../entry/travel-records';
-import type { IncidentalLineEntry } from '../line-entries';
+import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../line-entries';
+import { LinePrefill, lineText } from '../../modify/line-prefill';
+import type { LineRow } from '../../modify/modify-merges';
 import { TripLineEditor } from '../trip-line-editor';
 
 export function addIncidentalLabels(t: (key: string) => string) {
@@ -38,6 +40,8 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   readonly cost = new CostBlock({ factorOnList: 'disabled' });
   readonly labels = signal(addIncidentalLabels(() => ''));
   readonly Line_TypeCode = Line_TypeCode.Incidental;
+  /** Modify mode, a new line: the city code of the section's first line. */
+  CityCode = '';
 
   private readonly c = this.cost.controls;
   readonly AddIncidentalfrm = new FormGroup({
@@ -55,6 +59,7 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
 
   ngOnInit(): void {
     this.refreshText();
+    if (this.modifying) return this.openModify();
     const trip = this.openTrip();
     if (trip) {
       this.AddIncidentalfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: trip.ToPlace?.Citycode ?? '' });
@@ -62,6 +67,33 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
     if (this.offlineRule.blocks()) return;
     this.IncidentalLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists);
     if (this.international) this.cost.Currency();
+  }
+
+  /** A new line takes the section's city; a changed line is filled once the line lists arrive, whichever reply comes first. */
+  private openModify(): void {
+    const c = this.c;
+    const line = this.editedLine;
+    if (!this.international) {
+      c.selectedCurrency.clearValidators();
+      c.selectedCurrency.updateValueAndValidity();
+    }
+    if (!line) {
+      c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
+      const first = this.sectionLines[0];
+      this.AddIncidentalfrm.controls.ToPlace.setValue(lineText(first?.['CityName']) ?? '');
+      this.CityCode = lineText(first?.['To_City']) ?? '';
+    } else {
+      c.ConvFactor.setValue('');
+      c.ConvFactor.clearValidators();
+    }
+    const prefill = line ? new LinePrefill(this.cost, incidentalPrefillLine(line)) : null;
+    if (this.offlineRule.blocks()) return;
+    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Incidental, [], [this.travelType]).subscribe(() => {
+      if (!line || !prefill) return;
+      this.AddIncidentalfrm.patchValue({ ToPlace: lineText(line['CityName']) ?? '', TravelDeskDes: lineText(line['Reason']) ?? '' });
+      prefill.takeLists();
+    });
+    if (this.international) this.cost.Currency(() => prefill?.currencySettled());
   }
 
   refreshText(): void {
@@ -75,7 +107,28 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   }
 
   onSubmit(): void {
+    if (this.modifying) return this.submitModifiedLine(this.AddIncidentalfrm, '_AddIncidetails', () => ({ ...this.modifyEntry() }));
     this.submitLine(this.AddIncidentalfrm, this.serv.travelDraft._AddIncidetails, () => this.entry());
+  }
+
+  /** The changed or added line in the shape the hub merges and the modified save reads. */
+  private modifyEntry(): IncidentalLineModifyEntry {
+    const v = this.AddIncidentalfrm.getRawValue();
+    const money = this.entryCurrency();
+    return {
+      Req_LineNo: lineText(this.editedLine?.['Req_LineNo']) ?? '',
+      Estimated_Incidental: v.Cost,
+      CityName: v.ToPlace,
+      ...(this.editedLine ? {} : { CityCode: this.CityCode }),
+      Reason: v.TravelDeskDes,
+      Settled_Curr_Code: money.selectedCurrency,
+      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
+      BaseCurrency: money.BaseCurrency,
+      Expense_GroupName: v.SCU as IncidentalLineModifyEntry['Expense_GroupName'],
+      Misc_Name: v.ICU,
+      Misc_Code: v.ICUCode,
+      Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
+    };
   }
 
   private entry(): IncidentalLineEntry {
@@ -98,4 +151,18 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   redirectIncidentalEst_lines(): void {
     this.backToHub();
   }
+}
+
+/**
+ * What the prefill reads of a stored line: the currency, factor and base chosen at an earlier edit of
+ * this modification come before the server's own.
+ */
+export function incidentalPrefillLine(line: LineRow): LineRow {
+  const chosen = line['Settled_Curr_Code'];
+  return {
+    ...line,
+    Settled_Curr_Code: chosen !== null && typeof chosen === 'object' ? chosen : (line['CurrencyCode'] ?? chosen),
+    Conv_Factor: line['Settled_Curr_ConvFactor'] ?? line['Conv_Factor'],
+    AmtInBaseCurr: line['BaseCurrency'] ?? line['AmtInBaseCurr'],
+  };
 }

@@ -10,6 +10,7 @@ import { ConfirmDialog } from '../../../core/widgets/confirm-dialog/confirm-dial
 import { UploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { RequestDetailsDialog } from '../../../approvals/inbox/request-details-dialog/request-details-dialog';
 import { startModification } from '../modify-state';
+import { approver, giveProfile } from '../../entry/approver-fetch/approver-fetch.testing';
 
 const LOAD = E.BASE_USER_ENDPOINT_GetModifyTravelLists;
 
@@ -288,5 +289,126 @@ describe('ModifyTravelEstimatesScreen', () => {
     fixture.detectChanges();
     expect(wire.alert).toHaveBeenCalledWith('Unable to connect server');
     expect(text('.total')).toBe('₹ 87350');
+  });
+
+  describe('the next approver and the save', () => {
+    const APPROVERS = E.BASE_USER_ENDPOINT_TrvCreateApproverLists;
+    const SAVE = E.BASE_USER_ENDPOINT_TrvCreateSave;
+    const VISA_EDIT = {
+      Req_LineNo: '5', To_City: 'SG', Estimated_Incidental: '2600', ConvFactor: '1', Lodging_FromDate: '20270301', Lodging_ToDate: '20270305',
+      VisaType: { Code: 'BV', Visa: 'Business Visa' }, BookingType: { Location_Code: 'B1', Type: 'Self Booking', Code: '2' },
+      Settled_Curr_Code: { Conversion_Factor: '1', Location_Code: 'INR', Location_Type: 'L' },
+      Expense_GroupName: { ControlUnitCode: 'KUV01TRVINT00002', CCCode: 'CC1', LocCode: 'L1' }, Misc_Name: '', Misc_Code: '',
+    };
+    const CHOICE = approver('E0901', 'Anil Kapoor Menon');
+
+    /** The overview loaded with `edit` applied to the session first; the approver reply answered. */
+    function opened(edit: (m: typeof wire.session.travelModify) => void = (m) => (m._AddModifyVisadetails = [VISA_EDIT])) {
+      prepare();
+      giveProfile(wire);
+      edit(wire.session.travelModify);
+      show();
+      load();
+      const asked = wire.http.match((r) => r.url.endsWith(APPROVERS));
+      for (const r of asked) r.flush([null, wire.echo(), null, [CHOICE, approver('E0702', 'Vikram Singh Rathore', '2')]]);
+      fixture.detectChanges();
+      return asked.length;
+    }
+    const screen = () => fixture.componentInstance;
+    const choose = () => {
+      screen().approvers.NextApprovalControl.setValue(CHOICE);
+      screen().approvers.fngetApproverData(CHOICE);
+    };
+    const submit = () => {
+      el().querySelector<HTMLElement>('.save')!.click();
+      fixture.detectChanges();
+    };
+
+    it('asks once per load, for the summed total and the last edit\'s category, while something was edited', () => {
+      prepare();
+      giveProfile(wire);
+      wire.session.travelModify._AddModifyVisadetails = [VISA_EDIT];
+      show();
+      load();
+      const req = wire.expect(APPROVERS);
+      expect(req.text.split(':').slice(2)).toEqual(['CC100', '87550', 'VAG***1TRVINT0000CC100***', '****C01**D1*********CC100***L9****', 'U']);
+    });
+
+    it('without an edit asks nothing and hides the select', () => {
+      expect(opened(() => undefined)).toBe(0);
+      expect(el().querySelector('mat-select')).toBeNull();
+    });
+
+    it.each([
+      ['offline', () => (wire.session.device.isOffline = 'Y'), 'No Mobile Data or WiFi Available'],
+      ['an advance above the total', () => {
+        choose();
+        wire.session.travelModify._AdvanceModify = [{ Initial_amount: '90000', BaseCurrency: '90000' }];
+      }, 'Travel Advance amount cannot be greater than total requisition amount\n'],
+      ['no approver chosen', () => undefined, undefined],
+    ])('%s: nothing is sent and the edits stay', (_case, given, message) => {
+      opened();
+      given();
+      wire.snack.mockClear();
+      submit();
+      wire.http.expectNone((r) => r.url.endsWith(SAVE));
+      if (message) expect(wire.snack.mock.calls[0]?.[0]).toBe(message);
+      else expect(text('mat-error')).toBe('Please choose an Next Approval');
+      expect(wire.session.travelModify._AddModifyVisadetails).toEqual([VISA_EDIT]);
+    });
+
+    it('with nothing edited answers " no details found for modification"', () => {
+      opened(() => undefined);
+      submit();
+      wire.http.expectNone((r) => r.url.endsWith(SAVE));
+      expect(wire.snack).toHaveBeenCalledWith(' no details found for modification', 'Done');
+    });
+
+    it('sends one "TRVM" record, then shows the server text, clears the modification and opens the notes list', () => {
+      opened();
+      choose();
+      submit();
+      const req = wire.expect(SAVE);
+      const fields = req.text.split(':');
+      expect(fields).toHaveLength(70);
+      expect(fields.slice(66, 70)).toEqual(['TRVM', 'TRQ/24/0057', '5000.00|5000.00||||INR|F|null|null', '']);
+      expect(fields[62].split('|')).toHaveLength(47);
+      expect(fields[9]).toBe('E0901');
+      req.flush([null, wire.echo(), 'Travel Requisition TRQ/24/0057 modified successfully']);
+      const s = wire.session;
+      expect(wire.snack).toHaveBeenCalledWith('Travel Requisition TRQ/24/0057 modified successfully', 'Done');
+      expect(s.nav.FooterMenuSelected).toBe('NotesList');
+      expect([s.travelModify._AddModifyVisadetails, s.travelModify.VisaexistingList, s.travelModify._AdvanceModifylist]).toEqual([[], [], []]);
+      expect(s.travelModify.IsModifyAct).toBeNull();
+      expect([s.docUpload._uploadDocCount, s.docUpload._ucUploadReqNoRef]).toEqual([0, '']);
+      expect(wire.navigate).toHaveBeenCalledWith('/NotesList');
+    });
+
+    it.each([
+      ['a message', (r: ReturnType<typeof wire.expect>) => r.flush(['Requisition is locked', wire.echo()]), 'Requisition is locked'],
+      ['a transport failure', (r: ReturnType<typeof wire.expect>) => r.fail(500), undefined],
+    ])('after %s the screen stays with the edits, and a retry sends them again', (_case, answer, alerted) => {
+      opened();
+      choose();
+      submit();
+      const first = wire.expect(SAVE);
+      answer(first);
+      fixture.detectChanges();
+      expect(wire.alert).toHaveBeenCalled();
+      if (alerted) expect(wire.alert.mock.calls[0][0]).toBe(alerted);
+      expect(wire.session.travelModify._AddModifyVisadetails).toEqual([VISA_EDIT]);
+      expect(wire.navigate).not.toHaveBeenCalledWith('/NotesList');
+      submit();
+      expect(wire.expect(SAVE).text.split(':')[62]).toBe(first.text.split(':')[62]);
+    });
+
+    it('a session message sends the user to log in with a 5000 ms snack', () => {
+      opened();
+      choose();
+      submit();
+      wire.expect(SAVE).flush(['Invalid Session', wire.echo()]);
+      expect(wire.navigate).toHaveBeenCalledWith('/login');
+      expect(wire.snack.mock.calls.at(-1)?.[2]).toMatchObject({ duration: 5000 });
+    });
   });
 });

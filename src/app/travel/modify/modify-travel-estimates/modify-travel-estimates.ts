@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { ApiService } from '../../../core/protocol/api.service';
+import { ApiReply, ApiService } from '../../../core/protocol/api.service';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { SubmitGuard } from '../../../core/ui/submit-guard';
+import { ValidateAllFields } from '../../../core/session/form-checks';
+import { TravelApproverChoice } from '../../entry/approver-fetch/approver-choice';
+import { TravelApproverFetch } from '../../entry/approver-fetch/approver-fetch';
+import { fnClear_ucDocUploadVariables } from '../../entry/requisition-uploads';
+import { modifySaveRecord } from '../modify-record';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -18,12 +25,20 @@ import { openUploadDocumentDialog } from '../../../claims/upload-document/upload
 import { openRequestDetails, SUBMISSIONS_TITLE } from '../../../approvals/inbox/request-details-dialog/request-details-dialog';
 import { LineRow, SubmittedTripEntry, bookingTypeText, insurancePeriod, lineAmount, visaTypeText } from '../modify-merges';
 import { ModifyOverview, readModifyReply } from '../modify-load';
-import { forgetModification, holdsClosedTrip, openTripEstimates } from '../modify-state';
+import { forgetModification, forgetTripEdits, holdsClosedTrip, openTripEstimates } from '../modify-state';
 import { MODIFY_ICONS } from '../modify-icons';
 import { ModifyKey, tripLabel } from '../modify-labels';
 
 /** The activity type of every modification. */
 const MODIFY_ACT = 'M';
+/** A save refused for the session shows its message this long. */
+const SAVE_SESSION_SNACK_MS = 5000;
+
+/** Something of the requisition was edited: a trip closed in the hub, a visa, insurance or advance line. */
+function holdsEdits(serv: SessionService): boolean {
+  const m = serv.travelModify;
+  return holdsClosedTrip(serv) || m._AddModifyVisadetails.length > 0 || m._AddModifyInsdetails.length > 0 || m._AdvanceModify.length > 0;
+}
 
 /**
  * The centre of the modification of one submitted requisition: reloaded on every visit, with the
@@ -31,7 +46,8 @@ const MODIFY_ACT = 'M';
  */
 @Component({
   selector: 'app-modify-travel-estimaste',
-  imports: [ReactiveFormsModule, MatButtonModule, MatCardModule],
+  imports: [ReactiveFormsModule, MatButtonModule, MatCardModule, TravelApproverChoice],
+  providers: [TravelApproverFetch, SubmitGuard],
   templateUrl: './modify-travel-estimates.html',
   styleUrls: ['../../../approvals/top-bar.css', './modify-travel-estimates.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,14 +59,19 @@ export class ModifyTravelEstimatesScreen implements OnInit {
   private readonly i18n = inject(TranslationService);
   private readonly dialog = inject(MatDialog);
   private readonly nav = inject(ShellNav);
+  private readonly notify = inject(NotifyService);
+  readonly approvers = inject(TravelApproverFetch);
+  readonly guard = inject(SubmitGuard);
   private destroyed = false;
 
   readonly _Action = MODIFY_ACT;
   /** One per visit: uploads of this visit travel under it. */
   readonly _ucUploadDocTransID: string;
-  readonly ModTravelReqOverviewFrm = new FormGroup({
-    NextApprovalControl: new FormControl<unknown>('', { validators: [Validators.required] }),
-  });
+  readonly ModTravelReqOverviewFrm = this.approvers.TravelReqOverviewFrm;
+  /** The load asked for approvers: the select shows and a choice is required. */
+  readonly askedApprovers = signal(false);
+  /** A Submit was tried: an empty choice shows its error. */
+  readonly submitted = signal(false);
   /** The last load; null until it has arrived. */
   readonly overview = signal<ModifyOverview | null>(null);
   readonly _uploadDocCount = signal(0);
@@ -58,7 +79,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
   protected readonly icons = MODIFY_ICONS;
   protected readonly labels = signal({
     title: '', reqNo: '', createdOn: '', viewDetails: '', totalEstimates: '', addEstimates: '', otherOverheads: '',
-    visa: '', insurance: '', advance: '', documents: '', back: '', insurancePeriod: '', days: '', stay: '', trip: '',
+    visa: '', insurance: '', advance: '', documents: '', back: '', insurancePeriod: '', days: '', stay: '', trip: '', save: '',
   });
 
   constructor() {
@@ -95,6 +116,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
       days: t(ModifyKey.Days),
       stay: t(ModifyKey.Stay),
       trip: t(ModifyKey.Trip),
+      save: t(G.gbl_Submit),
     });
   }
 
@@ -105,8 +127,79 @@ export class ModifyTravelEstimatesScreen implements OnInit {
     this.api
       .post(E.BASE_USER_ENDPOINT_GetModifyTravelLists, [this.serv.credential._sessionid, reqNo], { busy: false, failureAlert: true })
       .subscribe((reply) => {
-        if (!this.destroyed) this.overview.set(readModifyReply(reply, this.serv));
+        if (this.destroyed) return;
+        const o = readModifyReply(reply, this.serv);
+        this.overview.set(o);
+        this.askApprovers(o);
       });
+  }
+
+  /** One approver request per load, for the summed total, while anything was edited. */
+  private askApprovers(o: ModifyOverview): void {
+    const asked = holdsEdits(this.serv);
+    this.askedApprovers.set(asked);
+    if (asked) this.approvers.fnTravelnextApprover({ total: o.total, expenseCategory: o.expenseCategory });
+  }
+
+  /**
+   * The save: offline, the advance, the approver and "nothing edited" are checked in that order;
+   * every segment is built from the session at each attempt, which only a saved reply clears.
+   */
+  onSubmit(): void {
+    if (this.offlineRule.blocks()) return;
+    const o = this.overview();
+    if (!o) return;
+    this.submitted.set(true);
+    const m = this.serv.travelModify;
+    if (m._AdvanceModify.length > 0 && !this.approvers.checkAdvance(m._AdvanceModify, o.total)) return;
+    const approver = this.approvers.chosen();
+    if (this.askedApprovers() && (this.ModTravelReqOverviewFrm.invalid || !approver)) {
+      ValidateAllFields(this.ModTravelReqOverviewFrm);
+      return;
+    }
+    if (!holdsEdits(this.serv) || !approver || !o.header) {
+      this.notify.snack(this.i18n.instant(G.gbl_NoFoundMod), this.i18n.instant(G.gbl_Done));
+      return;
+    }
+    const up = this.serv.docUpload;
+    const { fields } = modifySaveRecord({
+      modify: m,
+      header: o.header,
+      sessionId: this.serv.credential._sessionid,
+      profile: this.serv.profile,
+      approver,
+      appCycleCode: this.approvers._hdtxtAppCycleCode,
+      uploads: { documentCount: this._uploadDocCount(), reqNoRef: up._ucUploadReqNoRef, uploadedCodes: up._ucUploadedDoc_Code, deletedCodes: up._ucUploadDocDeleted },
+      now: new Date(),
+    });
+    this.guard.run(() => this.SaveMode_CreateTravel(E.BASE_USER_ENDPOINT_TrvCreateSave, fields)).subscribe((reply) => this.saved(reply));
+  }
+
+  /** Posts the record; a requisition without documents leaves no upload codes behind. */
+  SaveMode_CreateTravel(endpoint: string, fields: readonly unknown[]) {
+    if (this._uploadDocCount() === 0) {
+      const up = this.serv.docUpload;
+      up._ucUploadReqNoRef = '';
+      up._ucUploadedDoc_Code = '';
+      up._ucUploadDocDeleted = '';
+    }
+    return this.api.post(endpoint, fields, { sessionSnack: { duration: SAVE_SESSION_SNACK_MS }, failureAlert: true });
+  }
+
+  /** A saved modification: the server's text, nothing of it left in the session, and the notes list. */
+  private saved(reply: ApiReply): void {
+    const message = reply[2];
+    this.notify.snack(typeof message === 'string' ? message : String(message ?? ''), this.i18n.instant(G.gbl_Done));
+    this.serv.nav.FooterMenuSelected = 'NotesList';
+    fnClear_ucDocUploadVariables(this.serv);
+    forgetModification(this.serv);
+    forgetTripEdits(this.serv);
+    const d = this.serv.travelDraft;
+    d._AddVisadetails = [];
+    d._AddInsurdetails = [];
+    d._AddAdvancedetails = [];
+    this.serv.travelModify.IsModifyAct = null;
+    this.nav.go('/NotesList');
   }
 
   protected visaType = visaTypeText;

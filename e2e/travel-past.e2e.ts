@@ -1,0 +1,105 @@
+import { Page } from '@playwright/test';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator, drawWholeList, openManagerItem } from './support/steps';
+import { GUID } from './support/travel-steps';
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** Pending, a travel document, then its past link. */
+async function openPast(app: App, page: Page, documentNo: string, overviewPath: string): Promise<void> {
+  await openManagerItem(app, 'Pending', '/Approvals');
+  const inbox = page.locator('app-approvals');
+  await drawWholeList(inbox);
+  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
+  await app.waitForPath(overviewPath);
+  await ready(page);
+  await page.locator('app-travel-overview, app-travel-req-overview').locator('.past').click();
+  await app.waitForPath('/past-travel-requisition');
+  await ready(page);
+}
+
+test.describe('a requester\'s past travel documents', () => {
+  test('list, search, filter, one read-only with its lines and attachments, back to Pending', async ({ app, page, stub }) => {
+    await openPast(app, page, 'TS/24/0077', '/Travel-overview');
+    const list = page.locator('app-past-travel-requisition');
+    await expect(list.locator('.bar-title')).toHaveText('Past Requisition by Priya Venkataraman');
+    const cards = list.locator('.card');
+    await expect(cards.locator('.no')).toHaveText(['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044']);
+    await expect(list.locator('.filter .mat-badge-content')).toHaveText('3');
+    await expect(cards.first().locator('.created')).toHaveText('Created on :14 Nov 23');
+    await expect(cards.first().locator('.amount')).toHaveText('₹9,500.00');
+    const [asked] = await stub.received('PastTravelRequisitionDetails');
+    // The past link wrote all four keys: vendor and claim type empty.
+    expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1002::E1002:::E1001$`));
+
+    const search = list.locator('app-list-search input');
+    await search.pressSequentially('settlement');
+    await expect(cards.locator('.no')).toHaveText(['TS/23/0190']);
+    await search.fill('');
+    await search.press('Backspace');
+    await expect(cards).toHaveCount(3);
+
+    // Filter by amount: the upper bound down to the lowest amount leaves the 9,500.00 requisition.
+    await list.locator('.filter').click();
+    const filter = page.locator('app-dialog-claims-filter');
+    await expect(filter.locator('.max-amount')).toHaveText('10000000');
+    await filter.locator('input[matSliderEndThumb]').focus();
+    await page.keyboard.press('Home');
+    await filter.locator('.apply').click();
+    await expect(filter).toHaveCount(0);
+    await expect(cards.locator('.no')).toHaveText(['TRQ/23/0311']);
+    await expect(list.locator('.filter .mat-badge-content')).toHaveText('1');
+
+    await cards.first().locator('.tap').click();
+    await app.waitForPath('/view-travel-requisition');
+    await ready(page);
+    const view = page.locator('app-view-travel-requisition');
+    await expect(view.locator('.bar-title')).toHaveText('Travel Settlement');
+    await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
+    await expect(view.locator('.total .amount')).toHaveText('₹ 9,500.00');
+    await expect(view.locator('.past')).toHaveCount(0);
+    await expect(view.locator('app-approval-form')).toHaveCount(0);
+    expect((await stub.received('ApprTravelReqOverview')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TRQ/23/0311:B035:16:Travel:::48250.00:ViewClaim$`));
+
+    // "Approve Requisition": the requisition's lines, whose back arrow returns here.
+    await view.locator('.total').click();
+    await app.waitForPath('/TravelReqLines');
+    await ready(page);
+    await expect(page.locator('app-travel-req-lines .line').first()).toBeVisible();
+    await page.locator('app-travel-req-lines .back').click();
+    await app.waitForPath('/view-travel-requisition');
+    await ready(page);
+
+    // The attachments come back to the view, not to a live overview.
+    await view.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await ready(page);
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/view-travel-requisition');
+    await ready(page);
+    await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
+
+    await view.locator('.back').click();
+    await app.waitForPath('/Approvals');
+  });
+
+  test('the close icon returns to the settlement overview', async ({ app, page }) => {
+    await openPast(app, page, 'TS/24/0077', '/Travel-overview');
+    await page.locator('app-past-travel-requisition .back').click();
+    await app.waitForPath('/Travel-overview');
+    await ready(page);
+    await expect(page.locator('app-travel-overview .req-no dd')).toHaveText('TS/24/0077');
+  });
+
+  test('a requester without past documents: "No Past Claims" with "Alert"', async ({ app, page }) => {
+    await openPast(app, page, 'TRQ/24/0101', '/Travel-req-overview');
+    const list = page.locator('app-past-travel-requisition');
+    // The overview's own snack may still be up beside it.
+    const snack = page.locator('mat-snack-bar-container', { hasText: 'No Past Claims' });
+    await expect(snack.locator('[matsnackbaraction]')).toHaveText('Alert');
+    await expect(list.locator('.card')).toHaveCount(0);
+    await expect(list.locator('.bar-title')).toHaveText('Past Requisition by');
+  });
+});

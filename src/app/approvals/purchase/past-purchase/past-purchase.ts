@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { ListEnd } from '../../../core/list/list-end/list-end';
+import { ListPage } from '../../../core/list/list-page/list-page';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ShellNav } from '../../../shell/shell-nav';
+import { PastList } from '../../past-list/past-list';
+import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
+import { followPastBack } from '../../claims/past-claims/past-claims-back';
+import {
+  PAST_PURCHASE_ORDER_KIND,
+  PAST_REQUISITION_KIND,
+  PastPurchaseKind,
+  PastPurchaseRow,
+  filterablePastRow,
+  pastPurchaseBack,
+  pastPurchaseSearchFields,
+} from './past-purchase-kinds';
+
+const SNACK_MS = 3000;
+
+/** The past documents of the requisition's or order's creator; a card opens one read-only. */
+@Directive()
+abstract class PastPurchaseScreen implements OnInit {
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+
+  protected readonly labels = signal({ title: '', search: '', filter: '', total: '', createdOn: '', close: '', queries: '', documents: '' });
+  readonly PastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
+  readonly past: PastList<PastPurchaseRow>;
+  protected readonly title = computed(() => `${this.labels().title} ${this.past.ownerName()}`.trim());
+
+  constructor(readonly kind: PastPurchaseKind) {
+    this.past = new PastList<PastPurchaseRow>({
+      fields: pastPurchaseSearchFields(kind),
+      keys: [kind.numberField],
+      snackDuration: SNACK_MS,
+      actionKey: G.gbl_Alert,
+      adapt: (row) => filterablePastRow(kind, row),
+      owner: (row) => row[kind.ownerField],
+      filterWithoutRows: true,
+    });
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.past.load(this.kind.endpoint, '', { snackDuration: SNACK_MS });
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(this.kind.titleKey),
+      search: t(G.gbl_SearchKeyword),
+      filter: t(G.gbl_Filter),
+      total: t(G.gbl_totalexpense),
+      createdOn: t(G.gbl_CreatedOn),
+      close: t('Close'),
+      queries: t('Queries'),
+      documents: t('Documents'),
+    });
+  }
+
+  protected no(row: PastPurchaseRow): string {
+    return String(row[this.kind.numberField] ?? '');
+  }
+
+  protected lines(row: PastPurchaseRow): string {
+    return String(row[this.kind.countField] ?? '');
+  }
+
+  filterPastClaims(text: string): void {
+    this.past.search(text);
+  }
+
+  openDialog(): void {
+    this.past.openFilter();
+  }
+
+  /** The view returns here while `FooterMenuSelected` stays "Approval". */
+  redirectviewclaim(no: string): void {
+    if (this.offlineRule.blocks()) return;
+    this.serv.nav.redirectclaimview = null;
+    this.serv.approvalCtx._ClaimOverViewFilter = no;
+    this.nav.go(this.kind.viewRoute);
+  }
+
+  PastClaims_Back(): void {
+    if (this.offlineRule.blocks()) return;
+    const back = pastPurchaseBack(this.kind, this.serv.nav._Mode, this.serv.nav.FooterMenuSelected);
+    followPastBack(back, this.serv, this.nav);
+  }
+}
+
+// One design: the two screens differ only by their kind.
+@Component({
+  selector: 'app-past-requisition',
+  imports: [MatButtonModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './past-purchase.html',
+  styleUrls: ['../../top-bar.css', '../../../shell/claim-card/claim-list.css', './past-purchase.css'],
+})
+export class PastRequisitionScreen extends PastPurchaseScreen {
+  constructor() {
+    super(PAST_REQUISITION_KIND);
+  }
+}
+
+@Component({
+  selector: 'app-past-purchaseorder',
+  imports: [MatButtonModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './past-purchase.html',
+  styleUrls: ['../../top-bar.css', '../../../shell/claim-card/claim-list.css', './past-purchase.css'],
+})
+export class PastPurchaseOrderScreen extends PastPurchaseScreen {
+  constructor() {
+    super(PAST_PURCHASE_ORDER_KIND);
+  }
+}

@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { finalize } from 'rxjs';
+import { MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { ApiService } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { BusyService } from '../../../core/ui/busy.service';
+import { ShellNav } from '../../../shell/shell-nav';
+import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
+import { DocumentKindCode } from '../../inbox/approval-kinds';
+import { detailText, shownDetails } from '../../finance/show-rules';
+import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS, vendorRegistered } from './order-detail-rules';
+
+export const ORDER_LINES_ROUTE = '/purchase-order-lines';
+
+const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
+const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
+
+type Row = Readonly<Record<string, unknown>>;
+
+/** One line of the order under approval, read-only: its details and its documents are asked for together. */
+@Component({
+  selector: 'app-purchas-order-line-details',
+  imports: [MatIconButton, MatRipple, AttachmentStrip],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-order-line-details.html',
+  styleUrls: ['../../top-bar.css', '../../line-details.css', '../requisition-line-details/requisition-line-details.css'],
+})
+export class PurchaseOrderLineDetailsScreen implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(ShellNav);
+  private closed = false;
+
+  /** Row 0 of the details reply; null until an accepted reply. */
+  readonly row = signal<Row | null>(null);
+  readonly documents = signal<readonly unknown[]>([]);
+  /** Amount panel and GST panel, both closed at each opening. */
+  readonly show2 = signal(false);
+  readonly show1 = signal(false);
+
+  protected readonly labels = signal<Record<string, string>>({});
+  private readonly t = (k: string) => this.i18n.instant(k);
+  protected readonly total = computed(() => detailText(this.row()?.['Po_Amount']));
+  protected readonly amounts = computed(() => shownDetails(ORDER_AMOUNT_CELLS, this.row() ?? {}, this.t));
+  protected readonly details = computed(() => shownDetails(ORDER_DETAIL_CELLS, this.row() ?? {}, this.t));
+  protected readonly gst = computed(() => {
+    const row = this.row();
+    const texts = shownDetails(ORDER_GST_CELLS, row ?? {}, this.t);
+    // "Yes" or "No" only once a reply was accepted.
+    return row === null ? texts : [...texts, { label: this.t(G.gbl_Vendor_Gst_Status), value: vendorRegistered(row['Vendor_GST_Status']) }];
+  });
+  protected readonly amountArrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
+  protected readonly gstArrow = computed(() => (this.show1() ? ARROW_OPEN : ARROW_CLOSED));
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+    // Replies may come after the approver has left: their session handling still runs, their values are dropped.
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
+
+  ngOnInit(): void {
+    if (this.offlineRule.blocks()) return;
+    this.busy.show();
+    this.GetPurchaseOrderLinedetails();
+    this.fnGetDocumentlist();
+  }
+
+  refreshText(): void {
+    const t = this.t;
+    this.labels.set({
+      title: t(G.gbl_PurchyaseorderLinedetails),
+      amount: t(G.gbl_TotalPurchaseOrderAmount),
+      gst: t(G.gbl_GSTDETAILS),
+      documents: t(G.gbl_Documents),
+      back: t('Back'),
+    });
+  }
+
+  GetPurchaseOrderLinedetails(): void {
+    const { approvalCtx, lineApproval, credential } = this.serv;
+    this.api
+      .post(E.BASE_USER_ENDPOINT_PurchaseOrderLinesDeatils, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
+        offlineRule: false,
+        busy: false,
+      })
+      .subscribe((reply) => {
+        // An accepted reply without a row shows the labels without values.
+        const first = Array.isArray(reply[2]) ? (reply[2][0] as unknown) : undefined;
+        if (!this.closed) this.row.set(first !== null && typeof first === 'object' ? (first as Row) : {});
+      });
+  }
+
+  /** The line's documents go with the kind "EXP", as the server keys them; a failure only leaves the strip hidden. */
+  fnGetDocumentlist(): void {
+    const { approvalCtx, lineApproval, credential } = this.serv;
+    this.api
+      .post(E.BASE_USER_ENDPOINT_GetClaimDocs, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
+        kind: 'documentRows',
+        offlineRule: false,
+        busy: false,
+        quietFailure: true,
+      })
+      .pipe(finalize(() => this.busy.hide()))
+      .subscribe((rows) => {
+        if (!this.closed) this.documents.set(rows);
+      });
+  }
+
+  toggle2(): void {
+    this.show2.update((open) => !open);
+  }
+
+  toggle(): void {
+    this.show1.update((open) => !open);
+  }
+
+  Notes_back(): void {
+    if (this.offlineRule.blocks()) return;
+    this.serv.noteSel.NoteID = null;
+    this.nav.go(ORDER_LINES_ROUTE);
+  }
+}

@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { BusyService } from '../../../core/ui/busy.service';
+import { summarizeOrderLines } from '../order-rows';
+import { PurchaseOrderLinesScreen } from './purchase-order-lines';
+
+const LINES_ENDPOINT = E.BASE_USER_ENDPOINT_PurchaseOrderLines;
+const NO = 'PO/2024/0788';
+const line = (n: number, item: string, value: string, docs: unknown = 0) => ({
+  Po_no: NO, Exp_Claim_No: NO, Po_LineNo: n, Item_Name: item, ReqQunaity: String(n + 1), Justification: `why ${n}`, DocumentCount: docs, PO_Value: value, PO_header_value: '12,500.00',
+});
+const ROWS = [
+  line(1, 'Laser printers', '7,200.00'),
+  line(2, 'Toner cartridges', '3,500.00', 2),
+  line(3, 'A4 paper reams', '1,800.00', '0'),
+  { Po_no: 'Total', Exp_Claim_No: 'Total', PaymentMode: 'Bank Transfer', TotalAmt: '12,500.00' },
+];
+
+let wire: TestWire;
+
+async function open(prepare?: (w: TestWire) => void) {
+  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  wire = new TestWire().logIn();
+  TestBed.inject(TranslationService).use('en');
+  wire.session.approvalCtx._ClaimOverViewFilter = NO;
+  wire.session.device.isOffline = 'N';
+  prepare?.(wire);
+  const fixture = TestBed.createComponent(PurchaseOrderLinesScreen);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+  const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
+  const click = async (sel: string, i = 0) => {
+    el.querySelectorAll<HTMLElement>(sel)[i]!.click();
+    await fixture.whenStable();
+  };
+  const answer = async (reply: unknown[]) => {
+    wire.expect(LINES_ENDPOINT).flush(reply);
+    await fixture.whenStable();
+  };
+  return { fixture, el, all, pairs, click, answer };
+}
+
+describe('summarizeOrderLines', () => {
+  it.each<[string, unknown, string[], number, string[], string]>([
+    ['three lines and one "Total" row', ROWS, ['Laser printers', 'Toner cartridges', 'A4 paper reams'], 3, ['Bank Transfer'], '12,500.00'],
+    // The cards go by Po_no, the count and panel by Exp_Claim_No.
+    ['a row marked only in Exp_Claim_No', [ROWS[0], { ...ROWS[3], Po_no: NO, Item_Name: 'Cash' }], ['Laser printers', 'Cash'], 1, ['Bank Transfer'], '12,500.00'],
+    ['an empty reply: nothing, no total', [], [], 0, [], ''],
+    ['no list at all', null, [], 0, [], ''],
+  ])('%s', (_name, list, items, count, modes, total) => {
+    const s = summarizeOrderLines(list);
+    expect([s.lines.map((r) => r.Item_Name), s.count, s.totals.map((r) => r.PaymentMode), s.total]).toEqual([items, count, modes, total]);
+  });
+});
+
+describe('PurchaseOrderLinesScreen', () => {
+  afterEach(() => wire.http.verify());
+
+  it('asks for the lines with the busy indicator, then shows cards, the bar and the panel', async () => {
+    const { fixture, el, all, pairs, click } = await open();
+    const req = wire.expect(LINES_ENDPOINT);
+    expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:${NO}:${TEST_SESSION}`);
+    expect(TestBed.inject(BusyService).visible()).toBe(true);
+    req.flush([null, wire.echo(), ROWS]);
+    await fixture.whenStable();
+    expect(el.querySelector('.summary')).toBeNull();
+    expect(TestBed.inject(BusyService).visible()).toBe(false);
+    expect(all('.item')).toEqual(['Laser printers', 'Toner cartridges', 'A4 paper reams']);
+    expect(all('.quantity')).toEqual(['2', '3', '4']);
+    expect(el.querySelectorAll('.attached')).toHaveLength(1);
+    expect(all('.card .amount')).toEqual(['₹ 7,200.00', '₹ 3,500.00', '₹ 1,800.00']);
+    expect(all('.total-label')).toEqual(['Total Expense (3)']);
+    expect(all('.total')).toEqual(['₹ 12,500.00']);
+    await click('.bar-toggle');
+    expect(pairs('.pair')).toEqual(['Orignal Amount ₹ 12,500.00', 'Bank Transfer ₹ 12,500.00']);
+    await click('.bar-toggle');
+    expect(el.querySelector('.summary')).toBeNull();
+  });
+
+  it('an empty reply shows no card and no bar, and the busy indicator goes', async () => {
+    const { el, answer } = await open();
+    await answer([null, wire.echo(), []]);
+    expect(el.querySelector('.card, .totals')).toBeNull();
+    expect(TestBed.inject(BusyService).visible()).toBe(false);
+  });
+
+  it('a tapped line hands its order and line number to the details', async () => {
+    const { click, answer } = await open();
+    await answer([null, wire.echo(), ROWS]);
+    await click('.card', 1);
+    expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.lineApproval._ExpDetail_Line_ClaimLineNo]).toEqual([NO, '2']);
+    expect(wire.navigate).toHaveBeenCalledWith('/purchas-order-line-details');
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['opened from the read-only view', 'claimview', 'Approval', '/view-purchaseorder', ''],
+    ['back from the viewer, footer Approval', 'Purchase-Order', 'Approval', '/purchase-order-overview', ''],
+    ['back from the viewer, footer Logout', 'Purchase-Order', 'Logout', '/purchase-order-overview', 'Purchase-Order'],
+  ])('back arrow %s', async (_name, view, footer, target, left) => {
+    const { click, answer } = await open((w) => Object.assign(w.session.nav, { redirectclaimview: view, FooterMenuSelected: footer }));
+    await answer([null, wire.echo(), ROWS]);
+    await click('.back');
+    expect(wire.navigate).toHaveBeenCalledWith(target);
+    expect(wire.session.nav.redirectclaimview).toBe(left);
+  });
+
+  it('offline: no request, and neither a line nor the back arrow goes anywhere; the snack has no panel nor limit', async () => {
+    const { click } = await open((w) => (w.session.device.isOffline = 'Y'));
+    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
+    expect(TestBed.inject(BusyService).visible()).toBe(false);
+    await click('.back');
+    expect(wire.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a transport failure shows its text with "Alert", without panel nor limit', async () => {
+    await open();
+    wire.expect(LINES_ENDPOINT).fail(500);
+    expect(wire.snack).toHaveBeenLastCalledWith('"Unable to connect server"', 'Alert', { duration: 0, panel: false });
+    expect(TestBed.inject(BusyService).visible()).toBe(false);
+  });
+
+  it('a session message lasts 3000 ms', async () => {
+    const { answer } = await open();
+    await answer(['Invalid Session', wire.echo()]);
+    expect(wire.snack).toHaveBeenLastCalledWith('Invalid Session', 'Warning', { duration: 3000, panel: false });
+  });
+});

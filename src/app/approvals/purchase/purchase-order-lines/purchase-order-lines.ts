@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatRipple } from '@angular/material/core';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { ApiService, PostOptions } from '../../../core/protocol/api.service';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { ShellNav } from '../../../shell/shell-nav';
+import { detailText } from '../../finance/show-rules';
+import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
+
+export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
+export const VIEW_PURCHASE_ORDER_ROUTE = '/view-purchaseorder';
+export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
+
+const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
+const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
+
+/** This screen's snacks stay until their action is tapped and carry no panel class; a session message lasts 3000 ms. */
+const LINES_OPTIONS: PostOptions = { offlineRule: false, snackDuration: 0, snackPanel: false, sessionSnack: { duration: 3000 } };
+
+/** 0, "0", "" and a missing count mean no attachments. */
+function hasDocuments(count: unknown): boolean {
+  return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
+}
+
+/** The lines of the order under approval, asked for at every opening. */
+@Component({
+  selector: 'app-purchase-order-lines',
+  imports: [MatIconButton, MatRipple, ScrollToTop],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-order-lines.html',
+  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css', '../requisition-lines/requisition-lines.css'],
+})
+export class PurchaseOrderLinesScreen implements OnInit {
+  private readonly serv = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly i18n = inject(TranslationService);
+  private readonly notify = inject(NotifyService);
+  private readonly nav = inject(ShellNav);
+
+  readonly summary = signal<OrderLinesSummary | null>(null);
+  readonly show2 = signal(false);
+  protected readonly labels = signal({ title: '', totalExpense: '', original: '', attached: '', back: '' });
+
+  protected readonly cards = computed(() =>
+    (this.summary()?.lines ?? []).map((row) => ({
+      row,
+      item: detailText(row.Item_Name),
+      quantity: detailText(row.ReqQunaity),
+      justification: detailText(row.Justification),
+      value: detailText(row.PO_Value),
+      attached: hasDocuments(row.DocumentCount),
+    })),
+  );
+  protected readonly modes = computed(() =>
+    (this.summary()?.totals ?? []).map((row) => ({ mode: this.i18n.instant(detailText(row.PaymentMode)), total: detailText(row.TotalAmt) })),
+  );
+  protected readonly arrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
+
+  constructor() {
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.GetPurchaseOrderlinesList();
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      title: t(G.gbl_PurchaseLines),
+      totalExpense: t(G.gbl_totalexpense),
+      original: t(G.gbl_OriginalAmount),
+      attached: t(G.gbl_Documents),
+      back: t('Back'),
+    });
+  }
+
+  GetPurchaseOrderlinesList(): void {
+    if (this.offline()) return;
+    const { approvalCtx, credential } = this.serv;
+    this.api.post(E.BASE_USER_ENDPOINT_PurchaseOrderLines, [approvalCtx._ClaimOverViewFilter, credential._sessionid], LINES_OPTIONS).subscribe((reply) => {
+      this.summary.set(summarizeOrderLines(reply[2]));
+      this.show2.set(false);
+    });
+  }
+
+  redirectPurchase_lines_details(row: PurchaseOrderLineRow): void {
+    if (this.offline()) return;
+    this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Po_no);
+    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.Po_LineNo);
+    this.nav.go(ORDER_LINE_DETAILS_ROUTE);
+  }
+
+  RequisitionLines_Back(): void {
+    if (this.offline()) return;
+    const n = this.serv.nav;
+    if (n.redirectclaimview === G.gbl_claimview) {
+      n.redirectclaimview = '';
+      this.nav.go(VIEW_PURCHASE_ORDER_ROUTE);
+      return;
+    }
+    if (n.FooterMenuSelected !== G.gbl_Logout) n.redirectclaimview = '';
+    this.nav.go(ORDER_OVERVIEW_ROUTE);
+  }
+
+  toggle2(): void {
+    this.show2.update((open) => !open);
+  }
+
+  private offline(): boolean {
+    if (this.serv.device.isOffline !== G.gbl_Yes) return false;
+    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), { duration: 0, panel: false });
+    return true;
+  }
+}

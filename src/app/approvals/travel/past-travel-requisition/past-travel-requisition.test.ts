@@ -1,0 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { claimsFilterChoices } from '../../inbox/claims-filter-dialog/claims-filter-data';
+import { PastTravelRequisitionRow } from './past-travel-requisition-row';
+import { PastTravelRequisitionScreen } from './past-travel-requisition';
+import { pastTravelBack } from './past-travel-requisition-back';
+
+const PATH = E.BASE_USER_ENDPOINT_PastTravelRequisitionDetails;
+
+const row = (no: string, over: Partial<PastTravelRequisitionRow> = {}): PastTravelRequisitionRow => ({
+  Req_no: no,
+  TravelType: 'Domestic',
+  CreatedBy_User_Name: 'Priya Venkataraman',
+  Created_Date: '12 Nov 23',
+  ActivityName: 'Approve Requisition',
+  Reqcount: '3',
+  Amount: '9,500.00',
+  QueryNoCount: '0',
+  DocumentCount: '2',
+  User_Name: 'Priya Venkataraman',
+  Exp_Claim_TypeCode: 'TRV',
+  Exp_Claim_Type: 'Travel Requisition',
+  ...over,
+});
+
+const ROWS = [
+  row('TRQ/23/0311'),
+  row('TS/23/0190', { TravelType: 'International (Singapore)', ActivityName: 'Approve Settlement', Amount: '1,25,000.00', QueryNoCount: '1', DocumentCount: '0', Exp_Claim_TypeCode: 'TS', Exp_Claim_Type: 'Travel Settlement' }),
+  row('TRQ/22/0044', { Amount: '1,00,00,000.00', Created_Date: '03 Feb 22', DocumentCount: '0' }),
+];
+
+describe('PastTravelRequisitionScreen', () => {
+  let wire: TestWire;
+
+  async function open(reply: unknown[] | 'fail' = [ROWS], prepare: (w: TestWire) => void = () => undefined) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    const s = wire.session;
+    s.nav._Mode = 'M';
+    s.nav.FooterMenuSelected = 'Approval';
+    // Keys another document's overview left behind, then what the travel overview wrote.
+    Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: 'E1002', _VendorCode: 'V0042', _ClaimUser: 'E1002', _ClaimType: 'V' });
+    s.approvalCtx._ClaimOverviewClaimNo = 'TS/24/0077';
+    s.approvalCtx._ClaimOverViewFilter = 'TS/24/0077';
+    s.approvalCtx._Approval_type = 'Travel';
+    prepare(wire);
+    const fixture = TestBed.createComponent(PastTravelRequisitionScreen);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    let text = '';
+    if (s.device.isOffline !== 'Y') {
+      const req = wire.expect(PATH);
+      text = req.text;
+      if (reply === 'fail') req.fail(500);
+      else req.flush([null, wire.echo(), ...reply]);
+      await fixture.whenStable();
+    }
+    const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
+    const title = () => el.querySelector('h1')!.textContent;
+    const search = async (keyword: string) => {
+      fixture.componentInstance.past.search(keyword);
+      await fixture.whenStable();
+      return shown();
+    };
+    return { fixture, el, text, shown, title, search, screen: fixture.componentInstance };
+  }
+
+  afterEach(() => wire.http.verify());
+
+  it('asks with the keys in the session and shows the cards in server order under the requester\'s name', async () => {
+    const { text, shown, title, el } = await open();
+    expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:E1002:V0042:E1002:V::${TEST_SESSION}`);
+    expect(shown()).toEqual(['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044']);
+    expect(title()).toBe('Past Requisition by Priya Venkataraman');
+    expect(el.querySelector('.mat-badge-content')!.textContent).toBe('3');
+    expect(el.querySelector('input')!.getAttribute('placeholder')).toBe('Search Submissions');
+    const first = el.querySelector('.card')!;
+    expect(first.querySelector('.created')!.textContent).toBe('Created on :12 Nov 23');
+    expect(first.querySelector('.total')!.textContent).toBe('Total Expense (3)');
+    expect(first.querySelector('.amount')!.textContent).toBe('₹9,500.00');
+    // Queries "0" hides its badge; documents 2 shows.
+    expect(first.querySelector('.queries')).toBeNull();
+    expect(first.querySelector('.docs')!.textContent!.trim()).toBe('2');
+    expect(el.querySelectorAll('.card')[1].querySelector('.queries')!.textContent!.trim()).toBe('1');
+    expect(el.querySelectorAll('.card')[1].querySelector('.docs')).toBeNull();
+  });
+
+  it.each([[['']], [[[]]], [[null]], [[]]])('an empty reply %j: no card, no count, "No Past Claims" with "Alert"', async (reply) => {
+    const { shown, title, el } = await open(reply as unknown[]);
+    expect(shown()).toEqual([]);
+    expect(title()).toBe('Past Requisition by ');
+    expect(el.querySelector('.mat-badge-hidden')).not.toBeNull();
+    expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'Alert', { duration: 3000 });
+  });
+
+  it('a transport failure shows "An Error Occured" followed by the failure as JSON', async () => {
+    await open('fail');
+    expect(wire.alert).toHaveBeenCalledExactlyOnceWith('An Error Occured"Unable to connect server"');
+    expect(wire.snack).not.toHaveBeenCalled();
+  });
+
+  it('offline: nothing is sent, the offline snack only', async () => {
+    const { shown } = await open([ROWS], (w) => (w.session.device.isOffline = 'Y'));
+    expect(shown()).toEqual([]);
+    expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
+  });
+
+  it('the amount bounds read the Indian grouping: 9500 to ten million', () => {
+    const { _min, _max, _distinctlist } = claimsFilterChoices(ROWS);
+    expect([_min, _max]).toEqual([9500, 10000000]);
+    expect(_distinctlist).toEqual(['Travel Requisition', 'Travel Settlement']);
+  });
+
+  it('searches the seven fields of the whole list, keeping the loaded count on the badge', async () => {
+    const { search, el } = await open();
+    const all = ['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044'];
+    const cases: [string, string[]][] = [
+      ['SINGAPORE', ['TS/23/0190']],
+      ['approve settlement', ['TS/23/0190']],
+      ['03 feb', ['TRQ/22/0044']],
+      ['(', ['TRQ/22/0044']], // not an expression: the last result stays
+      ['', all],
+      ['.', all],
+      ['125000', []], // the amount is searched with its commas
+      ['1,25,000', ['TS/23/0190']],
+    ];
+    for (const [keyword, expected] of cases) expect(await search(keyword), keyword).toEqual(expected);
+    expect(el.querySelector('.mat-badge-content')!.textContent).toBe('3');
+  });
+
+  it('a card opens the document read-only with its activity; offline it only tells', async () => {
+    const { el } = await open();
+    const s = wire.session;
+    s.nav.redirectclaimview = 'Travel';
+    el.querySelectorAll<HTMLElement>('.card .tap')[0].click();
+    expect(wire.navigate).toHaveBeenLastCalledWith('/view-travel-requisition');
+    expect([s.nav.redirectclaimview, s.nav.redirectActivity, s.approvalCtx._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
+    el.querySelectorAll<HTMLElement>('.card .tap')[1].click();
+    expect(s.nav.redirectActivity).toBe('Approve Settlement');
+    wire.navigate.mockClear();
+    s.device.isOffline = 'Y';
+    el.querySelectorAll<HTMLElement>('.card .tap')[2].click();
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(s.approvalCtx._ClaimOverViewFilter).toBe('TS/23/0190');
+    expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
+  });
+
+  describe('close icon', () => {
+    it.each<[string, string | null, string | null, ReturnType<typeof pastTravelBack>]>([
+      ['M', 'Approval', 'Travel', { route: '/Travel-overview', reopenOverview: true }],
+      ['M', 'Approval', 'Travel-Req', { route: '/Travel-req-overview', reopenOverview: true }],
+      ['M', 'Approval', null, { route: '/Travel-overview', reopenOverview: true }],
+      ['M', 'Past', 'Travel', { route: '/ManagerModeDashboard', forgetFooter: true }],
+      ['M', 'Dashboard', 'Travel-Req', { route: null }],
+      ['M', 'PostingApproval', 'Travel', { route: null }],
+      ['M', null, 'Travel', { route: null }],
+      ['P', 'Approval', 'Travel-Req', { route: '/home', forgetFooter: true }],
+    ])('mode %s, code %s, kind %s', (mode, footer, kind, back) => {
+      expect(pastTravelBack(mode, footer, kind)).toEqual(back);
+    });
+
+    it('back to the overview puts its own number back after a card was tapped', async () => {
+      const { el, screen } = await open();
+      el.querySelectorAll<HTMLElement>('.card .tap')[0].click();
+      wire.session.nav.redirectclaimview = 'Travel-Req';
+      screen.PastClaims_Back();
+      expect(wire.navigate).toHaveBeenLastCalledWith('/Travel-overview');
+      expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['TS/24/0077', null]);
+    });
+
+    it('personal mode forgets the footer code and goes home; offline it only tells', async () => {
+      const { screen } = await open();
+      const s = wire.session;
+      s.device.isOffline = 'Y';
+      screen.PastClaims_Back();
+      expect(wire.navigate).not.toHaveBeenCalled();
+      s.device.isOffline = 'N';
+      s.nav._Mode = 'P';
+      screen.PastClaims_Back();
+      expect(wire.navigate).toHaveBeenLastCalledWith('/home');
+      expect(s.nav.FooterMenuSelected).toBeNull();
+    });
+  });
+});

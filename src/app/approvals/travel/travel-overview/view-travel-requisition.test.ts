@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { ViewTravelRequisitionScreen } from './travel-overview';
+import { TravelOverviewHeader } from './travel-overview-header';
+import { viewLinesLink } from './travel-overview-kinds';
+
+const PATH = E.BASE_USER_ENDPOINT_TravelReqOverview;
+
+const HEADER: TravelOverviewHeader = {
+  Req_no: 'TRQ/23/0311',
+  Req_User: 'E1002',
+  User_Name: 'Priya Venkataraman',
+  Req_Date: '14/11/2023',
+  LastApprover: 'Sunita Deshpande',
+  Claimlinecount: '3',
+  Actual_TotalCost: '0.00',
+  EstimateTotalCost: '9,500.00',
+  ApprovedEstimate: '9,500.00',
+  AdvanceAmount: '2,000.00',
+  DocumentCount: '2',
+};
+
+describe('ViewTravelRequisitionScreen', () => {
+  let wire: TestWire;
+
+  async function open(opts: { activity?: string | null; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    const s = wire.session;
+    // As the inbox wrote them for the settlement the approver came through, then the past list's tap.
+    Object.assign(s.approvalCtx, {
+      _ClaimOverViewTypeFilter: 'Travel Settlement',
+      _ClaimOverViewFilterAmount: '48250.00',
+      _Approval_type: 'Travel',
+      _ClaimOverViewFilter: 'TRQ/23/0311',
+    });
+    s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
+    s.nav.redirectclaimview = null;
+    s.pastKey._ClaimOverViewFilterUserCode = 'E1003';
+    if (opts.offline) s.device.isOffline = 'Y';
+    const fixture = TestBed.createComponent(ViewTravelRequisitionScreen);
+    await fixture.whenStable();
+    const req = wire.expect(PATH);
+    const text = req.text;
+    if (opts.reply === 'fail') req.fail(500);
+    else req.flush(opts.reply ?? [null, wire.echo(), [HEADER], [{ Location_code: 'E0777' }]]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const tap = async (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      await fixture.whenStable();
+    };
+    const swipeLeft = async () => {
+      const pane = el.querySelector<HTMLElement>('.mat-mdc-tab-body-active .pane')!;
+      pane.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 100 }));
+      pane.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 120, clientY: 100 }));
+      await fixture.whenStable();
+    };
+    const text$ = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
+    return { fixture, el, tap, swipeLeft, text: text$, requestText: text };
+  }
+
+  afterEach(() => wire.http.verify());
+
+  it('asks with "ViewClaim" and the pending document\'s amount, even offline, and shows the card without a decision', async () => {
+    const o = await open({ offline: true });
+    expect(TestWire.withoutGuid(o.requestText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TRQ/23/0311:B035:16:Travel:::48250.00:ViewClaim`);
+    expect(o.text('h1')).toBe('Travel Settlement');
+    expect(o.text('.name')).toBe('Priya Venkataraman');
+    expect(o.text('.total .amount')).toBe('₹ 9,500.00');
+    expect(o.el.querySelector('.past')).toBeNull();
+    expect(o.el.querySelector('app-approval-form')).toBeNull();
+    expect([...o.el.querySelectorAll('button')].map((b) => b.textContent!.trim())).not.toContain('Submit');
+    expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1002');
+  });
+
+  it('a transport failure shows "An Error Occured" alone', async () => {
+    const o = await open({ reply: 'fail' });
+    expect(wire.alert).toHaveBeenCalledExactlyOnceWith('An Error Occured');
+    expect(wire.snack).not.toHaveBeenCalled();
+    expect(o.text('.name')).toBe('');
+  });
+
+  it.each<[string | null, string, string]>([
+    ['Approve Requisition', '/TravelReqLines', 'Travel-Req'],
+    ['Approve Settlement', '/TravelLines', 'Travel'],
+    ['', '/TravelLines', 'Travel'],
+    [null, '/TravelLines', 'Travel'],
+  ])('activity %j: the total row opens %s and leaves %j for its back arrow', async (activity, route, code) => {
+    expect(viewLinesLink(activity)).toEqual({ route, code });
+    const o = await open({ activity });
+    await o.tap('.total');
+    expect(wire.navigate).toHaveBeenLastCalledWith(route);
+    expect(wire.session.nav.redirectclaimview).toBe(code);
+  });
+
+  it('attachments and advances leave the view\'s own code, so they come back here; offline every link only tells for 3000 ms', async () => {
+    const o = await open();
+    await o.tap('.documents');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
+    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['TravelReqView', 'TRV']);
+    wire.session.nav.redirectclaimview = null;
+    await o.tap('.advance-amount');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
+    expect(wire.session.nav.redirectclaimview).toBe('TravelReqView');
+    wire.navigate.mockClear();
+    wire.session.device.isOffline = 'Y';
+    for (const link of ['.back', '.total', '.advance-amount', '.documents']) {
+      await o.tap(link);
+      expect(wire.snack, link).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 3000 });
+    }
+    expect(wire.navigate).not.toHaveBeenCalled();
+    wire.session.device.isOffline = 'N';
+    await o.tap('.back');
+    expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
+  });
+
+  it('no advance and no documents are told for 3000 ms', async () => {
+    const o = await open({ reply: undefined });
+    o.fixture.componentInstance.header.set({ ...HEADER, AdvanceAmount: '0.00', DocumentCount: '0' });
+    await o.fixture.whenStable();
+    await o.tap('.advance-amount');
+    await o.tap('.documents');
+    expect(wire.snack.mock.calls.map((c) => [c[0], c[1], c[2]])).toEqual([
+      ['No Advance Adjusted', 'OK', { duration: 3000 }],
+      ['No Documents Attached', 'OK', { duration: 3000 }],
+    ]);
+    expect(wire.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a swipe left opens the requisition\'s timeline, even after the settlement\'s; offline it stays', async () => {
+    const o = await open();
+    wire.session.device.isOffline = 'Y';
+    await o.swipeLeft();
+    expect(o.el.querySelector('app-progress-status')).toBeNull();
+    expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 3000 });
+    wire.session.device.isOffline = 'N';
+    await o.swipeLeft();
+    expect(o.el.querySelector('app-progress-status')).not.toBeNull();
+    const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
+    expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:TRQ/23/0311:${TEST_SESSION}:Travel-Req`);
+    progress.flush([null, wire.echo(), []]);
+  });
+});

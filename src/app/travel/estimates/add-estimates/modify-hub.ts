@@ -1,0 +1,144 @@
+import { sumMoney } from '../../../core/format/money';
+import type { SessionState } from '../../../core/session/session-state';
+import { type LineRow, sameKey, shortLineDay, textOrRow } from '../../modify/modify-merges';
+import type { HubRow } from './hub-model';
+
+/** The members an edited line gives to the stored line of the same number, per kind. */
+export const TRAVEL_MERGE = [
+  'Estimated_TravelCost', 'FromCity_Name', 'From_City', 'ToCity_Name', 'To_City', 'BookingType', 'Booking_Code', 'Travel_Date',
+  'Mode_Name', 'Mode_Code', 'Class_Name', 'Class_Code', 'Reason', 'Agent_Name', 'Agent_Code', 'Dep_Arrival_Date',
+  'Dep_Arrival_FromTime', 'Dep_Arrival_ToTime', 'Depart_Time_From', 'Depart_Time_To', 'Expense_GroupName', 'Expense_Group',
+  'Misc_Code', 'Misc_Name', 'Misc_Type', 'Std_TravelCost', 'Settled_Curr_Code', 'Settled_Curr_ConvFactor', 'Settled_Curr_Type',
+  'UnderProcess', 'Ref_ReqLine_No',
+] as const;
+export const LODGING_MERGE = [
+  'Estimated_Boarding_Day', 'Estimated_Lodging_Day', 'Est_Boarding_Days', 'Est_Lodging_Days', 'CheckInTime', 'CheckOutTime',
+  'ToCity_Name', 'To_City', 'Reason', 'Expense_GroupName', 'Expense_Group', 'Misc_Code', 'Misc_Name', 'Misc_Type', 'BookingType',
+  'Booking_Code', 'Lodging_FromDate', 'Lodging_ToDate', 'Agent_Name', 'Agent_Code', 'Settled_Curr_Code', 'Conv_Factor',
+  'Settled_Curr_Type', 'UnderProcess', 'Ref_ReqLine_No',
+] as const;
+export const INCIDENTAL_MERGE = [
+  'Estimated_Incidental', 'ToCity_Name', 'To_City', 'Reason', 'Expense_GroupName', 'Expense_Group', 'Misc_Code', 'Misc_Name',
+  'Misc_Type', 'Settled_Curr_Code', 'Conv_Factor', 'Settled_Curr_Type', 'UnderProcess', 'Ref_ReqLine_No',
+] as const;
+
+/**
+ * The app's own name for a line added in this modification: such a line has no line number until the
+ * requisition is saved, so it is found again by this id. No record builder reads it.
+ */
+export const LOCAL_LINE_ID = '_LocalLineId';
+
+export interface TripLinesReply {
+  travelDetails: LineRow[];
+  lodgingDetails: LineRow[];
+  incidentalDetails: LineRow[];
+}
+
+const rowsOf = (v: unknown): LineRow[] => (Array.isArray(v) ? v.filter((r): r is LineRow => r !== null && typeof r === 'object') : []);
+
+/** Element 0 of the reply's element 2, each list a list of rows whatever came. */
+export function readTripLines(element2: unknown): TripLinesReply {
+  const row = (Array.isArray(element2) ? element2[0] : null) as Record<string, unknown> | null | undefined;
+  return { travelDetails: rowsOf(row?.['travelDetails']), lodgingDetails: rowsOf(row?.['lodgingDetails']), incidentalDetails: rowsOf(row?.['incidentalDetails']) };
+}
+
+/** Lines kept from an earlier visit of the same trip stay; otherwise the server's lines are taken. */
+export function keepOrReload(existing: readonly unknown[], reply: readonly LineRow[], trip: unknown): LineRow[] {
+  const first = existing[0] as LineRow | undefined;
+  return first && sameKey(first['Ref_ReqLine_No'], trip) ? rowsOf(existing) : [...reply];
+}
+
+let localIds = 0;
+
+/**
+ * The editor's entry merged into the lines by line number: a stored line takes the kind's members
+ * (one the entry lacks becomes absent); an added line, found by its local id, is replaced whole; a
+ * new line is appended whole with a local id.
+ */
+export function mergeTripLine(lines: readonly LineRow[], entry: unknown, members: readonly string[]): LineRow[] {
+  if (entry === null || typeof entry !== 'object') return [...lines];
+  const e = entry as LineRow;
+  const stored = lines.findIndex((r) => sameKey(r['Req_LineNo'], e['Req_LineNo']));
+  if (stored >= 0) {
+    const row: LineRow = { ...lines[stored] };
+    for (const m of members) {
+      if (m in e && e[m] !== undefined) row[m] = e[m];
+      else delete row[m];
+    }
+    return lines.map((r, i) => (i === stored ? row : r));
+  }
+  const added = lines.findIndex((r) => sameKey(r[LOCAL_LINE_ID], e[LOCAL_LINE_ID]));
+  if (added >= 0) return lines.map((r, i) => (i === added ? { ...e } : r));
+  return [...lines, { ...e, [LOCAL_LINE_ID]: e[LOCAL_LINE_ID] ?? `new-${++localIds}` }];
+}
+
+/** A stay's amount: living plus lodging cost, an empty one counting 0. */
+export function modifyStayAmount(line: LineRow): string {
+  return sumMoney([line['Estimated_Boarding_Day'] || '0', line['Estimated_Lodging_Day'] || '0']) ?? '0';
+}
+
+export function modifyTotal(travel: readonly LineRow[], lodging: readonly LineRow[], incidental: readonly LineRow[]): number {
+  const amounts = [...travel.map((l) => l['Estimated_TravelCost'] || '0'), ...lodging.map(modifyStayAmount), ...incidental.map((l) => l['Estimated_Incidental'] || '0')];
+  return Number(sumMoney(amounts) ?? '0');
+}
+
+export interface ModifyHub {
+  FromPlace: string;
+  ToPlace: string;
+  TravelDetail: LineRow[];
+  LodgingDetail: LineRow[];
+  IncidentalDetail: LineRow[];
+  travel: HubRow[];
+  hotel: HubRow[];
+  incidental: HubRow[];
+  totalModifyAmount: number;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * The trip-lines reply taken in: header cities, `Citycode` (the server's rows, never merged), the
+ * existing lists kept or reloaded, each working entry merged and its list emptied.
+ */
+export function loadModifyHub(serv: SessionState, reply: TripLinesReply, labels: { living: string; lodging: string }): ModifyHub {
+  const m = serv.travelModify;
+  const d = serv.travelDraft;
+  const hasTrips = (m._TripModifylist?.length ?? 0) > 0;
+  const firstTravel = reply.travelDetails[0];
+  m.Citycode = reply.travelDetails;
+  const kind = (existing: readonly unknown[], rows: LineRow[], working: readonly unknown[], members: readonly string[]) => {
+    const kept = keepOrReload(existing, rows, m.modifiedTripFlag);
+    return working.length > 0 ? mergeTripLine(kept, working[0], members) : kept;
+  };
+  const TravelDetail = kind(m.existingList, reply.travelDetails, d._AddTravellinedetails, TRAVEL_MERGE);
+  const LodgingDetail = kind(m.LodgingexistingList, reply.lodgingDetails, d._AddLodginglinedetails, LODGING_MERGE);
+  const IncidentalDetail = kind(m.IncidentalexistingList, reply.incidentalDetails, d._AddIncidetails, INCIDENTAL_MERGE);
+  if (d._AddTravellinedetails.length > 0) d._AddTravellinedetails = [];
+  if (d._AddLodginglinedetails.length > 0) d._AddLodginglinedetails = [];
+  if (d._AddIncidetails.length > 0) d._AddIncidetails = [];
+  m.existingList = TravelDetail;
+  m.LodgingexistingList = LodgingDetail;
+  m.IncidentalexistingList = IncidentalDetail;
+  return {
+    FromPlace: hasTrips ? text(firstTravel?.['FromCity_Name']) : '',
+    ToPlace: hasTrips ? text(firstTravel?.['ToCity_Name']) : '',
+    TravelDetail,
+    LodgingDetail,
+    IncidentalDetail,
+    travel: TravelDetail.map((l) => ({
+      title: [textOrRow(l['Mode_Name'], 'Mode'), textOrRow(l['Class_Name'], 'Class')].join('|'),
+      details: [`${textOrRow(l['FromCity_Name'], 'Cityname')} - ${textOrRow(l['ToCity_Name'], 'Cityname')}`, [shortLineDay(l['Travel_Date']), textOrRow(l['BookingType'], 'Type')].join('|')],
+      amount: text(l['Estimated_TravelCost']),
+    })),
+    hotel: LodgingDetail.map((l) => ({
+      title: textOrRow(l['ToCity_Name'] ?? l['CityName'], 'Cityname'),
+      details: [`${labels.living}:${text(l['Estimated_Boarding_Day'])}`, `${labels.lodging}:${text(l['Estimated_Lodging_Day'])}`],
+      amount: modifyStayAmount(l),
+    })),
+    incidental: IncidentalDetail.map((l) => ({ title: textOrRow(l['ToCity_Name'] ?? l['CityName'], 'Cityname'), details: [text(l['Reason'])], amount: text(l['Estimated_Incidental']) })),
+    totalModifyAmount: modifyTotal(TravelDetail, LodgingDetail, IncidentalDetail),
+  };
+}
+
+/** Appends this visit's letter to a flag text ("Y" when it began with a line of that kind). */
+export const withFlag = (textNow: string | null | undefined, had: boolean): string => (textNow ?? '') + (had ? 'Y' : 'N');
