@@ -84,11 +84,9 @@ test.describe('pending approvals', () => {
     const cards = page.locator('app-approvals app-approval-card');
     await drawWholeList(page.locator('app-approvals'));
     await expect(cards).toHaveCount(ALL);
-    for (const kind of ['Payment Advice', 'Purchase Order']) {
-      await cards.filter({ hasText: kind }).first().locator('.tap').click();
-      await page.waitForTimeout(300);
-      expect(new URL(page.url()).pathname).toBe('/Approvals');
-    }
+    await cards.filter({ hasText: 'Payment Advice' }).first().locator('.tap').click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/Approvals');
     await expect(cards).toHaveCount(ALL);
     // A kind with its screen opens it.
     await cards.filter({ hasText: 'Travel Settlement' }).first().locator('.tap').click();

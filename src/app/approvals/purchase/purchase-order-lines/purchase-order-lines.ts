@@ -11,6 +11,7 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText } from '../../finance/show-rules';
+import { hasDocuments } from '../requisition-lines/requisition-lines';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
@@ -22,11 +23,6 @@ const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
 /** This screen's snacks stay until their action is tapped and carry no panel class; a session message lasts 3000 ms. */
 const LINES_OPTIONS: PostOptions = { offlineRule: false, snackDuration: 0, snackPanel: false, sessionSnack: { duration: 3000 } };
-
-/** 0, "0", "" and a missing count mean no attachments. */
-function hasDocuments(count: unknown): boolean {
-  return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
-}
 
 /** The lines of the order under approval, asked for at every opening. */
 @Component({

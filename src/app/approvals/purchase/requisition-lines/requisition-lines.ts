@@ -18,7 +18,7 @@ const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
 const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
 /** 0, "0", "" and a missing count mean no attachments. */
-function hasDocuments(count: unknown): boolean {
+export function hasDocuments(count: unknown): boolean {
   return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
 }
 

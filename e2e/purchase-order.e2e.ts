@@ -1,0 +1,83 @@
+import { Page } from '@playwright/test';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { GUID } from './support/travel-steps';
+
+const OVERVIEW = '/purchase-order-overview';
+
+async function ready(page: Page): Promise<void> {
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** Pending, then a tap on the order's card. */
+async function openOrder(app: App, page: Page, documentNo: string): Promise<void> {
+  await openManagerItem(app, 'Pending', '/Approvals');
+  const inbox = page.locator('app-approvals');
+  await drawWholeList(inbox);
+  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
+  await app.waitForPath(OVERVIEW);
+  await ready(page);
+}
+
+test.describe('purchase order approval', () => {
+  test('PO/2024/0788: header, timeline by its tab, lines with the panel, line 2 with two thumbnails, back twice, Approve', async ({ app, page, stub }) => {
+    await openOrder(app, page, 'PO/2024/0788');
+    const overview = page.locator('app-purchase-order-overview');
+    await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
+    await expect(overview.locator('.fact dd')).toHaveText(['PO/2024/0788', 'Vikram Singh Rathore', '18/03/2024']);
+    await expect(overview.locator('.line-total')).toContainText('Total Expenses (3)');
+    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 12,500.00');
+    const [asked] = await stub.received('ApprPurchaseOrderOverview');
+    expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2024/0788:P0041:16:PO:::[^:]+:E1001:Overview$`));
+
+    // The timeline by its tab, asked for with the kind "PO".
+    await overview.getByRole('tab', { name: 'Progress Status' }).click();
+    await expect(page.locator('app-progress-status li.step').first()).toBeVisible();
+    expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:PO\/2024\/0788:E1001:PO$/);
+    await overview.getByRole('tab', { name: 'Purchase Order Overview' }).click();
+
+    // The lines, from the server, with the panel.
+    await overview.locator('.link.lines').click();
+    await app.waitForPath('/purchase-order-lines');
+    const lines = page.locator('app-purchase-order-lines');
+    await expect(lines.locator('.card')).toHaveCount(3);
+    await expect(lines.locator('.total-label')).toHaveText('Total Expense (3)');
+    await expect(lines.locator('.bar-toggle .total')).toHaveText('₹ 12,500.00');
+    await lines.locator('.bar-toggle').click();
+    await expect(lines.locator('.pair dt')).toHaveText(['Orignal Amount', 'Bank Transfer']);
+
+    // Line 2: its details and documents (kind "EXP").
+    await lines.locator('.card').nth(1).click();
+    await app.waitForPath('/purchas-order-line-details');
+    const details = page.locator('app-purchas-order-line-details');
+    await expect(details.locator('.amount-head .total')).toHaveText('₹ 3,500.00');
+    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveCount(2);
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2024\/0788:EXP:2:E1001$/);
+    await details.locator('.gst-head').click();
+    await expect(details.locator('.gst .pair', { hasText: 'Vendor Registered' }).locator('dd')).toHaveText('No');
+
+    // Back twice: the lines (asked for again), then the overview.
+    await details.locator('.back').click();
+    await app.waitForPath('/purchase-order-lines');
+    await expect.poll(async () => (await stub.received('ApprPurchaseOrderLines')).length).toBe(2);
+    await lines.locator('.back').click();
+    await app.waitForPath(OVERVIEW);
+    await ready(page);
+
+    // Approve: the next Forward level.
+    await overview.locator('app-approval-form .submit').click();
+    await app.waitForPath('/Approvals');
+    const [decision] = await stub.received('ApprovePurchaseOrder');
+    expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2024/0788:E1001:E0930:3::J6:Purchase Head:N:R03:S1832:A:$`));
+    await expect(snackBar(page).label).toHaveText('Purchase Order PO/2024/0788 Approved Successfully');
+  });
+
+  test('PO/2024/0801: Send Back with nobody to send it to', async ({ app, page }) => {
+    await openOrder(app, page, 'PO/2024/0801');
+    const overview = page.locator('app-purchase-order-overview');
+    await overview.locator('mat-radio-button', { hasText: 'Send Back' }).click();
+    await expect(overview.locator('.not-assigned')).toHaveText('No User Defined for Backward');
+    await expect(page.locator('mat-snack-bar-container', { hasText: 'No user Defined. Please select the different action' })).toContainText('Alert');
+    await expect(overview.locator('button.submit')).toBeDisabled();
+  });
+});
