@@ -28,8 +28,9 @@ test.describe('pending approvals', () => {
     const cards = screen.locator('app-approval-card');
     const badge = screen.locator('.filter .mat-badge-content');
     await expect(screen.locator('.title')).toHaveText('Pending Your Approval');
-    // A page of cards is drawn at first, the rest as the end nears.
-    await expect(cards).toHaveCount(30);
+    // A page of cards is drawn at first, the rest as the end nears (on a slow machine the end may
+    // be near before the first page has its height, so a second page can follow at once).
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(30);
     await drawWholeList(screen);
     await expect(cards).toHaveCount(ALL);
     await expect(badge).toHaveText(String(ALL));
