@@ -358,6 +358,18 @@ export const ROADS: Road[] = [
     },
   })),
   {
+    name: 'draft JV dialog',
+    path: '/posting-overview',
+    within: 'mat-dialog-container',
+    open: async (app, _s, lang) => {
+      await pendingApprovals(app, lang);
+      await drawWholeList(app.page.locator('app-approvals'));
+      await tapTo(app, (page) => page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2024/0931' }).locator('.tap'), '/posting-overview');
+      await openDialog(app, 'app-posting-overview .draft-jv');
+      await expect(app.page.locator('app-draft-jv-details .entry').first()).toBeVisible();
+    },
+  },
+  {
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',
     open: async (app, _s, lang) => {

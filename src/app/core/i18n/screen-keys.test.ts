@@ -13,6 +13,7 @@ import { PhotoSourceSheet } from '../widgets/photo-source-sheet/photo-source-she
 import { AlertDialog } from '../ui/alert-dialog/alert-dialog';
 import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
 import { claimsFilterChoices } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
+import { DraftJvDetailsDialog } from '../../approvals/finance/draft-jv-details/draft-jv-details';
 
 const LANGUAGES = ['en', 'hi', 'mr', 'es'];
 
@@ -22,6 +23,7 @@ const OVERLAYS: { name: string; component: Type<unknown>; data: unknown }[] = [
   { name: 'alert dialog', component: AlertDialog, data: { message: 'x', okLabel: 'OK' } },
   { name: 'photo source sheet', component: PhotoSourceSheet, data: {} },
   { name: 'claims filter', component: ClaimsFilterDialog, data: { ...claimsFilterChoices([]), _filteredLists: [] } },
+  { name: 'draft JV dialog', component: DraftJvDetailsDialog, data: { _claimtype: 'Employee Expense Posting', DraftJVList: [] } },
 ];
 
 /** Opens a view with a logged-in session and returns every key it asked the translation service for. */
