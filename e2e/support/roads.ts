@@ -430,7 +430,20 @@ export const ROADS: Road[] = [
       await tapTo(app, 'app-claim-overview .past-claims', '/PastClaims');
     },
   },
-  // The visa and insurance editors show the system's own "Amount in BaseCurrency", which the raw-key check takes for a key.
+  ...(
+    [
+      ['modify visa', '/Modiy-visa', '.visa-row', 'app-modify-visa-detail'],
+      ['modify insurance', '/Modify-Insurance', '.insurance-row', 'app-modify-insurance-details'],
+    ] as const
+  ).map(([name, path, row, screen]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      await modifyOverview(app, lang);
+      await tapTo(app, `app-modify-travel-estimaste ${row}`, path);
+      await expect(app.page.locator(`${screen} #Cost`)).not.toHaveValue('');
+    },
+  })),
   {
     name: 'modify advance',
     path: '/ModifyReq-Advance',
