@@ -340,6 +340,30 @@ export const ROADS: Road[] = [
       }
     },
   })),
+  ...(
+    [
+      ['purchase order overview', '/purchase-order-overview', 0],
+      ['purchase order lines, bar open', '/purchase-order-lines', 1],
+      ['purchase order line details, sections open', '/purchas-order-line-details', 2],
+    ] as const
+  ).map(([name, path, depth]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      const page = app.page;
+      await pendingApprovals(app, lang);
+      await drawWholeList(page.locator('app-approvals'));
+      await tapTo(app, 'app-approvals app-approval-card:has-text("PO/2024/0788") .tap', '/purchase-order-overview');
+      if (depth >= 1) await tapTo(app, 'app-purchase-order-overview .link.lines', '/purchase-order-lines');
+      if (depth === 1) await page.locator('app-purchase-order-lines .bar-toggle').click();
+      // Line 2 has documents: the strip of thumbnails is scanned too.
+      if (depth === 2) {
+        await tapTo(app, (p) => p.locator('app-purchase-order-lines .card').nth(1), '/purchas-order-line-details');
+        for (const head of ['.amount-head', '.gst-head']) await page.locator(`app-purchas-order-line-details ${head}`).click();
+        await expect(page.locator('app-purchas-order-line-details app-attachment-strip .thumb-name').first()).toBeVisible();
+      }
+    },
+  })),
   ...[
     { name: 'posting overview', path: '/posting-overview', taps: [] as string[] },
     { name: 'posting lines, bar open', path: '/PostingLines', taps: ['app-posting-overview .lines'] },

@@ -25,12 +25,19 @@ export function wordedTextsWithIdentifiers(dictionaries: Iterable<Readonly<Recor
   return [...texts].sort((a, b) => b.length - a.length);
 }
 
+/** A document's file name ("Toner_quotation.jpeg"): the user's data, whatever its spelling. */
+const FILE_NAME = /^[^\s/\\]+\.(?:jpe?g|png|gif|bmp|webp|heic|pdf|docx?|xlsx?|pptx?|txt|csv|zip)$/i;
+
 /**
  * The words of a shown text that read like identifiers, once the given worded texts are taken out
- * of it: the word of a worded text shown alone still counts.
+ * of it: the word of a worded text shown alone still counts. File names are left out.
  */
 export function identifierWords(text: string, wordedTexts: readonly string[] = []): string[] {
   let rest = oneSpaced(text);
   for (const worded of wordedTexts) rest = rest.split(worded).join(' ');
-  return rest.split(' ').map(word).filter(looksLikeIdentifier);
+  return rest
+    .split(' ')
+    .filter((w) => !FILE_NAME.test(w))
+    .map(word)
+    .filter(looksLikeIdentifier);
 }

@@ -98,6 +98,8 @@ describe('no identifier on screen', () => {
       ['Amount in BaseCurrency: AmountinBaseCurrency', ['AmountinBaseCurrency']],
       ['Total: AddMoreDetails.', ['AddMoreDetails']],
       ['Amount in Base Currency', []],
+      ['Toner_quotation.jpeg (2)', []],
+      ['Label_Save.', ['Label_Save']],
     ])('%j reads as identifiers %j', (text, words) => {
       expect(identifierWords(text, worded)).toEqual(words);
     });
