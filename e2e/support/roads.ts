@@ -136,14 +136,14 @@ async function pendingDocument(app: App, lang: Language, no: string, path: strin
   await settled(app.page);
 }
 
-/** TRQ/24/0057 opened for modification from the notes list's submissions tab. */
-async function modifyOverview(app: App, lang: Language): Promise<void> {
+/** A submitted requisition (TRQ/24/0057, international) opened for modification from the notes list's submissions tab. */
+async function modifyOverview(app: App, lang: Language, reqNo = 'TRQ/24/0057', shown = '.visa-row'): Promise<void> {
   await loggedIn(app, lang);
   await footerItem(app.page, 1).click();
   await app.waitForPath('/NotesList');
   await tapTo(app, 'app-noteslist .tab-submissions', '/Submissions');
-  await tapTo(app, 'app-submissions app-swipe-card[data-req-no="TRQ/24/0057"] .card-body', '/Modiy-OverviewEstimates');
-  await expect(app.page.locator('app-modify-travel-estimaste .visa-row').first()).toBeVisible();
+  await tapTo(app, `app-submissions app-swipe-card[data-req-no="${reqNo}"] .card-body`, '/Modiy-OverviewEstimates');
+  await expect(app.page.locator(`app-modify-travel-estimaste ${shown}`).first()).toBeVisible();
 }
 
 /** Every built screen; a new screen is one more road. */
@@ -468,6 +468,16 @@ export const ROADS: Road[] = [
       await expect(app.page.locator(`${screen} #Cost`)).not.toHaveValue('');
     },
   })),
+  {
+    // The hub's lines are buttons drawn as cards.
+    name: 'travel estimates hub, modify mode',
+    path: '/Add-Estimates',
+    open: async (app, _s, lang) => {
+      await modifyOverview(app, lang, 'TRQ/24/0042', '.trip-card');
+      await tapTo(app, 'app-modify-travel-estimaste .trip-card[data-trip="0"] button.add-estimates', '/Add-Estimates');
+      await expect(app.page.locator('app-add-estimates .line-open').first()).toBeVisible();
+    },
+  },
   {
     name: 'modify advance',
     path: '/ModifyReq-Advance',
