@@ -27,15 +27,15 @@ async function openRequisition(app: App, reqNo: string): Promise<void> {
 test.describe('submitted travel requisitions', () => {
   test('list, search, open an international one with its rows and total, its dialogs, and back', async ({ app, stub, page }) => {
     await openSubmissions(app);
-    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (4)');
-    await expect(list(page).locator('app-swipe-card')).toHaveCount(4);
+    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (6)');
+    await expect(list(page).locator('app-swipe-card')).toHaveCount(6);
     const [listed] = await stub.received('GetTravelReqLists');
     expect(listed.text).toMatch(/^\d+\^[0-9a-f-]{36}:E1001:$/);
 
     await list(page).locator('input[name="SearchInput"]').pressSequentially('singa');
     await expect(list(page).locator('app-swipe-card')).toHaveCount(1);
     await expect(card(page, 'TRQ/24/0057').locator('.city')).toHaveText('Singapore');
-    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (4)');
+    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (6)');
     await openRequisition(app, 'TRQ/24/0057');
     const [, opened] = await stub.received('GetTravelReqLists');
     expect(opened.text).toMatch(/^\d+\^[0-9a-f-]{36}:E1001:TRQ\/24\/0057$/);
@@ -70,7 +70,7 @@ test.describe('submitted travel requisitions', () => {
 
     await o.locator('button.back').click();
     await app.waitForPath('/Submissions');
-    await expect(list(page).locator('app-swipe-card')).toHaveCount(4);
+    await expect(list(page).locator('app-swipe-card')).toHaveCount(6);
   });
 
   test('after a refused session and a new login, another requisition shows only its own rows', async ({ app, stub, page }) => {

@@ -15,8 +15,8 @@ import { splitSummaryRows } from '../summary-rows';
 
 export const POSTING_LINE_DETAILS_ROUTE = '/PostingLineDetails';
 export const POSTING_OVERVIEW_ROUTE = '/posting-overview';
-/** The offline snack of this screen stays until "Done". */
-const UNTIL_DONE = 0;
+/** The offline snack of this screen is the plain snack bar and stays until "Done". */
+const OFFLINE_SNACK = { snackDuration: 0, snackPanel: false } as const;
 const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
 
@@ -82,7 +82,7 @@ export class PostingLinesScreen {
   }
 
   redirectExpense_lines_details(row: ExpenseLineRow): void {
-    if (this.offlineRule.blocks({ snackDuration: UNTIL_DONE })) return;
+    if (this.offlineRule.blocks(OFFLINE_SNACK)) return;
     const { approvalCtx, lineApproval } = this.serv;
     approvalCtx._ClaimOverViewFilter = detailText(row.Exp_Claim_No);
     // Line numbers are compared as texts on the details screen.
@@ -92,7 +92,7 @@ export class PostingLinesScreen {
   }
 
   ExpenseLines_Back(): void {
-    if (this.offlineRule.blocks({ snackDuration: UNTIL_DONE })) return;
+    if (this.offlineRule.blocks(OFFLINE_SNACK)) return;
     this.nav.go(POSTING_OVERVIEW_ROUTE);
   }
 }
