@@ -1,24 +1,15 @@
 import { Page } from '@playwright/test';
 import { App, test, expect } from './support/fixtures';
-import { busyIndicator, login, snackBar } from './support/steps';
-import { GUID, choose } from './support/travel-steps';
+import { snackBar } from './support/steps';
+import { GUID, choose, openSubmissions, openSubmitted } from './support/travel-steps';
 
 const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
 const hub = (page: Page) => page.locator('app-add-estimates');
 
 /** E1001 opens one of his submitted requisitions from the notes list's tab. */
 async function openRequisition(app: App, reqNo: string): Promise<void> {
-  const page = app.page;
-  await login(app, 'E1001');
-  await app.waitForPath('/home');
-  await page.locator('app-menu-footer button.item', { hasText: 'Notes' }).click();
-  await app.waitForPath('/NotesList');
-  await page.locator('app-noteslist .tab-submissions').click();
-  await app.waitForPath('/Submissions');
-  await expect(busyIndicator(page)).toBeHidden();
-  await page.locator(`app-submissions app-swipe-card[data-req-no="${reqNo}"] .card-body`).click();
-  await app.waitForPath('/Modiy-OverviewEstimates');
-  await expect(overview(page).locator('.req-no')).toHaveText(`Req No ${reqNo}`);
+  await openSubmissions(app);
+  await openSubmitted(app, reqNo);
 }
 
 /** The phone's date as the records carry it. */
