@@ -97,6 +97,33 @@ describe('TravelSubmissionApi SaveTravelReq', () => {
     const unknown = await client.call(SAVE, client.accessId, modified('TRQ/99/0001', {}));
     assert.equal(unknown[0], 'Travel Requisition not found');
   });
+
+  it('"TRVM" leaves the requisition with its new amounts in the list and in its own rows', async () => {
+    await client.startSession('E1001');
+    const f = saveFields(client.sessionId, {
+      // Trip 1 (index 0) as the hub hands it on: travel 6500, the stay 4500 + 750.25 = 5250.25, incidental 800.
+      3: record(41, 0, [1, '800']),
+      4: record(62, 0, [2, '6500.00']),
+      5: record(62, 0, [9, '5250.25']),
+    }, 'TRVM');
+    f[68 - 2] = 'TRQ/24/0042';
+    assertAnswered(client, await client.call(SAVE, client.accessId, f));
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((list[2] as Record<string, string>[]).find((r) => r.Req_No === 'TRQ/24/0042')?.Amount, '20,800.50');
+    const req = await client.call(LISTS, client.accessId, [client.sessionId, 'TRQ/24/0042']);
+    assert.deepEqual((req[2] as Record<string, string>[]).map((t) => t.TripCost), ['12550.25', '8250.25']);
+
+    // An edited visa row (by its line number) and the advance of the international one.
+    const g = saveFields(client.sessionId, { 63: record(46, undefined, [1, '2150']) + '|6', 69: record(9, undefined, [0, '6000']) }, 'TRVM');
+    g[68 - 2] = 'TRQ/24/0057';
+    assertAnswered(client, await client.call(SAVE, client.accessId, g));
+    const singapore = await client.call(LISTS, client.accessId, [client.sessionId, 'TRQ/24/0057']);
+    const [{ VisaDetails }] = singapore[8] as { VisaDetails: Record<string, string>[] }[];
+    assert.deepEqual(VisaDetails.map((v) => v.Estimated_Incidental), ['2400.00', '2150']);
+    assert.equal((singapore[9] as Record<string, string>[])[0]?.Initial_amount, '6000');
+    const after = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((after[2] as Record<string, string>[]).find((r) => r.Req_No === 'TRQ/24/0057')?.Amount, '87,700.00');
+  });
 });
 
 describe('TravelSubmissionApi a saved new requisition opens', () => {
