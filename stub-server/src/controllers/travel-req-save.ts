@@ -4,6 +4,7 @@ import { CITIES, PURPOSES } from '../data/travel.ts';
 import { MSG_REQUISITION_NOT_FOUND, type SubmittedRequisition, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
 import { findUser } from '../data/users.ts';
 import { HttpError } from '../protocol.ts';
+import { storedFromSave } from './travel-req-stored.ts';
 import type { ActionHandler } from './types.ts';
 
 const FIELDS = 69;
@@ -153,11 +154,7 @@ export const saveTravelReq: ActionHandler = {
         Claimlinecount: String(SEGMENTS.reduce((n, rule) => n + ((f[at(rule.field)] ?? '') === '' ? 0 : (f[at(rule.field)] ?? '').split('^').length), 0)),
         Amount: listAmount(f),
       },
-      trips: [],
-      lines: [],
-      visa: [],
-      insurance: [],
-      advance: [],
+      ...storedFromSave(reqNo, f),
     });
     return ctx.reply(`Travel Requisition ${reqNo} saved successfully`);
   },

@@ -34,7 +34,7 @@ export function dimensionFolds(dimensions: readonly { code: string; name: string
   hostDirectives: [{ directive: CdkAccordionItem, inputs: ['expanded'], outputs: ['expandedChange'] }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fold-section.html',
-  styleUrl: './fold-section.css',
+  styleUrls: ['../pairs.css', './fold-section.css'],
 })
 export class FoldSection {
   protected readonly item = inject(CdkAccordionItem);
