@@ -298,8 +298,8 @@ function seed(): SubmittedRequisition[] {
       ],
       advance: [
         {
-          Req_No: 'TRQ/24/0057', Initial_amount: '5,000.00', GL_NAME: 'Travel Advance - International', GL_CODE: '1105020', Currency_Code: 'INR',
-          Curr_ConvFactor: '1.00', RemarksName: 'Ticket Booking', Remarks_Code: 'ADR01', Booking_Code: '1', Vendor_Invoice_Date: '20270220', Adv_Closure_Date: '20270320',
+          Req_No: 'TRQ/24/0057', Initial_amount: '5,000.00', GL_NAME: 'Travel Advance - International', GLCode: '1105020', Currency_Code: 'INR',
+          Curr_ConvFactor: '1.00', RemarksName: 'Ticket Booking', RemarksCode: 'ADR01', Booking_Code: '1', Vendor_Invoice_Date: '20270220', Adv_Closure_Date: '20270320',
         },
       ],
     },
