@@ -2,10 +2,14 @@ import { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './support/fixtures';
 import { LANGUAGES, ROADS } from './support/roads';
-import { looksLikeIdentifier } from '../src/app/core/i18n/identifier-text';
+import { identifierWords, wordedTextsWithIdentifiers } from '../src/app/core/i18n/identifier-text';
+import { BUILT_IN_TRANSLATIONS } from '../src/app/core/i18n/dictionaries';
 
 // Every built screen, in every language: no serious or critical accessibility finding, and no text
 // that reads like a dictionary key.
+
+// "Amount in BaseCurrency" is the system's own wording; "BaseCurrency" shown alone would be a key.
+const WORDED = wordedTextsWithIdentifiers(Object.values(BUILT_IN_TRANSLATIONS));
 
 /** Words on screen (texts and accessible names) that read like identifiers. */
 async function identifierTexts(page: Page, within: string): Promise<string[]> {
@@ -21,7 +25,7 @@ async function identifierTexts(page: Page, within: string): Promise<string[]> {
     }
     return out;
   });
-  return texts.flatMap((t) => t.split(/\s+/)).map((w) => w.replace(/^[^\p{L}\d]+|[^\p{L}\d]+$/gu, '')).filter(looksLikeIdentifier);
+  return texts.flatMap((t) => identifierWords(t, WORDED));
 }
 
 for (const lang of LANGUAGES) {

@@ -1,23 +1,15 @@
 import { Page } from '@playwright/test';
 import { App, test, expect } from './support/fixtures';
-import { busyIndicator, login, snackBar } from './support/steps';
-import { GUID } from './support/travel-steps';
+import { snackBar } from './support/steps';
+import { GUID, openSubmissions, openSubmitted } from './support/travel-steps';
 
 const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
 
 /** E1001 opens TRQ/24/0057 from the submitted requisitions. */
 async function openSingapore(app: App): Promise<void> {
-  const page = app.page;
-  await login(app, 'E1001');
-  await app.waitForPath('/home');
-  await page.locator('app-menu-footer button.item', { hasText: 'Notes' }).click();
-  await app.waitForPath('/NotesList');
-  await page.locator('app-noteslist .tab-submissions').click();
-  await app.waitForPath('/Submissions');
-  await expect(busyIndicator(page)).toBeHidden();
-  await page.locator('app-submissions app-swipe-card[data-req-no="TRQ/24/0057"] .card-body').click();
-  await app.waitForPath('/Modiy-OverviewEstimates');
-  await expect(overview(page).locator('.total')).toHaveText('₹ 87350');
+  await openSubmissions(app);
+  await openSubmitted(app, 'TRQ/24/0057');
+  await expect(overview(app.page).locator('.total')).toHaveText('₹ 87350');
 }
 
 test.describe('modify visa, insurance and advance', () => {

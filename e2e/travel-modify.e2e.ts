@@ -1,42 +1,25 @@
 import { Page } from '@playwright/test';
-import { App, test, expect } from './support/fixtures';
-import { busyIndicator, login, snackBar } from './support/steps';
+import { test, expect } from './support/fixtures';
+import { snackBar } from './support/steps';
+import { openSubmissions, openSubmitted } from './support/travel-steps';
 
 const list = (page: Page) => page.locator('app-submissions');
 const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
 const card = (page: Page, reqNo: string) => list(page).locator(`app-swipe-card[data-req-no="${reqNo}"] .card-body`);
 
-/** Logs in and opens the submitted requisitions from the notes list's tab. */
-async function openSubmissions(app: App, userId = 'E1001'): Promise<void> {
-  const page = app.page;
-  await login(app, userId);
-  await app.waitForPath('/home');
-  await page.locator('app-menu-footer button.item', { hasText: 'Notes' }).click();
-  await app.waitForPath('/NotesList');
-  await page.locator('app-noteslist .tab-submissions').click();
-  await app.waitForPath('/Submissions');
-  await expect(busyIndicator(page)).toBeHidden();
-}
-
-async function openRequisition(app: App, reqNo: string): Promise<void> {
-  await card(app.page, reqNo).click();
-  await app.waitForPath('/Modiy-OverviewEstimates');
-  await expect(overview(app.page).locator('.req-no')).toHaveText(`Req No ${reqNo}`);
-}
-
 test.describe('submitted travel requisitions', () => {
   test('list, search, open an international one with its rows and total, its dialogs, and back', async ({ app, stub, page }) => {
     await openSubmissions(app);
-    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (4)');
-    await expect(list(page).locator('app-swipe-card')).toHaveCount(4);
+    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (6)');
+    await expect(list(page).locator('app-swipe-card')).toHaveCount(6);
     const [listed] = await stub.received('GetTravelReqLists');
     expect(listed.text).toMatch(/^\d+\^[0-9a-f-]{36}:E1001:$/);
 
     await list(page).locator('input[name="SearchInput"]').pressSequentially('singa');
     await expect(list(page).locator('app-swipe-card')).toHaveCount(1);
     await expect(card(page, 'TRQ/24/0057').locator('.city')).toHaveText('Singapore');
-    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (4)');
-    await openRequisition(app, 'TRQ/24/0057');
+    await expect(list(page).locator('.tab-requisitions')).toHaveText('Travel Requisitions (6)');
+    await openSubmitted(app, 'TRQ/24/0057');
     const [, opened] = await stub.received('GetTravelReqLists');
     expect(opened.text).toMatch(/^\d+\^[0-9a-f-]{36}:E1001:TRQ\/24\/0057$/);
 
@@ -70,12 +53,12 @@ test.describe('submitted travel requisitions', () => {
 
     await o.locator('button.back').click();
     await app.waitForPath('/Submissions');
-    await expect(list(page).locator('app-swipe-card')).toHaveCount(4);
+    await expect(list(page).locator('app-swipe-card')).toHaveCount(6);
   });
 
   test('after a refused session and a new login, another requisition shows only its own rows', async ({ app, stub, page }) => {
     await openSubmissions(app);
-    await openRequisition(app, 'TRQ/24/0057');
+    await openSubmitted(app, 'TRQ/24/0057');
     await expect(overview(page).locator('.visa-row')).toHaveCount(2);
 
     await stub.config({ message: 'Invalid Session' });
@@ -85,7 +68,7 @@ test.describe('submitted travel requisitions', () => {
     await stub.config({ message: null });
 
     await openSubmissions(app);
-    await openRequisition(app, 'TRQ/24/0063');
+    await openSubmitted(app, 'TRQ/24/0063');
     const o = overview(page);
     await expect(o.locator('.visa-row .line-name')).toHaveText(['United Arab Emirates']);
     await expect(o.locator('.insurance-row')).toHaveCount(0);
@@ -95,7 +78,7 @@ test.describe('submitted travel requisitions', () => {
 
   test('a requisition of a domestic trip has no visa or insurance section', async ({ app, page }) => {
     await openSubmissions(app);
-    await openRequisition(app, 'TRQ/24/0042');
+    await openSubmitted(app, 'TRQ/24/0042');
     const o = overview(page);
     await expect(o.locator('.trip-cost')).toHaveText(['₹ 12250.25', '₹ 8250.25']);
     await expect(o.locator('.total')).toHaveText('₹ 20500.5');
@@ -104,7 +87,7 @@ test.describe('submitted travel requisitions', () => {
   });
   test("a trip's estimates in the hub: a changed incidental line shows in the hub's total and on the trip card", async ({ app, page }) => {
     await openSubmissions(app);
-    await openRequisition(app, 'TRQ/24/0042');
+    await openSubmitted(app, 'TRQ/24/0042');
     await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
     await app.waitForPath('/Add-Estimates');
     const hub = page.locator('app-add-estimates');

@@ -93,6 +93,18 @@ test.describe('the save of a new travel requisition', () => {
     const expected = ['E1006', incidental, '', '', ...header, '', '', '', '~', 'TRVS', '', '', ''].join(':');
     expect(saved!.text.replace(new RegExp(`^${accessId}\\^${GUID}:`), '')).toBe(expected);
     expect(saved!.text).toMatch(new RegExp(`^${accessId}\\^${GUID}:`));
+
+    // The saved requisition opens from the submitted list for modification.
+    await page.locator('app-noteslist .tab-submissions').click();
+    await app.waitForPath('/Submissions');
+    await page.locator('app-submissions app-swipe-card[data-req-no="TRQ/27/0101"] .card-body').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    const modify = page.locator('app-modify-travel-estimaste');
+    await expect(modify.locator('.req-no')).toHaveText('Req No TRQ/27/0101');
+    // Only the trip with lines is known from the record.
+    await expect(modify.locator('.trip-card .stay')).toHaveText(['Pune Stay']);
+    await expect(modify.locator('.trip-cost')).toHaveText(['₹ 850.50']);
+    await expect(modify.locator('.total')).toHaveText('₹ 850.5');
   });
 
   test('a session message in the reply ends on the login screen', async ({ app, page, stub }) => {

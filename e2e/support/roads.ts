@@ -136,14 +136,14 @@ async function pendingDocument(app: App, lang: Language, no: string, path: strin
   await settled(app.page);
 }
 
-/** TRQ/24/0057 opened for modification from the notes list's submissions tab. */
-async function modifyOverview(app: App, lang: Language): Promise<void> {
+/** A submitted requisition (TRQ/24/0057, international) opened for modification from the notes list's submissions tab. */
+async function modifyOverview(app: App, lang: Language, reqNo = 'TRQ/24/0057', shown = '.visa-row'): Promise<void> {
   await loggedIn(app, lang);
   await footerItem(app.page, 1).click();
   await app.waitForPath('/NotesList');
   await tapTo(app, 'app-noteslist .tab-submissions', '/Submissions');
-  await tapTo(app, 'app-submissions app-swipe-card[data-req-no="TRQ/24/0057"] .card-body', '/Modiy-OverviewEstimates');
-  await expect(app.page.locator('app-modify-travel-estimaste .visa-row').first()).toBeVisible();
+  await tapTo(app, `app-submissions app-swipe-card[data-req-no="${reqNo}"] .card-body`, '/Modiy-OverviewEstimates');
+  await expect(app.page.locator(`app-modify-travel-estimaste ${shown}`).first()).toBeVisible();
 }
 
 /** Every built screen; a new screen is one more road. */
@@ -340,6 +340,30 @@ export const ROADS: Road[] = [
       }
     },
   })),
+  ...(
+    [
+      ['purchase order overview', '/purchase-order-overview', 0],
+      ['purchase order lines, bar open', '/purchase-order-lines', 1],
+      ['purchase order line details, sections open', '/purchas-order-line-details', 2],
+    ] as const
+  ).map(([name, path, depth]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      const page = app.page;
+      await pendingApprovals(app, lang);
+      await drawWholeList(page.locator('app-approvals'));
+      await tapTo(app, 'app-approvals app-approval-card:has-text("PO/2024/0788") .tap', '/purchase-order-overview');
+      if (depth >= 1) await tapTo(app, 'app-purchase-order-overview .link.lines', '/purchase-order-lines');
+      if (depth === 1) await page.locator('app-purchase-order-lines .bar-toggle').click();
+      // Line 2 has documents: the strip of thumbnails is scanned too.
+      if (depth === 2) {
+        await tapTo(app, (p) => p.locator('app-purchase-order-lines .card').nth(1), '/purchas-order-line-details');
+        for (const head of ['.amount-head', '.gst-head']) await page.locator(`app-purchas-order-line-details ${head}`).click();
+        await expect(page.locator('app-purchas-order-line-details app-attachment-strip .thumb-name').first()).toBeVisible();
+      }
+    },
+  })),
   ...[
     { name: 'requisition view', no: 'PR/2024/0312', screen: 'app-purchase-requisition-overview', overview: '/purchase-requisition-overview', list: 'app-past-requisition', past: '/Past-Requisition', row: 'PR/2023/0019', path: '/view-requisition' },
     { name: 'purchase order view', no: 'PO/2024/0788', screen: 'app-purchase-order-overview', overview: '/purchase-order-overview', list: 'app-past-purchaseorder', past: '/past-purchaseorder', row: 'PO/2023/0145', path: '/view-purchaseorder' },
@@ -372,6 +396,18 @@ export const ROADS: Road[] = [
       if (path === '/PostingLineDetails') for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await app.page.locator(`app-posting-line-details ${head}`).click();
     },
   })),
+  {
+    name: 'draft JV dialog',
+    path: '/posting-overview',
+    within: 'mat-dialog-container',
+    open: async (app, _s, lang) => {
+      await pendingApprovals(app, lang);
+      await drawWholeList(app.page.locator('app-approvals'));
+      await tapTo(app, (page) => page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2024/0931' }).locator('.tap'), '/posting-overview');
+      await openDialog(app, 'app-posting-overview .draft-jv');
+      await expect(app.page.locator('app-draft-jv-details .entry').first()).toBeVisible();
+    },
+  },
   {
     name: 'utility log overview, months open',
     path: '/UtilityLogOverview',
@@ -433,7 +469,30 @@ export const ROADS: Road[] = [
       await tapTo(app, 'app-claim-overview .past-claims', '/PastClaims');
     },
   },
-  // The visa and insurance editors show the system's own "Amount in BaseCurrency", which the raw-key check takes for a key.
+  ...(
+    [
+      ['modify visa', '/Modiy-visa', '.visa-row', 'app-modify-visa-detail'],
+      ['modify insurance', '/Modify-Insurance', '.insurance-row', 'app-modify-insurance-details'],
+    ] as const
+  ).map(([name, path, row, screen]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      await modifyOverview(app, lang);
+      await tapTo(app, `app-modify-travel-estimaste ${row}`, path);
+      await expect(app.page.locator(`${screen} #Cost`)).not.toHaveValue('');
+    },
+  })),
+  {
+    // The hub's lines are buttons drawn as cards.
+    name: 'travel estimates hub, modify mode',
+    path: '/Add-Estimates',
+    open: async (app, _s, lang) => {
+      await modifyOverview(app, lang, 'TRQ/24/0042', '.trip-card');
+      await tapTo(app, 'app-modify-travel-estimaste .trip-card[data-trip="0"] button.add-estimates', '/Add-Estimates');
+      await expect(app.page.locator('app-add-estimates .line-open').first()).toBeVisible();
+    },
+  },
   {
     name: 'modify advance',
     path: '/ModifyReq-Advance',

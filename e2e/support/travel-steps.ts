@@ -81,3 +81,22 @@ export async function reachOverview(app: App, trip: RoundTrip = TO_SINGAPORE): P
   await itinerary.locator('button.next').click();
   await app.waitForPath('/Travel-OverviewEstimates');
 }
+
+/** Logs in and opens the submitted requisitions from the notes list's tab. */
+export async function openSubmissions(app: App, userId = 'E1001'): Promise<void> {
+  const page = app.page;
+  await login(app, userId);
+  await app.waitForPath('/home');
+  await page.locator('app-menu-footer button.item', { hasText: 'Notes' }).click();
+  await app.waitForPath('/NotesList');
+  await page.locator('app-noteslist .tab-submissions').click();
+  await app.waitForPath('/Submissions');
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** Taps a submitted requisition of the list and waits for its modify overview. */
+export async function openSubmitted(app: App, reqNo: string): Promise<void> {
+  await app.page.locator(`app-submissions app-swipe-card[data-req-no="${reqNo}"] .card-body`).click();
+  await app.waitForPath('/Modiy-OverviewEstimates');
+  await expect(app.page.locator('app-modify-travel-estimaste .req-no')).toHaveText(`Req No ${reqNo}`);
+}

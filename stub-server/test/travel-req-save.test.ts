@@ -97,4 +97,107 @@ describe('TravelSubmissionApi SaveTravelReq', () => {
     const unknown = await client.call(SAVE, client.accessId, modified('TRQ/99/0001', {}));
     assert.equal(unknown[0], 'Travel Requisition not found');
   });
+
+  it('"TRVM" leaves the requisition with its new amounts in the list and in its own rows', async () => {
+    await client.startSession('E1001');
+    const f = saveFields(client.sessionId, {
+      // Trip 1 (index 0) as the hub hands it on: travel 6500, the stay 4500 + 750.25 = 5250.25, incidental 800.
+      3: record(41, 0, [1, '800']),
+      4: record(62, 0, [2, '6500.00']),
+      5: record(62, 0, [9, '5250.25']),
+    }, 'TRVM');
+    f[68 - 2] = 'TRQ/24/0042';
+    assertAnswered(client, await client.call(SAVE, client.accessId, f));
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((list[2] as Record<string, string>[]).find((r) => r.Req_No === 'TRQ/24/0042')?.Amount, '20,800.50');
+    const req = await client.call(LISTS, client.accessId, [client.sessionId, 'TRQ/24/0042']);
+    assert.deepEqual((req[2] as Record<string, string>[]).map((t) => t.TripCost), ['12550.25', '8250.25']);
+
+    // An edited visa row (by its line number) and the advance of the international one.
+    const g = saveFields(client.sessionId, { 63: record(46, undefined, [1, '2150']) + '|6', 69: record(9, undefined, [0, '6000']) }, 'TRVM');
+    g[68 - 2] = 'TRQ/24/0057';
+    assertAnswered(client, await client.call(SAVE, client.accessId, g));
+    const singapore = await client.call(LISTS, client.accessId, [client.sessionId, 'TRQ/24/0057']);
+    const [{ VisaDetails }] = singapore[8] as { VisaDetails: Record<string, string>[] }[];
+    assert.deepEqual(VisaDetails.map((v) => v.Estimated_Incidental), ['2400.00', '2150']);
+    assert.equal((singapore[9] as Record<string, string>[])[0]?.Initial_amount, '6000');
+    const after = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((after[2] as Record<string, string>[]).find((r) => r.Req_No === 'TRQ/24/0057')?.Amount, '87,700.00');
+  });
+});
+
+describe('TravelSubmissionApi a saved new requisition opens', () => {
+  type Row = Record<string, string>;
+  /** A record of `n` "|" parts with the given values at their places (from 0), the trip tag last when given. */
+  const line = (n: number, values: Record<number, string>, tag?: number) =>
+    Array.from({ length: n }, (_, i) => values[i] ?? '').join('|') + (tag === undefined ? '' : `|${tag}`);
+  const currency = (at: number) => ({ [at]: '1.00', [at + 1]: 'INR', [at + 2]: 'F' });
+  const SCU = 'K001TRVCLNT0002CC2040';
+
+  it('answers its trips, lines, visa and advance, as the list row and the modify overview ask for them', async () => {
+    await client.startSession('E1001');
+    const flight = line(61, { 0: '20270406', 1: '20270406', 2: '5400', 3: 'Air', 4: 'Economy', 5: 'AIR', 6: 'AEC', 8: 'Travel Desk Booking', 9: '1', 10: 'BOM', 11: 'SIN', 12: 'Flight to the review', 13: 'TD101', 19: SCU, 23: 'CC2040', ...currency(32) }, 0);
+    const stay = line(61, { 0: 'SIN', 1: '20270406', 2: '20270409', 5: '4', 6: '3', 7: '9000', 8: '1500.5', 13: 'BK02', 14: 'Self Booking', 15: '2', 16: 'null', 17: 'null', 19: '1400', 20: '1100', 21: SCU, ...currency(40) }, 0);
+    const taxi = line(40, { 0: 'SIN', 1: '350', 2: 'Airport taxi', 3: SCU, ...currency(20) }, 0);
+    const fields = saveFields(client.sessionId, {
+      3: taxi,
+      4: flight,
+      5: stay,
+      63: line(46, { 0: 'SG', 1: '40', 3: 'SGD', 5: '62.40', 6: 'VB', 7: '2', 9: 'null', 11: SCU, 36: '20270406', 37: '20270409' }),
+      69: '5000|5000|ADR01|1105020|1.00|INR|F|20270401|20270415',
+    });
+    fields[8 - 2] = '2';
+    fields[7 - 2] = '20270101';
+    fields[10 - 2] = 'E0901';
+    fields[57 - 2] = 'Reporting Manager';
+    const saved = await client.call(SAVE, client.accessId, fields);
+    const reqNo = /TRQ\/27\/\d{4}/.exec(String(saved[2]))![0];
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((list[2] as Row[])[0]!['Req_No'], reqNo);
+
+    const opened = await client.call(LISTS, client.accessId, [client.sessionId, reqNo]);
+    assertAnswered(client, opened);
+    assert.deepEqual(
+      (opened[2] as Row[]).map((t) => [t['TripId'], t['FromCity_Name'], t['ToCity_Name'], t['Travel_Date'], t['DAYS'], t['Lodging_Date'], t['TripCost']]),
+      [['0', 'Mumbai', 'Singapore', '06 Apr 27', '3', '06 Apr 27 - 09 Apr 27', '16250.50']],
+    );
+    assert.deepEqual((opened[2] as Row[])[0], {
+      ...(opened[2] as Row[])[0],
+      Req_No: reqNo, Req_Date: '01 Jan 2027', Travel_code: '2', TravelType: 'International', Journey_Start_Date: '20270406', Journey_End_Date: '20270409',
+      PurposeOfTravel_Code: 'POT03', PurposeOfTravel_name: 'Project Site Visit', Reason: 'Client review at Pune', Approver: 'E0901', Next_LevelDesc: 'Reporting Manager',
+    });
+    const { VisaDetails: visa, InsuranceDetails: insurance } = (opened[8] as { VisaDetails: Row[]; InsuranceDetails: Row[] }[])[0]!;
+    assert.deepEqual(
+      visa.map((v) => [v['Req_LineNo'], v['Country_Name'], v['VisaType'], v['BookingType'], v['Estimated_Incidental'], v['Settled_Curr_Code'], v['AmtInBaseCurr']]),
+      [['4', 'Singapore', 'Business', 'Self Booking', '40', 'SGD', '2496']],
+    );
+    assert.deepEqual(insurance, []);
+    assert.deepEqual((opened[9] as Row[]).map((a) => [a['Initial_amount'], a['GL_NAME'], a['RemarksName'], a['Adv_Closure_Date']]), [
+      ['5000', 'Travel Advance - International', 'Ticket Booking', '20270415'],
+    ]);
+
+    // The estimates hub of its trip: the lines in the server's form, numbered travel, lodging, incidental.
+    const hub = await client.call('/api/TravelSubmissionApi/GetModifyTravelDetailList', client.accessId, [client.sessionId, reqNo, 'T', 'L', 'I', '0']);
+    const trip = (hub[2] as { travelDetails: Row[]; lodgingDetails: Row[]; incidentalDetails: Row[] }[])[0]!;
+    assert.deepEqual(
+      [trip.travelDetails.map((r) => [r['Req_LineNo'], r['Mode_Name'], r['Class_Name'], r['Agent_Name'], r['FromCity_Name'], r['ToCity_Name']])],
+      [[['1', 'Air', 'Economy', 'Sahyadri Travels - Mumbai', 'Mumbai', 'Singapore']]],
+    );
+    assert.deepEqual(trip.lodgingDetails.map((r) => [r['Req_LineNo'], r['Est_Lodging_Days'], r['Est_Boarding_Days'], r['Agent_Code'], r['AmtInBaseCurr']]), [['2', '3', '4', '', '10500.5']]);
+    assert.deepEqual(trip.incidentalDetails.map((r) => [r['Req_LineNo'], r['Reason'], r['Expense_GroupName']]), [['3', 'Airport taxi', 'Client Visits - Sales West']]);
+  });
+
+  it('lines tagged for trips 0 and 2 give three trips, the middle one without lines', async () => {
+    await client.startSession('E1006');
+    const taxi = (trip: number, amount: string) => line(40, { 0: 'PNQ', 1: amount, 2: 'Local taxi', ...currency(20) }, trip);
+    const saved = await client.call(SAVE, client.accessId, saveFields(client.sessionId, { 3: [taxi(0, '200'), taxi(2, '300.25')].join('^') }));
+    const reqNo = /TRQ\/27\/\d{4}/.exec(String(saved[2]))![0];
+    const opened = await client.call(LISTS, client.accessId, [client.sessionId, reqNo]);
+    assert.deepEqual((opened[2] as Row[]).map((t) => [t['ToCity_Name'], t['TripCost'], t['Lodging_Date']]), [
+      ['Pune', '200.00', ''],
+      ['', '0.00', ''],
+      ['Pune', '300.25', ''],
+    ]);
+    assert.deepEqual(opened[9], []);
+  });
 });

@@ -56,8 +56,8 @@ describe('TravelSubmissionApi GetTravelReqLists', () => {
     const reply = await client.call(LISTS, client.accessId, [client.sessionId, '']);
     assertAnswered(client, reply);
     const rows = reply[2] as Row[];
-    assert.deepEqual(rows.map((r) => r['Req_No']), ['TRQ/24/0042', 'TRQ/24/0057', 'TRQ/24/0063', 'TRS/24/0019']);
-    assert.deepEqual(rows.map((r) => r['Type']), ['TravelReq', 'TravelReq', 'TravelReq', 'TravelSettlement']);
+    assert.deepEqual(rows.map((r) => r['Req_No']), ['TRQ/24/0042', 'TRQ/24/0057', 'TRQ/24/0063', 'TRQ/24/0071', 'TRQ/24/0078', 'TRS/24/0019']);
+    assert.deepEqual(rows.map((r) => r['Type']), ['TravelReq', 'TravelReq', 'TravelReq', 'TravelReq', 'TravelReq', 'TravelSettlement']);
     assert.equal(rows[0]!['Amount'], '20,500.50');
     assert.equal(rows[0]!['DocUploadCount'], '2');
     await client.startSession('E1003');
@@ -194,6 +194,7 @@ describe('TravelSubmissionApi ApprovalTravelReq', () => {
 
 describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
   const LINES = '/api/TravelSubmissionApi/GetModifyTravelDetailList';
+  const LISTS_ACTION = '/api/TravelSubmissionApi/GetTravelReqLists';
   const linesOf = async (reqNo: string, trip: string) => {
     const reply = await client.call(LINES, client.accessId, [client.sessionId, reqNo, 'T', 'L', 'I', trip]);
     return reply;
@@ -214,6 +215,41 @@ describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
     assert.deepEqual([row.travelDetails[0]!['FromCity_Name'], row.travelDetails[0]!['ToCity_Name'], row.lodgingDetails[0]!['CityName']], ['Delhi', 'Mumbai', 'Delhi']);
     assert.deepEqual([row.lodgingDetails[0]!['CurrencyCode'], row.lodgingDetails[0]!['AmtInBaseCurr']], ['INR', '2000']);
     assert.match(String(row.travelDetails[0]!['Depart_Time_From']), /^\d{3,4}$/);
+  });
+
+  it('answers the three-leg trip with names the line lists hold, and the stay-only trip without travel lines', async () => {
+    await client.startSession('E1001');
+    const lists = await client.call('/api/TravelSubmissionApi/LodgingLine', client.accessId, [client.sessionId, 'L', 'K', 'KDV01', 'MUM01', 'CC1020', '1']);
+    const [booking, desks, scu] = [lists[3], lists[4], lists[5]] as Row[][];
+    const listed = (rows: Row[], member: string, value: unknown) => value === '' || rows.some((r) => r[member] === value);
+    const legs = (reply: unknown[]) => (reply[2] as Row[])[0] as { travelDetails: Row[]; lodgingDetails: Row[]; incidentalDetails: Row[] };
+
+    const site = legs(await linesOf('TRQ/24/0071', '0'));
+    assert.deepEqual(site.travelDetails.map((r) => [r['Req_LineNo'], r['FromCity_Name'], r['ToCity_Name'], r['Mode_Name'], r['Class_Name']]), [
+      ['1', 'Mumbai', 'Bengaluru', 'Air', 'Economy'],
+      ['2', 'Bengaluru', 'Mysuru', 'Road', 'Economy'],
+      ['3', 'Bengaluru', 'Mumbai', 'Air', 'Economy'],
+    ]);
+    assert.deepEqual([site.lodgingDetails.length, site.incidentalDetails.length], [1, 1]);
+    // The server drops the leading zero of a time before ten.
+    assert.equal(site.travelDetails[0]!['Depart_Time_From'], '930');
+    const all = [...site.travelDetails, ...site.lodgingDetails, ...site.incidentalDetails];
+    for (const r of all) {
+      assert.ok(listed(booking ?? [], 'Type', r['BookingType'] ?? ''), String(r['BookingType']));
+      assert.ok(listed(desks ?? [], 'Location_Name', r['Agent_Name'] ?? ''), String(r['Agent_Name']));
+      assert.ok(listed(scu ?? [], 'ControlUnitName', r['Expense_GroupName']), String(r['Expense_GroupName']));
+      assert.equal(r['Ref_ReqLine_No'], '0');
+    }
+    const stay = site.lodgingDetails[0]!;
+    assert.deepEqual([stay['CityName'], stay['To_City'], stay['Lodging_FromDate'], stay['CheckInTime'], stay['Hotel_Booking'], stay['AmtInBaseCurr']], ['Bengaluru', 'BLR', '20270405', '1400', 'BK01', '8000']);
+    const sum = all.reduce((t, r) => t + Number(r['Estimated_TravelCost'] ?? 0) + Number(r['Estimated_Incidental'] ?? 0) + Number(r['Estimated_Lodging_Day'] ?? 0) + Number(r['Estimated_Boarding_Day'] ?? 0), 0);
+    assert.equal(sum, 22605);
+
+    const training = legs(await linesOf('TRQ/24/0078', '0'));
+    assert.deepEqual(training.travelDetails, []);
+    assert.deepEqual([training.lodgingDetails[0]!['CityName'], training.lodgingDetails[0]!['CheckOutTime'], training.incidentalDetails[0]!['CityName']], ['Pune', '900', 'Pune']);
+    const trips = await client.call(LISTS_ACTION, client.accessId, [client.sessionId, 'TRQ/24/0078']);
+    assert.deepEqual((trips[2] as Row[]).map((t) => [t['Journey_Start_Date'], t['Journey_End_Date'], t['Travel_code']]), [['20270510', '20270512', '1']]);
   });
 
   it("refuses another user's requisition and a trip it does not have, and rejects a wrong text", async () => {

@@ -2,6 +2,7 @@
 import { NO_LINE_DETAILS, orderApprovers, orderHeaderOf, orderLineDetail, orderLines } from '../data/purchase.ts';
 import { pastOrderHeader } from '../data/past-purchase.ts';
 import type { PendingApprovalRow } from '../data/pending-approvals.ts';
+import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
 import type { ActionHandler } from './types.ts';
 
@@ -31,8 +32,16 @@ export function purchaseOrderActions(pending: () => Map<string, PendingApprovalR
       },
     },
 
-    // order number, session id
-    ApprPurchaseOrderLines: { fields: 2, sessionIdAt: 1, handle: (ctx) => ctx.reply(orderLines(ctx.request.fields[0] ?? '')) },
+    // order number, session id; a past order's lines for the read-only view
+    ApprPurchaseOrderLines: {
+      fields: 2,
+      sessionIdAt: 1,
+      handle(ctx) {
+        const no = ctx.request.fields[0] ?? '';
+        const rows = orderLines(no);
+        return ctx.reply(rows.length ? rows : pastOrderLines(no));
+      },
+    },
 
     // order number, line number, session id
     ApprPurchaseOrderLinesDetails: {
@@ -40,7 +49,7 @@ export function purchaseOrderActions(pending: () => Map<string, PendingApprovalR
       sessionIdAt: 2,
       handle(ctx) {
         const [no = '', lineNo = ''] = ctx.request.fields;
-        const row = orderLineDetail(no, lineNo);
+        const row = orderLineDetail(no, lineNo) ?? pastOrderLineDetail(no, lineNo);
         return row === null ? ctx.refuse(NO_LINE_DETAILS) : ctx.reply([row]);
       },
     },

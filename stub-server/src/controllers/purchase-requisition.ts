@@ -10,6 +10,7 @@ import {
   requisitionLines,
 } from '../data/purchase.ts';
 import { type PendingApprovalRow } from '../data/pending-approvals.ts';
+import { pastRequisitionLineDetails, pastRequisitionLines } from '../data/past-purchase-lines.ts';
 import type { ActionHandler } from './types.ts';
 
 /** Field 13: "~" line "-" quantity for each line, no commas; empty when no lines were cached. */
@@ -79,18 +80,26 @@ export function purchaseRequisitionActions(pending: () => Map<string, PendingApp
       },
     },
 
-    // requisition number, session id
+    // requisition number, session id; a past requisition's lines for the read-only view
     ApprPurchaseReqLines: {
       fields: 2,
       sessionIdAt: 1,
-      handle: (ctx) => ctx.reply(requisitionLines(ctx.request.fields[0] ?? '')),
+      handle(ctx) {
+        const no = ctx.request.fields[0] ?? '';
+        const rows = requisitionLines(no);
+        return ctx.reply(rows.length ? rows : pastRequisitionLines(no));
+      },
     },
 
     // requisition number, "" (every line), session id
     ApprPurchaseReqLinesDetails: {
       fields: 3,
       sessionIdAt: 2,
-      handle: (ctx) => ctx.reply(requisitionLineDetails(ctx.request.fields[0] ?? '')),
+      handle(ctx) {
+        const no = ctx.request.fields[0] ?? '';
+        const rows = requisitionLineDetails(no);
+        return ctx.reply(rows.length ? rows : pastRequisitionLineDetails(no));
+      },
     },
 
     ApprovePurchaseRequisition: {

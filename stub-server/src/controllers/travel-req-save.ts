@@ -1,9 +1,10 @@
 // SaveTravelReq: the whole requisition in one record of 69 fields after the GUID. Every line record
 // of a segment must have its layout's "|" field count (the trip tag included where one is carried).
 import { CITIES, PURPOSES } from '../data/travel.ts';
-import { MSG_REQUISITION_NOT_FOUND, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
+import { MSG_REQUISITION_NOT_FOUND, type SubmittedRequisition, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
 import { findUser } from '../data/users.ts';
 import { HttpError } from '../protocol.ts';
+import { storedFromSave } from './travel-req-stored.ts';
 import type { ActionHandler } from './types.ts';
 
 const FIELDS = 69;
@@ -45,16 +46,57 @@ function listCity(fields: readonly string[]): string {
   return CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
 }
 
-/** The requisition's total in hundredths, from every line record, as the list shows it ("12,34,567.50"). */
+/** Hundredths as the list shows them ("12,34,567.50"). */
+function listMoney(hundredths: number): string {
+  const [whole, paise] = (hundredths / 100).toFixed(2).split('.');
+  return `${Number(whole).toLocaleString('en-IN')}.${paise}`;
+}
+
+const hundredthsOf = (text: string | undefined): number => Math.round(Number(text) * 100) || 0;
+
+/** The records of one segment field, "|" parts each. */
+function records(fields: readonly string[], field: number): string[][] {
+  const text = fields[at(field)] ?? '';
+  return text === '' ? [] : text.split('^').map((r) => r.split('|'));
+}
+
+/** The requisition's total, from every line record, as the list shows it. */
 function listAmount(fields: readonly string[]): string {
   let hundredths = 0;
   for (const [field, part] of Object.entries(AMOUNT_AT)) {
-    const text = fields[at(Number(field))] ?? '';
-    if (text === '') continue;
-    for (const record of text.split('^')) hundredths += Math.round(Number(record.split('|')[part]) * 100) || 0;
+    for (const parts of records(fields, Number(field))) hundredths += hundredthsOf(parts[part]);
   }
-  const [whole, paise] = (hundredths / 100).toFixed(2).split('.');
-  return `${Number(whole).toLocaleString('en-IN')}.${paise}`;
+  return listMoney(hundredths);
+}
+
+/**
+ * A modification laid over the stored requisition, as far as its lists show it: each trip the
+ * record carries lines of costs what they add up to, an edited visa or insurance row and the
+ * advance take their new amounts, and the list row the new total.
+ */
+function applyModification(req: SubmittedRequisition, fields: readonly string[]): void {
+  const tripCosts = new Map<number, number>();
+  for (const field of [3, 4, 5]) {
+    for (const parts of records(fields, field)) {
+      const trip = Number(parts[parts.length - 1]);
+      tripCosts.set(trip, (tripCosts.get(trip) ?? 0) + hundredthsOf(parts[AMOUNT_AT[field]!]));
+    }
+  }
+  for (const [trip, hundredths] of tripCosts) {
+    const row = req.trips[trip];
+    if (row) row['TripCost'] = (hundredths / 100).toFixed(2);
+  }
+  for (const [field, rows] of [[63, req.visa], [64, req.insurance]] as const) {
+    for (const parts of records(fields, field)) {
+      const row = rows.find((r) => r['Req_LineNo'] === parts[parts.length - 1]);
+      if (row) row['Estimated_Incidental'] = parts[1] ?? '';
+    }
+  }
+  const [advance] = records(fields, 69);
+  if (advance && req.advance[0]) req.advance[0]['Initial_amount'] = advance[0] ?? '';
+  const total = [...req.trips.map((t) => t['TripCost']), ...req.visa.map((v) => v['Estimated_Incidental']), ...req.insurance.map((i) => i['Estimated_Incidental'])]
+    .reduce((sum, amount) => sum + hundredthsOf(String(amount ?? '').replace(/,/g, '')), 0);
+  req.listRow['Amount'] = listMoney(total);
 }
 
 /** Why a segment is wrong, or null. */
@@ -88,10 +130,11 @@ export const saveTravelReq: ActionHandler = {
     const advance = f[at(69)] ?? '';
     if (advance !== '' && advance.split('|').length !== ADVANCE_PARTS) throw new HttpError(400, 'SaveTravelReq: field 69 (advance) is no 9-field record');
     if (modify) {
-      // A modification keeps the requisition where the lists show it; its own rows stay the server's.
+      // A modification keeps the requisition where the lists show it, with its new amounts.
       const reqNo = f[at(68)] ?? '';
       const existing = findRequisition(ctx.userId(), reqNo);
       if (!existing) return ctx.refuse(MSG_REQUISITION_NOT_FOUND);
+      applyModification(existing, f);
       storeRequisition(existing);
       return ctx.reply(`Travel Requisition ${reqNo} modified successfully`);
     }
@@ -111,11 +154,7 @@ export const saveTravelReq: ActionHandler = {
         Claimlinecount: String(SEGMENTS.reduce((n, rule) => n + ((f[at(rule.field)] ?? '') === '' ? 0 : (f[at(rule.field)] ?? '').split('^').length), 0)),
         Amount: listAmount(f),
       },
-      trips: [],
-      lines: [],
-      visa: [],
-      insurance: [],
-      advance: [],
+      ...storedFromSave(reqNo, f),
     });
     return ctx.reply(`Travel Requisition ${reqNo} saved successfully`);
   },

@@ -209,6 +209,9 @@ const DETAILS: Readonly<Record<string, Row[]>> = {
   ],
 };
 
+// The past documents' lines are built from the same rows.
+export { detail as requisitionDetailRow, indianAmount };
+
 /** The details of every line of a requisition (the request names none). */
 export function requisitionLineDetails(no: string): Row[] {
   return (DETAILS[no] ?? []).map((r) => ({ ...r }));
@@ -441,7 +444,7 @@ export function orderLines(no: string): Row[] {
   return (ORDER_LINES[no] ?? []).map((r) => ({ ...r }));
 }
 
-const orderDetail = (values: Row): Row => ({
+export const orderDetail = (values: Row): Row => ({
   Po_Amount: '',
   CGST_IGST: '',
   SGST: '',

@@ -45,6 +45,7 @@ const FARES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'BOM-PNQ': { R2A: '845.00', REC: '3200.00' },
   'PNQ-BOM': { AEC: '3450.00', R2A: '845.00', REC: '3200.00' },
   'BOM-SIN': { AEC: '28400.00', ABC: '96500.00' },
+  'BLR-MYQ': { REC: '3200.00' },
 };
 
 /** The standard rate of a city pair and class, or none for a pair without a fare. */
@@ -64,6 +65,11 @@ const ENTITLEMENTS: Readonly<Record<string, Readonly<Record<string, { LodgingStd
     BK01: { LodgingStdRate: '7000.00', BoardingStdRate: '1650.00' },
     BK02: { LodgingStdRate: '5500.00', BoardingStdRate: '1650.00' },
     BK03: { LodgingStdRate: '0.00', BoardingStdRate: '1100.00' },
+  },
+  PNQ: {
+    BK01: { LodgingStdRate: '5000.00', BoardingStdRate: '1200.00' },
+    BK02: { LodgingStdRate: '4200.00', BoardingStdRate: '1200.00' },
+    BK03: { LodgingStdRate: '0.00', BoardingStdRate: '900.00' },
   },
   BLR: {
     BK01: { LodgingStdRate: '6500.00', BoardingStdRate: '1500.00' },

@@ -43,7 +43,13 @@ function lineBase(trip: number, lineNo: string, category: { Expense_GroupName: s
   };
 }
 
-function travelLine(trip: number, lineNo: string, v: { cost: string; date: string; arrival: string; from: string; to: string; mode: [string, string]; cls: [string, string]; reason: string }, category = CATEGORY_DOMESTIC): Row {
+function travelLine(
+  trip: number,
+  lineNo: string,
+  v: { cost: string; date: string; arrival: string; from: string; to: string; mode: [string, string]; cls: [string, string]; reason: string },
+  category = CATEGORY_DOMESTIC,
+  choices: Row = {},
+): Row {
   return {
     ...lineBase(trip, lineNo, category),
     Estimated_TravelCost: v.cost,
@@ -65,10 +71,17 @@ function travelLine(trip: number, lineNo: string, v: { cost: string; date: strin
     Dep_Arrival_ToTime: '1200',
     From_City: v.from,
     To_City: v.to,
+    ...choices,
   };
 }
 
-function lodgingLine(trip: number, lineNo: string, v: { from: string; to: string; nights: string; days: string; lodging: string; living: string; city: string }, category = CATEGORY_DOMESTIC): Row {
+function lodgingLine(
+  trip: number,
+  lineNo: string,
+  v: { from: string; to: string; nights: string; days: string; lodging: string; living: string; city: string },
+  category = CATEGORY_DOMESTIC,
+  choices: Row = {},
+): Row {
   return {
     ...lineBase(trip, lineNo, category),
     Lodging_FromDate: v.from,
@@ -85,6 +98,7 @@ function lodgingLine(trip: number, lineNo: string, v: { from: string; to: string
     Agent_Code: '',
     Reason: 'Hotel near the client office',
     To_City: v.city,
+    ...choices,
   };
 }
 
@@ -141,6 +155,11 @@ function insuranceRow(lineNo: string, v: { amount: string; days: string; from: s
   return { ...row, Est_Lodging_Days: v.days };
 }
 
+/** Budget code and bookings of TRQ/24/0071 and TRQ/24/0078, as the line lists name them. */
+const SITE_VISITS = { Expense_GroupName: 'Client Visits - Sales West', Expense_Group: 'K001TRVCLNT0002CC2040' };
+const DESK_CHOICE: Row = { BookingType: 'Travel Desk Booking', Booking_Code: '1', Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101', TravelDeskDes: 'Aisle seat' };
+const SELF_CHOICE: Row = { BookingType: 'Self Booking', Booking_Code: '2', Agent_Name: '', Agent_Code: '', TravelDeskDes: '' };
+
 const APPROVER = {
   Approver: 'E0901',
   Next_Level: '2',
@@ -187,6 +206,32 @@ function seed(): SubmittedRequisition[] {
     PurposeOfTravel_name: 'Project Site Visit',
     PurposeOfTravel_Code: 'POT03',
     Reason: 'Site visit of the Dubai branch project',
+    ...APPROVER,
+  };
+  const bengaluru = {
+    Req_No: 'TRQ/24/0071',
+    Req_Date: '29 Dec 2026',
+    TravelType: 'Domestic',
+    Travel_code: '1',
+    DocUploadCount: '0',
+    Journey_Start_Date: '20270405',
+    Journey_End_Date: '20270409',
+    PurposeOfTravel_name: 'Project Site Visit',
+    PurposeOfTravel_Code: 'POT03',
+    Reason: 'Rollout at the Bengaluru and Mysuru sites',
+    ...APPROVER,
+  };
+  const pune = {
+    Req_No: 'TRQ/24/0078',
+    Req_Date: '30 Dec 2026',
+    TravelType: 'Domestic',
+    Travel_code: '1',
+    DocUploadCount: '0',
+    Journey_Start_Date: '20270510',
+    Journey_End_Date: '20270512',
+    PurposeOfTravel_name: 'Training',
+    PurposeOfTravel_Code: 'POT02',
+    Reason: 'Finance systems training in Pune',
     ...APPROVER,
   };
   const intl = CATEGORY_INTERNATIONAL;
@@ -253,8 +298,8 @@ function seed(): SubmittedRequisition[] {
       ],
       advance: [
         {
-          Req_No: 'TRQ/24/0057', Initial_amount: '5,000.00', GL_NAME: 'Travel Advance - International', GL_CODE: '1105020', Currency_Code: 'INR',
-          Curr_ConvFactor: '1.00', RemarksName: 'Ticket Booking', Remarks_Code: 'ADR01', Booking_Code: '1', Vendor_Invoice_Date: '20270220', Adv_Closure_Date: '20270320',
+          Req_No: 'TRQ/24/0057', Initial_amount: '5,000.00', GL_NAME: 'Travel Advance - International', GLCode: '1105020', Currency_Code: 'INR',
+          Curr_ConvFactor: '1.00', RemarksName: 'Ticket Booking', RemarksCode: 'ADR01', Booking_Code: '1', Vendor_Invoice_Date: '20270220', Adv_Closure_Date: '20270320',
         },
       ],
     },
@@ -281,6 +326,69 @@ function seed(): SubmittedRequisition[] {
         },
       ],
       visa: [visaRow('4', { country: 'United Arab Emirates', type: 'Employment Visit Visa', amount: '6500.00', from: '20270315', to: '20270319', city: 'DXB' })],
+      insurance: [],
+      advance: [],
+    },
+    {
+      // Three legs in one trip, named as the line lists name them; the first leaves at "930", as the
+      // server stores a time before ten.
+      owner: 'E1001',
+      listRow: {
+        Req_No: 'TRQ/24/0071', Type: 'TravelReq', TravelType: 'Domestic', PurposeOfTravel_name: 'Project Site Visit', City: 'Bengaluru',
+        StartEndDate: '05 Apr 27 - 09 Apr 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '5', Amount: '22,605.00',
+      },
+      trips: tripRows(bengaluru, [
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Bengaluru', Travel_Date: '05 Apr 27', DAYS: '4', Lodging_Date: '05 Apr 27 - 09 Apr 27', TripCost: '22605.00' },
+      ]),
+      lines: [
+        {
+          travel: [
+            travelLine(0, '1', { cost: '4975.00', date: '20270405', arrival: '20270405', from: 'BOM', to: 'BLR', mode: ['Air', 'AIR'], cls: ['Economy', 'AEC'], reason: 'Morning flight to Bengaluru' }, SITE_VISITS, {
+              ...DESK_CHOICE, Depart_Time_From: '930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1115', Dep_Arrival_ToTime: '1215', Std_TravelCost: '4975.00',
+            }),
+            travelLine(0, '2', { cost: '3200.00', date: '20270407', arrival: '20270407', from: 'BLR', to: 'MYQ', mode: ['Road', 'ROAD'], cls: ['Economy', 'REC'], reason: 'Cab to the Mysuru site' }, SITE_VISITS, {
+              ...SELF_CHOICE, Depart_Time_From: '0700', Depart_Time_To: '0730', Dep_Arrival_FromTime: '1030', Dep_Arrival_ToTime: '1100', Std_TravelCost: '',
+            }),
+            travelLine(0, '3', { cost: '5230.00', date: '20270409', arrival: '20270409', from: 'BLR', to: 'BOM', mode: ['Air', 'AIR'], cls: ['Economy', 'AEC'], reason: 'Evening flight home' }, SITE_VISITS, {
+              ...DESK_CHOICE, Depart_Time_From: '1800', Depart_Time_To: '1900', Dep_Arrival_FromTime: '1945', Dep_Arrival_ToTime: '2045', Std_TravelCost: '5230.00',
+            }),
+          ],
+          lodging: [
+            lodgingLine(0, '4', { from: '20270405', to: '20270409', nights: '4', days: '5', lodging: '6500.00', living: '1500.00', city: 'BLR' }, SITE_VISITS, {
+              BookingType: 'Travel Desk Booking', Booking_Code: '1', Hotel_Booking: 'BK01', Agent_Name: 'Kaveri Holidays - Bengaluru', Agent_Code: 'TD103',
+              Reason: 'Hotel near the Whitefield site',
+            }),
+          ],
+          incidental: [incidentalLine(0, '5', '1200.00', 'Local cabs between the sites', SITE_VISITS)],
+        },
+      ],
+      visa: [],
+      insurance: [],
+      advance: [],
+    },
+    {
+      // A trip by the company's own car: a stay and local costs, no travel line.
+      owner: 'E1001',
+      listRow: {
+        Req_No: 'TRQ/24/0078', Type: 'TravelReq', TravelType: 'Domestic', PurposeOfTravel_name: 'Training', City: 'Pune',
+        StartEndDate: '10 May 27 - 12 May 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '2', Amount: '11,400.00',
+      },
+      trips: tripRows(pune, [
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Pune', Travel_Date: '10 May 27', DAYS: '2', Lodging_Date: '10 May 27 - 12 May 27', TripCost: '11400.00' },
+      ]),
+      lines: [
+        {
+          travel: [],
+          lodging: [
+            lodgingLine(0, '1', { from: '20270510', to: '20270512', nights: '2', days: '3', lodging: '5000.00', living: '1200.00', city: 'PNQ' }, SITE_VISITS, {
+              BookingType: 'Travel Desk Booking', Booking_Code: '1', Hotel_Booking: 'BK01', Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101',
+              CheckInTime: '1200', CheckOutTime: '900', Reason: 'Hotel beside the training centre',
+            }),
+          ],
+          incidental: [incidentalLine(0, '2', '5200.00', 'Course material and local travel', SITE_VISITS)],
+        },
+      ],
+      visa: [],
       insurance: [],
       advance: [],
     },
@@ -318,7 +426,9 @@ export function findRequisition(userId: string, reqNo: string): SubmittedRequisi
   return requisitions.find((r) => r.owner === userId && r.listRow['Req_No'] === reqNo && r.trips.length > 0) ?? null;
 }
 
-const CITY_NAMES: Record<string, string> = { BOM: 'Mumbai', DEL: 'Delhi', SIN: 'Singapore', DXB: 'Dubai', KUL: 'Kuala Lumpur', PNQ: 'Pune' };
+const CITY_NAMES: Record<string, string> = {
+  BOM: 'Mumbai', DEL: 'Delhi', SIN: 'Singapore', DXB: 'Dubai', KUL: 'Kuala Lumpur', PNQ: 'Pune', BLR: 'Bengaluru', MYQ: 'Mysuru',
+};
 const cityName = (code: string | undefined) => CITY_NAMES[code ?? ''] ?? '';
 
 /** A stored line as the server answers it: names beside the codes, the line's currency and its base amount. */

@@ -250,5 +250,5 @@ export const ES_WRITTEN_KEYS: readonly string[] = [
 ];
 
 /** English entries the app adds for keys the system's English dictionary lacks. */
-export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList'];
+export const APP_EN_KEYS: readonly string[] = ['ErrPurposetravel', 'ErrAmount', 'TravelReqList', 'GLCode Name'];
 

@@ -7,12 +7,14 @@ import { ScreenRoutes } from '../../app.routes';
 import { TestWire, provideTestEnvironment } from '../testing/test-session';
 import { fakeRingChart } from '../../shell/dashboard-ring/dashboard-testing';
 import { TranslationService } from './translation.service';
-import { looksLikeIdentifier } from './identifier-text';
+import { identifierWords, looksLikeIdentifier, wordedTextsWithIdentifiers } from './identifier-text';
+import { BUILT_IN_TRANSLATIONS } from './dictionaries';
 import { ConfirmDialog } from '../widgets/confirm-dialog/confirm-dialog';
 import { PhotoSourceSheet } from '../widgets/photo-source-sheet/photo-source-sheet';
 import { AlertDialog } from '../ui/alert-dialog/alert-dialog';
 import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
 import { claimsFilterChoices } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
+import { DraftJvDetailsDialog } from '../../approvals/finance/draft-jv-details/draft-jv-details';
 
 const LANGUAGES = ['en', 'hi', 'mr', 'es'];
 
@@ -22,6 +24,7 @@ const OVERLAYS: { name: string; component: Type<unknown>; data: unknown }[] = [
   { name: 'alert dialog', component: AlertDialog, data: { message: 'x', okLabel: 'OK' } },
   { name: 'photo source sheet', component: PhotoSourceSheet, data: {} },
   { name: 'claims filter', component: ClaimsFilterDialog, data: { ...claimsFilterChoices([]), _filteredLists: [] } },
+  { name: 'draft JV dialog', component: DraftJvDetailsDialog, data: { _claimtype: 'Employee Expense Posting', DraftJVList: [] } },
 ];
 
 /** Opens a view with a logged-in session and returns every key it asked the translation service for. */
@@ -77,6 +80,33 @@ describe('no identifier on screen', () => {
     ['', false],
   ])('%j looks like an identifier: %s', (text, yes) => {
     expect(looksLikeIdentifier(text)).toBe(yes);
+  });
+
+  describe('the words of a shown text', () => {
+    const worded = wordedTextsWithIdentifiers(Object.values(BUILT_IN_TRANSLATIONS));
+
+    it('the worded texts are the system\'s own wording of several words, none a key alone', () => {
+      expect(worded).toEqual(expect.arrayContaining(['Amount in BaseCurrency', 'Please Select BookingType', 'Remarks Exceeds MaxLength']));
+      expect(worded.filter((t) => !t.includes(' '))).toEqual([]);
+    });
+
+    it.each<[string, string[]]>([
+      ['Amount in BaseCurrency*', []],
+      ['  Amount   in\nBaseCurrency ', []],
+      ['Description Exceeds MaxLength', []],
+      ['BaseCurrency', ['BaseCurrency']],
+      ['Amount in BaseCurrency: AmountinBaseCurrency', ['AmountinBaseCurrency']],
+      ['Total: AddMoreDetails.', ['AddMoreDetails']],
+      ['Amount in Base Currency', []],
+      ['Toner_quotation.jpeg (2)', []],
+      ['Label_Save.', ['Label_Save']],
+    ])('%j reads as identifiers %j', (text, words) => {
+      expect(identifierWords(text, worded)).toEqual(words);
+    });
+
+    it('without worded texts every identifier-like word counts', () => {
+      expect(identifierWords('Amount in BaseCurrency')).toEqual(['BaseCurrency']);
+    });
   });
 
   const screens = ScreenRoutes.filter((r) => r.loadComponent !== undefined).map((r) => [r.path!, r] as const);

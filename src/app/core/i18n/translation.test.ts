@@ -167,6 +167,8 @@ describe('built-in dictionaries', () => {
       ['en', 'User Name:', 'User Name'],
       ['en', 'Non PO Bill Payment Claim ', 'Non PO Bill Payment Claim'],
       ['en', 'logout', 'logout'],
+      ['en', 'GLCode Name', 'GL Code Name'],
+      ['hi', 'GLCode Name', HI['GLCode Name']],
       ['en', TAB_KEY, TAB_KEY],
       ['en', 'Total Cess + Other - Discount Amount', 'Total Cess + Other - Discount Amount'],
       ['hi', 'AcceptorsRemarks', 'Acceptors Remarks'],

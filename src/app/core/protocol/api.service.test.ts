@@ -64,6 +64,13 @@ describe('ApiService', () => {
       }
     });
 
+    it("the offline snack takes the screen's snack length and panel", () => {
+      wire.session.device.isOffline = 'Y';
+      send([], { snackDuration: 0, snackPanel: false });
+      wire.http.expectNone(() => true);
+      expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
+    });
+
     it('the offline rule can be waived', () => {
       wire.session.device.isOffline = 'Y';
       send([], { offlineRule: false });

@@ -8,6 +8,8 @@ import { NotifyService } from '../ui/notify.service';
 export interface OfflineRuleOptions {
   /** Snack length of the screen (default 3000 ms). */
   snackDuration?: number;
+  /** Panel class of the snack: false for the plain snack bar (default "custom-class"). */
+  snackPanel?: boolean | string;
 }
 
 /**
@@ -27,6 +29,7 @@ export class OfflineRule {
     this.busy.hide();
     this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), {
       duration: options.snackDuration,
+      ...(options.snackPanel === undefined ? {} : { panel: options.snackPanel }),
     });
     return true;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { INCIDENTAL_MERGE, LODGING_MERGE, TRAVEL_MERGE, mergeTripLine } from '../estimates/add-estimates/modify-hub';
 import { ModifySaveInput, modifyDay, modifySaveRecord } from './modify-record';
 
 const profile = { UserCC_Code: 'CC01', UserCompanyCode: 'C1', UserDivisionCode: 'D1', UserEmpLoc_Code: 'BLR', UserDeptCode: 'FIN' };
@@ -142,5 +143,113 @@ describe('modifySaveRecord', () => {
     [undefined, 'null'],
   ])('line date %s is sent as %s', (value, sent) => {
     expect(modifyDay(value)).toBe(sent);
+  });
+});
+
+describe('trip lines in every form the hub holds them', () => {
+  // The server's stored lines, as the trip-lines request answers them.
+  const base = {
+    Ref_ReqLine_No: '0', Expense_GroupName: 'Travel - Domestic', Expense_Group: 'KUV01TRVDOM00001', Cost_Center_Code: 'CC1020',
+    Misc_Name: 'Finance Operations', Misc_Code: 'CC1020', Misc_Type: 'L7', Settled_Curr_Code: 'INR', Conv_Factor: '1.00',
+    Settled_Curr_Type: 'F', UnderProcess: 'N', CurrencyCode: 'INR',
+  };
+  const storedTravel = {
+    ...base, Req_LineNo: '1', Estimated_TravelCost: '6500.00', Travel_Date: '20270208', Dep_Arrival_Date: '20270208', Mode_Name: 'Air',
+    Mode_Code: 'M01', Class_Name: 'Economy', Class_Code: 'C01', BookingType: 'Through Travel Desk', Booking_Code: '1',
+    Agent_Name: 'KUV Travel Desk - Mumbai', Agent_Code: 'TD01', TravelDeskDes: 'Window seat', Reason: 'Morning flight',
+    Depart_Time_From: '0600', Depart_Time_To: '0900', Dep_Arrival_FromTime: '0900', Dep_Arrival_ToTime: '1200',
+    From_City: 'BOM', To_City: 'DEL', FromCity_Name: 'Mumbai', ToCity_Name: 'Delhi',
+  };
+  const storedStay = {
+    ...base, Req_LineNo: '2', Lodging_FromDate: '20270208', Lodging_ToDate: '20270211', Est_Lodging_Days: '3', Est_Boarding_Days: '3',
+    Estimated_Lodging_Day: '4500.00', Estimated_Boarding_Day: '750.25', CheckInTime: '1400', CheckOutTime: '1100',
+    BookingType: 'Self Booking', Booking_Code: '2', Agent_Name: '', Agent_Code: '', Reason: 'Near the client', To_City: 'DEL', CityName: 'Delhi',
+  };
+  const storedIncidental = { ...base, Req_LineNo: '3', Estimated_Incidental: '500.00', Reason: 'Local taxi', To_City: 'DEL', CityName: 'Delhi' };
+
+  // The editors' modify entries, member names as the editors write them.
+  const scu = { ControlUnitName: 'Client Visits - Sales West', ControlUnitCode: 'K001TRVCLNT0002CC2040', CCCode: 'CC2040', LocCode: 'L20' };
+  const rail = { Mode: 'Rail', Class: 'AC 2 Tier', Mode_Code: 'M02', Class_Code: 'C07' };
+  const desk = { Location_Code: 'BL1', Type: 'Through Travel Desk', Code: '1' };
+  const travelEdit = {
+    Req_LineNo: '1', Estimated_TravelCost: '7,200', FromCity_Name: 'Mumbai', ToCity_Name: 'Delhi', Travel_Date: '2027-02-08',
+    Mode_Name: rail, Class_Name: rail, BookingType: desk, Reason: 'Train instead', Agent_Name: { Location_Code: 'TD02', Location_Name: 'Rail Desk' },
+    TravelDeskDes: 'Lower berth', Depart_Time_From: '0700', Depart_Time_To: '0730', Dep_Arrival_FromTime: '2100', Dep_Arrival_ToTime: '2130',
+    Todate: new Date(2027, 1, 9), Settled_Curr_Code: '', Settled_Curr_ConvFactor: '1.00', BaseCurrency: '', Expense_GroupName: scu,
+    Misc_Name: 'Finance Operations', Misc_Code: 'CC1020', Dep_Arrival_Date: new Date(2027, 1, 9), Ref_ReqLine_No: 0,
+  };
+  const stayAdded = {
+    Req_LineNo: '', Estimated_Boarding_Day: '600', Estimated_Lodging_Day: '1,500', ToCity_Name: 'Delhi', To_City: 'DEL',
+    Lodging_FromDate: new Date(2027, 1, 11), Lodging_ToDate: new Date(2027, 1, 12), Est_Boarding_Days: 1, Est_Lodging_Days: 1,
+    BookingType: { Location_Code: 'BL2', Type: 'Self Booking', Code: '2' }, Reason: 'One more night', Agent_Name: '',
+    CheckInTime: '1200', CheckOutTime: '1000', Settled_Curr_Code: '', Settled_Curr_ConvFactor: '1.00', BaseCurrency: '',
+    Expense_GroupName: scu, Misc_Name: '', Misc_Code: '', Ref_ReqLine_No: 0, _lodgEntitlement: null, borEntitlement: null,
+  };
+  const incidentalAdded = {
+    Req_LineNo: '', Estimated_Incidental: '250', CityName: 'Delhi', CityCode: 'DEL', Reason: 'Metro card', Settled_Curr_Code: '',
+    Settled_Curr_ConvFactor: '1.00', BaseCurrency: '', Expense_GroupName: scu, Misc_Name: '', Misc_Code: '', Ref_ReqLine_No: 0,
+  };
+
+  // What the hub's Done hands on: stored lines with the edit merged, added lines with their local id.
+  const travelLines = mergeTripLine([storedTravel], travelEdit, TRAVEL_MERGE);
+  const stayLines = mergeTripLine([storedStay], stayAdded, LODGING_MERGE);
+  const incidentalLines = mergeTripLine(mergeTripLine([storedIncidental], { ...incidentalAdded, Req_LineNo: '3', Estimated_Incidental: '650', CityCode: undefined }, INCIDENTAL_MERGE), incidentalAdded, INCIDENTAL_MERGE);
+  const segments = (m: Partial<ModifySaveInput['modify']> = {}) =>
+    build({
+      Citycode: [storedTravel],
+      saveTravelLindeDetails: [travelLines],
+      saveLodgingLindeDetails: [stayLines],
+      saveIncLindeDetails: [incidentalLines],
+      ...m,
+    }).segments;
+  const field = (record: string, n: number) => record.split('|')[n - 1];
+
+  it('an edited stored travel line sends the picked rows, its own cost centre and formatted dates', () => {
+    expect(segments().travel).toBe(
+      '20270208|20270209|7200|AC 2 Tier|Rail|M02|C07|BL1|Through Travel Desk|1|BOM|DEL|Train instead|TD02|Window seat|0700|0730|2100|2130|' +
+        'K001TRVCLNT0002CC2040|Finance Operations|T|1|CC1020|I|I|E|20250105|E1001|20250105|E|E1001|1.00|INR|F|L7|FIN|L|BLR|E1001|E1001|20250105|' +
+        'E|E0901|R001|19|E||T||A||||||||N|Finance Operations|CC1020|1|0',
+    );
+  });
+
+  it.each([
+    // kind, record, field number, value
+    ['stored stay', 0, 1, 'DEL'],
+    ['stored stay', 0, 17, ''], // a self booking sends no desk
+    ['stored stay', 0, 11, '4500.00'], // no entitlements of its own: its amounts
+    ['stored stay', 0, 62, '2'],
+    ['added stay', 1, 2, '20270211'],
+    ['added stay', 1, 6, '1'],
+    ['added stay', 1, 8, '1500'],
+    ['added stay', 1, 11, '1500'], // the editor found no entitlement
+    ['added stay', 1, 16, '2'],
+    ['added stay', 1, 26, 'CC2040'], // an added line takes its budget code's cost centre
+    ['added stay', 1, 62, ''],
+    ['added stay', 1, 63, '0'],
+  ])('%s: lodging field %i is %s', (_kind, record, n, value) => {
+    expect(field(segments().lodging.split('^')[record], n)).toBe(value);
+  });
+
+  it('an edited stored incidental line keeps its number and cost centre; an added one sends "" and never its local id', () => {
+    const [edited, added] = segments().incidental.split('^');
+    expect([1, 2, 3, 4, 8, 41, 42].map((n) => field(edited, n))).toEqual(['DEL', '650', 'Metro card', 'K001TRVCLNT0002CC2040', 'CC1020', '3', '0']);
+    expect([2, 8, 41, 42].map((n) => field(added, n))).toEqual(['250', 'CC2040', '', '0']);
+    const all = Object.values(segments()).join(':');
+    expect(incidentalLines[1]).toHaveProperty('_LocalLineId');
+    expect(all).not.toContain(String(incidentalLines[1]['_LocalLineId']));
+    for (const record of [edited, added]) expect(record.split('|')).toHaveLength(42);
+  });
+
+  it('without a stored travel line the lines send their own city codes', () => {
+    const s = segments({ Citycode: [] });
+    expect(field(s.incidental.split('^')[1], 1)).toBe('DEL'); // the added line's CityCode
+    expect([field(s.travel, 11), field(s.travel, 12)]).toEqual(['', '']); // the merge dropped them
+    expect(field(s.lodging.split('^')[1], 1)).toBe('DEL');
+  });
+
+  it('an added stay keeps the entitlements its editor fetched', () => {
+    const lines = mergeTripLine([storedStay], { ...stayAdded, _lodgEntitlement: '2000', borEntitlement: '700' }, LODGING_MERGE);
+    const added = build({ saveLodgingLindeDetails: [lines] }).segments.lodging.split('^')[1];
+    expect([11, 12, 13].map((n) => field(added, n))).toEqual(['2000', '700', '2700']);
   });
 });

@@ -17,6 +17,7 @@ import {
 import { CreateSaveInput, SaveSegments, TravelReqHeaderRecord, saveRecordFields } from '../entry/save-record/save-record';
 import { TravelReqCodes as C } from '../entry/save-record/travel-req-codes';
 import { Line_TypeCode } from '../entry/travel-records';
+import { LOCAL_LINE_ID } from '../estimates/add-estimates/modify-hub';
 import { LineRow, SubmittedTripEntry, keptLines, textOrRow } from './modify-merges';
 
 // The save of a modified requisition: the header from the server's copy, the lines of the trip
@@ -62,19 +63,15 @@ export function modifyDay(value: unknown): string {
   return recordDay(value) || 'null';
 }
 
+/** A pair of dates follows its first: the server's pair goes as it is, an edited pair is formatted. */
+function dayPair(first: unknown, second: unknown): [string, string] {
+  const server = typeof first === 'string' && first.length === 8;
+  return server ? [text(first), text(second)] : [modifyDay(first), modifyDay(second)];
+}
+
 function category(line: LineRow): string {
   const group = line['Expense_GroupName'];
   return typeof group === 'string' ? text(line['Expense_Group']) : rowMember(group, 'ControlUnitCode');
-}
-
-function controlUnit(line: LineRow): ControlUnitValues {
-  const newLine = text(line['Req_LineNo']) === '';
-  return {
-    scuCode: category(line),
-    ccCode: newLine ? rowMember(line['Expense_GroupName'], 'CCCode') : text(line['Cost_Center_Code']),
-    icu: serverText(line['Misc_Name']),
-    icuCode: line['Misc_Code'],
-  };
 }
 
 /** A stored line keeps its own currency members; an edited one carries the picked row. */
@@ -85,113 +82,193 @@ function lineCurrency(line: LineRow): RecordCurrency {
   return { factor, code: text(row), type: text(line['Settled_Curr_Type']) };
 }
 
-const INR: RecordCurrency = { factor: '1.00', code: 'INR', type: C.Currency_Type };
-
-function tripCurrency(line: LineRow, travelCode: unknown): RecordCurrency {
-  return text(travelCode) === TravelTypeCode.International ? lineCurrency(line) : INR;
-}
-
 function booking(line: LineRow) {
   const b = line['BookingType'];
   if (isRow(b)) return { location: text(b['Location_Code']), name: text(b['Type']), code: text(b['Code']) };
   return { location: '', name: serverText(b), code: text(line['Booking_Code']) };
 }
 
-function agent(line: LineRow, bookingCode: string, lodging: boolean) {
+/** The desk: the picked row, else the stored code and name ("" when the editor set no desk). */
+function agent(line: LineRow) {
   const a = line['Agent_Name'];
-  if (isRow(a)) return { code: text(a['Location_Code']), name: text(a['Location_Name']) };
-  const direct = lodging && bookingCode === '2';
-  return { code: direct ? '' : text(line['Agent_Code']), name: serverText(a) };
+  if (isRow(a)) return { code: text(a['Location_Code']), name: text(a['Location_Name']), picked: true };
+  return { code: text(line['Agent_Code']), name: serverText(a), picked: false };
 }
 
-/** Every trip line ends with its trip: the server's reference, else the trip opened in the hub. */
-function tripEnd(line: LineRow, trip: unknown): string {
-  const ref = text(line['Ref_ReqLine_No']);
-  return `|${ref !== '' ? ref : text(trip)}`;
+/** A city code: the line's code member, else the code of a picked city row. */
+function cityCode(line: LineRow, code: string, name: string): string {
+  return text(line[code]) || rowMember(line[name], 'Citycode');
 }
+
+/**
+ * One trip line as every record reads it, whatever form it is in. The hub's lists hold the server's
+ * stored lines (texts beside code members), the editors' modify entries (picked rows in their place,
+ * `Req_LineNo` "" for an added line, which also carries the hub's local id) and stored lines an edit
+ * was merged into (the picked rows, the code members gone). This is the only place that knows the
+ * member names.
+ */
+export interface TripLine {
+  /** "" for a line added in this modification. */
+  lineNo: string;
+  /** The trip the line names; "" when it names none. */
+  tripRef: string;
+  fromCity: string;
+  /** An added incidental line has its city in `CityCode`. */
+  toCity: string;
+  control: ControlUnitValues;
+  currency: RecordCurrency;
+  booking: { location: string; name: string; code: string };
+  agent: { code: string; name: string; picked: boolean };
+  reason: string;
+  travel: {
+    dates: [string, string];
+    cost: unknown;
+    /** Class, then mode: the modify layout's order. */
+    classMode: [string, string];
+    modeCode: string;
+    classCode: string;
+    instruction: string;
+    times: [unknown, unknown, unknown, unknown];
+    standardCost: string;
+  };
+  lodging: {
+    dates: [string, string];
+    /** Nights, then days. */
+    counts: [unknown, unknown];
+    lodgingAmount: unknown;
+    livingAmount: unknown;
+    /** The entitlements the editor fetched for this stay; null for a line that carries none. */
+    entitlements: [unknown, unknown] | null;
+    /** Check-out, then check-in. */
+    times: [unknown, unknown];
+  };
+  incidentalCost: unknown;
+}
+
+export function readTripLine(line: LineRow): TripLine {
+  const added = LOCAL_LINE_ID in line || text(line['Req_LineNo']) === '';
+  const mc = line['Mode_Name'];
+  const pickedMode = isRow(mc);
+  const lodgEnt = line['_lodgEntitlement'];
+  const borEnt = line['borEntitlement'];
+  return {
+    lineNo: added ? '' : text(line['Req_LineNo']),
+    tripRef: text(line['Ref_ReqLine_No']),
+    fromCity: cityCode(line, 'From_City', 'FromCity_Name'),
+    toCity: cityCode(line, 'To_City', 'ToCity_Name') || text(line['CityCode']),
+    control: {
+      scuCode: category(line),
+      // A line the server numbered keeps its own cost centre; an added one takes its budget code's.
+      ccCode: added ? rowMember(line['Expense_GroupName'], 'CCCode') : text(line['Cost_Center_Code']),
+      icu: serverText(line['Misc_Name']),
+      icuCode: text(line['Misc_Code']),
+    },
+    currency: lineCurrency(line),
+    booking: booking(line),
+    agent: agent(line),
+    reason: textOr(line['Reason'], ''),
+    travel: {
+      dates: dayPair(line['Travel_Date'], line['Dep_Arrival_Date']),
+      cost: line['Estimated_TravelCost'],
+      classMode: pickedMode ? [text(mc['Class']), text(mc['Mode'])] : [serverText(line['Class_Name']), serverText(mc)],
+      modeCode: pickedMode ? text(mc['Mode_Code']) : text(line['Mode_Code']),
+      classCode: pickedMode ? text(mc['Class_Code']) : text(line['Class_Code']),
+      instruction: textOr(line['TravelDeskDes'], ''),
+      times: [line['Depart_Time_From'], line['Depart_Time_To'], line['Dep_Arrival_FromTime'], line['Dep_Arrival_ToTime']],
+      standardCost: text(line['Std_TravelCost']),
+    },
+    lodging: {
+      dates: dayPair(line['Lodging_FromDate'], line['Lodging_ToDate']),
+      counts: [line['Est_Lodging_Days'], line['Est_Boarding_Days']],
+      lodgingAmount: line['Estimated_Lodging_Day'],
+      livingAmount: line['Estimated_Boarding_Day'],
+      entitlements: (lodgEnt ?? borEnt) === undefined || (lodgEnt === null && borEnt === null) ? null : [lodgEnt, borEnt],
+      times: [line['CheckOutTime'], line['CheckInTime']],
+    },
+    incidentalCost: line['Estimated_Incidental'],
+  };
+}
+
+const INR: RecordCurrency = { factor: '1.00', code: 'INR', type: C.Currency_Type };
 
 interface TripLineContext {
   ctx: RecordContext;
   travelCode: unknown;
   trip: unknown;
-  fromCity: unknown;
-  toCity: unknown;
+  /** The trip's city codes from its first stored travel line; null when it has none. */
+  city: { from: string; to: string } | null;
 }
 
-function incidentalRecord(line: LineRow, t: TripLineContext): string {
+/** A domestic requisition sends INR on every trip line, an international one the line's own currency. */
+function tripCurrency(l: TripLine, t: TripLineContext): RecordCurrency {
+  return text(t.travelCode) === TravelTypeCode.International ? l.currency : INR;
+}
+
+/** Every trip line ends with its line number and its trip: the server's reference, else the trip opened in the hub. */
+function tail(l: TripLine, t: TripLineContext) {
+  return { extra: [l.lineNo], tripEnd: `|${l.tripRef !== '' ? l.tripRef : text(t.trip)}` };
+}
+
+function incidentalRecord(l: TripLine, t: TripLineContext): string {
   return IncidentalLineRecord(
-    {
-      ...controlUnit(line),
-      cityCode: t.toCity ?? line['To_City'],
-      cost: line['Estimated_Incidental'],
-      justification: textOr(line['Reason'], ''),
-      currency: tripCurrency(line, t.travelCode),
-      extra: [line['Req_LineNo']],
-      tripEnd: tripEnd(line, t.trip),
-    },
+    { ...l.control, cityCode: t.city?.to ?? l.toCity, cost: l.incidentalCost, justification: l.reason, currency: tripCurrency(l, t), ...tail(l, t) },
     t.ctx,
   );
 }
 
-function travelRecord(line: LineRow, t: TripLineContext): string {
-  const mc = line['Mode_Name'];
-  const picked = isRow(mc);
-  const b = booking(line);
-  const serverDates = typeof line['Travel_Date'] === 'string' && line['Travel_Date'].length === 8;
+function travelRecord(l: TripLine, t: TripLineContext): string {
+  const v = l.travel;
   return TravelLineRecord(
     {
-      ...controlUnit(line),
-      travelDate: serverDates ? line['Travel_Date'] : modifyDay(line['Travel_Date']),
-      arrivalDate: serverDates ? line['Dep_Arrival_Date'] : modifyDay(line['Dep_Arrival_Date']),
-      cost: line['Estimated_TravelCost'],
-      modeClassNames: picked ? [text(mc['Class']), text(mc['Mode'])] : [serverText(line['Class_Name']), serverText(mc)],
-      modeCode: picked ? mc['Mode_Code'] : line['Mode_Code'],
-      classCode: picked ? mc['Class_Code'] : line['Class_Code'],
-      bookingLocationCode: b.location,
-      bookingTypeName: b.name,
-      bookingCode: b.code,
-      fromCityCode: t.fromCity ?? line['From_City'],
-      toCityCode: t.toCity ?? line['To_City'],
-      description: textOr(line['Reason'], ''),
-      deskCode: agent(line, b.code, false).code,
-      agentInstruction: textOr(line['TravelDeskDes'], ''),
-      times: [line['Depart_Time_From'], line['Depart_Time_To'], line['Dep_Arrival_FromTime'], line['Dep_Arrival_ToTime']],
-      currency: tripCurrency(line, t.travelCode),
-      standardCost: text(line['Std_TravelCost']),
-      extra: [line['Req_LineNo']],
-      tripEnd: tripEnd(line, t.trip),
+      ...l.control,
+      travelDate: v.dates[0],
+      arrivalDate: v.dates[1],
+      cost: v.cost,
+      modeClassNames: v.classMode,
+      modeCode: v.modeCode,
+      classCode: v.classCode,
+      bookingLocationCode: l.booking.location,
+      bookingTypeName: l.booking.name,
+      bookingCode: l.booking.code,
+      fromCityCode: t.city?.from ?? l.fromCity,
+      toCityCode: t.city?.to ?? l.toCity,
+      description: l.reason,
+      deskCode: l.agent.code,
+      agentInstruction: v.instruction,
+      times: v.times,
+      currency: tripCurrency(l, t),
+      standardCost: v.standardCost,
+      ...tail(l, t),
     },
     t.ctx,
   );
 }
 
-function lodgingRecord(line: LineRow, t: TripLineContext): string {
-  const b = booking(line);
-  const a = agent(line, b.code, true);
-  const serverDates = typeof line['Lodging_FromDate'] === 'string' && line['Lodging_FromDate'].length === 8;
-  // An editor keeps the entitlements it fetched for this stay; a stored line has none and sends its amounts.
-  const own = line['_lodgEntitlement'] !== undefined || line['borEntitlement'] !== undefined;
+function lodgingRecord(l: TripLine, t: TripLineContext): string {
+  const v = l.lodging;
+  // A stored desk is dropped for a self booking; a line without entitlements of its own sends its amounts.
+  const deskCode = !l.agent.picked && l.booking.code === '2' ? '' : l.agent.code;
+  const [lodgingEntitlement, boardingEntitlement] = v.entitlements ?? [v.lodgingAmount, v.livingAmount];
   return LodgingLineRecord(
     {
-      ...controlUnit(line),
-      cityCode: t.toCity ?? line['To_City'],
-      checkIn: serverDates ? line['Lodging_FromDate'] : modifyDay(line['Lodging_FromDate']),
-      checkOut: serverDates ? line['Lodging_ToDate'] : modifyDay(line['Lodging_ToDate']),
-      dayCounts: [line['Est_Lodging_Days'], line['Est_Boarding_Days']],
-      lodgingAmount: line['Estimated_Lodging_Day'],
-      livingAmount: line['Estimated_Boarding_Day'],
-      lodgingEntitlement: own ? line['_lodgEntitlement'] : line['Estimated_Lodging_Day'],
-      boardingEntitlement: own ? line['borEntitlement'] : line['Estimated_Boarding_Day'],
-      bookingLocationCode: b.location,
-      bookingTypeName: b.name,
-      bookingCode: b.code,
-      deskCode: a.code,
-      deskName: a.name,
-      instruction: textOr(line['Reason'], ''),
-      times: [line['CheckOutTime'], line['CheckInTime']],
-      currency: tripCurrency(line, t.travelCode),
-      extra: [line['Req_LineNo']],
-      tripEnd: tripEnd(line, t.trip),
+      ...l.control,
+      cityCode: t.city?.to ?? l.toCity,
+      checkIn: v.dates[0],
+      checkOut: v.dates[1],
+      dayCounts: v.counts,
+      lodgingAmount: v.lodgingAmount,
+      livingAmount: v.livingAmount,
+      lodgingEntitlement,
+      boardingEntitlement,
+      bookingLocationCode: l.booking.location,
+      bookingTypeName: l.booking.name,
+      bookingCode: l.booking.code,
+      deskCode,
+      deskName: l.agent.name,
+      instruction: l.reason,
+      times: v.times,
+      currency: tripCurrency(l, t),
+      ...tail(l, t),
     },
     t.ctx,
   );
@@ -201,7 +278,7 @@ function overheadRecord(line: LineRow, kind: OverheadRecordValues['kind'], ctx: 
   const visa = kind === Line_TypeCode.Visa;
   const scu = line['Expense_GroupName'];
   const b = booking(line);
-  const serverDates = typeof line['Lodging_FromDate'] === 'string' && line['Lodging_FromDate'].length === 8;
+  const [fromDate, toDate] = dayPair(line['Lodging_FromDate'], line['Lodging_ToDate']);
   const cc = visa && text(line['Req_LineNo']) !== '' ? text(userCc) : rowMember(scu, 'CCCode');
   return OverheadLineRecord(
     {
@@ -216,11 +293,11 @@ function overheadRecord(line: LineRow, kind: OverheadRecordValues['kind'], ctx: 
       entryFactor: line['ConvFactor'],
       typeOrDays: visa ? rowMember(line['VisaType'], 'Code') : line['Est_Lodging_Days'],
       bookingCode: b.code,
-      deskCode: agent(line, b.code, false).code,
+      deskCode: agent(line).code,
       instruction: textOr(line['Reason'], ''),
       scuLocation: rowMember(scu, 'LocCode'),
-      fromDate: serverDates ? line['Lodging_FromDate'] : modifyDay(line['Lodging_FromDate']),
-      toDate: serverDates ? line['Lodging_ToDate'] : modifyDay(line['Lodging_ToDate']),
+      fromDate,
+      toDate,
       extra: [line['Req_LineNo']],
     },
     ctx,
@@ -258,13 +335,14 @@ export function modifySaveSegments(input: ModifySaveInput, ctx: RecordContext): 
     ctx,
     travelCode: m.TravelCode,
     trip: m.modifiedTripFlag,
-    fromCity: city ? city['From_City'] : undefined,
-    toCity: city ? city['To_City'] : undefined,
+    city: city ? { from: text(city['From_City']), to: text(city['To_City']) } : null,
   };
+  const lines = (kept: readonly unknown[], record: (l: TripLine, t: TripLineContext) => string) =>
+    keptLines(kept).map((l) => record(readTripLine(l), t)).join('^');
   return {
-    incidental: keptLines(m.saveIncLindeDetails).map((l) => incidentalRecord(l, t)).join('^'),
-    travel: keptLines(m.saveTravelLindeDetails).map((l) => travelRecord(l, t)).join('^'),
-    lodging: keptLines(m.saveLodgingLindeDetails).map((l) => lodgingRecord(l, t)).join('^'),
+    incidental: lines(m.saveIncLindeDetails, incidentalRecord),
+    travel: lines(m.saveTravelLindeDetails, travelRecord),
+    lodging: lines(m.saveLodgingLindeDetails, lodgingRecord),
     visa: rows(m._AddModifyVisadetails).map((l) => overheadRecord(l, Line_TypeCode.Visa, ctx, input.profile.UserCC_Code)).join('^'),
     insurance: rows(m._AddModifyInsdetails).map((l) => overheadRecord(l, Line_TypeCode.Insurance, ctx, input.profile.UserCC_Code)).join('^'),
     advance: advanceSegment(m),

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -24,13 +23,10 @@ import { ClaimLineRequests } from '../claim-line-requests';
 import { DetailRow, breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
 import { LineApprovalChoice } from './line-approval-choice';
 import { FactList } from '../../line-details/fact-list';
+import { FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
 
 const EXPENSE_LINES_ROUTE = '/ExpenseLines';
 const DETAILS_OPTIONS: PostOptions = { snackDuration: 3000 };
-
-const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
-const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_RIGHT = 'assets/Images/ic_arrowgreyright.png';
 
 /** How the screen was opened: a claim's past line, a line under approval, or a line of a claim routed line by line. */
 export type LineDetailsMode = 'past' | 'approval' | 'lineLevel';
@@ -46,7 +42,7 @@ interface Labelled extends DetailRow {
  */
 @Component({
   selector: 'app-expense-line-details',
-  imports: [MatIconButton, MatButton, MatRipple, ApprovalFormView, FactList],
+  imports: [MatIconButton, MatButton, ApprovalFormView, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-line-details.html',
   styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-details/fact-list.css', './expense-line-details.css'],
@@ -71,9 +67,6 @@ export class ExpenseLineDetailsScreen implements OnInit {
   /** The amount shown: the line's amount in the lines list, or the reduction just confirmed. */
   readonly amount = signal('');
   readonly remarksFlag = signal(false);
-  readonly breakdownOpen = signal(false);
-  readonly gstOpen = signal(false);
-  readonly dimensionsOpen = signal(false);
 
   private transId = '';
   private reference = '';
@@ -85,11 +78,8 @@ export class ExpenseLineDetailsScreen implements OnInit {
   protected readonly dimensions = computed(() => {
     const row = this.detail();
     if (row === null) return [];
-    return dimensionPairs(row.Misc_Code ?? '', row.Misc_Name ?? '').map((d) => ({ code: d.code === '' ? '' : this.i18n.instant(d.code), name: d.name }));
+    return dimensionFolds(dimensionPairs(row.Misc_Code ?? '', row.Misc_Name ?? ''), (key) => this.i18n.instant(key));
   });
-  protected readonly breakdownArrow = computed(() => (this.breakdownOpen() ? ARROW_UP : ARROW_DOWN));
-  protected readonly gstArrow = computed(() => (this.gstOpen() ? ARROW_DOWN : ARROW_RIGHT));
-  protected readonly dimensionsArrow = computed(() => (this.dimensionsOpen() ? ARROW_DOWN : ARROW_RIGHT));
 
   constructor() {
     watchNetwork();
@@ -157,18 +147,6 @@ export class ExpenseLineDetailsScreen implements OnInit {
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-  }
-
-  toggle2(): void {
-    this.breakdownOpen.update((open) => !open);
-  }
-
-  toggle(): void {
-    this.gstOpen.update((open) => !open);
-  }
-
-  toggle1(): void {
-    this.dimensionsOpen.update((open) => !open);
   }
 
   /** The shown amount differs from the line's original, to the paisa. */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -11,15 +10,14 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { expenseLinesBack } from '../../inbox/approval-kinds';
+import { LineCard } from '../../line-details/line-card/line-card';
+import { LineTotals } from '../../line-details/line-totals/line-totals';
 import { ExpenseLineRow } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ExpenseLinesView, applyApproverRoad, linesAsSent } from './expense-lines-rules';
 
 const LINES_OPTIONS: PostOptions = { snackDuration: 3000, sessionSnack: { panelClass: 'custom-class' } };
 export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
-
-const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
 
 /**
  * The lines of one claim with the total fixed at the bottom. Under approval it works on the cached
@@ -28,10 +26,10 @@ const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
  */
 @Component({
   selector: 'app-expense-lines',
-  imports: [MatIconButton, MatRipple, ScrollToTop],
+  imports: [MatIconButton, ScrollToTop, LineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css', './expense-lines.css'],
+  styleUrls: ['../../top-bar.css', '../../line-list.css'],
 })
 export class ExpenseLinesScreen implements OnInit {
   private readonly requests = inject(ClaimLineRequests);
@@ -44,7 +42,6 @@ export class ExpenseLinesScreen implements OnInit {
   readonly view = signal<ExpenseLinesView | null>(null);
   /** The bottom bar, collapsed at each opening. */
   readonly show2 = signal(false);
-  protected readonly arrow = computed(() => (this.show2() ? ARROW_DOWN : ARROW_UP));
   protected readonly summaries = computed(() =>
     (this.view()?.summary ?? []).map((r) => ({ mode: this.i18n.instant(String(r.PaymentMode ?? '')), total: r.ClaimTotal })),
   );

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -13,20 +12,19 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
 import { detailText } from '../show-rules';
+import { FactList } from '../../line-details/fact-list';
+import { FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { dimensionRows, postingDetailRow, postingLineRows } from './posting-line-detail-rows';
 
 const POSTING_LINES_ROUTE = '/PostingLines';
-const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
-const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_RIGHT = 'assets/Images/ic_arrowgreyright.png';
 
 /** One line of the posting in full, from the overview's cache, with the line's attachments. */
 @Component({
   selector: 'app-posting-line-details',
-  imports: [MatIconButton, MatRipple, AttachmentStrip],
+  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-details/fact-list.css'],
+  styleUrls: ['../../top-bar.css', '../../line-details.css'],
 })
 export class PostingLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);
@@ -40,9 +38,6 @@ export class PostingLineDetailsScreen implements OnInit {
   readonly TotalClaimAmount = detailText(this.serv.lineApproval._ExpLineClaimedAmt);
   readonly detail = postingDetailRow(this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
   readonly documents = signal<readonly unknown[]>([]);
-  readonly show2 = signal(false);
-  readonly show = signal(false);
-  readonly show1 = signal(false);
   protected readonly labels = signal({ title: '', totalClaimed: '', gst: '', dimensions: '', documents: '', back: '' });
   protected readonly rows = computed(() => {
     this.labels();
@@ -50,11 +45,8 @@ export class PostingLineDetailsScreen implements OnInit {
   });
   protected readonly dimensions = computed(() => {
     this.labels();
-    return dimensionRows(this.detail?.['Misc_Code'], this.detail?.['Misc_Name']).map((d) => ({ code: d.code === '' ? '' : this.i18n.instant(d.code), name: d.name }));
+    return dimensionFolds(dimensionRows(this.detail?.['Misc_Code'], this.detail?.['Misc_Name']), (key) => this.i18n.instant(key));
   });
-  protected readonly summaryArrow = computed(() => (this.show2() ? ARROW_UP : ARROW_DOWN));
-  protected readonly gstArrow = computed(() => (this.show() ? ARROW_DOWN : ARROW_RIGHT));
-  protected readonly dimensionsArrow = computed(() => (this.show1() ? ARROW_DOWN : ARROW_RIGHT));
 
   constructor() {
     watchNetwork();
@@ -91,18 +83,6 @@ export class PostingLineDetailsScreen implements OnInit {
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((rows) => this.documents.set(rows));
-  }
-
-  toggle2(): void {
-    this.show2.update((v) => !v);
-  }
-
-  toggle(): void {
-    this.show.update((v) => !v);
-  }
-
-  toggle1(): void {
-    this.show1.update((v) => !v);
   }
 
   Notes_back(): void {

@@ -1,4 +1,7 @@
-import { postingLinesView } from './posting-lines';
+import { TestBed } from '@angular/core/testing';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { PostingLinesScreen, postingLinesView } from './posting-lines';
 import { dimensionRows, postingDetailRow, postingLineRows } from '../posting-line-details/posting-line-detail-rows';
 
 const line = (no: string, extra: object = {}) => ({ Exp_Claim_No: 'EXP/2024/0931', ClaimLineItem: no, Claimed_Amt: '100.00', ClaimTotal: '300.00', OriginalAmt: '320.00', ...extra });
@@ -18,6 +21,27 @@ describe('the posting lines', () => {
 
   it.each([null, undefined, []])('an empty cache (%j) shows no bar', (cache) => {
     expect(postingLinesView(cache)).toBeNull();
+  });
+});
+
+describe('PostingLinesScreen offline', () => {
+  it('a line and the back arrow stay put; the snack is the plain one, until "Done"', async () => {
+    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    const wire = new TestWire().logIn();
+    TestBed.inject(TranslationService).use('en');
+    wire.session.lineApproval.Serv_expenselineslist = [line('1'), total('Cash')];
+    wire.session.device.isOffline = 'Y';
+    const fixture = TestBed.createComponent(PostingLinesScreen);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    for (const selector of ['.card.line', '.back']) {
+      wire.snack.mockClear();
+      el.querySelector<HTMLElement>(selector)!.click();
+      await fixture.whenStable();
+      expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
+    }
+    expect(wire.navigate).not.toHaveBeenCalled();
+    wire.http.verify();
   });
 });
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -9,16 +8,16 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ExpenseLineRow } from '../../claims/claim-line-records';
+import { LineCard } from '../../line-details/line-card/line-card';
+import { LineTotals } from '../../line-details/line-totals/line-totals';
 import { hasDocuments } from '../periodic-claim-line/periodic-claim-line';
 import { detailText } from '../show-rules';
 import { splitSummaryRows } from '../summary-rows';
 
 export const POSTING_LINE_DETAILS_ROUTE = '/PostingLineDetails';
 export const POSTING_OVERVIEW_ROUTE = '/posting-overview';
-/** The offline snack of this screen stays until "Done". */
-const UNTIL_DONE = 0;
-const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
+/** The offline snack of this screen is the plain snack bar and stays until "Done". */
+const OFFLINE_SNACK = { snackDuration: 0, snackPanel: false } as const;
 
 export interface PostingLinesView {
   readonly lines: ExpenseLineRow[];
@@ -39,10 +38,10 @@ export function postingLinesView(cache: unknown): PostingLinesView | null {
 /** The lines of the posting under approval, read from the overview's cache, with the totals bar. */
 @Component({
   selector: 'app-posting-lines',
-  imports: [MatIconButton, MatRipple, ScrollToTop],
+  imports: [MatIconButton, ScrollToTop, LineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css'],
+  styleUrls: ['../../top-bar.css', '../../line-list.css'],
 })
 export class PostingLinesScreen {
   private readonly offlineRule = inject(OfflineRule);
@@ -52,7 +51,6 @@ export class PostingLinesScreen {
 
   readonly view = signal<PostingLinesView | null>(postingLinesView(this.serv.lineApproval.Serv_expenselineslist));
   readonly show2 = signal(false);
-  protected readonly arrow = computed(() => (this.show2() ? ARROW_DOWN : ARROW_UP));
   protected readonly summaries = computed(() =>
     (this.view()?.totals ?? []).map((r) => ({ mode: this.i18n.instant(detailText(r.PaymentMode)), total: detailText(r.ClaimTotal) })),
   );
@@ -82,7 +80,7 @@ export class PostingLinesScreen {
   }
 
   redirectExpense_lines_details(row: ExpenseLineRow): void {
-    if (this.offlineRule.blocks({ snackDuration: UNTIL_DONE })) return;
+    if (this.offlineRule.blocks(OFFLINE_SNACK)) return;
     const { approvalCtx, lineApproval } = this.serv;
     approvalCtx._ClaimOverViewFilter = detailText(row.Exp_Claim_No);
     // Line numbers are compared as texts on the details screen.
@@ -92,7 +90,7 @@ export class PostingLinesScreen {
   }
 
   ExpenseLines_Back(): void {
-    if (this.offlineRule.blocks({ snackDuration: UNTIL_DONE })) return;
+    if (this.offlineRule.blocks(OFFLINE_SNACK)) return;
     this.nav.go(POSTING_OVERVIEW_ROUTE);
   }
 }

@@ -3,7 +3,7 @@ import { MatIconButton } from '@angular/material/button';
 import { MatRipple } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { ApiService, PostOptions } from '../../../core/protocol/api.service';
+import { ApiService } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
@@ -14,6 +14,7 @@ import { detailText } from '../../finance/show-rules';
 import { VIEW_PURCHASE_ORDER_ROUTE } from '../../inbox/approval-kinds';
 import { hasDocuments } from '../requisition-lines/requisition-lines';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
+import { LINE_LIST_OPTIONS } from '../line-list-options';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
@@ -21,8 +22,6 @@ export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
 const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
 const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
-/** This screen's snacks stay until their action is tapped and carry no panel class; a session message lasts 3000 ms. */
-const LINES_OPTIONS: PostOptions = { offlineRule: false, snackDuration: 0, snackPanel: false, sessionSnack: { duration: 3000 } };
 
 /** The lines of the order under approval, asked for at every opening. */
 @Component({
@@ -81,7 +80,7 @@ export class PurchaseOrderLinesScreen implements OnInit {
   GetPurchaseOrderlinesList(): void {
     if (this.offline()) return;
     const { approvalCtx, credential } = this.serv;
-    this.api.post(E.BASE_USER_ENDPOINT_PurchaseOrderLines, [approvalCtx._ClaimOverViewFilter, credential._sessionid], LINES_OPTIONS).subscribe((reply) => {
+    this.api.post(E.BASE_USER_ENDPOINT_PurchaseOrderLines, [approvalCtx._ClaimOverViewFilter, credential._sessionid], LINE_LIST_OPTIONS).subscribe((reply) => {
       this.summary.set(summarizeOrderLines(reply[2]));
       this.show2.set(false);
     });

@@ -217,6 +217,17 @@ describe('PurchaseRequisitionOverviewScreen', () => {
     expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
   });
 
+  it('a back arrow that stays here leaves "claimview"; the lines card empties it so the lines stay this requisition\'s', async () => {
+    const { click } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = 'Home') });
+    wire.expect(LINES).flush([null, wire.echo(), []]);
+    wire.expect(DETAILS).flush([null, wire.echo(), []]);
+    await click('.back');
+    expect([wire.session.nav.redirectclaimview, wire.navigate.mock.calls.length]).toEqual(['claimview', 0]);
+    await click('.lines');
+    expect(wire.session.nav.redirectclaimview).toBe('');
+    expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines');
+  });
+
   it('no documents: "No Documents Attached" with "OK" and no viewer', async () => {
     const { click } = await open({ header: { DocumentCount: '0' } });
     wire.expect(LINES).flush([null, wire.echo(), []]);

@@ -16,6 +16,7 @@ import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview
 import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../finance/overview-frame/overview-frame';
 import { purchaseCardLabels, purchaseFacts, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow, requisitionApprovalRecord, shownRequisitionTotal } from '../requisition-rows';
+import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 export const PAST_REQUISITION_ROUTE = '/Past-Requisition';
@@ -105,13 +106,11 @@ export class PurchaseRequisitionOverviewScreen implements OnInit {
   }
 
   GetRequisitionlinesList() {
-    const { approvalCtx, credential } = this.serv;
-    return this.api.post(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines, [approvalCtx._ClaimOverViewFilter, credential._sessionid], LINES_OPTIONS);
+    return postRequisitionLines(this.api, this.serv, LINES_OPTIONS);
   }
 
   GetRequisitionLinedetails() {
-    const { approvalCtx, credential } = this.serv;
-    return this.api.post(E.BASE_USER_ENDPOINT_PurchaseRequisitionLinesDeatils, [approvalCtx._ClaimOverViewFilter, '', credential._sessionid], DETAILS_OPTIONS);
+    return postRequisitionLineDetails(this.api, this.serv, DETAILS_OPTIONS);
   }
 
   /** All four past-list keys, so the list never shows what an earlier screen left for another user. */
@@ -125,6 +124,8 @@ export class PurchaseRequisitionOverviewScreen implements OnInit {
 
   redirectPRRequisition_lines(): void {
     if (this.offlineRule.blocks({ snackDuration: OVERVIEW_SNACK_MS })) return;
+    // The back arrow leaves "claimview" when it stays here; the lines would take this requisition for a viewed one.
+    if (onViewRoad(this.serv)) this.serv.nav.redirectclaimview = '';
     this.nav.go(REQUISITION_LINES_ROUTE);
   }
 

@@ -3,9 +3,11 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService, provideTranslations } from '../../../core/i18n/translation.service';
 import { BUILT_IN_TRANSLATIONS } from '../../../core/i18n/dictionaries';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLineDetailsScreen } from './requisition-line-details';
 
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
+const DETAILS = E.BASE_USER_ENDPOINT_PurchaseRequisitionLinesDeatils;
 
 const CHAIRS = {
   Req_LineNo: '1',
@@ -27,6 +29,7 @@ const CHAIRS = {
 const PAPER = { ...CHAIRS, Req_LineNo: '2', Item_Name: 'Printer paper', Item_Description_Brief: '-', SacHsnCode: 0, Charge_Location: '', Justification: null, Misc_Code: 'BU', Misc_Name: 'Retail Banking' };
 
 interface Opening {
+  code?: string;
   lineNo?: unknown;
   amount?: string | null;
   details?: unknown;
@@ -50,6 +53,7 @@ describe('RequisitionLineDetailsScreen', () => {
     r._ReqQty = '10';
     wire.session.lineApproval._ReducedAmt = '5';
     wire.session.device.isOffline = o.offline ? 'Y' : 'N';
+    wire.session.nav.redirectclaimview = o.code ?? null;
     const fixture = TestBed.createComponent(RequisitionLineDetailsScreen);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -184,5 +188,55 @@ describe('RequisitionLineDetailsScreen', () => {
     await click('.back');
     expect(wire.session.noteSel.NoteID).toBeNull();
     expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines');
+  });
+
+  describe('a line of a viewed requisition ("claimview")', () => {
+    const VIEWED = { ...CHAIRS, Req_LineNo: '1', Item_Name: 'Annual maintenance contract', Vendor_Name: 'Sahyadri Office Supplies', Requisition_Value: '3,000.00' };
+
+    it('asks for the requisition\'s line details with the busy indicator, shows the line\'s row and leaves the cache', async () => {
+      const { all, stable } = await open({ code: 'claimview' });
+      const cache = wire.session.reqLine.Serv_ApprRequisitionLinesDetailsList;
+      const req = wire.expect(DETAILS);
+      expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312::${TEST_SESSION}`);
+      expect(TestBed.inject(BusyService).visible()).toBe(true);
+      // Until the row arrives only the tapped amount and quantity have values.
+      expect(all('.fact dd').filter((v) => v !== '')).toEqual(['10']);
+      req.flush([null, wire.echo(), [{ ...PAPER, Req_LineNo: 2 }, VIEWED]]);
+      wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
+      await stable();
+      expect(all('.fact dd').slice(0, 2)).toEqual(['10', 'Annual maintenance contract']);
+      expect(all('.fact dd')).toContain('Sahyadri Office Supplies');
+      expect(all('.total')).toEqual(['₹ 25000.5']);
+      expect(wire.session.reqLine.Serv_ApprRequisitionLinesDetailsList).toBe(cache);
+      expect(wire.session.nav.redirectclaimview).toBe('claimview');
+    });
+
+    it.each<[string, (w: TestWire) => unknown]>([
+      ['a transport failure', () => 500],
+      ['no row of that line', (w) => [null, w.echo(), [PAPER]]],
+    ])('%s: the labels without values, never the cached row', async (_name, reply) => {
+      const { all, stable } = await open({ code: 'claimview' });
+      const r = reply(wire);
+      if (typeof r === 'number') wire.expect(DETAILS).fail(r);
+      else wire.expect(DETAILS).flush(r);
+      wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
+      await stable();
+      expect(all('.fact dd')).not.toContain('Ergonomic office chairs');
+      expect(all('.fact dd')[0]).toBe('10');
+    });
+
+    it('a reply after the screen has closed is dropped', async () => {
+      const { fixture } = await open({ code: 'claimview' });
+      const req = wire.expect(DETAILS);
+      wire.expect(DOCS);
+      fixture.destroy();
+      req.flush([null, wire.echo(), [VIEWED]]);
+      expect(fixture.componentInstance.row()['Item_Name']).toBeUndefined();
+    });
+
+    it('offline: neither request, one offline snack', async () => {
+      await open({ code: 'claimview', offline: true });
+      expect(wire.snack).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -14,6 +14,7 @@ import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { detailText, isDetailShown, shownDetails } from '../../finance/show-rules';
 import { chosenRequisitionDetail, lineAmountText } from '../requisition-rows';
+import { onViewRoad, postRequisitionLineDetails } from '../requisition-requests';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
 import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS } from './requisition-detail-rules';
 import { FactList } from '../../line-details/fact-list';
@@ -23,7 +24,10 @@ export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
 const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
-/** One line of the requisition under approval, read-only, from the overview's cache; only its documents are fetched. */
+/**
+ * One line of the requisition under approval, read-only, from the overview's cache; only its
+ * documents are fetched. A line of a viewed requisition takes its row from a details request of its own.
+ */
 @Component({
   selector: 'app-requisition-line-details',
   imports: [MatIconButton, MatRipple, AttachmentStrip, FactList],
@@ -70,12 +74,28 @@ export class RequisitionLineDetailsScreen implements OnInit {
   ngOnInit(): void {
     const r = this.serv.reqLine;
     this.serv.lineApproval._ReducedAmt = null;
-    const chosen = chosenRequisitionDetail(r.Serv_ApprRequisitionLinesDetailsList, r._Requisition_Line_No);
-    this.row.set({ ...(chosen ?? {}), [QUANTITY_FIELD]: r._ReqQty });
     this.total.set(lineAmountText(r._ReqLineamt));
+    if (onViewRoad(this.serv)) this.GetRequisitionLinedetails();
+    else this.takeRow(r.Serv_ApprRequisitionLinesDetailsList);
     this.fnGetDocumentlist(E.BASE_USER_ENDPOINT_GetClaimDocs).subscribe((rows) => {
       if (!this.closed) this.documents.set(rows);
     });
+  }
+
+  /** The viewed requisition's line details; the cache of the requisition under approval stays as it is. */
+  GetRequisitionLinedetails(): void {
+    this.takeRow(null);
+    // The documents request shows the offline snack once.
+    if (this.serv.device.isOffline === G.gbl_Yes) return;
+    postRequisitionLineDetails(this.api, this.serv).subscribe((reply) => {
+      if (!this.closed) this.takeRow(reply[2]);
+    });
+  }
+
+  private takeRow(list: unknown): void {
+    const r = this.serv.reqLine;
+    const chosen = chosenRequisitionDetail(list, r._Requisition_Line_No);
+    this.row.set({ ...(chosen ?? {}), [QUANTITY_FIELD]: r._ReqQty });
   }
 
   refreshText(): void {

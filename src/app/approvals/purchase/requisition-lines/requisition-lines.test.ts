@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLinesScreen } from './requisition-lines';
 
 const LINES = [
@@ -72,7 +74,6 @@ describe('RequisitionLinesScreen', () => {
   });
 
   it.each<[string | null, string | null, string | null]>([
-    ['claimview', 'Logout', ''],
     ['Purchase-Req', 'Approval', ''],
     ['Purchase-Req', 'Logout', 'Purchase-Req'],
     [null, null, ''],
@@ -93,5 +94,88 @@ describe('RequisitionLinesScreen', () => {
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack).toHaveBeenCalledTimes(2);
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
+  });
+
+  describe('opened from the read-only view ("claimview")', () => {
+    const VIEWED = 'PR/2023/0019';
+    const PAST = [
+      { Exp_Claim_No: VIEWED, Req_no: VIEWED, Req_LineNo: 1, Item_Name: 'Annual maintenance contract', Req_Qty: '1', Rate: '3,000.00', Justification: 'Renewal', DocumentCount: '0', Req_Value: '3,000.00', OriginalAmt: '9000' },
+      { Exp_Claim_No: VIEWED, Req_no: VIEWED, Req_LineNo: 2, Item_Name: 'On-site support visits', Req_Qty: '2', Rate: '1,000.00', Justification: 'Quarterly', DocumentCount: '1', Req_Value: '2,000.00' },
+      { Exp_Claim_No: 'Total', PaymentMode: 'Bank Transfer', ClaimTotal: '5,000.00' },
+    ];
+
+    async function openViewed(offline = false) {
+      TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+      wire = new TestWire().logIn();
+      TestBed.inject(TranslationService).use('en');
+      const s = wire.session;
+      s.reqLine.Serv_Requisitionlineslist = LINES;
+      s.reqLine.Serv_ApprRequisitionLinesDetailsList = [{ Req_LineNo: '1' }];
+      s.lineApproval.IsReducedAmt = 'Y';
+      s.approvalCtx._ClaimOverViewFilter = VIEWED;
+      s.nav.redirectclaimview = 'claimview';
+      s.nav.FooterMenuSelected = 'Approval';
+      s.device.isOffline = offline ? 'Y' : 'N';
+      const fixture = TestBed.createComponent(RequisitionLinesScreen);
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+      const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+      const stable = () => fixture.whenStable();
+      return { el, all, stable };
+    }
+
+    it('asks for the viewed requisition\'s lines and shows them; the caches and IsReducedAmt stay the approval\'s', async () => {
+      const { all, stable } = await openViewed();
+      const req = wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines);
+      expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:${VIEWED}:${TEST_SESSION}`);
+      expect(TestBed.inject(BusyService).visible()).toBe(true);
+      req.flush([null, wire.echo(), PAST]);
+      await stable();
+      expect(all('.item')).toEqual(['Annual maintenance contract', 'On-site support visits']);
+      expect(all('.total-label')).toEqual(['Total Expense (2)']);
+      expect(all('.total')).toEqual(['₹ 5000']);
+      expect(TestBed.inject(BusyService).visible()).toBe(false);
+      const s = wire.session;
+      // 5000 against 9000 would say "Y" here, but the flag belongs to the requisition under approval.
+      expect([s.reqLine.Serv_Requisitionlineslist, s.reqLine.Serv_ApprRequisitionLinesDetailsList, s.lineApproval.IsReducedAmt]).toEqual([LINES, [{ Req_LineNo: '1' }], 'Y']);
+      expect(s.nav.redirectclaimview).toBe('claimview');
+    });
+
+    it('a tapped line keeps the code, so its details are the viewed ones too', async () => {
+      const { el, stable } = await openViewed();
+      wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines).flush([null, wire.echo(), PAST]);
+      await stable();
+      el.querySelectorAll<HTMLElement>('.card')[1]!.click();
+      const s = wire.session;
+      expect([s.approvalCtx._ClaimOverViewFilter, s.reqLine._Requisition_Line_No, s.reqLine._ReqLineamt, s.reqLine._ReqQty, s.nav.redirectclaimview]).toEqual([VIEWED, '2', '2,000.00', '2', 'claimview']);
+      expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines-details');
+    });
+
+    it.each(['Approval', 'Logout', null])('back (footer %j) empties the code and opens the view, never the approval overview', async (footer) => {
+      const { el, stable } = await openViewed();
+      wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines).flush([null, wire.echo(), PAST]);
+      wire.session.nav.FooterMenuSelected = footer;
+      await stable();
+      el.querySelector<HTMLElement>('.back')!.click();
+      expect(wire.session.nav.redirectclaimview).toBe('');
+      expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/view-requisition');
+    });
+
+    it('a refused or failed load shows no line and leaves the caches; a failure stays until "Alert" is tapped', async () => {
+      const { el, stable } = await openViewed();
+      wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines).fail(500);
+      await stable();
+      expect(el.querySelectorAll('.card, .totals')).toHaveLength(0);
+      expect(wire.snack).toHaveBeenLastCalledWith('"Unable to connect server"', 'Alert', { duration: 0, panel: false });
+      expect(wire.session.reqLine.Serv_Requisitionlineslist).toBe(LINES);
+      expect(TestBed.inject(BusyService).visible()).toBe(false);
+    });
+
+    it('offline: no request, the offline snack, no lines', async () => {
+      const { el } = await openViewed(true);
+      expect(el.querySelectorAll('.card')).toHaveLength(0);
+      expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
+      expect(wire.session.lineApproval.IsReducedAmt).toBe('Y');
+    });
   });
 });

@@ -7,9 +7,12 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
+import { ApiService } from '../../../core/protocol/api.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText } from '../../finance/show-rules';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
+import { LINE_LIST_OPTIONS } from '../line-list-options';
+import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
 export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
@@ -22,7 +25,10 @@ export function hasDocuments(count: unknown): boolean {
   return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
 }
 
-/** The lines of the requisition under approval, from the overview's cache: nothing is asked of the server. */
+/**
+ * The lines of the requisition under approval, from the overview's cache: nothing is asked of the
+ * server. Opened from the read-only view, the lines of the viewed requisition are asked for instead.
+ */
 @Component({
   selector: 'app-requisition-lines',
   imports: [MatIconButton, MatRipple, ScrollToTop],
@@ -32,6 +38,7 @@ export function hasDocuments(count: unknown): boolean {
 })
 export class RequisitionLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly api = inject(ApiService);
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
   private readonly nav = inject(ShellNav);
@@ -61,10 +68,20 @@ export class RequisitionLinesScreen implements OnInit {
   }
 
   ngOnInit(): void {
+    if (onViewRoad(this.serv)) {
+      this.GetRequisitionlinesList();
+      return;
+    }
     const summary = summarizeRequisitionLines(this.serv.reqLine.Serv_Requisitionlineslist);
     this.summary.set(summary);
     // Without a cached list there is nothing to compare, and the overview may fetch the lines again.
     if (summary.isReducedAmt !== null) this.serv.lineApproval.IsReducedAmt = summary.isReducedAmt;
+  }
+
+  /** The viewed requisition's lines; the caches and `IsReducedAmt` stay the requisition's under approval. */
+  GetRequisitionlinesList(): void {
+    if (this.offline()) return;
+    postRequisitionLines(this.api, this.serv, LINE_LIST_OPTIONS).subscribe((reply) => this.summary.set(summarizeRequisitionLines(reply[2])));
   }
 
   refreshText(): void {
@@ -94,7 +111,13 @@ export class RequisitionLinesScreen implements OnInit {
   RequisitionLines_Back(): void {
     if (this.offline()) return;
     const n = this.serv.nav;
-    if (n.redirectclaimview === G.gbl_claimview || n.FooterMenuSelected !== G.gbl_Logout) n.redirectclaimview = '';
+    // A view never leads to the approval overview: that would decide on another requisition's level.
+    if (onViewRoad(this.serv)) {
+      n.redirectclaimview = '';
+      this.nav.go(VIEW_REQUISITION_ROUTE);
+      return;
+    }
+    if (n.FooterMenuSelected !== G.gbl_Logout) n.redirectclaimview = '';
     this.nav.go(REQUISITION_OVERVIEW_ROUTE);
   }
 

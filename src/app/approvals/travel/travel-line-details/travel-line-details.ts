@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -24,13 +23,9 @@ import {
   lineTypeLines,
 } from './travel-line-detail-rules';
 import { FactList } from '../../line-details/fact-list';
+import { FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
 
 const TRAVEL_LINES_ROUTE = '/TravelLines';
-
-/** Arrow pictures of the folding sections. */
-const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
-const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_RIGHT = 'assets/Images/ic_arrowgreyright.png';
 
 interface LabelledLine extends ShownLine {
   readonly label: string;
@@ -39,7 +34,7 @@ interface LabelledLine extends ShownLine {
 /** One line of a travel settlement, read-only: amounts, the facts of its type, GST, dimensions, attachments. */
 @Component({
   selector: 'app-travel-line-details',
-  imports: [MatIconButton, MatRipple, AttachmentStrip, FactList],
+  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-line-details.html',
   styleUrls: ['../../top-bar.css', '../../line-details.css', './travel-line-details.css'],
@@ -55,11 +50,6 @@ export class TravelLineDetailsScreen implements OnInit {
   readonly detail = signal<TravelLineDetailRow | null>(null);
   /** The line's documents, drawn in the strip. */
   readonly documents = signal<readonly unknown[]>([]);
-  /** Amounts, GST, dimensions: all closed at each opening. */
-  readonly amountsOpen = signal(false);
-  readonly gstOpen = signal(false);
-  readonly dimensionsOpen = signal(false);
-
   protected readonly labels = signal({ title: '', totalClaimed: '', gst: '', dimensions: '', documents: '', back: '' });
 
   protected readonly settled = computed(() => shown(this.detail()?.Settle_Amt));
@@ -69,11 +59,8 @@ export class TravelLineDetailsScreen implements OnInit {
   protected readonly dimensions = computed(() => {
     const row = this.detail();
     if (row === null) return [];
-    return dimensionPairs(row.Misc_Code, row.Misc_Name).map((d) => ({ code: this.i18n.instant(d.code), name: d.name }));
+    return dimensionFolds(dimensionPairs(row.Misc_Code, row.Misc_Name), (key) => this.i18n.instant(key));
   });
-  protected readonly amountsArrow = computed(() => (this.amountsOpen() ? ARROW_UP : ARROW_DOWN));
-  protected readonly gstArrow = computed(() => (this.gstOpen() ? ARROW_DOWN : ARROW_RIGHT));
-  protected readonly dimensionsArrow = computed(() => (this.dimensionsOpen() ? ARROW_DOWN : ARROW_RIGHT));
 
   constructor() {
     watchNetwork();
@@ -128,18 +115,6 @@ export class TravelLineDetailsScreen implements OnInit {
       keepBusy: true,
       quietFailure: true,
     });
-  }
-
-  toggle2(): void {
-    this.amountsOpen.update((open) => !open);
-  }
-
-  toggle(): void {
-    this.gstOpen.update((open) => !open);
-  }
-
-  toggle1(): void {
-    this.dimensionsOpen.update((open) => !open);
   }
 
   /** Works offline too: the lines screen then reports its own failure. */

@@ -474,6 +474,7 @@ export const EN: Readonly<Record<string, string>> = {
   'REQ SUPPLIER DETAILS': 'REQ SUPPLIER DETAILS',
   'pieces @': 'pieces @',
   TravelReqList: 'Travel Requisitions',
+  'GLCode Name': 'GL Code Name',
   'View Past Travel Settlement': 'View Past Travel Settlement',
   'View Past Travel Requisition': 'View Past Travel Requisition',
   'Approved Estimate': 'Approved Estimate',

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FoldArrows, FoldPair, FoldSection, dimensionFolds } from './fold-section';
+
+@Component({
+  imports: [FoldSection],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-fold-section label="Amounts" [pairs]="pairs()" bodyId="amounts-body" headClass="amounts-head" [arrows]="arrows()" [money]="money()">
+      <span class="total">₹ 90.00</span>
+    </app-fold-section>
+  `,
+})
+class FoldHost {
+  readonly pairs = signal<readonly FoldPair[]>([
+    { label: 'Gross', value: '100.00', money: true },
+    { label: 'Vendor', value: 'Mumbai Cabs' },
+    { label: 'Reduction', value: '10.00', money: true, alert: true },
+  ]);
+  readonly arrows = signal<FoldArrows>('rightDown');
+  readonly money = signal(false);
+}
+
+const DOWN = 'assets/Images/ic_arrow_grey.png';
+const UP = 'assets/Images/ic_arrow_grey_up.png';
+const RIGHT = 'assets/Images/ic_arrowgreyright.png';
+
+async function open(arrows: FoldArrows = 'rightDown', money = false) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const fixture = TestBed.createComponent(FoldHost);
+  fixture.componentInstance.arrows.set(arrows);
+  fixture.componentInstance.money.set(money);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const head = el.querySelector<HTMLButtonElement>('button.fold-head.amounts-head')!;
+  const tap = async () => {
+    head.click();
+    await fixture.whenStable();
+  };
+  const text = (n: Element | null) => n!.textContent!.replace(/\s+/g, ' ').trim();
+  const pairs = () => [...el.querySelectorAll('#amounts-body .pair')].map((p) => `${text(p.querySelector('dt'))} | ${text(p.querySelector('dd'))}`);
+  const arrow = () => head.querySelector('.arrow')!.getAttribute('src');
+  return { el, head, tap, pairs, arrow };
+}
+
+describe('FoldSection', () => {
+  it('starts closed, opens and closes on a tap, the heading naming the list only while it is there', async () => {
+    const { el, head, tap, pairs } = await open();
+    expect([...head.children].map((n) => n.className)).toEqual(['fold-label', 'total', 'arrow']);
+    expect(head.querySelector('.fold-label')!.textContent).toBe('Amounts');
+    expect([head.getAttribute('aria-expanded'), head.getAttribute('aria-controls'), el.querySelector('dl')]).toEqual(['false', null, null]);
+    await tap();
+    expect([head.getAttribute('aria-expanded'), head.getAttribute('aria-controls')]).toEqual(['true', 'amounts-body']);
+    expect(pairs()).toEqual(['Gross | ₹ 100.00', 'Vendor | Mumbai Cabs', 'Reduction | ₹ 10.00']);
+    expect(el.querySelector('.pair.alert dt')!.textContent).toBe('Reduction');
+    await tap();
+    expect(pairs()).toEqual([]);
+  });
+
+  it.each<[FoldArrows, string, string]>([
+    ['upDown', DOWN, UP],
+    ['rightDown', RIGHT, DOWN],
+  ])('%s arrows: %s closed, %s open', async (arrows, closed, opened) => {
+    const { tap, arrow } = await open(arrows);
+    expect(arrow()).toBe(closed);
+    await tap();
+    expect(arrow()).toBe(opened);
+  });
+
+  it('a money section puts the rupee sign before every value', async () => {
+    const { tap, pairs } = await open('upDown', true);
+    await tap();
+    expect(pairs()).toEqual(['Gross | ₹ 100.00', 'Vendor | ₹ Mumbai Cabs', 'Reduction | ₹ 10.00']);
+  });
+
+  it('dimension codes translate, an empty code stays empty', () => {
+    const t = (key: string) => (key === 'CC' ? 'Cost Centre' : key);
+    expect(dimensionFolds([{ code: 'CC', name: 'Finance' }, { code: '', name: 'West' }], t)).toEqual([
+      { label: 'Cost Centre', value: 'Finance' },
+      { label: '', value: 'West' },
+    ]);
+  });
+});
