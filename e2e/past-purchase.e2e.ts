@@ -73,7 +73,7 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath(ORDER_OVERVIEW);
   });
 
-  test('from PR/2024/0312: a past requisition read-only, its timeline, attachments, back to the list and to the requisition', async ({ app, page, stub }) => {
+  test('from PR/2024/0312: a past requisition read-only, its timeline, lines, attachments, back to the list and to the requisition', async ({ app, page, stub }) => {
     await openPending(app, page, 'PR/2024/0312');
     const [pendingAsked] = await stub.received('ApprPurchaseReqOverview');
     const pendingAmount = pendingAsked!.text.split(':')[7];
@@ -101,6 +101,17 @@ test.describe('past requisitions and orders', () => {
     await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PR\/2023\/0019:E1001:PR$/);
     await expect(view.locator('app-progress-status')).toContainText('Harish Chandra Pillai');
     await view.locator('[role="tab"]').first().click();
+
+    // The viewed requisition's own lines, asked for on their own, and back to the view.
+    await view.locator('.link.lines').click();
+    await app.waitForPath('/requisition-lines');
+    await expect(busyIndicator(page)).toBeHidden();
+    expect((await stub.received('ApprPurchaseReqLines')).at(-1)!.text).toMatch(/:PR\/2023\/0019:E1001$/);
+    await expect(page.locator('app-requisition-lines .card')).toHaveCount(2);
+    await page.locator('app-requisition-lines .back').click();
+    await app.waitForPath('/view-requisition');
+    await expect(busyIndicator(page)).toBeHidden();
+    await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
 
     // The attachments of the viewed requisition, and back to the view.
     await view.locator('.documents').click();
@@ -150,6 +161,7 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath('/purchase-order-lines');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('ApprPurchaseOrderLines')).at(-1)!.text).toMatch(/:PO\/2023\/0145:E1001$/);
+    await expect(page.locator('app-purchase-order-lines .card')).toHaveCount(2);
     await page.locator('app-purchase-order-lines .back').click();
     await app.waitForPath('/view-purchaseorder');
     await expect(view.locator('h1')).toHaveText('Opex order PO/2023/0145');
