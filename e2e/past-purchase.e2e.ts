@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, drawWholeList, openManagerItem } from './support/steps';
 import { GUID } from './support/travel-steps';
+import { PAST_ORDER_LINES, PAST_REQUISITION_LINES, viewedOrderLinesRoad, viewedRequisitionLinesRoad } from './support/purchase-steps';
 
 const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
@@ -102,14 +103,9 @@ test.describe('past requisitions and orders', () => {
     await expect(view.locator('app-progress-status')).toContainText('Harish Chandra Pillai');
     await view.locator('[role="tab"]').first().click();
 
-    // The viewed requisition's own lines, asked for on their own, and back to the view.
+    // The viewed requisition's own lines and a line's details, asked for on their own, and back to the view.
     await view.locator('.link.lines').click();
-    await app.waitForPath('/requisition-lines');
-    await expect(busyIndicator(page)).toBeHidden();
-    expect((await stub.received('ApprPurchaseReqLines')).at(-1)!.text).toMatch(/:PR\/2023\/0019:E1001$/);
-    await expect(page.locator('app-requisition-lines .card')).toHaveCount(2);
-    await page.locator('app-requisition-lines .back').click();
-    await app.waitForPath('/view-requisition');
+    await viewedRequisitionLinesRoad(app, page, stub, PAST_REQUISITION_LINES['PR/2023/0019']!);
     await expect(busyIndicator(page)).toBeHidden();
     await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
 
@@ -137,7 +133,7 @@ test.describe('past requisitions and orders', () => {
     expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
   });
 
-  test('from PO/2024/0788: a past order read-only, its lines and back, back to the list and to the order', async ({ app, page, stub }) => {
+  test('from PO/2024/0788: a past order read-only, its timeline, attachments, lines, back to the list and to the order', async ({ app, page, stub }) => {
     await openPending(app, page, 'PO/2024/0788', ORDER_OVERVIEW);
     await page.locator('app-purchase-order-overview .past').click();
     await app.waitForPath('/past-purchaseorder');
@@ -156,14 +152,20 @@ test.describe('past requisitions and orders', () => {
     await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PO\/2023\/0145:E1001:PO$/);
     await view.locator('[role="tab"]').first().click();
 
-    // The order lines load the viewed order themselves and come back to the view.
-    await view.locator('.link.lines').click();
-    await app.waitForPath('/purchase-order-lines');
+    // The viewed order's attachments, and back to the view.
+    await view.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
     await expect(busyIndicator(page)).toBeHidden();
-    expect((await stub.received('ApprPurchaseOrderLines')).at(-1)!.text).toMatch(/:PO\/2023\/0145:E1001$/);
-    await expect(page.locator('app-purchase-order-lines .card')).toHaveCount(2);
-    await page.locator('app-purchase-order-lines .back').click();
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2023\/0145:PO:0:E1001$/);
+    await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PO20230145.pdf');
+    await page.locator('app-document-list .close').click();
     await app.waitForPath('/view-purchaseorder');
+    await expect(busyIndicator(page)).toBeHidden();
+
+    // The order lines and a line's details load the viewed order themselves and come back to the view.
+    await view.locator('.link.lines').click();
+    await viewedOrderLinesRoad(app, page, stub, PAST_ORDER_LINES['PO/2023/0145']!);
+    await expect(busyIndicator(page)).toBeHidden();
     await expect(view.locator('h1')).toHaveText('Opex order PO/2023/0145');
 
     await view.locator('.back').click();
