@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, drawWholeList, openManagerItem } from './support/steps';
 import { GUID } from './support/travel-steps';
+import { PAST_ORDER_LINES, PAST_REQUISITION_LINES, viewedOrderLinesRoad, viewedRequisitionLinesRoad } from './support/purchase-steps';
 
 const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
@@ -71,5 +72,108 @@ test.describe('past requisitions and orders', () => {
     await expect(list.locator('.mat-badge-content')).toHaveText('40');
     await list.locator('.close').click();
     await app.waitForPath(ORDER_OVERVIEW);
+  });
+
+  test('from PR/2024/0312: a past requisition read-only, its timeline, lines, attachments, back to the list and to the requisition', async ({ app, page, stub }) => {
+    await openPending(app, page, 'PR/2024/0312');
+    const [pendingAsked] = await stub.received('ApprPurchaseReqOverview');
+    const pendingAmount = pendingAsked!.text.split(':')[7];
+    await page.locator('app-purchase-requisition-overview .past').click();
+    await app.waitForPath('/Past-Requisition');
+    await expect(busyIndicator(page)).toBeHidden();
+    await page.locator('app-past-requisition .card .upper', { hasText: 'PR/2023/0019' }).click();
+    await app.waitForPath('/view-requisition');
+    await expect(busyIndicator(page)).toBeHidden();
+
+    // The read-only mode with the amount the inbox handed over for the requisition under approval.
+    const view = page.locator('app-view-requisition');
+    const asked = (await stub.received('ApprPurchaseReqOverview')).at(-1)!;
+    expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2023/0019:S0748:16:PR:::${pendingAmount!.replace(/[.]/g, '\\.')}:E1001:ViewClaim$`));
+    await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
+    await expect(view.locator('[role="tab"]').first()).toHaveText('Requisition Overview');
+    await expect(view.locator('.name')).toHaveText('Sunita Deshpande');
+    await expect(view.locator('.fact.number dd')).toHaveText('PR/2023/0019');
+    await expect(view.locator('.past')).toHaveCount(0);
+    await expect(view.locator('app-approval-form')).toHaveCount(0);
+
+    // The timeline of the viewed requisition, asked for as "PR".
+    await view.locator('[role="tab"]').nth(1).click();
+    await expect(view.locator('app-progress-status')).toBeVisible();
+    await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PR\/2023\/0019:E1001:PR$/);
+    await expect(view.locator('app-progress-status')).toContainText('Harish Chandra Pillai');
+    await view.locator('[role="tab"]').first().click();
+
+    // The viewed requisition's own lines and a line's details, asked for on their own, and back to the view.
+    await view.locator('.link.lines').click();
+    await viewedRequisitionLinesRoad(app, page, stub, PAST_REQUISITION_LINES['PR/2023/0019']!);
+    await expect(busyIndicator(page)).toBeHidden();
+    await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
+
+    // The attachments of the viewed requisition, and back to the view.
+    await view.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await expect(busyIndicator(page)).toBeHidden();
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2023\/0019:REQ:0:E1001$/);
+    await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PR20230019.pdf');
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/view-requisition');
+    await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
+
+    // Back to the list, asked for again with the creator's code the view wrote; close to the pending requisition.
+    const before = (await stub.received('PastPRRequisitionDetails')).length;
+    await view.locator('.back').click();
+    await app.waitForPath('/Past-Requisition');
+    await expect(busyIndicator(page)).toBeHidden();
+    const lists = await stub.received('PastPRRequisitionDetails');
+    expect(lists).toHaveLength(before + 1);
+    expect(lists.at(-1)!.text).toMatch(/:E1044::E1044:::E1001$/);
+    await page.locator('app-past-requisition .close').click();
+    await app.waitForPath(OVERVIEW);
+    await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
+    expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
+  });
+
+  test('from PO/2024/0788: a past order read-only, its timeline, attachments, lines, back to the list and to the order', async ({ app, page, stub }) => {
+    await openPending(app, page, 'PO/2024/0788', ORDER_OVERVIEW);
+    await page.locator('app-purchase-order-overview .past').click();
+    await app.waitForPath('/past-purchaseorder');
+    await expect(busyIndicator(page)).toBeHidden();
+    await page.locator('app-past-purchaseorder .card .upper', { hasText: 'PO/2023/0145' }).click();
+    await app.waitForPath('/view-purchaseorder');
+    await expect(busyIndicator(page)).toBeHidden();
+
+    const view = page.locator('app-view-purchaseorder');
+    expect((await stub.received('ApprPurchaseOrderOverview')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2023/0145:P0041:16:PO:::[^:]*:E1001:ViewClaim$`));
+    await expect(view.locator('h1')).toHaveText('Opex order PO/2023/0145');
+    await expect(view.locator('[role="tab"]').first()).toHaveText('Purchase Order Overview');
+
+    // The timeline of the viewed order, asked for as "PO".
+    await view.locator('[role="tab"]').nth(1).click();
+    await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PO\/2023\/0145:E1001:PO$/);
+    await view.locator('[role="tab"]').first().click();
+
+    // The viewed order's attachments, and back to the view.
+    await view.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await expect(busyIndicator(page)).toBeHidden();
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2023\/0145:PO:0:E1001$/);
+    await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PO20230145.pdf');
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/view-purchaseorder');
+    await expect(busyIndicator(page)).toBeHidden();
+
+    // The order lines and a line's details load the viewed order themselves and come back to the view.
+    await view.locator('.link.lines').click();
+    await viewedOrderLinesRoad(app, page, stub, PAST_ORDER_LINES['PO/2023/0145']!);
+    await expect(busyIndicator(page)).toBeHidden();
+    await expect(view.locator('h1')).toHaveText('Opex order PO/2023/0145');
+
+    await view.locator('.back').click();
+    await app.waitForPath('/past-purchaseorder');
+    await expect(busyIndicator(page)).toBeHidden();
+    expect((await stub.received('PastPurchaseOrderDetails')).at(-1)!.text).toMatch(/:E1044:V2201:E1044:::E1001$/);
+    await page.locator('app-past-purchaseorder .close').click();
+    await app.waitForPath(ORDER_OVERVIEW);
+    await expect(page.locator('app-purchase-order-overview .fact dd').first()).toHaveText('PO/2024/0788');
   });
 });

@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 import { App, test, expect } from './support/fixtures';
 import { snackBar } from './support/steps';
-import { GUID, openSubmissions, openSubmitted } from './support/travel-steps';
+import { GUID, choose, openSubmissions, openSubmitted } from './support/travel-steps';
 
 const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
+const hub = (page: Page) => page.locator('app-add-estimates');
 
 /** E1001 opens TRQ/24/0057 from the submitted requisitions. */
 async function openSingapore(app: App): Promise<void> {
@@ -134,5 +135,64 @@ test.describe('modify visa, insurance and advance', () => {
     expect(visaRecord).toHaveLength(47);
     expect([visaRecord[1], visaRecord[46]]).toEqual(['2150', '6']);
     expect(f[63]).toBe('');
+  });
+});
+
+test.describe('modify the lines of a trip through its estimates', () => {
+  test('the flight leaving at "930" changed and a second stay added: both merged, the total on the trip card', async ({ app, page, stub }) => {
+    await openSubmissions(app);
+    await openSubmitted(app, 'TRQ/24/0071');
+    await expect(overview(page).locator('.trip-cost')).toHaveText(['₹ 22605.00']);
+    const { accessId } = await stub.session();
+    await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
+    await app.waitForPath('/Add-Estimates');
+    await expect(hub(page).locator('.total')).toHaveText('₹ 22605');
+    await expect(hub(page).locator('.travel-section .line-title')).toHaveText(['Air|Economy', 'Road|Economy', 'Air|Economy']);
+
+    await hub(page).locator('.travel-section button.line-open').first().click();
+    await app.waitForPath('/Add-Travel-Estimates');
+    const travel = page.locator('app-add-travel-estimate');
+    await expect(travel.locator('#Cost')).toHaveValue('4975.00');
+    await expect(travel.locator('#selectedModeClassofTravel')).toContainText('Economy');
+    await expect(travel.locator('#TravelDesk')).toContainText('Sahyadri Travels - Mumbai');
+    await expect(travel.locator('#FromPlace')).toHaveValue('Mumbai');
+    await expect(travel.locator('#txtFromTimeHH')).toHaveValue('09');
+    await expect(travel.locator('#txtFromTimeMM')).toHaveValue('30');
+    const [desks] = await stub.received('TravelLine');
+    expect(desks.text).toMatch(new RegExp(`^${accessId}\\^${GUID}:E1001:T:1:AIR$`));
+    await travel.locator('#Cost').fill('5200');
+    await travel.locator('button.done').click();
+    await app.waitForPath('/Add-Estimates');
+    await expect(hub(page).locator('.travel-section .line-cost')).toHaveText(['₹ 5200', '₹ 3200.00', '₹ 5230.00']);
+    await expect(hub(page).locator('.total')).toHaveText('₹ 22830');
+
+    await hub(page).locator('.hotel-section button.add').click();
+    await app.waitForPath('/Add-Stay');
+    const stay = page.locator('app-add-lodging-stay');
+    await expect(stay.locator('#ToPlace')).toHaveValue('Bengaluru');
+    await choose(page, stay.locator('#BookingType'), 'Company Guest House');
+    for (const [id, day] of [['#formdate', '4/7/2027'], ['#Todate', '4/8/2027']]) {
+      await stay.locator(id).fill(day);
+      await stay.locator(id).blur();
+    }
+    await expect(stay.locator('#txtLDays')).toHaveValue('1');
+    await expect(stay.locator('#txtLNight')).toHaveValue('2');
+    await expect(stay.locator('#livingEnt')).toHaveValue('1000.00');
+    const asked = await stub.received('LodgEntilmnt');
+    expect(asked.at(-1)!.text).toMatch(new RegExp(`^${accessId}\\^${GUID}:E1001:BLR:BK03$`));
+    await choose(page, stay.locator('#TravelDesk'), 'Kaveri Holidays - Bengaluru');
+    for (const [id, v] of [['#txtFromTimeHH', '15'], ['#txtFromTimeMM', '00'], ['#txtToTimeHH', '10'], ['#txtToTimeMM', '00']]) {
+      await stay.locator(id).fill(v);
+    }
+    await choose(page, stay.locator('#SCU'), 'Client Visits - Sales West');
+    await stay.locator('button.done').click();
+    await app.waitForPath('/Add-Estimates');
+    await expect(hub(page).locator('.hotel-section .line-row')).toHaveCount(2);
+    await expect(hub(page).locator('.total')).toHaveText('₹ 23830');
+
+    await hub(page).locator('button.done').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    await expect(overview(page).locator('.trip-cost')).toHaveText(['₹ 23830']);
+    await expect(overview(page).locator('.total')).toHaveText('₹ 23830');
   });
 });

@@ -365,6 +365,21 @@ export const ROADS: Road[] = [
     },
   })),
   ...[
+    { name: 'requisition view', no: 'PR/2024/0312', screen: 'app-purchase-requisition-overview', overview: '/purchase-requisition-overview', list: 'app-past-requisition', past: '/Past-Requisition', row: 'PR/2023/0019', path: '/view-requisition' },
+    { name: 'purchase order view', no: 'PO/2024/0788', screen: 'app-purchase-order-overview', overview: '/purchase-order-overview', list: 'app-past-purchaseorder', past: '/past-purchaseorder', row: 'PO/2023/0145', path: '/view-purchaseorder' },
+  ].map(({ name, no, screen, overview, list, past, row, path }): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      // Under approval, its creator's past list, then one past document read-only.
+      await pendingApprovals(app, lang);
+      await drawWholeList(app.page.locator('app-approvals'));
+      await tapTo(app, `app-approvals app-approval-card:has-text("${no}") .tap`, overview);
+      await tapTo(app, `${screen} .past`, past);
+      await tapTo(app, `${list} .card .upper:has-text("${row}")`, path);
+    },
+  })),
+  ...[
     { name: 'posting overview', path: '/posting-overview', taps: [] as string[] },
     { name: 'posting lines, bar open', path: '/PostingLines', taps: ['app-posting-overview .lines'] },
     { name: 'posting line details, sections open', path: '/PostingLineDetails', taps: ['app-posting-overview .lines', 'app-posting-lines .card'] },

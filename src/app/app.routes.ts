@@ -51,6 +51,7 @@ export const ScreenRoutes: Routes = [
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
   { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
+  { path: 'view-requisition', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewRequisitionScreen) },
   {
     path: 'purchase-order-overview',
     loadComponent: () => import('./approvals/purchase/purchase-order-overview/purchase-order-overview').then((m) => m.PurchaseOrderOverviewScreen),
@@ -61,6 +62,7 @@ export const ScreenRoutes: Routes = [
     loadComponent: () => import('./approvals/purchase/purchase-order-line-details/purchase-order-line-details').then((m) => m.PurchaseOrderLineDetailsScreen),
   },
   { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
+  { path: 'view-purchaseorder', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewPurchaseOrderScreen) },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'posting-overview', loadComponent: () => import('./approvals/finance/posting-overview/posting-overview').then((m) => m.PostingOverviewScreen) },
   { path: 'PostingLines', loadComponent: () => import('./approvals/finance/posting-lines/posting-lines').then((m) => m.PostingLinesScreen) },

@@ -53,4 +53,36 @@ describe('the past requisition and order lists', () => {
     const overview = await client.call(`${API}ApprPurchaseReqOverview`, client.accessId, fields('PR/2023/0012', 'Overview'));
     assert.deepEqual(overview[2], []);
   });
+
+  it('opens a past order read-only with its creator\'s code and title; not as an approval overview', async () => {
+    const fields = (no: string, mode: string) => [no, 'P0041', '16', 'PO', '', '', '12500.00', client.sessionId, mode];
+    const view = await client.call(`${API}ApprPurchaseOrderOverview`, client.accessId, fields('PO/2023/0145', 'ViewClaim'));
+    const [h] = view[2] as Row[];
+    assert.deepEqual([h!['Created_by_Code'], h!['Exp_Claim_Name'], h!['PO_no'], h!['DocumentCount']], ['E1044', 'Opex order PO/2023/0145', 'PO/2023/0145', '2']);
+    assert.equal(view[3], null);
+    const first = (await client.call(`${API}ApprPurchaseOrderOverview`, client.accessId, fields('PO/2023/0140', 'ViewClaim')))[2] as Row[];
+    assert.equal(first[0]!['DocumentCount'], '0');
+    assert.deepEqual((await client.call(`${API}ApprPurchaseOrderOverview`, client.accessId, fields('PO/2023/0145', 'Overview')))[2], []);
+  });
+
+  it('gives a past document as many attachments as its list row counts, under its own kind', async () => {
+    const docs = async (no: string, kind: string) => (await client.call(`${API}ClaimDocuments`, client.accessId, [no, kind, '0', client.sessionId])) as unknown[][];
+    const requisition = await docs('PR/2023/0019', 'REQ');
+    assert.deepEqual(requisition.map((r) => r[1]), ['Hotel_invoice_PR20230019.pdf', 'Taxi_receipt_PR20230019.jpeg']);
+    assert.deepEqual(client.echoParts([null, requisition[0]![4]]).slice(0, 2), [client.accessId, client.sessionId]);
+    assert.equal((await docs('PO/2023/0145', 'PO')).length, 2);
+    const none = await docs('PO/2023/0140', 'PO');
+    assert.deepEqual(none.map((r) => r.slice(0, 4)), [[null, null, null, null]]);
+  });
+
+  it('gives a past document its finished timeline under "PR" or "PO"; the pending ones keep theirs', async () => {
+    const steps = async (no: string, kind: string) => (await client.call(`${API}ClaimProgressStatus`, client.accessId, [no, client.sessionId, kind]))[2] as Row[];
+    for (const [no, kind] of [['PR/2023/0019', 'PR'], ['PO/2023/0145', 'PO']]) {
+      const timeline = await steps(no!, kind!);
+      assert.deepEqual(timeline.map((s) => s['Exp_Status_Name']), ['Submitted', 'Approved', 'Approved'], no);
+      assert.ok(timeline.every((s) => s['colour'] === 'green' && s['Claim_Value'] === '5,000.00'), no);
+    }
+    assert.ok((await steps('PR/2024/0312', 'PR')).some((s) => s['colour'] === 'grey'));
+    assert.deepEqual(await steps('PR/2099/0001', 'PR'), []);
+  });
 });

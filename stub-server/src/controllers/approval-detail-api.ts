@@ -29,6 +29,7 @@ import { pastTravelHeader } from '../data/past-travel.ts';
 import { travelLineDocuments } from '../data/travel-lines.ts';
 import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
 import { travelApprovalActions } from './travel-approvals.ts';
+import { pastPurchaseDocuments, pastPurchaseProgress } from '../data/past-purchase.ts';
 import { isSampleOrder, orderDocuments, orderLineDocuments, orderProgress, requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
 import { purchaseRequisitionActions } from './purchase-requisition.ts';
 import { purchaseOrderActions } from './purchase-order.ts';
@@ -271,8 +272,10 @@ export const approvalDetailApi: Controller = {
       handle(ctx) {
         const [no = '', , kind] = ctx.request.fields;
         const name = ctx.session.user?.name ?? '';
-        if (kind === 'PR') return ctx.reply(requisitionProgress(no, name));
-        if (kind === 'PO') return ctx.reply(orderProgress(no, name));
+        if (kind === 'PR' || kind === 'PO') {
+          const pending = kind === 'PR' ? requisitionProgress(no, name) : orderProgress(no, name);
+          return ctx.reply(pending.length ? pending : pastPurchaseProgress(no));
+        }
         const steps = claimProgress(no, name);
         if (steps.length) return ctx.reply(steps);
         // A travel document's row carries what a claim's timeline is made of.
@@ -310,9 +313,10 @@ export const approvalDetailApi: Controller = {
         }
         const message = ctx.state.config.message;
         if (message !== null) return [[message, null, null, null, echo]];
-        if (f[1] === ORDER_KIND && f[2] === '0') return documentRows(orderDocuments(no), echo);
+        if (f[1] === ORDER_KIND && f[2] === '0') return documentRows(isSampleOrder(no) ? orderDocuments(no) : pastPurchaseDocuments(no), echo);
         if (f[1] === REQUISITION_KIND) {
-          const docs = f[2] === '0' ? requisitionDocuments(no) : requisitionLineDocuments(no, f[2] ?? '');
+          const whole = () => requisitionDocuments(no).concat(pastPurchaseDocuments(no));
+          const docs = f[2] === '0' ? whole() : requisitionLineDocuments(no, f[2] ?? '');
           return documentRows(docs, echo);
         }
         const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;

@@ -1,5 +1,6 @@
 // ApprovalDetailAPI's purchase order actions: the overview, the lines, one line's details and the decision.
 import { NO_LINE_DETAILS, orderApprovers, orderHeaderOf, orderLineDetail, orderLines } from '../data/purchase.ts';
+import { pastOrderHeader } from '../data/past-purchase.ts';
 import type { PendingApprovalRow } from '../data/pending-approvals.ts';
 import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
@@ -22,7 +23,12 @@ export function purchaseOrderActions(pending: () => Map<string, PendingApprovalR
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
         const header = orderHeaderOf(no);
-        return header === null ? ctx.reply([], null) : ctx.reply([header], orderApprovers(no));
+        if (header === null) {
+          // A past order is only ever opened read-only.
+          const past = ctx.request.fields[8] === 'ViewClaim' ? pastOrderHeader(no) : null;
+          return ctx.reply(past ? [past] : [], null);
+        }
+        return ctx.reply([header], orderApprovers(no));
       },
     },
 

@@ -127,7 +127,8 @@ export interface ProgressStep {
   Remarks: string;
 }
 
-const done = (when: string, status: string, by: string, amount: string, remarks: string): ProgressStep => ({
+/** A finished timeline step. */
+export const done = (when: string, status: string, by: string, amount: string, remarks: string): ProgressStep => ({
   colour: 'green',
   ROW: '0',
   EndDateTime: when,

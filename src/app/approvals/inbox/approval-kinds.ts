@@ -30,6 +30,9 @@ export const ReturnViewCode = {
   claimview: G.gbl_claimview,
   /** Opened from the read-only travel requisition view, so the viewer and the advances lead back to it. */
   TravelReqView: 'TravelReqView',
+  /** Opened from the read-only requisition and order views, so the viewer leads back to each. */
+  PurchaseReqView: 'PurchaseReqView',
+  PurchaseOrderView: 'PurchaseOrderView',
 } as const;
 export type ReturnViewCodeValue = (typeof ReturnViewCode)[keyof typeof ReturnViewCode];
 
@@ -81,6 +84,8 @@ export const LINE_LEVEL_CLAIM_OVERVIEW_ROUTE = '/claim-overview-line-appr';
 export const VIEW_CLAIM_ROUTE = '/view-Claim';
 export const VIEW_CANCEL_CLAIM_ROUTE = '/ViewCancelClaim';
 export const VIEW_TRAVEL_REQUISITION_ROUTE = '/view-travel-requisition';
+export const VIEW_REQUISITION_ROUTE = '/view-requisition';
+export const VIEW_PURCHASE_ORDER_ROUTE = '/view-purchaseorder';
 
 export const APPROVAL_KINDS: Readonly<Record<ApprovalDocumentKind, ApprovalKind>> = {
   Claim: {
@@ -213,6 +218,8 @@ export interface BackTarget {
 export function documentViewerBack(code: string | null | undefined, lineLevelFlag: unknown): BackTarget {
   if (code === ReturnViewCode.claimview) return { route: VIEW_CLAIM_ROUTE };
   if (code === ReturnViewCode.TravelReqView) return { route: VIEW_TRAVEL_REQUISITION_ROUTE };
+  if (code === ReturnViewCode.PurchaseReqView) return { route: VIEW_REQUISITION_ROUTE };
+  if (code === ReturnViewCode.PurchaseOrderView) return { route: VIEW_PURCHASE_ORDER_ROUTE };
   return { route: overviewOfCode(code, lineLevelFlag) };
 }
 

@@ -100,6 +100,8 @@ describe('back tables of the shared screens', () => {
     ['posting', 'N', '/posting-overview'],
     ['claimview', 'Y', '/view-Claim'],
     ['TravelReqView', 'N', '/view-travel-requisition'],
+    ['PurchaseReqView', 'N', '/view-requisition'],
+    ['PurchaseOrderView', 'N', '/view-purchaseorder'],
     [null, 'N', null],
     ['', 'N', null],
   ])('attachment viewer with %j (flag %s) returns to %s and keeps the code', (code, flag, route) => {

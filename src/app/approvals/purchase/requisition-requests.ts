@@ -4,7 +4,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiReply, ApiService, PostOptions } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 
-export const VIEW_REQUISITION_ROUTE = '/view-requisition';
+export { VIEW_REQUISITION_ROUTE } from '../inbox/approval-kinds';
 
 /** The lines of the requisition in `_ClaimOverViewFilter`. */
 export function postRequisitionLines(api: ApiService, serv: SessionService, options?: PostOptions): Observable<ApiReply> {

@@ -112,3 +112,72 @@ export interface IncidentalLineModifyEntry {
   /** The trip's index. */
   Ref_ReqLine_No: number | null | undefined;
 }
+
+/** A travel line changed or added in a submitted requisition's trip, under the server's names. */
+export interface TravelLineModifyEntry {
+  /** "" for a new line. */
+  Req_LineNo: string;
+  Estimated_TravelCost: string;
+  FromCity_Name: string;
+  ToCity_Name: string;
+  /** The "yyyy-MM-dd" text of the stored day while unchanged, else the day picked. */
+  Travel_Date: Date | string | null;
+  /** Both hold the mode-and-class row picked. */
+  Mode_Name: TravelModeClassEntry | null;
+  Class_Name: TravelModeClassEntry | null;
+  BookingType: BookingTypeEntry;
+  Reason: string;
+  Agent_Name: TravelDeskEntry | '';
+  TravelDeskDes: string;
+  /** "HHMM". */
+  Depart_Time_From: string;
+  Depart_Time_To: string;
+  Dep_Arrival_FromTime: string;
+  Dep_Arrival_ToTime: string;
+  /** The arrival date, or "". */
+  Todate: LineDate | '';
+  Settled_Curr_Code: TravelCurrencyEntry | '' | null;
+  Settled_Curr_ConvFactor: string;
+  BaseCurrency: string;
+  Expense_GroupName: ScuBudgetEntry;
+  Misc_Name: string;
+  Misc_Code: string;
+  /** The arrival date again. */
+  Dep_Arrival_Date: LineDate | '';
+  /** The trip's index. */
+  Ref_ReqLine_No: number | null | undefined;
+}
+
+/** A stay changed or added in a submitted requisition's trip, under the server's names. */
+export interface LodgingLineModifyEntry {
+  /** "" for a new line. */
+  Req_LineNo: string;
+  /** Living amount. */
+  Estimated_Boarding_Day: number | string;
+  /** Lodging amount. */
+  Estimated_Lodging_Day: number | string;
+  ToCity_Name: string;
+  To_City: string;
+  /** The "yyyy-MM-dd" text of the stored day while unchanged, else the day picked. */
+  Lodging_FromDate: Date | string | null;
+  Lodging_ToDate: Date | string | null;
+  /** Days. */
+  Est_Boarding_Days: number | string;
+  /** Nights. */
+  Est_Lodging_Days: number | string;
+  BookingType: BookingTypeEntry;
+  /** The booking instruction. */
+  Reason: string;
+  Agent_Name: TravelDeskEntry | '';
+  /** "HHMM". */
+  CheckInTime: string;
+  CheckOutTime: string;
+  Settled_Curr_Code: TravelCurrencyEntry | '' | null;
+  Settled_Curr_ConvFactor: string;
+  BaseCurrency: string;
+  Expense_GroupName: ScuBudgetEntry;
+  Misc_Name: string;
+  Misc_Code: string;
+  /** The trip's index. */
+  Ref_ReqLine_No: number | null | undefined;
+}

@@ -5,6 +5,7 @@ import type { TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
 import { estimateWire, openEstimateScreen } from '../entry/estimate-screen.testing';
 import { LineRow } from './modify-merges';
 import { openedForModification } from './modify-session.testing';
+import { openTripEstimates } from './modify-state';
 
 export const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
 export const VISAS = [
@@ -49,4 +50,21 @@ export async function openLineEditor<T>(component: Type<T>, options: EditorOptio
   options.prepare?.(s);
   const opened = await openEstimateScreen(component);
   return { ...opened, wire };
+}
+
+/**
+ * A trip-line editor opened from the hub of trip 1 of TRQ/24/0057 (an international requisition,
+ * 1 to 6 March 2027): `handed` is the row tapped (`Addmoreflag` "N") or the section's lines ("Y").
+ */
+export async function openTripLineEditor<T>(component: Type<T>, handed: unknown, addMore: 'Y' | 'N', prepare?: (session: TestWire['session']) => void) {
+  const wire = estimateWire(false);
+  const s = wire.session;
+  Object.assign(s.profile, { UserGrade_Code: 'E2', UserCompanyCode: 'K', UserDivisionCode: 'KDV01', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020' });
+  openedForModification(s);
+  openTripEstimates(s, 1);
+  s.travelDraft.TravelDetailList = handed;
+  s.travelDraft.Addmoreflag = addMore;
+  prepare?.(s);
+  const opened = await openEstimateScreen(component);
+  return { ...opened, wire, d: s.travelDraft, m: s.travelModify };
 }

@@ -41,25 +41,55 @@ export function storedDay(value: Date | null, origin: LineDate): Date | string |
   return value;
 }
 
+/**
+ * A stored time as its hour and minute boxes take it: "HHMM", or "HMM" for a time before ten (the
+ * server drops the leading zero); anything else leaves both boxes empty.
+ */
+export function timeBoxesOf(value: unknown): [string, string] {
+  const t = lineText(value) ?? '';
+  const v = /^\d{3}$/.test(t) ? `0${t}` : t;
+  return v.length === 4 ? [v.slice(0, 2), v.slice(2)] : ['', ''];
+}
+
+/**
+ * What a trip-line prefill reads of a line: the currency, factor and base chosen at an earlier edit
+ * of this modification come before the server's own (the hub's merge keeps the chosen currency row,
+ * whose own factor stands in when no factor came through).
+ */
+export function chosenCurrencyFirst(line: LineRow): LineRow {
+  const chosen = line['Settled_Curr_Code'];
+  const row = chosen !== null && typeof chosen === 'object' ? (chosen as LineRow) : null;
+  return {
+    ...line,
+    Settled_Curr_Code: row ?? line['CurrencyCode'] ?? chosen,
+    Conv_Factor: line['Settled_Curr_ConvFactor'] ?? line['Conv_Factor'] ?? row?.['Conversion_Factor'],
+    AmtInBaseCurr: line['BaseCurrency'] ?? line['AmtInBaseCurr'],
+  };
+}
+
 /** The entry of `entries` an earlier Done stored for the line `lineNo`. */
 export function keptEditOf(entries: readonly unknown[], lineNo: unknown): LineRow | undefined {
   return entries.find((e): e is LineRow => e !== null && typeof e === 'object' && sameKey((e as LineRow)['Req_LineNo'], lineNo));
 }
 
 /**
- * Fills the cost block of a visa or insurance editor from the line it was handed, whichever of its
- * two lookups answers first: the line's factor is never replaced by the currency list's "1.00".
+ * Fills the cost block of an estimate editor from the line it was handed, whichever of its two
+ * lookups answers first: the line's factor is never replaced by the currency list's "1.00".
  */
 export class LinePrefill {
   private listsTaken = false;
   private readonly factor: string | undefined;
   private readonly base: string | undefined;
 
-  /** `edit` is the user's earlier Done of this line: the overview's merge does not carry its factor and base over. */
+  /**
+   * `edit` is the user's earlier Done of this line: the overview's merge does not carry its factor and
+   * base over. `amount` names the line's amount member (null: the editor has no amount field).
+   */
   constructor(
     private readonly cost: CostBlock,
     readonly line: LineRow,
     edit?: LineRow,
+    private readonly amount: string | null = 'Estimated_Incidental',
   ) {
     this.factor = lineText(edit ? edit['ConvFactor'] : line['Conv_Factor']);
     this.base = lineText(edit ? edit['BaseCurrency'] : line['AmtInBaseCurr']);
@@ -70,7 +100,7 @@ export class LinePrefill {
     const b = this.cost;
     const c = b.controls;
     const line = this.line;
-    c.Cost.setValue(lineAmountText(line['Estimated_Incidental']));
+    if (this.amount !== null) c.Cost.setValue(lineAmountText(line[this.amount]));
     const booking = rowFor(b.BookingTypeLists(), line['BookingType'], 'Type');
     if (booking) c.BookingType.setValue(booking);
     b.deskRule(typeof line['BookingType'] === 'string' ? line['Booking_Code'] : textOrRow(line['BookingType'], 'Code'));

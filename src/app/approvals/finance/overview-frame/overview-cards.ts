@@ -9,13 +9,23 @@ export interface OverviewFact {
   readonly value: string;
 }
 
-/** The header card of an overview: its rows, always shown, and the "VIEW DETAILS" link. */
+/**
+ * The header card of an overview: the person's name with what the screen puts beside it (when a
+ * name is given), its rows, always shown, and the "VIEW DETAILS" link.
+ */
 @Component({
   selector: 'app-overview-facts',
   imports: [MatButtonModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="card">
+      @if (name() !== null) {
+        <div class="requester">
+          <img src="assets/Images/ic_person.png" width="24" height="24" alt="" class="person" />
+          <span class="name">{{ name() }}</span>
+          <ng-content />
+        </div>
+      }
       <dl class="facts">
         @for (f of facts(); track f.key) {
           <div class="fact" [class]="f.key">
@@ -30,6 +40,8 @@ export interface OverviewFact {
   styleUrl: './overview-frame.css',
 })
 export class OverviewFacts {
+  /** The person the document is of; null: no name row. */
+  readonly name = input<string | null>(null);
   readonly facts = input.required<readonly OverviewFact[]>();
   readonly detailsLabel = input.required<string>();
   readonly details = output();
@@ -52,5 +64,38 @@ export class OverviewFacts {
 export class DocumentsCard {
   readonly count = input.required<string>();
   readonly label = input.required<string>();
+  readonly open = output();
+}
+
+/** The totals card of a purchase document: a tap opens its lines; the original amount line does nothing of its own. */
+@Component({
+  selector: 'app-totals-card',
+  imports: [MatRippleModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button type="button" class="link lines" matRipple (click)="open.emit()">
+      <span class="line-total">
+        <span class="total-label">{{ label() }} ({{ count() }})</span>
+        <span class="amount">
+          @if (total() !== '') {
+            <span aria-hidden="true">₹</span> {{ total() }}
+          }
+        </span>
+      </span>
+      <span class="line-original">
+        <span>{{ originalLabel() }}</span>
+        <span class="original"><span aria-hidden="true">₹</span> {{ original() }}</span>
+      </span>
+    </button>
+  `,
+  styleUrl: './overview-frame.css',
+})
+export class TotalsCard {
+  readonly label = input.required<string>();
+  readonly count = input.required<string>();
+  /** '' shows no amount. */
+  readonly total = input.required<string>();
+  readonly originalLabel = input.required<string>();
+  readonly original = input.required<string>();
   readonly open = output();
 }

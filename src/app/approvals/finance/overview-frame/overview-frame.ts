@@ -6,7 +6,7 @@ import { PostOptions } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
 import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from '../../claims/approval-form/approval-form';
 import { ApproverEntry } from '../../claims/approver-entry';
-import { ClaimLinks } from '../../claims/claim-links';
+import { ClaimLinks, LinkOptions } from '../../claims/claim-links';
 import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
 import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
 import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
@@ -34,7 +34,7 @@ export function overviewApproval(
   };
 }
 
-export interface OverviewFrameOptions<H> {
+export interface OverviewHeaderOptions<H> {
   /** The overview request layout. */
   readonly layout: OverviewLayoutName;
   /** `redirectclaimview` before the attachment viewer, so that it returns here. */
@@ -43,48 +43,49 @@ export interface OverviewFrameOptions<H> {
   readonly documentKind: string;
   /** The request details dialog's data from the header row and the title. */
   readonly details: (header: H, title: string) => RequestDetailsData;
-  readonly approval: ApprovalFormOptions;
   /** The opening request's options; default `OVERVIEW_POST_OPTIONS`. */
   readonly postOptions?: PostOptions;
+  /** The documents card's snack and offline test; default 5000 ms, the viewer testing the network. */
+  readonly documentsOptions?: LinkOptions;
+}
+
+export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
+  readonly approval: ApprovalFormOptions;
 }
 
 /**
- * What the finance and purchase overviews share: the opening request and its header row, the
- * approval form started from element 3, the documents card, the request details dialog and the back
- * arrow. Make one in a field initialiser (it injects) and call `load()` from `ngOnInit`.
+ * What the finance and purchase overviews and views share: the opening request and its header row,
+ * the documents card and the request details dialog. Make one in a field initialiser (it injects)
+ * and call `load()` from `ngOnInit`.
  */
-export class OverviewFrame<H extends object> {
+export class OverviewHeader<H extends object> {
   private readonly overview = inject(ApprovalOverviewRequest);
-  private readonly serv = inject(SessionService);
+  protected readonly serv = inject(SessionService);
   private readonly links = inject(ClaimLinks);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly approval: ApprovalForm;
   /** Row 0 of element 2; an empty object when the reply had none; null until a reply passed. */
   readonly header = signal<Partial<H> | null>(null);
-  /** The reply held a header row: only then is there a decision to take. */
-  readonly decidable = signal(false);
   /** The pending row's type text: the details dialog's title. */
   readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
 
-  constructor(private readonly options: OverviewFrameOptions<H>) {
-    this.approval = new ApprovalForm(options.approval);
+  constructor(protected readonly options: OverviewHeaderOptions<H>) {}
+
+  /** Posts the overview request; `then` runs on the header row, when the reply has one. */
+  load(then?: (header: H) => void): void {
+    this.request((header) => then?.(header));
   }
 
-  /** Posts the overview request; `then` runs on the header row once the form has started. */
-  load(then?: (header: H) => void): void {
+  protected request(then: (header: H, approvers: ApproverEntry[] | null) => void): void {
     this.overview
       .send(this.options.layout, this.options.postOptions ?? OVERVIEW_POST_OPTIONS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<H, ApproverEntry>(reply);
-        // Without a header row the labels show without values and nothing can be decided.
+        // Without a header row the labels show without values.
         this.header.set(header ?? {});
-        if (header === null) return;
-        this.decidable.set(true);
-        this.approval.start(approvers);
-        then?.(header);
+        if (header !== null) then(header, approvers);
       });
   }
 
@@ -94,18 +95,40 @@ export class OverviewFrame<H extends object> {
     return v === null || v === undefined ? '' : String(v);
   }
 
-  /** Only the text "0" means no documents; the viewer makes its own offline test. */
+  /** Only the text "0" means no documents. */
   redirectGlobalDocumentsLists(): void {
     this.links.documents(this.header()?.['DocumentCount' as keyof H], this.options.documentKind, {
-      returnCode: this.options.returnView,
       snackDuration: OVERVIEW_SNACK_MS,
       offlineCheck: false,
+      ...this.options.documentsOptions,
+      returnCode: this.options.returnView,
     });
   }
 
   openDialog(): void {
     const h = this.header();
     if (h !== null) openRequestDetails(this.dialog, this.options.details(h as H, String(this.title ?? '')));
+  }
+}
+
+/** An overview with the approval form, started from element 3 of the opening reply. */
+export class OverviewFrame<H extends object> extends OverviewHeader<H> {
+  readonly approval: ApprovalForm;
+  /** The reply held a header row: only then is there a decision to take. */
+  readonly decidable = signal(false);
+
+  constructor(options: OverviewFrameOptions<H>) {
+    super(options);
+    this.approval = new ApprovalForm(options.approval);
+  }
+
+  /** Posts the overview request; `then` runs on the header row once the form has started. */
+  override load(then?: (header: H) => void): void {
+    this.request((header, approvers) => {
+      this.decidable.set(true);
+      this.approval.start(approvers);
+      then?.(header);
+    });
   }
 
   redirectApprovals(): void {

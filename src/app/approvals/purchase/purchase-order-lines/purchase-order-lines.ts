@@ -10,6 +10,7 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText } from '../../finance/show-rules';
+import { VIEW_PURCHASE_ORDER_ROUTE } from '../../inbox/approval-kinds';
 import { hasDocuments } from '../requisition-lines/requisition-lines';
 import { ItemLineCard } from '../../line-details/line-card/item-line-card';
 import { LineTotals } from '../../line-details/line-totals/line-totals';
@@ -17,7 +18,6 @@ import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '..
 import { LINE_LIST_OPTIONS } from '../line-list-options';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
-export const VIEW_PURCHASE_ORDER_ROUTE = '/view-purchaseorder';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
 
 

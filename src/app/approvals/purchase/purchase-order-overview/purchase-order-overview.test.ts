@@ -5,7 +5,8 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { BusyService } from '../../../core/ui/busy.service';
 import { ApproverEntry } from '../../claims/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
-import { PurchaseOrderOverviewScreen, orderDetailsData } from './purchase-order-overview';
+import { orderDetailsData } from '../purchase-header';
+import { PurchaseOrderOverviewScreen } from './purchase-order-overview';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseOrderOverview;
 const DECIDE = E.BASE_USER_ENDPOINT_ApprovePurchaseOrder;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButtonModule, MatIconButton } from '@angular/material/button';
-import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
@@ -9,40 +8,22 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
-import { NO_LAST_APPROVER } from '../../claims/claim-header-row';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { basicApprovalRecord } from '../../finance/basic-approval-record';
-import { DocumentsCard } from '../../finance/overview-frame/overview-cards';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
 import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../finance/overview-frame/overview-frame';
 import { PurchaseOrderHeaderRow } from '../order-rows';
+import { orderDetailsData, purchaseCardLabels, purchaseFacts } from '../purchase-header';
 
 export const PURCHASE_ORDER_LINES_ROUTE = '/purchase-order-lines';
 export const PAST_PURCHASE_ORDER_ROUTE = '/past-purchaseorder';
 
-/** The "PO" section of the request details, as the order overview and view hand it. */
-export function orderDetailsData(h: Partial<PurchaseOrderHeaderRow>, title: string): RequestDetailsData {
-  return {
-    _claimtype: title,
-    _Claim: G.gbl_PO,
-    _po_no: h.PO_no,
-    _CreatedOn: h.SubmittedDate,
-    _created_by: h.Created_by,
-    _Supplier: h.vendor_name,
-    _Order_zone: h.Order,
-    _buying_group_code: h.buying_group_code,
-    _Expense_TypeCode: h.Expense_TypeCode,
-    _Invoice_location: h.Invoice_location,
-    _Trans_type: h.Trans_type,
-  };
-}
-
 /** One pending purchase order: header, total, documents, details, past orders, timeline and the decision. */
 @Component({
   selector: 'app-purchase-order-overview',
-  imports: [MatIconButton, MatButtonModule, MatRippleModule, ApprovalFormView, OverviewTabs, DocumentsCard],
+  imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order-overview.html',
   styleUrls: ['../../top-bar.css', '../../finance/overview-frame/overview-frame.css', '../purchase-requisition-overview/purchase-requisition-overview.css'],
@@ -65,9 +46,11 @@ export class PurchaseOrderOverviewScreen implements OnInit {
   readonly approval = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});
 
-  protected readonly lastApprover = computed(() => {
-    const v = this.frame.text('LastApprover');
-    return v === NO_LAST_APPROVER ? null : v;
+  protected readonly facts = computed(() => {
+    const l = this.labels();
+    const f = this.frame;
+    const labels = { number: l['orderNo'] ?? '', lastApprover: l['lastApprover'] ?? '', submittedOn: l['submittedOn'] ?? '' };
+    return purchaseFacts(labels, { no: f.text('PO_no'), lastApprover: f.text('LastApprover'), submittedOn: f.text('SubmittedDate') });
   });
 
   /** The timeline of an order is asked for with the kind "PO", however its tab is reached. */
@@ -89,17 +72,10 @@ export class PurchaseOrderOverviewScreen implements OnInit {
     if (lang) this.i18n.use(lang);
     const t = (key: string) => this.i18n.instant(key);
     this.labels.set({
+      ...purchaseCardLabels(t),
       overview: t(G.gbl_PurchaseOrderOverview),
-      progress: t(G.gbl_ProgressStatus),
       viewPast: t(G.gbl_ViewPastPOrder),
       orderNo: t(G.gbl_POrderno),
-      lastApprover: t(G.gbl_LastApprover),
-      submittedOn: t(G.gbl_SubmittedOn),
-      viewDetails: t(G.gbl_ViewDetails),
-      totalExpenses: t(G.gbl_TotalExpenses),
-      original: t(G.gbl_OriginalAmount),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
     });
     this.approval.refreshText();
   }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButtonModule, MatIconButton } from '@angular/material/button';
-import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService, PostOptions } from '../../../core/protocol/api.service';
@@ -10,30 +9,17 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
-import { NO_LAST_APPROVER } from '../../claims/claim-header-row';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
 import { writePastListKeys } from '../../past-list/past-list-request';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
 import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../finance/overview-frame/overview-frame';
+import { purchaseCardLabels, purchaseFacts, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow, requisitionApprovalRecord, shownRequisitionTotal } from '../requisition-rows';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 export const PAST_REQUISITION_ROUTE = '/Past-Requisition';
-
-/** The "PR" section of the request details, as the requisition overview and view hand it. */
-export function requisitionDetailsData(h: Partial<RequisitionHeaderRow>, title: string): RequestDetailsData {
-  return {
-    _claimtype: title,
-    _Claim: G.gbl_PRReq,
-    _po_no: h.Req_no,
-    _CreatedOn: h.Created_on,
-    _created_by: h.Requisition_Created_by,
-    _Expense_TypeCode: h.Expense_type,
-    _Trans_type: h.Trans_type,
-  };
-}
 
 /** The cache requests leave behind the header, without the busy indicator; their failures keep the old cache. */
 const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
@@ -42,7 +28,7 @@ const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNAC
 /** One pending purchase requisition: header, lines, documents, details, past requisitions, timeline and the decision. */
 @Component({
   selector: 'app-purchase-requisition-overview',
-  imports: [MatIconButton, MatButtonModule, MatRippleModule, ApprovalFormView, OverviewTabs],
+  imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-requisition-overview.html',
   styleUrls: ['../../top-bar.css', '../../finance/overview-frame/overview-frame.css', './purchase-requisition-overview.css'],
@@ -67,13 +53,11 @@ export class PurchaseRequisitionOverviewScreen implements OnInit {
   protected readonly labels = signal<Record<string, string>>({});
 
   protected readonly total = computed(() => shownRequisitionTotal(this.frame.header()));
-  protected readonly lastApprover = computed(() => {
-    const v = this.frame.text('LastApprover');
-    return v === NO_LAST_APPROVER ? null : v;
-  });
-  protected readonly submittedOn = computed(() => {
-    const v = this.frame.text('Created_on');
-    return v === '' ? null : v;
+  protected readonly facts = computed(() => {
+    const l = this.labels();
+    const f = this.frame;
+    const labels = { number: l['requestNo'] ?? '', lastApprover: l['lastApprover'] ?? '', submittedOn: l['submittedOn'] ?? '' };
+    return purchaseFacts(labels, { no: f.text('Req_no'), lastApprover: f.text('LastApprover'), submittedOn: f.text('Created_on') }, true);
   });
 
   /** The timeline of a requisition is asked for with the kind "PR", however its tab is reached. */
@@ -95,17 +79,10 @@ export class PurchaseRequisitionOverviewScreen implements OnInit {
     if (lang) this.i18n.use(lang);
     const t = (key: string) => this.i18n.instant(key);
     this.labels.set({
+      ...purchaseCardLabels(t),
       overview: t(G.gbl_PRequsitionOverview),
-      progress: t(G.gbl_ProgressStatus),
       viewPast: t(G.gbl_ViewPastPRRequisition),
       requestNo: t(G.gbl_PRequsitionno),
-      lastApprover: t(G.gbl_LastApprover),
-      submittedOn: t(G.gbl_SubmittedOn),
-      viewDetails: t(G.gbl_ViewDetails),
-      totalExpenses: t(G.gbl_TotalExpenses),
-      original: t(G.gbl_OriginalAmount),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
     });
     this.approval.refreshText();
   }

@@ -1,11 +1,10 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire } from '../../../core/testing/test-session';
-import { estimateWire, openEstimateScreen } from '../../entry/estimate-screen.testing';
+import { openTripLineEditor } from '../../modify/line-editor.testing';
 import type { LineRow } from '../../modify/modify-merges';
-import { openTripEstimates } from '../../modify/modify-state';
-import { openedForModification } from '../../modify/modify-session.testing';
 import { LOCAL_LINE_ID } from '../add-estimates/modify-hub';
-import { AddIncidentalCostScreen, incidentalPrefillLine } from './add-incidental-cost';
+import { chosenCurrencyFirst } from '../../modify/line-prefill';
+import { AddIncidentalCostScreen } from './add-incidental-cost';
 
 const LINES = E.BASE_USER_ENDPOINT_LodgingLineTravelLists;
 const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
@@ -24,21 +23,15 @@ const STORED: LineRow = {
 };
 
 async function openEditor(handed: unknown, addMore: 'Y' | 'N') {
-  const wire = estimateWire(false);
-  const s = wire.session;
-  Object.assign(s.profile, { UserCompanyCode: 'K', UserDivisionCode: 'KDV01', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020' });
-  openedForModification(s);
-  openTripEstimates(s, 1);
-  s.travelDraft.TravelDetailList = handed;
-  s.travelDraft.Addmoreflag = addMore;
-  const opened = await openEstimateScreen(AddIncidentalCostScreen);
+  const opened = await openTripLineEditor(AddIncidentalCostScreen, handed, addMore);
+  const wire = opened.wire;
   const lists = () => {
     const req = wire.expect(LINES);
     req.flush([null, wire.echo(), [], [], [], SCU, 'ICU07,MUM01,CC1020', 'Region West']);
     return TestWire.withoutGuid(req.text);
   };
   const currencies = () => wire.expect(CURRENCY).flush([null, wire.echo(), CURRENCIES]);
-  return { ...opened, wire, f: opened.screen.AddIncidentalfrm.controls, lists, currencies, d: s.travelDraft };
+  return { ...opened, f: opened.screen.AddIncidentalfrm.controls, lists, currencies };
 }
 
 describe('AddIncidentalCostScreen in a submitted requisition', () => {
@@ -82,8 +75,8 @@ describe('AddIncidentalCostScreen in a submitted requisition', () => {
 
   it('a line added earlier in this modification keeps its local id and its chosen currency, factor and base', async () => {
     const added = { Req_LineNo: '', CityName: 'Singapore', Estimated_Incidental: '300', Reason: 'Metro card', Settled_Curr_Code: CURRENCIES[1], Settled_Curr_ConvFactor: '62.40', BaseCurrency: '18720', Expense_GroupName: SCU[1], Misc_Name: 'Finance Operations', Misc_Code: 'CC1020', [LOCAL_LINE_ID]: 'new-7' };
-    expect(incidentalPrefillLine(added)).toMatchObject({ Settled_Curr_Code: CURRENCIES[1], Conv_Factor: '62.40', AmtInBaseCurr: '18720' });
-    expect(incidentalPrefillLine(STORED)).toMatchObject({ Settled_Curr_Code: 'SGD', Conv_Factor: '62.40', AmtInBaseCurr: '124800' });
+    expect(chosenCurrencyFirst(added)).toMatchObject({ Settled_Curr_Code: CURRENCIES[1], Conv_Factor: '62.40', AmtInBaseCurr: '18720' });
+    expect(chosenCurrencyFirst(STORED)).toMatchObject({ Settled_Curr_Code: 'SGD', Conv_Factor: '62.40', AmtInBaseCurr: '124800' });
     const e = await openEditor(added, 'N');
     e.currencies();
     e.lists();

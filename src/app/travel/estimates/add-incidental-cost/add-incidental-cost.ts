@@ -12,8 +12,7 @@ import { LineTextField, lineTextValidators } from '../../entry/line-text/line-te
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { Line_TypeCode } from '../../entry/travel-records';
 import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../line-entries';
-import { LinePrefill, lineText } from '../../modify/line-prefill';
-import type { LineRow } from '../../modify/modify-merges';
+import { LinePrefill, chosenCurrencyFirst, lineText } from '../../modify/line-prefill';
 import { TripLineEditor } from '../trip-line-editor';
 
 export function addIncidentalLabels(t: (key: string) => string) {
@@ -86,7 +85,7 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
       c.ConvFactor.setValue('');
       c.ConvFactor.clearValidators();
     }
-    const prefill = line ? new LinePrefill(this.cost, incidentalPrefillLine(line)) : null;
+    const prefill = line ? new LinePrefill(this.cost, chosenCurrencyFirst(line)) : null;
     if (this.offlineRule.blocks()) return;
     this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Incidental, [], [this.travelType]).subscribe(() => {
       if (!line || !prefill) return;
@@ -151,18 +150,4 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   redirectIncidentalEst_lines(): void {
     this.backToHub();
   }
-}
-
-/**
- * What the prefill reads of a stored line: the currency, factor and base chosen at an earlier edit of
- * this modification come before the server's own.
- */
-export function incidentalPrefillLine(line: LineRow): LineRow {
-  const chosen = line['Settled_Curr_Code'];
-  return {
-    ...line,
-    Settled_Curr_Code: chosen !== null && typeof chosen === 'object' ? chosen : (line['CurrencyCode'] ?? chosen),
-    Conv_Factor: line['Settled_Curr_ConvFactor'] ?? line['Conv_Factor'],
-    AmtInBaseCurr: line['BaseCurrency'] ?? line['AmtInBaseCurr'],
-  };
 }

@@ -7,7 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { localTodayDate, toCompactDay } from '../../../core/format/local-date';
+import { localTodayDate, toCompactDay, toIsoDay } from '../../../core/format/local-date';
 import { convertedAmount, sumMoney } from '../../../core/format/money';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ApiService } from '../../../core/protocol/api.service';
@@ -21,7 +21,9 @@ import { LineTextField, lineTextValidators } from '../../entry/line-text/line-te
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { Line_TypeCode } from '../../entry/travel-records';
 import { TripLineEditor } from '../trip-line-editor';
-import type { LodgingLineEntry } from '../line-entries';
+import type { LodgingLineEntry, LodgingLineModifyEntry } from '../line-entries';
+import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, storedDay, timeBoxesOf, type LineDate } from '../../modify/line-prefill';
+import { type LineRow, textOrRow } from '../../modify/modify-merges';
 import { DateDifference1 } from '../trip-checks/stay-days';
 import { LODGING_TIME_BOXES, TimeBoxes, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
@@ -95,6 +97,11 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   lodgEntitlement: Amount | undefined;
   livEntitlement: Amount | undefined;
   private entitlementSeq = 0;
+  /** Modify edit: the line being changed, its cost block prefill and its dates as it gave them. */
+  readonly ModifyLineDetail: LineRow | null = this.editedLine;
+  private prefill: LinePrefill | null = null;
+  private checkIn: LineDate = { day: null, fromText: false };
+  private checkOut: LineDate = { day: null, fromText: false };
 
   private readonly c = this.cost.controls;
   private readonly box = () => new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -131,13 +138,57 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   ngOnInit(): void {
     this.refreshText();
     const trip = this.openTrip();
-    if (trip) {
+    const line = this.ModifyLineDetail;
+    if (this.modifying) {
+      // A new stay is in the city of the section's first stay; a changed one in its own (filled with the lists).
+      const first = this.sectionLines[0];
+      this.Citycode = lineText(first?.['To_City']) ?? '';
+      this.AddLodgingStayfrm.controls.ToPlace.setValue(stayCity(first));
+      if (line) {
+        this.c.ConvFactor.clearValidators();
+        this.c.ConvFactor.updateValueAndValidity();
+        this.prefill = new LinePrefill(this.cost, chosenCurrencyFirst(line), undefined, null);
+      }
+    } else if (trip) {
       this.Citycode = trip.ToPlace?.Citycode ?? '';
       this.AddLodgingStayfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: this.Citycode });
     }
     if (this.offlineRule.blocks()) return;
-    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.travelType]).subscribe();
-    if (this.international) this.cost.Currency();
+    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.travelType]).subscribe(() => {
+      if (line) this.fillFromLine(line);
+    });
+    if (this.international) this.cost.Currency(() => this.prefill?.currencySettled());
+  }
+
+  /** Modify edit, the lists arrived: the stay as stored (or as changed before), its rows found again by name. */
+  private fillFromLine(line: LineRow): void {
+    const f = this.AddLodgingStayfrm.controls;
+    f.ToPlace.setValue(stayCity(line));
+    this.Citycode = lineText(line['To_City']) ?? '';
+    this.checkIn = lineDate(line['Lodging_FromDate']);
+    this.checkOut = lineDate(line['Lodging_ToDate']);
+    f.formdate.setValue(this.checkIn.day);
+    f.Todate.setValue(this.checkOut.day);
+    this.DateFromSelected = this.checkIn.day ? toIsoDay(this.checkIn.day) : undefined;
+    this.DateToSelected = this.checkOut.day ? toIsoDay(this.checkOut.day) : undefined;
+    const [inH, inM] = timeBoxesOf(line['CheckInTime']);
+    const [outH, outM] = timeBoxesOf(line['CheckOutTime']);
+    this.AddLodgingStayfrm.patchValue({
+      txtLDays: lineText(line['Est_Lodging_Days']) ?? '',
+      txtLNight: lineText(line['Est_Boarding_Days']) ?? '',
+      txtFromTimeHH: inH,
+      txtFromTimeMM: inM,
+      txtToTimeHH: outH,
+      txtToTimeMM: outM,
+      lodgingEnt: lineText(line['Estimated_Lodging_Day']) ?? '',
+      livingEnt: lineText(line['Estimated_Boarding_Day']) ?? '',
+      TravelDeskDes: lineText(line['Reason']) ?? '',
+    });
+    const booking = line['BookingType'];
+    const picked = typeof booking === 'string' ? null : booking;
+    this.BookingTypeValue = (picked ? textOrRow(picked, 'Code') : lineText(line['Booking_Code'])) || undefined;
+    this.BookingTypeCodeEnt = (picked ? textOrRow(picked, 'Location_Code') : lineText(line['Hotel_Booking'])) || undefined;
+    this.prefill?.takeLists();
   }
 
   refreshText(): void {
@@ -167,19 +218,28 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
       const d = this.serv.travelDraft;
       this.lodgEntitlement = d._lodgEntitlement = rows[0].LodgingStdRate;
       this.livEntitlement = d.borEntitlement = rows[0].BoardingStdRate;
-      // Dates picked before the answer came get their amounts now.
-      if (this.DateFromSelected && this.DateToSelected) this.fnCalcDate();
+      // Dates picked before the answer came get their amounts now; in a stored requisition the answer always counts them.
+      if (this.modifying || (this.DateFromSelected && this.DateToSelected)) this.fnCalcDate();
     });
   }
 
   _eventFromlodgDate(date: Date | null): void {
     this.DateFromSelected = date ? toCompactDay(date) : undefined;
-    if (this.DateToSelected) this.fnCalcDate();
+    if (this.DateToSelected) this.stayChanged();
   }
 
   _eventToDate(date: Date | null): void {
     this.DateToSelected = date ? toCompactDay(date) : undefined;
-    this.fnCalcDate();
+    this.stayChanged();
+  }
+
+  /**
+   * New dates: nights and days at once for a new requisition; in a stored one the entitlements are
+   * asked for first (not before a booking type gives the code to ask with).
+   */
+  private stayChanged(): void {
+    if (!this.modifying) return this.fnCalcDate();
+    if (this.BookingTypeCodeEnt !== undefined) this.fnCallLodgingChange();
   }
 
   /** Nights and days of the stay and the entitlements it carries. */
@@ -228,7 +288,39 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   }
 
   onSubmit(): void {
+    if (this.modifying) {
+      return this.submitModifiedLine(this.AddLodgingStayfrm, '_AddLodginglinedetails', () => ({ ...this.modifyEntry() }), () => this.compareTwoDates());
+    }
     this.submitLine(this.AddLodgingStayfrm, this.serv.travelDraft._AddLodginglinedetails, () => this.entry(), () => this.compareTwoDates());
+  }
+
+  /** The changed or added stay under the server's names, as the hub merges it and the modified save reads it. */
+  private modifyEntry(): LodgingLineModifyEntry {
+    const v = this.AddLodgingStayfrm.getRawValue();
+    const money = this.entryCurrency();
+    return {
+      Req_LineNo: lineText(this.ModifyLineDetail?.['Req_LineNo']) ?? '',
+      Estimated_Boarding_Day: v.livingEnt,
+      Estimated_Lodging_Day: v.lodgingEnt,
+      ToCity_Name: v.ToPlace,
+      To_City: this.Citycode,
+      Lodging_FromDate: storedDay(v.formdate, this.checkIn),
+      Lodging_ToDate: storedDay(v.Todate, this.checkOut),
+      Est_Boarding_Days: v.txtLNight,
+      Est_Lodging_Days: v.txtLDays,
+      BookingType: v.BookingType as LodgingLineModifyEntry['BookingType'],
+      Reason: v.TravelDeskDes,
+      Agent_Name: v.TravelDesk,
+      CheckInTime: timeText(v.txtFromTimeHH) + timeText(v.txtFromTimeMM),
+      CheckOutTime: timeText(v.txtToTimeHH) + timeText(v.txtToTimeMM),
+      Settled_Curr_Code: money.selectedCurrency,
+      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
+      BaseCurrency: money.BaseCurrency,
+      Expense_GroupName: v.SCU as LodgingLineModifyEntry['Expense_GroupName'],
+      Misc_Name: v.ICU,
+      Misc_Code: v.ICUCode,
+      Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
+    };
   }
 
   private entry(): LodgingLineEntry {
@@ -261,4 +353,9 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   redirectHotelEst_lines(): void {
     this.backToHub();
   }
+}
+
+/** A stay's city as the server names it, or as an added stay carries it. */
+function stayCity(line: LineRow | undefined): string {
+  return textOrRow(line?.['CityName'] ?? line?.['ToCity_Name'], 'Cityname');
 }

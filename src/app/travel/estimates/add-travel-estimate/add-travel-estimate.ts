@@ -21,7 +21,9 @@ import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { TravelEntryKey } from '../../entry/travel-labels';
 import { Line_TypeCode } from '../../entry/travel-records';
 import { TripLineEditor } from '../trip-line-editor';
-import type { LineDate, TravelLineEntry, TravelModeClassEntry } from '../line-entries';
+import type { LineDate, TravelLineEntry, TravelLineModifyEntry, TravelModeClassEntry } from '../line-entries';
+import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, rowFor, storedDay, timeBoxesOf, type LineDate as PrefilledDate } from '../../modify/line-prefill';
+import { type LineRow, lineDay, sameKey, textOrRow } from '../../modify/modify-merges';
 import { TimeBoxes, TRAVEL_TIME_BOXES, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
 import { TRAVEL_DATE_CHECKS } from '../trip-checks/trip-date-checks';
@@ -46,6 +48,7 @@ export function addTravelLabels(t: (key: string) => string) {
     arrival: t(G.gbl_ArrivalTime),
     errArrival: t(G.gbl_ErrArr),
     arrivalDate: t(G.gbl_ArrivalDate),
+    errArrivalDate: t(G.gbl_ErrArrivalDate),
     done: t(G.gbl_Done),
     select: t(TravelEntryKey.Select),
     close: t('Close'),
@@ -77,13 +80,22 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   private readonly api = inject(ApiService);
   private readonly document = inject(DOCUMENT);
 
-  readonly cost = new CostBlock({ currencyPickEmpties: ['BaseCurrency'], factorEditable: false, baseEditable: false });
+  // The factor may be typed only while a stored requisition is modified.
+  readonly cost = new CostBlock({ currencyPickEmpties: ['BaseCurrency'], factorEditable: this.modifying, baseEditable: false });
   readonly labels = signal(addTravelLabels(() => ''));
   readonly minDate = localTodayDate();
   readonly ModeClassLists = signal<TravelModeClassEntry[]>([]);
   /** The standard rate of the mode and class picked, as the server sent it. */
   private stdRate: string | number | null = null;
   private modeSeq = 0;
+  /** The city codes the standard rate is asked for: the open trip's, in modify mode the line's own. */
+  private fromCityCode = '';
+  private toCityCode = '';
+  /** Modify edit: the cost block's prefill, and the travel date as the line gave it. */
+  private prefill: LinePrefill | null = null;
+  private travelDay: PrefilledDate = { day: null, fromText: false };
+  /** Modify edit: the currency row found for the line. */
+  modifyCurrencyValue: LineRow | null = null;
 
   private readonly c = this.cost.controls;
   private readonly box = () => new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -124,19 +136,93 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
 
   ngOnInit(): void {
     this.refreshText();
+    if (this.modifying) return this.openModify();
     const trip = this.openTrip();
     if (trip) {
+      this.fromCityCode = trip.FromPlace?.Citycode ?? '';
+      this.toCityCode = trip.ToPlace?.Citycode ?? '';
       this.AddTravelEstimatesfrm.patchValue({
         FromPlace: trip.FromPlace?.Cityname ?? '',
-        FromCode: trip.FromPlace?.Citycode ?? '',
+        FromCode: this.fromCityCode,
         ToPlace: trip.ToPlace?.Cityname ?? '',
-        ToPlaceCode: trip.ToPlace?.Citycode ?? '',
+        ToPlaceCode: this.toCityCode,
         formdate: trip.formdate ?? null,
       });
     }
     if (this.offlineRule.blocks()) return;
     this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport);
     if (this.international) this.cost.Currency();
+  }
+
+  /**
+   * A new line takes the cities of the section's first line; a changed line is filled once the lists
+   * arrive, with its currency whichever reply comes first. The standard rate is asked for the line's
+   * own cities.
+   */
+  private openModify(): void {
+    const f = this.AddTravelEstimatesfrm.controls;
+    const line = this.editedLine;
+    this.openTrip();
+    const cities = line ?? this.sectionLines[0];
+    [this.fromCityCode, this.toCityCode] = travelCityCodes(cities, this.serv.travelModify.Citycode);
+    if (line) {
+      // The edit set: an arrival date is asked for; the mode and the factor carry no check of their own.
+      f.Todate.setValidators(Validators.required);
+      f.selectedModeClassofTravel.clearValidators();
+      f.ConvFactor.clearValidators();
+      for (const c of [f.Todate, f.selectedModeClassofTravel, f.ConvFactor]) c.updateValueAndValidity();
+      this.prefill = new LinePrefill(this.cost, chosenCurrencyFirst(line), undefined, 'Estimated_TravelCost');
+    } else {
+      f.FromPlace.setValue(textOrRow(cities?.['FromCity_Name'], 'Cityname'));
+      f.ToPlace.setValue(textOrRow(cities?.['ToCity_Name'], 'Cityname'));
+    }
+    if (this.offlineRule.blocks()) return;
+    this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport);
+    if (this.international) this.cost.Currency(() => this.currencySettled());
+  }
+
+  private currencySettled(): void {
+    if (!this.prefill) return;
+    this.prefill.currencySettled();
+    this.modifyCurrencyValue = this.c.selectedCurrency.value as LineRow | null;
+  }
+
+  /** Modify edit, the lists arrived: every field from the line, its mode and class found again by name. */
+  private fillFromLine(line: LineRow): void {
+    const f = this.AddTravelEstimatesfrm.controls;
+    const modeRow = modeClassRowFor(this.ModeClassLists(), line);
+    f.FromPlace.setValue(textOrRow(line['FromCity_Name'], 'Cityname'));
+    f.ToPlace.setValue(textOrRow(line['ToCity_Name'], 'Cityname'));
+    this.travelDay = lineDate(line['Travel_Date']);
+    f.formdate.setValue(this.travelDay.day);
+    const arrival = line['Dep_Arrival_Date'];
+    if (arrival !== undefined && arrival !== null && arrival !== '') f.Todate.setValue(lineDay(arrival));
+    const times = [
+      ['Depart_Time_From', 'txtFromTimeHH', 'txtFromTimeMM'],
+      ['Depart_Time_To', 'txtToTimeHH', 'txtToTimeMM'],
+      ['Dep_Arrival_FromTime', 'txtArrFromTimeHH', 'txtArrFromTimeMM'],
+      ['Dep_Arrival_ToTime', 'txtArrToTimeHH', 'txtArrToTimeMM'],
+    ] as const;
+    for (const [member, hh, mm] of times) {
+      const [h, m] = timeBoxesOf(line[member]);
+      f[hh].setValue(h);
+      f[mm].setValue(m);
+    }
+    f.Description.setValue(lineText(line['Reason']) ?? '');
+    f.TravelDeskDes.setValue(lineText(line['TravelDeskDes']) ?? '');
+    this.prefill?.takeLists();
+    if (modeRow) {
+      f.selectedModeClassofTravel.setValue(modeRow);
+      this.TravelDesk(E.BASE_USER_ENDPOINT_TravelLineTravelLists, modeRow, ++this.modeSeq);
+    }
+  }
+
+  /** Modify edit, on every desk list: the line's desk chosen again by name when the list holds it. */
+  private deskOfLine(): void {
+    const line = this.editedLine;
+    if (!line) return;
+    const desk = rowFor(this.cost.TravelDeskLists(), line['Agent_Name'], 'Location_Name');
+    if (desk) this.c.TravelDesk.setValue(desk);
   }
 
   refreshText(): void {
@@ -165,6 +251,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       this.ModeClassLists.set(lists.kindRows);
       // The desks come with the mode picked, not with this list.
       this.cost.takeLineLists({ ...lists, travelDesks: this.cost.TravelDeskLists() });
+      if (this.editedLine) this.fillFromLine(this.editedLine);
     });
   }
 
@@ -182,14 +269,15 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     const fields = [this.serv.credential._sessionid, Line_TypeCode.Travel, this.travelType, row.Mode_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       // Only the answer for the latest pick counts.
-      if (seq === this.modeSeq) this.cost.TravelDeskLists.set(wellFormedRows<TravelDeskEntry>(reply[2], ['Location_Name']));
+      if (seq !== this.modeSeq) return;
+      this.cost.TravelDeskLists.set(wellFormedRows<TravelDeskEntry>(reply[2], ['Location_Name']));
+      this.deskOfLine();
     });
   }
 
   GetTravStdCost(endpoint: string, row: TravelModeClassEntry, seq: number): void {
     if (this.offlineRule.blocks()) return;
-    const v = this.AddTravelEstimatesfrm.getRawValue();
-    const fields = [this.serv.credential._sessionid, v.ToPlaceCode, v.FromCode, row.Mode_Code, row.Class_Code];
+    const fields = [this.serv.credential._sessionid, this.toCityCode, this.fromCityCode, row.Mode_Code, row.Class_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       const rates = wellFormedRows<{ Std_Rate: string | number }>(reply[2], ['Std_Rate']);
       if (seq !== this.modeSeq || rates.length === 0) return;
@@ -205,7 +293,45 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   onSubmit(): void {
+    if (this.modifying) {
+      return this.submitModifiedLine(this.AddTravelEstimatesfrm, '_AddTravellinedetails', () => ({ ...this.modifyEntry() }), () => this.compareTwoDates());
+    }
     this.submitLine(this.AddTravelEstimatesfrm, this.serv.travelDraft._AddTravellinedetails, () => this.entry(), () => this.compareTwoDates());
+  }
+
+  /** The changed or added line under the server's names, as the hub merges it and the modified save reads it. */
+  private modifyEntry(): TravelLineModifyEntry {
+    const v = this.AddTravelEstimatesfrm.getRawValue();
+    const money = this.entryCurrency();
+    const hhmm = (hh: string, mm: string) => timeText(hh) + timeText(mm);
+    const arrival = v.Todate ?? '';
+    const modeClass = v.selectedModeClassofTravel;
+    return {
+      Req_LineNo: lineText(this.editedLine?.['Req_LineNo']) ?? '',
+      Estimated_TravelCost: v.Cost,
+      FromCity_Name: v.FromPlace,
+      ToCity_Name: v.ToPlace,
+      Travel_Date: storedDay(v.formdate instanceof Date ? v.formdate : lineDay(v.formdate), this.travelDay),
+      Mode_Name: modeClass,
+      Class_Name: modeClass,
+      BookingType: v.BookingType as TravelLineModifyEntry['BookingType'],
+      Reason: v.Description,
+      Agent_Name: v.TravelDesk,
+      TravelDeskDes: v.TravelDeskDes,
+      Depart_Time_From: hhmm(v.txtFromTimeHH, v.txtFromTimeMM),
+      Depart_Time_To: hhmm(v.txtToTimeHH, v.txtToTimeMM),
+      Dep_Arrival_FromTime: hhmm(v.txtArrFromTimeHH, v.txtArrFromTimeMM),
+      Dep_Arrival_ToTime: hhmm(v.txtArrToTimeHH, v.txtArrToTimeMM),
+      Todate: arrival,
+      Settled_Curr_Code: money.selectedCurrency,
+      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
+      BaseCurrency: money.BaseCurrency,
+      Expense_GroupName: v.SCU as TravelLineModifyEntry['Expense_GroupName'],
+      Misc_Name: v.ICU,
+      Misc_Code: v.ICUCode,
+      Dep_Arrival_Date: arrival,
+      Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
+    };
   }
 
   private entry(): TravelLineEntry {
@@ -242,4 +368,26 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   redirectTravelEst_lines(): void {
     this.backToHub();
   }
+}
+
+/**
+ * The mode-and-class row a line names: its class, and its mode too where the list holds that pair
+ * (two modes share the class "Economy"); else the first row of the class.
+ */
+export function modeClassRowFor(rows: readonly TravelModeClassEntry[], line: LineRow): TravelModeClassEntry | undefined {
+  const cls = textOrRow(line['Class_Name'], 'Class');
+  const mode = textOrRow(line['Mode_Name'], 'Mode');
+  const ofClass = rows.filter((r) => r.Class === cls && cls !== '');
+  return ofClass.find((r) => r.Mode === mode) ?? ofClass[0];
+}
+
+/**
+ * From- and to-city codes of a stored line: its own, else those of the server's row of the same
+ * number (an edit merged before took them off the line), else those of the trip's first row.
+ */
+export function travelCityCodes(line: LineRow | undefined, serverRows: readonly unknown[] | null | undefined): [string, string] {
+  const rows = (serverRows ?? []).filter((r): r is LineRow => r !== null && typeof r === 'object');
+  const own = line && (lineText(line['From_City']) || lineText(line['To_City'])) ? line : undefined;
+  const source = own ?? rows.find((r) => sameKey(r['Req_LineNo'], line?.['Req_LineNo'])) ?? rows[0];
+  return [lineText(source?.['From_City']) ?? '', lineText(source?.['To_City']) ?? ''];
 }

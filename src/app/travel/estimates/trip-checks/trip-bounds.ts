@@ -7,17 +7,23 @@ import type { TripDates } from './trip-date-checks';
 const day = (v: unknown): string | undefined => recordDay(v) || undefined;
 
 /**
- * The bounds a line's dates are checked against: the journey of the basic details, and, while an
- * existing line of a submitted requisition is edited, its journey end and today.
+ * The bounds a line's dates are checked against: the journey of the requisition the line belongs to
+ * (in modify mode the stored one's, never the basic details of the last new requisition), and,
+ * while an existing line of a submitted requisition is edited, today.
  */
 export function tripBounds(serv: SessionService, from: unknown, to: unknown): TripDates {
+  const m = serv.travelModify;
+  if (m.IsModifyAct === 'Y') {
+    const first = m._TripModifylist?.[0] as { Journey_Start_Date?: unknown } | null | undefined;
+    const editing = serv.travelDraft.Addmoreflag !== 'Y';
+    return {
+      from: day(from),
+      to: day(to),
+      journeyStart: day(first?.Journey_Start_Date),
+      journeyEnd: day(m.JourneyEndDate),
+      today: editing ? day(localToday()) : undefined,
+    };
+  }
   const basic = serv.travelDraft._Basicdetails as readonly unknown[];
-  const editing = serv.travelModify.IsModifyAct === 'Y' && serv.travelDraft.Addmoreflag !== 'Y';
-  return {
-    from: day(from),
-    to: day(to),
-    journeyStart: day(basic[BasicDetailsItem.JourneyStart]),
-    journeyEnd: day(editing ? serv.travelModify.JourneyEndDate : basic[BasicDetailsItem.JourneyEnd]),
-    today: editing ? day(localToday()) : undefined,
-  };
+  return { from: day(from), to: day(to), journeyStart: day(basic[BasicDetailsItem.JourneyStart]), journeyEnd: day(basic[BasicDetailsItem.JourneyEnd]) };
 }

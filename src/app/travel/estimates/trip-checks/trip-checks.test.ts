@@ -3,6 +3,9 @@ import { vi } from 'vitest';
 import { DateDifference1 } from './stay-days';
 import { LODGING_TIME_BOXES, TRAVEL_TIME_BOXES, TimeBoxMember, TimeBoxes, timeLimitText, timeText } from './time-boxes';
 import { LODGING_DATE_CHECKS, TRAVEL_DATE_CHECKS, failedDateCheck } from './trip-date-checks';
+import { localToday } from '../../../core/format/local-date';
+import type { SessionService } from '../../../core/session/session.service';
+import { tripBounds } from './trip-bounds';
 
 describe('the stay day count', () => {
   // check-in, check-out (yyyyMMdd), nights
@@ -133,5 +136,29 @@ describe('the trip date checks', () => {
   it('passes every check whose bound is absent', () => {
     expect(failedDateCheck(LODGING_DATE_CHECKS, { from: '20250310', to: '20250301' })).toBe('Check In Date can not be greater then Check Out Date');
     expect(failedDateCheck(TRAVEL_DATE_CHECKS, { from: '20250310', to: '20250301' })).toBeNull();
+  });
+});
+
+describe('the journey bounds of a line', () => {
+  // Basic details of the last new requisition entered: 1 Jan to 31 Dec 2027; the stored one: 1 to 6 March.
+  const session = (modify: 'Y' | 'N' | null, addMore: 'Y' | 'N') =>
+    ({
+      travelDraft: { _Basicdetails: ['1', '', '', '', '20270101', '20271231'], Addmoreflag: addMore },
+      travelModify: { IsModifyAct: modify, _TripModifylist: [{ Journey_Start_Date: '20270301' }], JourneyEndDate: '20270306' },
+    }) as unknown as SessionService;
+
+  it.each([
+    ['a new requisition', 'N', 'Y', { journeyStart: '20270101', journeyEnd: '20271231', today: undefined }],
+    ['a new requisition, before the first modification', null, 'N', { journeyStart: '20270101', journeyEnd: '20271231', today: undefined }],
+    ['a line added to a stored one', 'Y', 'Y', { journeyStart: '20270301', journeyEnd: '20270306', today: undefined }],
+    ['a stored line changed', 'Y', 'N', { journeyStart: '20270301', journeyEnd: '20270306', today: localToday().replace(/-/g, '') }],
+  ] as const)('%s', (_, modify, addMore, bounds) => {
+    expect(tripBounds(session(modify, addMore), new Date(2027, 2, 2), '2027-03-04')).toEqual({ from: '20270302', to: '20270304', ...bounds });
+  });
+
+  it('a stored requisition without trip rows checks no start', () => {
+    const s = session('Y', 'Y');
+    s.travelModify._TripModifylist = [];
+    expect(tripBounds(s, null, null)).toEqual({ from: undefined, to: undefined, journeyStart: undefined, journeyEnd: '20270306', today: undefined });
   });
 });

@@ -1,0 +1,127 @@
+import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ShellNav } from '../../../shell/shell-nav';
+import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
+import { OverviewHeader } from '../../finance/overview-frame/overview-frame';
+import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
+import {
+  PURCHASE_ORDER_VIEW_KIND,
+  PurchaseViewHeader,
+  PurchaseViewKind,
+  REQUISITION_VIEW_KIND,
+  VIEW_SNACK_MS,
+  purchaseViewBack,
+  viewPostOptions,
+} from './purchase-view-kinds';
+
+const LINK_OPTIONS = { snackDuration: VIEW_SNACK_MS };
+
+/** A past requisition or order of the creator, read-only: header, totals, documents and timeline. */
+@Directive()
+abstract class PurchaseViewScreen implements OnInit {
+  private readonly serv = inject(SessionService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+
+  readonly frame: OverviewHeader<PurchaseViewHeader>;
+  protected readonly labels = signal<Record<string, string>>({});
+  /** The first tab keeps "Claim Overview" until a reply brings a header row. */
+  protected readonly loaded = signal(false);
+  protected readonly firstTab = computed(() => (this.loaded() ? this.labels()['overview'] : this.labels()['claimOverview']) ?? '');
+  protected readonly facts = computed(() => {
+    const l = this.labels();
+    const f = this.frame;
+    const labels = { number: l['number'] ?? '', lastApprover: l['lastApprover'] ?? '', submittedOn: l['submittedOn'] ?? '' };
+    return purchaseFacts(labels, { no: f.text(this.kind.numberField), lastApprover: f.text('LastApprover'), submittedOn: f.text(this.kind.submittedField) });
+  });
+
+  /** The timeline is asked for with this view's kind, whatever an earlier screen left. */
+  protected readonly beforeProgress = () => {
+    this.serv.approvalCtx._Approval_type = this.kind.kindWord;
+  };
+  protected readonly snackMs = VIEW_SNACK_MS;
+
+  constructor(readonly kind: PurchaseViewKind) {
+    this.frame = new OverviewHeader<PurchaseViewHeader>({
+      layout: kind.layout,
+      returnView: kind.returnView,
+      documentKind: kind.documentKind,
+      details: kind.details,
+      postOptions: viewPostOptions(kind),
+      documentsOptions: { ...LINK_OPTIONS, offlineCheck: true },
+    });
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.frame.load((header) => {
+      this.loaded.set(true);
+      const code = header[this.kind.codeField];
+      this.serv.pastKey._ClaimOverViewFilterUserCode = code === null || code === undefined ? '' : String(code);
+    });
+  }
+
+  refreshText(): void {
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      ...purchaseCardLabels(t),
+      claimOverview: t(G.gbl_ClaimOverview),
+      overview: t(this.kind.overviewKey),
+      number: t(this.kind.numberKey),
+    });
+  }
+
+  redirectApprovals(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    const back = purchaseViewBack(this.kind, this.serv.nav.FooterMenuSelected);
+    if (back.code !== undefined) this.serv.nav.redirectclaimview = back.code;
+    if (back.forgetFooter) this.serv.nav.FooterMenuSelected = null;
+    this.nav.go(back.route);
+  }
+
+  /** The lines screen loads the viewed document itself on the "claimview" road and returns here. */
+  redirectLines(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    this.serv.nav.redirectclaimview = G.gbl_claimview;
+    this.nav.go(this.kind.linesRoute);
+  }
+
+  reirectGlobalDocumentsLists(): void {
+    this.frame.redirectGlobalDocumentsLists();
+  }
+}
+
+// One design: the two screens differ only by their kind.
+@Component({
+  selector: 'app-view-requisition',
+  imports: [MatIconButton, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-view.html',
+  styleUrls: ['../../top-bar.css'],
+})
+export class ViewRequisitionScreen extends PurchaseViewScreen {
+  constructor() {
+    super(REQUISITION_VIEW_KIND);
+  }
+}
+
+@Component({
+  selector: 'app-view-purchaseorder',
+  imports: [MatIconButton, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-view.html',
+  styleUrls: ['../../top-bar.css'],
+})
+export class ViewPurchaseOrderScreen extends PurchaseViewScreen {
+  constructor() {
+    super(PURCHASE_ORDER_VIEW_KIND);
+  }
+}
