@@ -133,7 +133,7 @@ test.describe('past requisitions and orders', () => {
     expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
   });
 
-  test('from PO/2024/0788: a past order read-only, its lines and back, back to the list and to the order', async ({ app, page, stub }) => {
+  test('from PO/2024/0788: a past order read-only, its timeline, attachments, lines, back to the list and to the order', async ({ app, page, stub }) => {
     await openPending(app, page, 'PO/2024/0788', ORDER_OVERVIEW);
     await page.locator('app-purchase-order-overview .past').click();
     await app.waitForPath('/past-purchaseorder');
@@ -151,6 +151,16 @@ test.describe('past requisitions and orders', () => {
     await view.locator('[role="tab"]').nth(1).click();
     await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PO\/2023\/0145:E1001:PO$/);
     await view.locator('[role="tab"]').first().click();
+
+    // The viewed order's attachments, and back to the view.
+    await view.locator('.documents').click();
+    await app.waitForPath('/ClaimDocumentList');
+    await expect(busyIndicator(page)).toBeHidden();
+    expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2023\/0145:PO:0:E1001$/);
+    await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PO20230145.pdf');
+    await page.locator('app-document-list .close').click();
+    await app.waitForPath('/view-purchaseorder');
+    await expect(busyIndicator(page)).toBeHidden();
 
     // The order lines and a line's details load the viewed order themselves and come back to the view.
     await view.locator('.link.lines').click();

@@ -195,4 +195,29 @@ test.describe('modify the lines of a trip through its estimates', () => {
     await expect(overview(page).locator('.trip-cost')).toHaveText(['₹ 23830']);
     await expect(overview(page).locator('.total')).toHaveText('₹ 23830');
   });
+
+  test('a trip without travel lines: no cities in the header, no travel to add; its stay opens checking out at 09:00', async ({ app, page }) => {
+    await openSubmissions(app);
+    await openSubmitted(app, 'TRQ/24/0078');
+    await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
+    await app.waitForPath('/Add-Estimates');
+    await expect(hub(page).locator('.total')).toHaveText('₹ 11400');
+    await expect(hub(page).locator('.trip-line')).toHaveText('To');
+    await expect(hub(page).locator('.travel-section .line-row')).toHaveCount(0);
+    await expect(hub(page).locator('.travel-section button.add')).toHaveCount(0);
+    await expect(hub(page).locator('.hotel-section .line-cost')).toHaveText(['₹ 6200']);
+
+    await hub(page).locator('.hotel-section button.line-open').click();
+    await app.waitForPath('/Add-Stay');
+    const stay = page.locator('app-add-lodging-stay');
+    await expect(stay.locator('#ToPlace')).toHaveValue('Pune');
+    await expect(stay.locator('#BookingType')).toContainText('Travel Desk Booking');
+    await expect(stay.locator('#TravelDesk')).toContainText('Sahyadri Travels - Mumbai');
+    await expect(stay.locator('#txtToTimeHH')).toHaveValue('09');
+    await expect(stay.locator('#txtToTimeMM')).toHaveValue('00');
+    await expect(stay.locator('#txtLDays')).toHaveValue('2');
+    await stay.locator('button.back').click();
+    await app.waitForPath('/Add-Estimates');
+    await expect(hub(page).locator('.total')).toHaveText('₹ 11400');
+  });
 });

@@ -188,6 +188,18 @@ describe('AddTravelEstimateScreen in a submitted requisition', () => {
     rate.flush([null, e.wire.echo(), []]);
     e.wire.expect(DESKS).flush([null, e.wire.echo(), [DESK]]);
   });
+
+  it('a stored line whose class the list no longer holds asks for a mode and sends no desk request', async () => {
+    const e = await openEditor({ ...STORED, Class_Name: 'First', Mode_Name: 'Air' }, 'N');
+    await e.lists();
+    await e.currencies();
+    e.wire.http.expectNone(DESKS);
+    expect(e.f.selectedModeClassofTravel.value).toBeNull();
+    expect(e.f.Cost.value).toBe('30000.00');
+    await e.done();
+    expect(e.errors()).toContain('Mode of Transport Required');
+    expect(e.d._AddTravellinedetails).toEqual([]);
+  });
 });
 
 describe('the travel line found again', () => {

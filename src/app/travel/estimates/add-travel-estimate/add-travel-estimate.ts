@@ -166,11 +166,11 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     const cities = line ?? this.sectionLines[0];
     [this.fromCityCode, this.toCityCode] = travelCityCodes(cities, this.serv.travelModify.Citycode);
     if (line) {
-      // The edit set: an arrival date is asked for; the mode and the factor carry no check of their own.
+      // The edit set: an arrival date is asked for; the factor carries no check until a currency is
+      // picked. The mode stays asked for: a line whose class the list lacks would be saved without one.
       f.Todate.setValidators(Validators.required);
-      f.selectedModeClassofTravel.clearValidators();
       f.ConvFactor.clearValidators();
-      for (const c of [f.Todate, f.selectedModeClassofTravel, f.ConvFactor]) c.updateValueAndValidity();
+      for (const c of [f.Todate, f.ConvFactor]) c.updateValueAndValidity();
       this.prefill = new LinePrefill(this.cost, chosenCurrencyFirst(line), undefined, 'Estimated_TravelCost');
     } else {
       f.FromPlace.setValue(textOrRow(cities?.['FromCity_Name'], 'Cityname'));
