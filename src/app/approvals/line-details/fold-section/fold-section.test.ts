@@ -17,7 +17,7 @@ class FoldHost {
     { label: 'Vendor', value: 'Mumbai Cabs' },
     { label: 'Reduction', value: '10.00', money: true, alert: true },
   ]);
-  readonly arrows = signal<FoldArrows>('rightDown');
+  readonly arrows = signal<FoldArrows>('rightThenDown');
   readonly money = signal(false);
 }
 
@@ -25,7 +25,7 @@ const DOWN = 'assets/Images/ic_arrow_grey.png';
 const UP = 'assets/Images/ic_arrow_grey_up.png';
 const RIGHT = 'assets/Images/ic_arrowgreyright.png';
 
-async function open(arrows: FoldArrows = 'rightDown', money = false) {
+async function open(arrows: FoldArrows = 'rightThenDown', money = false) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(FoldHost);
   fixture.componentInstance.arrows.set(arrows);
@@ -58,8 +58,9 @@ describe('FoldSection', () => {
   });
 
   it.each<[FoldArrows, string, string]>([
-    ['upDown', DOWN, UP],
-    ['rightDown', RIGHT, DOWN],
+    ['downThenUp', DOWN, UP],
+    ['rightThenDown', RIGHT, DOWN],
+    ['upThenDown', UP, DOWN],
   ])('%s arrows: %s closed, %s open', async (arrows, closed, opened) => {
     const { tap, arrow } = await open(arrows);
     expect(arrow()).toBe(closed);
@@ -68,7 +69,7 @@ describe('FoldSection', () => {
   });
 
   it('a money section puts the rupee sign before every value', async () => {
-    const { tap, pairs } = await open('upDown', true);
+    const { tap, pairs } = await open('downThenUp', true);
     await tap();
     expect(pairs()).toEqual(['Gross | ₹ 100.00', 'Vendor | ₹ Mumbai Cabs', 'Reduction | ₹ 10.00']);
   });

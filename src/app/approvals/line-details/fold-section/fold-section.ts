@@ -12,12 +12,17 @@ export interface FoldPair {
   readonly alert?: boolean;
 }
 
-/** Amount sections fold down from a down arrow and show an up arrow while open; the others fold out from a right arrow. */
-export type FoldArrows = 'upDown' | 'rightDown';
+/** The arrow a section shows closed, then open. */
+export type FoldArrows = 'downThenUp' | 'rightThenDown' | 'upThenDown';
 
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
 const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
 const ARROW_RIGHT = 'assets/Images/ic_arrowgreyright.png';
+const ARROWS: Readonly<Record<FoldArrows, readonly [string, string]>> = {
+  downThenUp: [ARROW_DOWN, ARROW_UP],
+  rightThenDown: [ARROW_RIGHT, ARROW_DOWN],
+  upThenDown: [ARROW_UP, ARROW_DOWN],
+};
 
 /** Dimension codes (translated where the dictionary knows them) beside their names. */
 export function dimensionFolds(dimensions: readonly { code: string; name: string }[], t: (key: string) => string): FoldPair[] {
@@ -45,13 +50,12 @@ export class FoldSection {
   readonly bodyId = input.required<string>();
   /** Extra classes of the heading button, by which a screen and its tests find it. */
   readonly headClass = input('');
-  readonly arrows = input<FoldArrows>('rightDown');
+  readonly arrows = input<FoldArrows>('rightThenDown');
   /** Every value is an amount, after a rupee sign. */
   readonly money = input(false);
 
   protected arrow(): string {
-    const open = this.item.expanded;
-    if (this.arrows() === 'upDown') return open ? ARROW_UP : ARROW_DOWN;
-    return open ? ARROW_DOWN : ARROW_RIGHT;
+    const [closed, open] = ARROWS[this.arrows()];
+    return this.item.expanded ? open : closed;
   }
 }

@@ -11,7 +11,7 @@ import { ExpenseLineRow } from '../../claims/claim-line-records';
   hostDirectives: [MatRipple],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './line-card.html',
-  styleUrl: './line-card.css',
+  styleUrls: ['./card-frame.css', './line-card.css'],
 })
 export class LineCard {
   readonly row = input.required<ExpenseLineRow>();

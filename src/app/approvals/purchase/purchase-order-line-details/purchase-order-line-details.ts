@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -14,19 +13,18 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { detailText, shownDetails } from '../../finance/show-rules';
+import { FactList } from '../../line-details/fact-list';
+import { FoldSection } from '../../line-details/fold-section/fold-section';
 import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS, vendorRegistered } from './order-detail-rules';
 
 export const ORDER_LINES_ROUTE = '/purchase-order-lines';
-
-const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
 type Row = Readonly<Record<string, unknown>>;
 
 /** One line of the order under approval, read-only: its details and its documents are asked for together. */
 @Component({
   selector: 'app-purchas-order-line-details',
-  imports: [MatIconButton, MatRipple, AttachmentStrip],
+  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order-line-details.html',
   styleUrls: ['../../top-bar.css', '../../line-details.css', '../requisition-line-details/requisition-line-details.css'],
@@ -43,9 +41,6 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   /** Row 0 of the details reply; null until an accepted reply. */
   readonly row = signal<Row | null>(null);
   readonly documents = signal<readonly unknown[]>([]);
-  /** Amount panel and GST panel, both closed at each opening. */
-  readonly show2 = signal(false);
-  readonly show1 = signal(false);
 
   protected readonly labels = signal<Record<string, string>>({});
   private readonly t = (k: string) => this.i18n.instant(k);
@@ -58,8 +53,8 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
     // "Yes" or "No" only once a reply was accepted.
     return row === null ? texts : [...texts, { label: this.t(G.gbl_Vendor_Gst_Status), value: vendorRegistered(row['Vendor_GST_Status']) }];
   });
-  protected readonly amountArrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
-  protected readonly gstArrow = computed(() => (this.show1() ? ARROW_OPEN : ARROW_CLOSED));
+  /** The GST panel repeats the amounts after the GST rows. */
+  protected readonly gstAndAmounts = computed(() => [...this.gst(), ...this.amounts().map((a) => ({ ...a, money: true }))]);
 
   constructor() {
     watchNetwork();
@@ -114,14 +109,6 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
       .subscribe((rows) => {
         if (!this.closed) this.documents.set(rows);
       });
-  }
-
-  toggle2(): void {
-    this.show2.update((open) => !open);
-  }
-
-  toggle(): void {
-    this.show1.update((open) => !open);
   }
 
   Notes_back(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService } from '../../../core/protocol/api.service';
@@ -13,23 +12,23 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { detailText } from '../../finance/show-rules';
 import { VIEW_PURCHASE_ORDER_ROUTE } from '../../inbox/approval-kinds';
 import { hasDocuments } from '../requisition-lines/requisition-lines';
+import { ItemLineCard } from '../../line-details/line-card/item-line-card';
+import { LineTotals } from '../../line-details/line-totals/line-totals';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
 import { LINE_LIST_OPTIONS } from '../line-list-options';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
 
-const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
 
 /** The lines of the order under approval, asked for at every opening. */
 @Component({
   selector: 'app-purchase-order-lines',
-  imports: [MatIconButton, MatRipple, ScrollToTop],
+  imports: [MatIconButton, ScrollToTop, ItemLineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css', '../requisition-lines/requisition-lines.css'],
+  styleUrls: ['../../top-bar.css', '../../line-list.css'],
 })
 export class PurchaseOrderLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
@@ -55,7 +54,6 @@ export class PurchaseOrderLinesScreen implements OnInit {
   protected readonly modes = computed(() =>
     (this.summary()?.totals ?? []).map((row) => ({ mode: this.i18n.instant(detailText(row.PaymentMode)), total: detailText(row.TotalAmt) })),
   );
-  protected readonly arrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
 
   constructor() {
     watchNetwork();

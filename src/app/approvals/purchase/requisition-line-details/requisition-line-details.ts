@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -18,11 +17,9 @@ import { onViewRoad, postRequisitionLineDetails } from '../requisition-requests'
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
 import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS } from './requisition-detail-rules';
 import { FactList } from '../../line-details/fact-list';
+import { FoldPair, FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
-
-const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
 /**
  * One line of the requisition under approval, read-only, from the overview's cache; only its
@@ -30,7 +27,7 @@ const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
  */
 @Component({
   selector: 'app-requisition-line-details',
-  imports: [MatIconButton, MatRipple, AttachmentStrip, FactList],
+  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-line-details.html',
   styleUrls: ['../../top-bar.css', '../../line-details.css', './requisition-line-details.css'],
@@ -48,21 +45,15 @@ export class RequisitionLineDetailsScreen implements OnInit {
   readonly row = signal<Readonly<Record<string, unknown>>>({});
   readonly total = signal('');
   readonly documents = signal<readonly unknown[]>([]);
-  /** Amount panel and dimensions panel, both closed at each opening. */
-  readonly show2 = signal(false);
-  readonly show1 = signal(false);
 
   protected readonly labels = signal<Record<string, string>>({});
   protected readonly details = computed(() => shownDetails(REQUISITION_DETAIL_CELLS, this.row(), (k) => this.i18n.instant(k)));
-  protected readonly gross = computed(() => {
+  /** The gross amount alone, where the row has one. */
+  protected readonly amountPairs = computed((): FoldPair[] => {
     const v = this.row()['Requisition_Value'];
-    return isDetailShown('notBlank', v) ? { shown: true, value: detailText(v) } : { shown: false, value: '' };
+    return isDetailShown('notBlank', v) ? [{ label: this.labels()['gross'] ?? '', value: detailText(v) }] : [];
   });
-  protected readonly dimensions = computed(() =>
-    dimensionPairs(this.row()['Misc_Code'], this.row()['Misc_Name']).map((d) => ({ code: d.code === '' ? '' : this.i18n.instant(d.code), name: d.name })),
-  );
-  protected readonly amountArrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
-  protected readonly dimensionsArrow = computed(() => (this.show1() ? ARROW_OPEN : ARROW_CLOSED));
+  protected readonly dimensions = computed(() => dimensionFolds(dimensionPairs(this.row()['Misc_Code'], this.row()['Misc_Name']), (key) => this.i18n.instant(key)));
 
   constructor() {
     watchNetwork();
@@ -120,14 +111,6 @@ export class RequisitionLineDetailsScreen implements OnInit {
       busy: false,
       quietFailure: true,
     });
-  }
-
-  toggle2(): void {
-    this.show2.update((open) => !open);
-  }
-
-  toggle1(): void {
-    this.show1.update((open) => !open);
   }
 
   Notes_back(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatRipple } from '@angular/material/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -10,6 +9,8 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ApiService } from '../../../core/protocol/api.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText } from '../../finance/show-rules';
+import { ItemLineCard } from '../../line-details/line-card/item-line-card';
+import { LineTotals } from '../../line-details/line-totals/line-totals';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
 import { LINE_LIST_OPTIONS } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
@@ -17,8 +18,6 @@ import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../req
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
 export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
 
-const ARROW_CLOSED = 'assets/Images/ic_arrow_grey_up.png';
-const ARROW_OPEN = 'assets/Images/ic_arrow_grey.png';
 
 /** 0, "0", "" and a missing count mean no attachments. */
 export function hasDocuments(count: unknown): boolean {
@@ -31,10 +30,10 @@ export function hasDocuments(count: unknown): boolean {
  */
 @Component({
   selector: 'app-requisition-lines',
-  imports: [MatIconButton, MatRipple, ScrollToTop],
+  imports: [MatIconButton, ScrollToTop, ItemLineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-list.css', './requisition-lines.css'],
+  styleUrls: ['../../top-bar.css', '../../line-list.css'],
 })
 export class RequisitionLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
@@ -60,7 +59,6 @@ export class RequisitionLinesScreen implements OnInit {
   protected readonly modes = computed(() =>
     (this.summary()?.totals ?? []).map((row) => ({ mode: this.i18n.instant(detailText(row.PaymentMode)), total: detailText(row.ClaimTotal) })),
   );
-  protected readonly arrow = computed(() => (this.show2() ? ARROW_OPEN : ARROW_CLOSED));
 
   constructor() {
     watchNetwork();
