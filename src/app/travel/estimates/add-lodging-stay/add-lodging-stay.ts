@@ -140,10 +140,10 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
     const trip = this.openTrip();
     const line = this.ModifyLineDetail;
     if (this.modifying) {
-      // A new stay is in the city of the section's first stay; a changed one in its own (filled with the lists).
-      const first = this.sectionLines[0];
-      this.Citycode = lineText(first?.['To_City']) ?? '';
-      this.AddLodgingStayfrm.controls.ToPlace.setValue(stayCity(first));
+      // A new stay is in the city of the section's first stay; a changed one in its own.
+      const city = line ?? this.sectionLines[0];
+      this.Citycode = lineText(city?.['To_City']) ?? '';
+      this.AddLodgingStayfrm.controls.ToPlace.setValue(stayCity(city));
       if (line) {
         this.c.ConvFactor.clearValidators();
         this.c.ConvFactor.updateValueAndValidity();
