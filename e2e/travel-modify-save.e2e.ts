@@ -97,6 +97,57 @@ test.describe('saving a modified requisition', () => {
     await expect(page.locator('app-submissions app-swipe-card[data-req-no="TRQ/24/0042"] .amount')).toHaveText('₹ 20,800.50');
   });
 
+  test('a flight changed in the travel editor goes with its picked rows; a trip without flights sends its stay\'s city', async ({ app, page, stub }) => {
+    await openRequisition(app, 'TRQ/24/0071');
+    await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
+    await app.waitForPath('/Add-Estimates');
+    await hub(page).locator('.travel-section button.line-open').first().click();
+    await app.waitForPath('/Add-Travel-Estimates');
+    const travel = page.locator('app-add-travel-estimate');
+    await expect(travel.locator('#Cost')).toHaveValue('4975.00');
+    await travel.locator('#Cost').fill('5200');
+    await travel.locator('button.done').click();
+    await app.waitForPath('/Add-Estimates');
+    await expect(hub(page).locator('.total')).toHaveText('₹ 22830');
+    await hub(page).locator('button.done').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    await choose(page, overview(page).locator('app-travel-approver-choice mat-select'), 'Anil Kapoor Menon');
+    await overview(page).locator('button.save').click();
+    await app.waitForPath('/NotesList');
+
+    const [saved] = await stub.received('SaveTravelReq');
+    const f = saved.text.split(':');
+    const [edited, road, home] = f[3].split('^').map((r) => r.split('|'));
+    // The edited flight: its amount, class and mode from the picked row, the trip's cities, its own number.
+    expect([edited[2], edited[3], edited[4], edited[5], edited[6], edited[10], edited[11], edited[15], edited[61], edited[62]]).toEqual(
+      ['5200', 'Economy', 'Air', 'AIR', 'AEC', 'BOM', 'BLR', '0930', '1', '0'],
+    );
+    // Untouched lines go as stored: the self-booked cab with no desk, the flight home with its desk.
+    expect([road[13], road[61], home[13], home[61]]).toEqual(['', '2', 'TD101', '3']);
+    expect(f[4].split('^')).toHaveLength(1);
+    expect(f[2].split('^')).toHaveLength(1);
+    expect([f[66], f[67]]).toEqual(['TRVM', 'TRQ/24/0071']);
+
+    // The Pune trip has a stay and an incidental line, no travel line.
+    await page.locator('app-noteslist .tab-submissions').click();
+    await app.waitForPath('/Submissions');
+    await openSubmitted(app, 'TRQ/24/0078');
+    await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
+    await app.waitForPath('/Add-Estimates');
+    await hub(page).locator('.incidental-section button.line-open').click();
+    await app.waitForPath('/Add-Incidental');
+    await page.locator('app-add-incidental-cost #Cost').fill('4800');
+    await page.locator('app-add-incidental-cost button.done').click();
+    await app.waitForPath('/Add-Estimates');
+    await hub(page).locator('button.done').click();
+    await app.waitForPath('/Modiy-OverviewEstimates');
+    await choose(page, overview(page).locator('app-travel-approver-choice mat-select'), 'Anil Kapoor Menon');
+    await overview(page).locator('button.save').click();
+    await app.waitForPath('/NotesList');
+    const pune = (await stub.received('SaveTravelReq'))[1].text.split(':');
+    expect([pune[2].split('|').slice(0, 2), pune[3], pune[4].split('|')[0]]).toEqual([['PNQ', '4800'], '', 'PNQ']);
+  });
+
   test('an advance raised above the total is refused at Submit, and nothing is sent', async ({ app, page, stub }) => {
     await openRequisition(app, 'TRQ/24/0057');
     await expect(overview(page).locator('.total')).toHaveText('₹ 87350');

@@ -94,8 +94,19 @@ export interface IncidentalLineEntry {
   ICUCode: string;
 }
 
+/** The currency, budget code and dimensions every changed or added trip line carries, under the server's names. */
+export interface LineModifyCost {
+  /** Empty on a domestic requisition. */
+  Settled_Curr_Code: TravelCurrencyEntry | '' | null;
+  Settled_Curr_ConvFactor: string;
+  BaseCurrency: string;
+  Expense_GroupName: ScuBudgetEntry;
+  Misc_Name: string;
+  Misc_Code: string;
+}
+
 /** An incidental line changed or added in a submitted requisition's trip; the hub merges it by `Req_LineNo`. */
-export interface IncidentalLineModifyEntry {
+export interface IncidentalLineModifyEntry extends LineModifyCost {
   /** "" for a new line. */
   Req_LineNo: string;
   Estimated_Incidental: string;
@@ -103,18 +114,12 @@ export interface IncidentalLineModifyEntry {
   /** A new line only. */
   CityCode?: string;
   Reason: string;
-  Settled_Curr_Code: TravelCurrencyEntry | '' | null;
-  Settled_Curr_ConvFactor: string;
-  BaseCurrency: string;
-  Expense_GroupName: ScuBudgetEntry;
-  Misc_Name: string;
-  Misc_Code: string;
   /** The trip's index. */
   Ref_ReqLine_No: number | null | undefined;
 }
 
 /** A travel line changed or added in a submitted requisition's trip, under the server's names. */
-export interface TravelLineModifyEntry {
+export interface TravelLineModifyEntry extends LineModifyCost {
   /** "" for a new line. */
   Req_LineNo: string;
   Estimated_TravelCost: string;
@@ -136,12 +141,6 @@ export interface TravelLineModifyEntry {
   Dep_Arrival_ToTime: string;
   /** The arrival date, or "". */
   Todate: LineDate | '';
-  Settled_Curr_Code: TravelCurrencyEntry | '' | null;
-  Settled_Curr_ConvFactor: string;
-  BaseCurrency: string;
-  Expense_GroupName: ScuBudgetEntry;
-  Misc_Name: string;
-  Misc_Code: string;
   /** The arrival date again. */
   Dep_Arrival_Date: LineDate | '';
   /** The trip's index. */
@@ -149,7 +148,7 @@ export interface TravelLineModifyEntry {
 }
 
 /** A stay changed or added in a submitted requisition's trip, under the server's names. */
-export interface LodgingLineModifyEntry {
+export interface LodgingLineModifyEntry extends LineModifyCost {
   /** "" for a new line. */
   Req_LineNo: string;
   /** Living amount. */
@@ -172,12 +171,6 @@ export interface LodgingLineModifyEntry {
   /** "HHMM". */
   CheckInTime: string;
   CheckOutTime: string;
-  Settled_Curr_Code: TravelCurrencyEntry | '' | null;
-  Settled_Curr_ConvFactor: string;
-  BaseCurrency: string;
-  Expense_GroupName: ScuBudgetEntry;
-  Misc_Name: string;
-  Misc_Code: string;
   /** The trip's index. */
   Ref_ReqLine_No: number | null | undefined;
 }

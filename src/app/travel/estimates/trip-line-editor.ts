@@ -9,7 +9,9 @@ import { SessionService } from '../../core/session/session.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { ShellNav } from '../../shell/shell-nav';
 import type { CostBlock } from '../entry/cost-block/cost-block';
-import type { TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
+import type { ScuBudgetEntry, TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
+import type { LineModifyCost } from './line-entries';
+import { lineText } from '../modify/line-prefill';
 import { AfterNextErrorMatcher } from '../entry/field-errors';
 import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
 import type { LineRow } from '../modify/modify-merges';
@@ -73,6 +75,24 @@ export abstract class TripLineEditor {
     return this.international
       ? { selectedCurrency: c.selectedCurrency.value, ConvFactor: this.cost.entryFactor(), BaseCurrency: c.BaseCurrency.value }
       : { selectedCurrency: '', ConvFactor: G.gbl_DefaultCurrencyValue, BaseCurrency: '' };
+  }
+
+  /** The number of the stored line being changed; "" for a new line. */
+  protected editedLineNo(): string {
+    return lineText(this.editedLine?.['Req_LineNo']) ?? '';
+  }
+
+  /** What a changed or added line carries of the cost block: the factor as typed, also while disabled. */
+  protected modifyCost(v: { ConvFactor: string; SCU: ScuBudgetEntry | ''; ICU: string; ICUCode: string }): LineModifyCost {
+    const money = this.entryCurrency();
+    return {
+      Settled_Curr_Code: money.selectedCurrency,
+      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
+      BaseCurrency: money.BaseCurrency,
+      Expense_GroupName: v.SCU as ScuBudgetEntry,
+      Misc_Name: v.ICU,
+      Misc_Code: v.ICUCode,
+    };
   }
 
   protected snack(text: string): void {

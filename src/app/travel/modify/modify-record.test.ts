@@ -240,11 +240,14 @@ describe('trip lines in every form the hub holds them', () => {
     for (const record of [edited, added]) expect(record.split('|')).toHaveLength(42);
   });
 
-  it('without a stored travel line the lines send their own city codes', () => {
-    const s = segments({ Citycode: [] });
-    expect(field(s.incidental.split('^')[1], 1)).toBe('DEL'); // the added line's CityCode
-    expect([field(s.travel, 11), field(s.travel, 12)]).toEqual(['', '']); // the merge dropped them
+  it('without a stored travel line the lines send their own city codes, or the one the trip\'s other lines name', () => {
+    const s = segments({ Citycode: [], saveTravelLindeDetails: [] });
+    const [edited, added] = s.incidental.split('^');
+    expect(field(added, 1)).toBe('DEL'); // its CityCode
+    expect(field(edited, 1)).toBe('DEL'); // lost in the merge: the stay's city
     expect(field(s.lodging.split('^')[1], 1)).toBe('DEL');
+    const alone = build({ Citycode: [], saveIncLindeDetails: [mergeTripLine([storedIncidental], { ...incidentalAdded, Req_LineNo: '3' }, INCIDENTAL_MERGE)] });
+    expect(field(alone.segments.incidental, 1)).toBe('');
   });
 
   it('an added stay keeps the entitlements its editor fetched', () => {

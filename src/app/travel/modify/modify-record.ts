@@ -331,18 +331,23 @@ const rows = (list: readonly unknown[]): LineRow[] => list.filter(isRow);
 export function modifySaveSegments(input: ModifySaveInput, ctx: RecordContext): SaveSegments {
   const m = input.modify;
   const city = isRow(m.Citycode?.[0]) ? (m.Citycode![0] as LineRow) : null;
+  const [travel, lodging, incidental] = [m.saveTravelLindeDetails, m.saveLodgingLindeDetails, m.saveIncLindeDetails].map((kept) =>
+    keptLines(kept).map(readTripLine),
+  );
+  // Without a stored travel line, a line that lost its city in the hub's merge takes the city another line of the trip names.
+  const tripTo = [...lodging, ...incidental].map((l) => l.toCity).find((c) => c !== '') ?? '';
   const t: TripLineContext = {
     ctx,
     travelCode: m.TravelCode,
     trip: m.modifiedTripFlag,
     city: city ? { from: text(city['From_City']), to: text(city['To_City']) } : null,
   };
-  const lines = (kept: readonly unknown[], record: (l: TripLine, t: TripLineContext) => string) =>
-    keptLines(kept).map((l) => record(readTripLine(l), t)).join('^');
+  const lines = (kept: TripLine[], record: (l: TripLine, t: TripLineContext) => string) =>
+    kept.map((l) => record(city || l.toCity !== '' ? l : { ...l, toCity: tripTo }, t)).join('^');
   return {
-    incidental: lines(m.saveIncLindeDetails, incidentalRecord),
-    travel: lines(m.saveTravelLindeDetails, travelRecord),
-    lodging: lines(m.saveLodgingLindeDetails, lodgingRecord),
+    incidental: lines(incidental, incidentalRecord),
+    travel: lines(travel, travelRecord),
+    lodging: lines(lodging, lodgingRecord),
     visa: rows(m._AddModifyVisadetails).map((l) => overheadRecord(l, Line_TypeCode.Visa, ctx, input.profile.UserCC_Code)).join('^'),
     insurance: rows(m._AddModifyInsdetails).map((l) => overheadRecord(l, Line_TypeCode.Insurance, ctx, input.profile.UserCC_Code)).join('^'),
     advance: advanceSegment(m),

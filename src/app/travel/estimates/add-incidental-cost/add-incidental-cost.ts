@@ -113,19 +113,13 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   /** The changed or added line in the shape the hub merges and the modified save reads. */
   private modifyEntry(): IncidentalLineModifyEntry {
     const v = this.AddIncidentalfrm.getRawValue();
-    const money = this.entryCurrency();
     return {
-      Req_LineNo: lineText(this.editedLine?.['Req_LineNo']) ?? '',
+      Req_LineNo: this.editedLineNo(),
       Estimated_Incidental: v.Cost,
       CityName: v.ToPlace,
       ...(this.editedLine ? {} : { CityCode: this.CityCode }),
       Reason: v.TravelDeskDes,
-      Settled_Curr_Code: money.selectedCurrency,
-      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
-      BaseCurrency: money.BaseCurrency,
-      Expense_GroupName: v.SCU as IncidentalLineModifyEntry['Expense_GroupName'],
-      Misc_Name: v.ICU,
-      Misc_Code: v.ICUCode,
+      ...this.modifyCost(v),
       Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
     };
   }

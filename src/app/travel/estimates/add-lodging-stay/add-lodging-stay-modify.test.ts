@@ -1,18 +1,11 @@
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire } from '../../../core/testing/test-session';
 import { INR, SCU } from '../../entry/save-record/save-record.testing';
 import { openTripLineEditor } from '../../modify/line-editor.testing';
 import type { LineRow } from '../../modify/modify-merges';
 import { LOCAL_LINE_ID } from '../add-estimates/modify-hub';
 import { AddLodgingStayScreen } from './add-lodging-stay';
+import { BOOKING, CURRENCY, DESK, ENT as ENTITLEMENT, LINES, SELF, SGD } from '../trip-line.testing';
 
-const LINES = E.BASE_USER_ENDPOINT_LodgingLineTravelLists;
-const ENTITLEMENT = E.BASE_USER_ENDPOINT_LodgingLineEntilmnt;
-const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
-const BOOKING = { Type: 'Travel Desk Booking', Code: '1', Location_Code: 'BK01' };
-const SELF = { Type: 'Self Booking', Code: '2', Location_Code: 'BK02' };
-const DESK = { Location_Name: 'Sahyadri Travels - Mumbai', Location_Code: 'TD101' };
-const SGD = { Location_Code: 'SGD', Location_Type: 'F', Conversion_Factor: '62.40' };
 
 /** The conference hotel as the server stores it; check-out at 09:00, which the server writes "900". */
 const STORED: LineRow = {

@@ -1,17 +1,11 @@
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { estimateWire, openEstimateScreen } from '../../entry/estimate-screen.testing';
 import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { INR, MUMBAI, PUNE, SCU, saveDraft } from '../../entry/save-record/save-record.testing';
 import type { LodgingLineEntry } from '../line-entries';
 import { AddLodgingStayScreen } from './add-lodging-stay';
+import { BOOKING, CURRENCY, DESK, ENT, LINES, SELF } from '../trip-line.testing';
 
-const LINES = E.BASE_USER_ENDPOINT_LodgingLineTravelLists;
-const ENT = E.BASE_USER_ENDPOINT_LodgingLineEntilmnt;
-const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
-const BOOKING = { Type: 'Travel Desk Booking', Code: '1', Location_Code: 'BK01' };
-const SELF = { Type: 'Self Booking', Code: '2', Location_Code: 'BK02' };
-const DESK = { Location_Name: 'Sahyadri Travels - Mumbai', Location_Code: 'TD101' };
 const EIGHTY = { Location_Code: 'SGD', Location_Type: 'F', Conversion_Factor: '80' };
 const NINETY = { Location_Code: 'EUR', Location_Type: 'F', Conversion_Factor: '90' };
 const LISTS = (wire: TestWire) => [null, wire.echo(), [], [BOOKING, SELF], [DESK], [SCU], 'ICU07,MUM01,CC1020', 'Region West'];

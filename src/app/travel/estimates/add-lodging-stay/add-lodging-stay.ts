@@ -140,10 +140,10 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
     const trip = this.openTrip();
     const line = this.ModifyLineDetail;
     if (this.modifying) {
-      // A new stay is in the city of the section's first stay; a changed one in its own (filled with the lists).
-      const first = this.sectionLines[0];
-      this.Citycode = lineText(first?.['To_City']) ?? '';
-      this.AddLodgingStayfrm.controls.ToPlace.setValue(stayCity(first));
+      // A new stay is in the city of the section's first stay; a changed one in its own.
+      const city = line ?? this.sectionLines[0];
+      this.Citycode = lineText(city?.['To_City']) ?? '';
+      this.AddLodgingStayfrm.controls.ToPlace.setValue(stayCity(city));
       if (line) {
         this.c.ConvFactor.clearValidators();
         this.c.ConvFactor.updateValueAndValidity();
@@ -297,9 +297,8 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   /** The changed or added stay under the server's names, as the hub merges it and the modified save reads it. */
   private modifyEntry(): LodgingLineModifyEntry {
     const v = this.AddLodgingStayfrm.getRawValue();
-    const money = this.entryCurrency();
     return {
-      Req_LineNo: lineText(this.ModifyLineDetail?.['Req_LineNo']) ?? '',
+      Req_LineNo: this.editedLineNo(),
       Estimated_Boarding_Day: v.livingEnt,
       Estimated_Lodging_Day: v.lodgingEnt,
       ToCity_Name: v.ToPlace,
@@ -313,12 +312,7 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
       Agent_Name: v.TravelDesk,
       CheckInTime: timeText(v.txtFromTimeHH) + timeText(v.txtFromTimeMM),
       CheckOutTime: timeText(v.txtToTimeHH) + timeText(v.txtToTimeMM),
-      Settled_Curr_Code: money.selectedCurrency,
-      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
-      BaseCurrency: money.BaseCurrency,
-      Expense_GroupName: v.SCU as LodgingLineModifyEntry['Expense_GroupName'],
-      Misc_Name: v.ICU,
-      Misc_Code: v.ICUCode,
+      ...this.modifyCost(v),
       Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
     };
   }

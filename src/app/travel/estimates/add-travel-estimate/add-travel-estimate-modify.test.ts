@@ -1,22 +1,11 @@
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire } from '../../../core/testing/test-session';
 import { INR, SCU } from '../../entry/save-record/save-record.testing';
 import { openTripLineEditor } from '../../modify/line-editor.testing';
 import type { LineRow } from '../../modify/modify-merges';
 import { LOCAL_LINE_ID } from '../add-estimates/modify-hub';
 import { AddTravelEstimateScreen, modeClassRowFor, travelCityCodes } from './add-travel-estimate';
+import { AIR_BUSINESS, AIR_ECONOMY, BOOKING, CURRENCY, DESK, DESKS, MODES, RATE, ROAD_ECONOMY, SELF, SGD } from '../trip-line.testing';
 
-const MODES = E.BASE_USER_ENDPOINT_ModeofTransport;
-const DESKS = E.BASE_USER_ENDPOINT_TravelLineTravelLists;
-const RATE = E.BASE_USER_ENDPOINT_GetTravStdCost;
-const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
-const AIR_ECONOMY = { Mode: 'Air', Class: 'Economy', Mode_Code: 'AIR', Class_Code: 'AEC' };
-const ROAD_ECONOMY = { Mode: 'Road', Class: 'Economy', Mode_Code: 'ROAD', Class_Code: 'REC' };
-const AIR_BUSINESS = { Mode: 'Air', Class: 'Business', Mode_Code: 'AIR', Class_Code: 'ABC' };
-const BOOKING = { Type: 'Travel Desk Booking', Code: '1', Location_Code: 'BK01' };
-const SELF = { Type: 'Self Booking', Code: '2', Location_Code: 'BK02' };
-const DESK = { Location_Name: 'Sahyadri Travels - Mumbai', Location_Code: 'TD101' };
-const SGD = { Location_Code: 'SGD', Location_Type: 'F', Conversion_Factor: '62.40' };
 
 /** Trip 2's return flight as the server stores it; it leaves at 09:30, which the server writes "930". */
 const STORED: LineRow = {

@@ -1,20 +1,11 @@
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { estimateWire, openEstimateScreen } from '../../entry/estimate-screen.testing';
 import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { INR, MUMBAI, PUNE, SCU, USD, saveDraft } from '../../entry/save-record/save-record.testing';
 import type { TravelLineEntry } from '../line-entries';
 import { AddTravelEstimateScreen } from './add-travel-estimate';
+import { AIR_ECONOMY, BOOKING, CURRENCY, DESK, DESKS, MODES, RATE, ROAD_ECONOMY, SELF } from '../trip-line.testing';
 
-const MODES = E.BASE_USER_ENDPOINT_ModeofTransport;
-const DESKS = E.BASE_USER_ENDPOINT_TravelLineTravelLists;
-const RATE = E.BASE_USER_ENDPOINT_GetTravStdCost;
-const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
-const AIR_ECONOMY = { Mode: 'Air', Class: 'Economy', Mode_Code: 'AIR', Class_Code: 'AEC' };
-const ROAD_ECONOMY = { Mode: 'Road', Class: 'Economy', Mode_Code: 'ROAD', Class_Code: 'REC' };
-const BOOKING = { Type: 'Travel Desk Booking', Code: '1', Location_Code: 'BK01' };
-const SELF = { Type: 'Self Booking', Code: '2', Location_Code: 'BK02' };
-const DESK = { Location_Name: 'Sahyadri Travels - Mumbai', Location_Code: 'TD101' };
 const LISTS = (wire: TestWire) => [null, wire.echo(), [AIR_ECONOMY, ROAD_ECONOMY], [BOOKING, SELF], [DESK], [SCU], 'ICU07,MUM01,CC1020', 'Region West'];
 
 describe('AddTravelEstimateScreen', () => {

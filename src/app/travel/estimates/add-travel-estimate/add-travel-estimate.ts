@@ -302,12 +302,11 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   /** The changed or added line under the server's names, as the hub merges it and the modified save reads it. */
   private modifyEntry(): TravelLineModifyEntry {
     const v = this.AddTravelEstimatesfrm.getRawValue();
-    const money = this.entryCurrency();
     const hhmm = (hh: string, mm: string) => timeText(hh) + timeText(mm);
     const arrival = v.Todate ?? '';
     const modeClass = v.selectedModeClassofTravel;
     return {
-      Req_LineNo: lineText(this.editedLine?.['Req_LineNo']) ?? '',
+      Req_LineNo: this.editedLineNo(),
       Estimated_TravelCost: v.Cost,
       FromCity_Name: v.FromPlace,
       ToCity_Name: v.ToPlace,
@@ -323,12 +322,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       Dep_Arrival_FromTime: hhmm(v.txtArrFromTimeHH, v.txtArrFromTimeMM),
       Dep_Arrival_ToTime: hhmm(v.txtArrToTimeHH, v.txtArrToTimeMM),
       Todate: arrival,
-      Settled_Curr_Code: money.selectedCurrency,
-      Settled_Curr_ConvFactor: this.international ? v.ConvFactor : G.gbl_DefaultCurrencyValue,
-      BaseCurrency: money.BaseCurrency,
-      Expense_GroupName: v.SCU as TravelLineModifyEntry['Expense_GroupName'],
-      Misc_Name: v.ICU,
-      Misc_Code: v.ICUCode,
+      ...this.modifyCost(v),
       Dep_Arrival_Date: arrival,
       Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
     };
