@@ -205,6 +205,7 @@ test.describe('modify the lines of a trip through its estimates', () => {
     await expect(hub(page).locator('.trip-line')).toHaveText('To');
     await expect(hub(page).locator('.travel-section .line-row')).toHaveCount(0);
     await expect(hub(page).locator('.travel-section button.add')).toHaveCount(0);
+    await expect(hub(page).locator('.travel-section .add-label')).toHaveText('+ ADD');
     await expect(hub(page).locator('.hotel-section .line-cost')).toHaveText(['₹ 6200']);
 
     await hub(page).locator('.hotel-section button.line-open').click();
