@@ -18,7 +18,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 
 status=0
-rm -f test-results/unit.json test-results/stub.tap test-results/e2e.json
+rm -f test-results/unit.json test-results/stub.tap test-results/e2e.json test-results/typecheck.txt
 
 echo "== unit tests"
 npx ng test --watch=false --reporters=json --reporters=default --output-file=test-results/unit.json || status=1
@@ -26,6 +26,14 @@ npx ng test --watch=false --reporters=json --reporters=default --output-file=tes
 echo "== stub server tests"
 npx tsx --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout \
   --test-reporter-destination=test-results/stub.tap stub-server/test/*.test.ts || status=1
+
+# The app is type-checked by its build; these projects are not, so a wrong type there would go unseen.
+echo "== type checks"
+: >test-results/typecheck.txt
+for project in stub-server/tsconfig.json e2e/tsconfig.json scripts/bench/tsconfig.json; do
+  if npx tsc -p "$project" --noEmit; then echo "pass $project" >>test-results/typecheck.txt
+  else echo "fail $project" >>test-results/typecheck.txt; status=1; fi
+done
 
 echo "== production build"
 if npx ng build --configuration production >test-results/build.log 2>&1; then

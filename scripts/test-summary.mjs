@@ -33,6 +33,12 @@ if (e2e) {
   failed += s.unexpected ?? 0;
 }
 
+const types = read('test-results/typecheck.txt');
+if (types) {
+  passed += (types.match(/^pass /gm) ?? []).length;
+  failed += (types.match(/^fail /gm) ?? []).length;
+}
+
 // A suite that produced no result (did not run, or crashed) counts as one failure.
 failed += missing.length;
 if (missing.length) console.log(`no results from: ${missing.join(', ')}`);

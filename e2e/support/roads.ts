@@ -493,6 +493,22 @@ export const ROADS: Road[] = [
       await expect(app.page.locator('app-add-estimates .line-open').first()).toBeVisible();
     },
   },
+  ...(
+    [
+      ['changed flight, modify mode', '/Add-Travel-Estimates', '.travel-section', 'app-add-travel-estimate'],
+      ['changed stay, modify mode', '/Add-Stay', '.hotel-section', 'app-add-lodging-stay'],
+    ] as const
+  ).map(([name, path, section, screen]): Road => ({
+    name,
+    path,
+    open: async (app, _s, lang) => {
+      await modifyOverview(app, lang, 'TRQ/24/0071', '.trip-card');
+      await tapTo(app, 'app-modify-travel-estimaste .trip-card[data-trip="0"] button.add-estimates', '/Add-Estimates');
+      await tapTo(app, `app-add-estimates ${section} button.line-open`, path);
+      await expect(app.page.locator(`${screen} #txtFromTimeHH`)).not.toHaveValue('');
+      await settled(app.page);
+    },
+  })),
   {
     name: 'modify advance',
     path: '/ModifyReq-Advance',

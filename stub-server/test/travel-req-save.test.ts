@@ -118,7 +118,7 @@ describe('TravelSubmissionApi SaveTravelReq', () => {
     g[68 - 2] = 'TRQ/24/0057';
     assertAnswered(client, await client.call(SAVE, client.accessId, g));
     const singapore = await client.call(LISTS, client.accessId, [client.sessionId, 'TRQ/24/0057']);
-    const [{ VisaDetails }] = singapore[8] as { VisaDetails: Record<string, string>[] }[];
+    const { VisaDetails } = (singapore[8] as { VisaDetails: Record<string, string>[] }[])[0]!;
     assert.deepEqual(VisaDetails.map((v) => v.Estimated_Incidental), ['2400.00', '2150']);
     assert.equal((singapore[9] as Record<string, string>[])[0]?.Initial_amount, '6000');
     const after = await client.call(LISTS, client.accessId, [client.sessionId, '']);

@@ -146,7 +146,7 @@ export function postingLines(no: string): Record<string, string>[] {
   const lines = LINES[no];
   if (!lines) return [];
   const original = String(HEADERS[no]!['OriginalAmount'] ?? '');
-  const rows = linesReply(no, '08/11/2024', lines)
+  const rows: Record<string, string>[] = linesReply(no, '08/11/2024', lines)
     .filter((r) => r['Exp_Claim_No'] !== 'Total')
     .map((r) => ({ ...r, OriginalAmt: original }));
   const modes = [...new Set(lines.map((l) => l.mode))].sort();

@@ -1,7 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
@@ -14,6 +12,7 @@ import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-ove
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
 import { shownRows } from '../inbox/request-details-dialog/request-details-sections';
+import { openOverview, underApproval } from '../overview.testing';
 
 const entry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
   Location_code: code,
@@ -78,43 +77,14 @@ describe.each(KINDS)('the $name overview', (kind) => {
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.FooterMenuSelected = opts.footer === undefined ? 'Approval' : opts.footer;
     s.activity.ActCode = 'S2289';
-    Object.assign(s.approvalCtx, {
-      _ClaimOverViewFilter: 'DOC/1',
-      _ClaimOverViewTypeFilter: 'Office Rent Agreement',
-      _ClaimOverViewFilterAmount: '4,80,000.00',
-      _ClaimOverViewFilterLevelNo: '2',
-      _ClaimOverViewFilterRoleCode: 'R005',
-      _ClaimOverViewFilterLevelDescription: 'Finance Controller',
-      _ClaimOverViewFilterLevelbyPassable: 'N',
-      UtilitySerialNo: '88',
-    });
-    const fixture = TestBed.createComponent(kind.screen);
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    await fixture.whenStable();
-    const req = wire.expect(kind.overview);
-    const overviewText = req.text;
-    req.flush([null, wire.echo(), opts.rows === undefined ? [kind.header] : opts.rows, opts.approvers === undefined ? APPROVERS : opts.approvers]);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const submit = async () => {
-      await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
-      await fixture.whenStable();
-    };
-    const choose = async (label: string) => {
-      await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
-      await fixture.whenStable();
-    };
-    const remarks = async (text: string) => {
-      const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
-      box.value = text;
-      box.dispatchEvent(new Event('input'));
-      await fixture.whenStable();
-    };
-    const tap = async (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      await fixture.whenStable();
-    };
-    return { fixture, loader, el, overviewText, submit, choose, remarks, tap };
+    underApproval(s, { no: 'DOC/1', type: 'Office Rent Agreement', amount: '4,80,000.00', roleCode: 'R005', levelDescription: 'Finance Controller' });
+    s.approvalCtx.UtilitySerialNo = '88';
+    return openOverview(wire, kind.screen, kind.overview, () => [
+      null,
+      wire.echo(),
+      opts.rows === undefined ? [kind.header] : opts.rows,
+      opts.approvers === undefined ? APPROVERS : opts.approvers,
+    ]);
   }
 
   afterEach(() => {

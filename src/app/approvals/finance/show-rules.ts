@@ -1,3 +1,5 @@
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+
 /**
  * When a read-only detail row of the finance and purchase screens is shown. A null or missing value
  * counts as "not blank": its label shows with nothing beside it (the server leaves fields out).
@@ -54,4 +56,9 @@ export function shownDetails(
 ): ShownDetail[] {
   if (row === null) return [];
   return cells.filter(([, field, rule]) => isDetailShown(rule, row[field])).map(([label, field]) => ({ label: t(label), value: detailText(row[field]) }));
+}
+
+/** "R" is a registered vendor; the answer is shown as it stands in every language. */
+export function vendorRegistered(status: unknown): string {
+  return status === G.gbl_R ? G.gbl_Yes_Text : G.gbl_No_Text;
 }

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CancelClaimScreen } from './cancel-claim';
 import { CancellableClaimRow } from './cancellable-claim-row';
-import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { TestWire } from '../../core/testing/test-session';
 import { BusyService } from '../../core/ui/busy.service';
-import { swipeCard, typeKeyword } from '../../core/testing/list-screen';
+import { swipeCard, typeKeyword, openSwipeList } from '../../core/testing/list-screen';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 
 const LIST = E.BASE_USER_ENDPOINT_CancelClaimLists;
@@ -41,20 +41,10 @@ describe('CancelClaimScreen', () => {
   let wire: TestWire;
   let fixture: ComponentFixture<CancelClaimScreen>;
 
-  function open(options: { offline?: boolean } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    wire.session.device.isOffline = options.offline ? 'Y' : 'N';
-    wire.session.device.strTrLang = 'en';
-    fixture = TestBed.createComponent(CancelClaimScreen);
-    fixture.detectChanges();
-  }
+  let answerList: (rows: unknown, path?: string) => string;
 
-  function answerList(rows: unknown): string {
-    const req = wire.expect(LIST);
-    req.flush([null, wire.echo(), rows]);
-    fixture.detectChanges();
-    return req.text;
+  function open(options: { offline?: boolean } = {}) {
+    ({ wire, fixture, answerList } = openSwipeList(CancelClaimScreen, LIST, options));
   }
 
   const el = () => fixture.nativeElement as HTMLElement;

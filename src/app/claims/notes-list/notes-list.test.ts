@@ -4,11 +4,12 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { MatTabLinkHarness } from '@angular/material/tabs/testing';
 import { NotesListScreen } from './notes-list';
 import { NoteEntry } from './note-entry';
-import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { TestWire } from '../../core/testing/test-session';
 import { TRANSLATIONS, TranslationService } from '../../core/i18n/translation.service';
 import { EN } from '../../core/i18n/dictionaries/en';
 import { BusyService } from '../../core/ui/busy.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { openSwipeList } from '../../core/testing/list-screen';
 
 const LIST = E.BASE_USER_ENDPOINT_GetNotesLists;
 const DELETE = E.BASE_USER_ENDPOINT_DeleteNote;
@@ -45,25 +46,11 @@ describe('NotesListScreen', () => {
   let wire: TestWire;
   let fixture: ComponentFixture<NotesListScreen>;
 
-  function open(options: { offline?: boolean } = {}) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestEnvironment(),
-        { provide: TRANSLATIONS, useValue: { en: { ...EN, NoteDeleted: 'The note is deleted' } } },
-      ],
-    });
-    wire = new TestWire().logIn();
-    wire.session.device.isOffline = options.offline ? 'Y' : 'N';
-    wire.session.device.strTrLang = 'en';
-    fixture = TestBed.createComponent(NotesListScreen);
-    fixture.detectChanges();
-  }
+  let answerList: (rows: unknown, path?: string) => string;
 
-  function answerList(notes: unknown, path = LIST): string {
-    const req = wire.expect(path);
-    req.flush([null, wire.echo(), notes]);
-    fixture.detectChanges();
-    return req.text;
+  function open(options: { offline?: boolean } = {}) {
+    const providers = [{ provide: TRANSLATIONS, useValue: { en: { ...EN, NoteDeleted: 'The note is deleted' } } }];
+    ({ wire, fixture, answerList } = openSwipeList(NotesListScreen, LIST, { ...options, providers }));
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
@@ -378,11 +365,7 @@ describe('NotesListScreen', () => {
   });
 
   it('labels follow the session language', () => {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    wire.session.device.strTrLang = 'hi';
-    fixture = TestBed.createComponent(NotesListScreen);
-    fixture.detectChanges();
+    ({ wire, fixture, answerList } = openSwipeList(NotesListScreen, LIST, { prepare: (w) => (w.session.device.strTrLang = 'hi') }));
     answerList([]);
     expect(TestBed.inject(TranslationService).currentLang).toBe('hi');
     expect(title()).not.toBe('NotesList (0)');

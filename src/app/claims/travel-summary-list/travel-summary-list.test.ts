@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TravelSummaryListScreen } from './travel-summary-list';
 import { TravelSummaryListEntry } from './travel-summary-list-entry';
-import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { TestWire } from '../../core/testing/test-session';
 import { BusyService } from '../../core/ui/busy.service';
-import { swipeCard, typeKeyword } from '../../core/testing/list-screen';
+import { swipeCard, typeKeyword, openSwipeList } from '../../core/testing/list-screen';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 
 const LIST = E.BASE_USER_ENDPOINT_Travel_Summary_Lists;
@@ -51,22 +51,14 @@ describe('TravelSummaryListScreen', () => {
   let wire: TestWire;
   let fixture: ComponentFixture<TravelSummaryListScreen>;
 
-  function open(options: { offline?: boolean } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    wire.session.device.isOffline = options.offline ? 'Y' : 'N';
-    wire.session.device.strTrLang = 'en';
-    wire.session.activity.ActType = 'M';
-    wire.session.nav._headerCamera = false;
-    fixture = TestBed.createComponent(TravelSummaryListScreen);
-    fixture.detectChanges();
-  }
+  let answerList: (rows: unknown, path?: string) => string;
 
-  function answerList(rows: unknown): string {
-    const req = wire.expect(LIST);
-    req.flush([null, wire.echo(), rows]);
-    fixture.detectChanges();
-    return req.text;
+  function open(options: { offline?: boolean } = {}) {
+    const prepare = (w: TestWire) => {
+      w.session.activity.ActType = 'M';
+      w.session.nav._headerCamera = false;
+    };
+    ({ wire, fixture, answerList } = openSwipeList(TravelSummaryListScreen, LIST, { ...options, prepare }));
   }
 
   const el = () => fixture.nativeElement as HTMLElement;

@@ -1,6 +1,8 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { TestWire, provideTestEnvironment } from './test-session';
 
 /**
  * A mouse swipe over a card: press and release `dx` pixels apart on `target`, then the click the
@@ -19,4 +21,59 @@ export async function typeKeyword(fixture: ComponentFixture<unknown>, text: stri
   await input.setValue(text);
   (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input[name="SearchInput"]')!.dispatchEvent(new KeyboardEvent('keyup'));
   fixture.detectChanges();
+}
+
+export interface SwipeListOptions {
+  readonly offline?: boolean;
+  /** Providers beside the test environment (a dictionary of the test's own, say). */
+  readonly providers?: (Provider | EnvironmentProviders)[];
+  /** Session values the screen reads when it is made. */
+  readonly prepare?: (wire: TestWire) => void;
+}
+
+/**
+ * A list screen of the employee's own records, made logged in and in English, online unless told.
+ * `answerList` answers the list request with `rows` and returns the request's text.
+ */
+export function openSwipeList<T>(screen: Type<T>, listPath: string, options: SwipeListOptions = {}) {
+  TestBed.configureTestingModule({ providers: [provideTestEnvironment(), ...(options.providers ?? [])] });
+  const wire = new TestWire().logIn();
+  wire.session.device.isOffline = options.offline ? 'Y' : 'N';
+  wire.session.device.strTrLang = 'en';
+  options.prepare?.(wire);
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  const answerList = (rows: unknown, path = listPath): string => {
+    const req = wire.expect(path);
+    req.flush([null, wire.echo(), rows]);
+    fixture.detectChanges();
+    return req.text;
+  };
+  return { wire, fixture, answerList };
+}
+
+/**
+ * Makes a screen that asks the server one thing as it opens and, online, answers that request with
+ * `reply()`. `text` is the request's text as sent ('' offline, where nothing is asked).
+ */
+export async function openAnswered<T>(wire: TestWire, screen: Type<T>, path: string, reply: () => unknown) {
+  const fixture = TestBed.createComponent(screen);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  let text = '';
+  if (wire.session.device.isOffline !== 'Y') {
+    const req = wire.expect(path);
+    text = req.text;
+    req.flush(reply());
+    await fixture.whenStable();
+  }
+  return { fixture, el, text, screen: fixture.componentInstance };
+}
+
+/** Puts `keyword` in the list's search box and releases a key, without the harness. */
+export async function keyInSearch(fixture: ComponentFixture<unknown>, keyword: string): Promise<void> {
+  const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input')!;
+  input.value = keyword;
+  input.dispatchEvent(new KeyboardEvent('keyup'));
+  await fixture.whenStable();
 }

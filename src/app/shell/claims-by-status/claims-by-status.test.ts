@@ -4,6 +4,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { TranslationService } from '../../core/i18n/translation.service';
 import { ClaimsByStatusScreen } from './claims-by-status';
 import { ClaimStatusRow } from './claim-status-row';
+import { keyInSearch } from '../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_ApproverClaimDetails;
 
@@ -51,12 +52,7 @@ describe('ClaimsByStatusScreen', () => {
       req.flush([null, wire.echo(), rows]);
       await fixture.whenStable();
     }
-    const type = async (keyword: string) => {
-      const input = el.querySelector<HTMLInputElement>('input')!;
-      input.value = keyword;
-      input.dispatchEvent(new KeyboardEvent('keyup'));
-      await fixture.whenStable();
-    };
+    const type = (keyword: string) => keyInSearch(fixture, keyword);
     return { fixture, el, cards, req, type, screen: fixture.componentInstance };
   }
 

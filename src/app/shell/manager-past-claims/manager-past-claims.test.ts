@@ -8,6 +8,7 @@ import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/c
 import { ClaimsFilterData } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
 import { ManagerPastClaimsScreen } from './manager-past-claims';
 import { PastClaimRow, isReduced } from './past-claim-row';
+import { openAnswered, keyInSearch } from '../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;
 
@@ -53,24 +54,10 @@ describe('ManagerPastClaimsScreen', () => {
     s.pastKey._ClaimType = '';
     s.approvalFilter._FilterClaimCount = 7;
     prepare(wire);
-    const fixture = TestBed.createComponent(ManagerPastClaimsScreen);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    let text = '';
-    if (s.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = req.text;
-      req.flush([null, wire.echo(), rows]);
-      await fixture.whenStable();
-    }
+    const { fixture, el, text } = await openAnswered(wire, ManagerPastClaimsScreen, PATH, () => [null, wire.echo(), rows]);
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
     const badge = () => el.querySelector('.mat-badge-content')?.textContent;
-    const type = async (keyword: string) => {
-      const input = el.querySelector<HTMLInputElement>('input')!;
-      input.value = keyword;
-      input.dispatchEvent(new KeyboardEvent('keyup'));
-      await fixture.whenStable();
-    };
+    const type = (keyword: string) => keyInSearch(fixture, keyword);
     return { fixture, el, text, shown, badge, type, screen: fixture.componentInstance };
   }
 

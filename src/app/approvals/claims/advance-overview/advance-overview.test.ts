@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
@@ -11,6 +10,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ApproverEntry } from '../approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
+import { openOverview, underApproval } from '../../overview.testing';
 
 const HEADER: Partial<AdvanceHeaderRow> = {
   Adv_Requestor: 'Priya Venkataraman',
@@ -43,44 +43,20 @@ describe('AdvanceOverviewScreen', () => {
     const s = wire.session;
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.FooterMenuSelected = opts.footer ?? 'Approval';
-    Object.assign(s.approvalCtx, {
-      _ClaimOverViewFilter: 'ADV/2025/05001',
-      _ClaimOverViewTypeFilter: 'Travel Advance',
-      _ClaimOverViewFilterAmount: opts.amount ?? '100000.00',
-      _ClaimOverViewFilterLevelNo: '2',
-      _ClaimOverViewFilterRoleCode: 'R02',
-      _ClaimOverViewFilterLevelDescription: 'HOD',
-      _ClaimOverViewFilterLevelbyPassable: 'N',
-    });
-    const fixture = TestBed.createComponent(AdvanceOverviewScreen);
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    await fixture.whenStable();
-    const req = wire.expect(E.BASE_USER_ENDPOINT_AdvanceOverview);
-    const overviewText = req.text;
-    req.flush([null, wire.echo(), [HEADER], opts.approvers === undefined ? APPROVERS : opts.approvers]);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const submit = async () => {
-      await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
-      await fixture.whenStable();
-    };
-    const choose = async (label: string) => {
-      await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
-      await fixture.whenStable();
-    };
-    const remarks = async (text: string) => {
-      const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
-      box.value = text;
-      box.dispatchEvent(new Event('input'));
-      await fixture.whenStable();
-    };
+    underApproval(s, { no: 'ADV/2025/05001', type: 'Travel Advance', amount: opts.amount ?? '100000.00' });
+    const o = await openOverview(wire, AdvanceOverviewScreen, E.BASE_USER_ENDPOINT_AdvanceOverview, () => [
+      null,
+      wire.echo(),
+      [HEADER],
+      opts.approvers === undefined ? APPROVERS : opts.approvers,
+    ]);
     const decided = () => {
       const r = wire.expect(E.BASE_USER_ENDPOINT_Advanceclaim);
       const fields = TestWire.withoutGuid(r.text).split(':');
       r.flush([null, wire.echo(), 'Advance ADV/2025/05001 Approved Successfully']);
       return fields;
     };
-    return { fixture, loader, el, overviewText, submit, choose, remarks, decided, screen: fixture.componentInstance };
+    return { ...o, decided };
   }
 
   afterEach(() => {

@@ -4,6 +4,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { AdjustedAdvanceRow, AdvancesScreen } from './advances';
+import { openAnswered } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprAdvanceLinesList;
 const ADVANCES: AdjustedAdvanceRow[] = [
@@ -20,16 +21,9 @@ describe('AdvancesScreen', () => {
     TestBed.inject(TranslationService).use('en');
     wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0001';
     prepare(wire);
-    const fixture = TestBed.createComponent(AdvancesScreen);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    let text = '';
-    if (wire.session.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = TestWire.withoutGuid(req.text);
-      req.flush([null, wire.echo(), rows]);
-      await fixture.whenStable();
-    }
+    const opened = await openAnswered(wire, AdvancesScreen, PATH, () => [null, wire.echo(), rows]);
+    const { el } = opened;
+    const text = TestWire.withoutGuid(opened.text);
     const back = () => el.querySelector<HTMLElement>('.back')!.click();
     const shown = () =>
       [...el.querySelectorAll('.advance')].map((a) =>

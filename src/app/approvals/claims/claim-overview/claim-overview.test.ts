@@ -9,6 +9,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ApproverEntry } from '../approver-entry';
 import { ClaimHeaderRow } from '../claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
+import { openOverview, underApproval } from '../../overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_ClaimOverview;
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
@@ -57,27 +58,17 @@ async function open(options: { header?: Partial<ClaimHeaderRow>; approvers?: unk
   TestBed.inject(TranslationService).use('en');
   const s = wire.session;
   s.profile.User_Name = 'Rajesh Kumar Sharma';
-  Object.assign(s.approvalCtx, {
-    _ClaimOverViewFilter: 'EXP/2025/01001',
-    _ClaimOverViewTypeFilter: 'Local Conveyance',
-    _ClaimOverViewFilterAmount: '1500.00',
-    _ClaimOverViewFilterLevelNo: '2',
-    _ClaimOverViewFilterRoleCode: 'R02',
-    _ClaimOverViewFilterLevelDescription: 'HOD',
-    _ClaimOverViewFilterLevelbyPassable: 'N',
-    _ShowNextApprLineLevelFlag: 'N',
-  });
+  underApproval(s, { no: 'EXP/2025/01001', type: 'Local Conveyance', amount: '1500.00' });
+  s.approvalCtx._ShowNextApprLineLevelFlag = 'N';
   s.nav.FooterMenuSelected = 'Approval';
   options.prepare?.(wire);
-  const fixture = TestBed.createComponent(ClaimOverviewScreen);
-  await fixture.whenStable();
-  const req = wire.expect(OVERVIEW);
-  const overviewText = TestWire.withoutGuid(req.text);
-  req.flush([null, wire.echo(), [{ ...HEADER, ...options.header }], options.approvers === undefined ? APPROVERS : options.approvers]);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const screen = fixture.componentInstance;
-  return { fixture, el, screen, overviewText };
+  const o = await openOverview(wire, ClaimOverviewScreen, OVERVIEW, () => [
+    null,
+    wire.echo(),
+    [{ ...HEADER, ...options.header }],
+    options.approvers === undefined ? APPROVERS : options.approvers,
+  ]);
+  return { fixture: o.fixture, el: o.el, screen: o.screen, overviewText: TestWire.withoutGuid(o.overviewText) };
 }
 
 function flushCaches(lines: unknown[] = LINE_ROWS) {

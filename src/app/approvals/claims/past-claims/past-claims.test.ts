@@ -7,6 +7,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row';
 import { PastClaimsScreen } from './past-claims';
 import { pastClaimsBack } from './past-claims-back';
+import { openAnswered } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;
 
@@ -47,16 +48,7 @@ describe('PastClaimsScreen', () => {
     s.approvalCtx._ClaimOverViewFilter = 'EXP/2026/04001';
     s.approvalFilter._FilterClaimCount = 9;
     prepare(wire);
-    const fixture = TestBed.createComponent(PastClaimsScreen);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    let text = '';
-    if (s.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = req.text;
-      req.flush([null, wire.echo(), rows]);
-      await fixture.whenStable();
-    }
+    const { fixture, el, text } = await openAnswered(wire, PastClaimsScreen, PATH, () => [null, wire.echo(), rows]);
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
     const title = () => el.querySelector('h1')!.textContent;
     return { fixture, el, text, shown, title, screen: fixture.componentInstance };

@@ -7,6 +7,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow } from '../claim-header-row';
 import { ViewClaimScreen } from './view-claim';
+import { openAnswered } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_ClaimOverview;
 const PROGRESS = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
@@ -61,16 +62,10 @@ describe('ViewClaimScreen', () => {
     s.pastKey._VendorCode = '';
     s.pastKey._ClaimType = '';
     prepare(wire);
-    const fixture = TestBed.createComponent(ViewClaimScreen);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    let text = '';
-    if (s.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = TestWire.withoutGuid(req.text);
-      req.flush([null, wire.echo(), header === null ? [] : [{ ...HEADER, ...header }], [{ Levelno: '3' }]]);
-      await fixture.whenStable();
-    }
+    const reply = () => [null, wire.echo(), header === null ? [] : [{ ...HEADER, ...header }], [{ Levelno: '3' }]];
+    const opened = await openAnswered(wire, ViewClaimScreen, PATH, reply);
+    const { fixture, el } = opened;
+    const text = TestWire.withoutGuid(opened.text);
     const click = async (sel: string) => {
       el.querySelector<HTMLElement>(sel)!.click();
       await fixture.whenStable();

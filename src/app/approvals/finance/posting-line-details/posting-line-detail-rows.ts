@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { DetailCell, ShownDetail, detailText, shownDetails } from '../show-rules';
+import { DetailCell, ShownDetail, detailText, shownDetails, vendorRegistered } from '../show-rules';
 
 /** The GST summary under the header; each amount after a rupee sign. */
 export const POSTING_LINE_AMOUNTS: readonly DetailCell[] = [
@@ -49,11 +49,6 @@ export const POSTING_LINE_GST: readonly DetailCell[] = [
   [G.gbl_VendorInvoiceState, 'Delivery_From_State_Name', 'notEmptyText'],
   [G.gbl_VendorGSTIN, 'Vendor_GSTIN_No', 'notEmptyText'],
 ];
-
-/** "R" is a registered vendor; the text is shown as it stands in every language. */
-export function vendorRegistered(status: unknown): string {
-  return status === G.gbl_R ? G.gbl_Yes_Text : G.gbl_No_Text;
-}
 
 export interface ShownRow extends ShownDetail {
   readonly money?: boolean;

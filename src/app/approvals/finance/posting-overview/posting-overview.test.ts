@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -9,6 +7,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ApproverEntry } from '../../claims/approver-entry';
 import { advancesBack, documentViewerBack } from '../../inbox/approval-kinds';
 import { PostingOverviewScreen } from './posting-overview';
+import { openOverview, underApproval } from '../../overview.testing';
 
 const entry = (code: string, level: string, flow: string): ApproverEntry => ({
   Location_code: code,
@@ -55,42 +54,13 @@ describe('the posting overview', () => {
     const s = wire.session;
     s.nav.FooterMenuSelected = 'Approval';
     s.approvalCtx._Approval_type = 'PO';
-    Object.assign(s.approvalCtx, {
-      _ClaimOverViewFilter: 'EXP/2024/0931',
-      _ClaimOverViewTypeFilter: 'Employee Expense Posting',
-      _ClaimOverViewFilterAmount: '18,450.00',
-      _ClaimOverViewFilterLevelNo: '3',
-      _ClaimOverViewFilterRoleCode: 'R007',
-      _ClaimOverViewFilterLevelDescription: 'Accounts Head',
-      _ClaimOverViewFilterLevelbyPassable: 'N',
-    });
-    const fixture = TestBed.createComponent(PostingOverviewScreen);
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    await fixture.whenStable();
-    const req = wire.expect(E.BASE_USER_ENDPOINT_CancelClaimOveview);
-    const overviewText = req.text;
-    req.flush([null, wire.echo(), [opts.header ?? HEADER], opts.approvers === undefined ? APPROVERS : opts.approvers]);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const choose = async (label: string) => {
-      await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
-      await fixture.whenStable();
-    };
-    const remarks = async (text: string) => {
-      const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
-      box.value = text;
-      box.dispatchEvent(new Event('input'));
-      await fixture.whenStable();
-    };
-    const submit = async () => {
-      await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
-      await fixture.whenStable();
-    };
-    const tap = async (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      await fixture.whenStable();
-    };
-    return { fixture, loader, el, overviewText, choose, remarks, submit, tap };
+    underApproval(s, { no: 'EXP/2024/0931', type: 'Employee Expense Posting', amount: '18,450.00', levelNo: '3', roleCode: 'R007', levelDescription: 'Accounts Head' });
+    return openOverview(wire, PostingOverviewScreen, E.BASE_USER_ENDPOINT_CancelClaimOveview, () => [
+      null,
+      wire.echo(),
+      [opts.header ?? HEADER],
+      opts.approvers === undefined ? APPROVERS : opts.approvers,
+    ]);
   }
 
   /** Answers the three loads that follow an accepted overview. */

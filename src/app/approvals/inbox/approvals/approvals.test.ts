@@ -8,6 +8,7 @@ import { ClaimsFilterDialog } from '../claims-filter-dialog/claims-filter-dialog
 import { ClaimsFilterData } from '../claims-filter-dialog/claims-filter-data';
 import { PendingApprovalRow } from '../pending-approval-row';
 import { ApprovalsScreen } from './approvals';
+import { openAnswered, keyInSearch } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists;
 
@@ -54,24 +55,10 @@ describe('ApprovalsScreen', () => {
     wire.session.nav._Mode = 'M';
     wire.session.nav.FooterMenuSelected = 'Approval';
     prepare(wire);
-    const fixture = TestBed.createComponent(ApprovalsScreen);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    let text = '';
-    if (wire.session.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = req.text;
-      req.flush([null, wire.echo(), rows]);
-      await fixture.whenStable();
-    }
+    const { fixture, el, text } = await openAnswered(wire, ApprovalsScreen, PATH, () => [null, wire.echo(), rows]);
     const shown = () => [...el.querySelectorAll('app-approval-card .no')].map((n) => n.textContent);
     const badge = () => el.querySelector('.filter .mat-badge-content:not(.mat-badge-hidden .mat-badge-content)')?.textContent;
-    const type = async (keyword: string) => {
-      const input = el.querySelector<HTMLInputElement>('input')!;
-      input.value = keyword;
-      input.dispatchEvent(new KeyboardEvent('keyup'));
-      await fixture.whenStable();
-    };
+    const type = (keyword: string) => keyInSearch(fixture, keyword);
     const tap = (i: number) => el.querySelectorAll<HTMLElement>('app-approval-card .tap')[i].click();
     return { fixture, el, text, shown, badge, type, tap };
   }

@@ -5,6 +5,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ApprovalProgressRow } from './progress-row';
 import { ProgressStatusView } from './progress-status';
+import { openAnswered } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
 
@@ -37,16 +38,9 @@ describe('ProgressStatusView', () => {
     TestBed.inject(TranslationService).use('en');
     wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0007';
     prepare(wire);
-    const fixture = TestBed.createComponent(ProgressStatusView);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    let text = '';
-    if (wire.session.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = TestWire.withoutGuid(req.text);
-      req.flush([null, wire.echo(), rows]);
-      await fixture.whenStable();
-    }
+    const opened = await openAnswered(wire, ProgressStatusView, PATH, () => [null, wire.echo(), rows]);
+    const { fixture, el } = opened;
+    const text = TestWire.withoutGuid(opened.text);
     const steps = () => [...el.querySelectorAll<HTMLElement>('li.step')];
     const tap = async (i: number) => {
       steps()[i].querySelector('button')!.click();

@@ -9,6 +9,7 @@ import { ClaimsFilterDialog } from '../../inbox/claims-filter-dialog/claims-filt
 import { ClaimsFilterData } from '../../inbox/claims-filter-dialog/claims-filter-data';
 import { PastPurchaseOrderScreen, PastRequisitionScreen } from './past-purchase';
 import { PAST_PURCHASE_ORDER_KIND, PAST_REQUISITION_KIND, filterDay, pastPurchaseBack } from './past-purchase-kinds';
+import { keyInSearch } from '../../../core/testing/list-screen';
 
 const reqRow = (no: string, over: Record<string, unknown> = {}) => ({
   Req_no: no,
@@ -58,12 +59,7 @@ describe('past requisitions and purchase orders', () => {
     await fixture.whenStable();
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
     const badge = () => el.querySelector('.mat-badge-content')?.textContent;
-    const type = async (keyword: string) => {
-      const input = el.querySelector<HTMLInputElement>('input')!;
-      input.value = keyword;
-      input.dispatchEvent(new KeyboardEvent('keyup'));
-      await fixture.whenStable();
-    };
+    const type = (keyword: string) => keyInSearch(fixture, keyword);
     return { fixture, el, text, shown, badge, type, screen: fixture.componentInstance as PastRequisitionScreen };
   }
 

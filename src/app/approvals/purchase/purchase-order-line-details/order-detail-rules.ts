@@ -44,7 +44,4 @@ export const ORDER_GST_CELLS: readonly DetailCell[] = [
   [G.gbl_VendorGSTIN, 'Vendor_GSTIN_No', 'notBlank'],
 ];
 
-/** "R" is a registered vendor; the answer is shown as it is, not through the dictionary. */
-export function vendorRegistered(status: unknown): string {
-  return status === 'R' ? G.gbl_Yes_Text : G.gbl_No_Text;
-}
+export { vendorRegistered } from '../../finance/show-rules';

@@ -6,7 +6,7 @@ import { ApiService } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { NotifyService } from '../../../core/ui/notify.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText } from '../../finance/show-rules';
@@ -15,7 +15,7 @@ import { hasDocuments } from '../requisition-lines/requisition-lines';
 import { ItemLineCard } from '../../line-details/line-card/item-line-card';
 import { LineTotals } from '../../line-details/line-totals/line-totals';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
-import { LINE_LIST_OPTIONS } from '../line-list-options';
+import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
@@ -34,7 +34,7 @@ export class PurchaseOrderLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
   private readonly api = inject(ApiService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
 
   readonly summary = signal<OrderLinesSummary | null>(null);
@@ -76,7 +76,7 @@ export class PurchaseOrderLinesScreen implements OnInit {
   }
 
   GetPurchaseOrderlinesList(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
     const { approvalCtx, credential } = this.serv;
     this.api.post(E.BASE_USER_ENDPOINT_PurchaseOrderLines, [approvalCtx._ClaimOverViewFilter, credential._sessionid], LINE_LIST_OPTIONS).subscribe((reply) => {
       this.summary.set(summarizeOrderLines(reply[2]));
@@ -85,14 +85,14 @@ export class PurchaseOrderLinesScreen implements OnInit {
   }
 
   redirectPurchase_lines_details(row: PurchaseOrderLineRow): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
     this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Po_no);
     this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.Po_LineNo);
     this.nav.go(ORDER_LINE_DETAILS_ROUTE);
   }
 
   RequisitionLines_Back(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
     const n = this.serv.nav;
     if (n.redirectclaimview === G.gbl_claimview) {
       n.redirectclaimview = '';
@@ -105,11 +105,5 @@ export class PurchaseOrderLinesScreen implements OnInit {
 
   toggle2(): void {
     this.show2.update((open) => !open);
-  }
-
-  private offline(): boolean {
-    if (this.serv.device.isOffline !== G.gbl_Yes) return false;
-    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), { duration: 0, panel: false });
-    return true;
   }
 }

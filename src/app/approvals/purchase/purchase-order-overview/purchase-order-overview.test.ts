@@ -7,6 +7,7 @@ import { ApproverEntry } from '../../claims/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData } from '../purchase-header';
 import { PurchaseOrderOverviewScreen } from './purchase-order-overview';
+import { openOverview, underApproval } from '../../overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseOrderOverview;
 const DECIDE = E.BASE_USER_ENDPOINT_ApprovePurchaseOrder;
@@ -54,33 +55,18 @@ async function open(o: Opening = {}) {
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
   const s = wire.session;
-  Object.assign(s.approvalCtx, {
-    _ClaimOverViewFilter: 'PO/2024/0788',
-    _ClaimOverViewTypeFilter: 'Purchase Order',
-    _ClaimOverViewFilterAmount: '12500.00',
-    _ClaimOverViewFilterLevelNo: '2',
-    _ClaimOverViewFilterRoleCode: 'R02',
-    _ClaimOverViewFilterLevelDescription: 'HOD',
-    _ClaimOverViewFilterLevelbyPassable: 'N',
-    _Approval_type: 'PR',
-  });
+  underApproval(s, { no: 'PO/2024/0788', type: 'Purchase Order', amount: '12500.00' });
+  s.approvalCtx._Approval_type = 'PR';
   s.nav.FooterMenuSelected = 'Approval';
   s.device.isOffline = 'N';
   o.prepare?.(wire);
-  const fixture = TestBed.createComponent(PurchaseOrderOverviewScreen);
-  await fixture.whenStable();
-  const req = wire.expect(OVERVIEW);
-  const overviewText = TestWire.withoutGuid(req.text);
-  req.flush([null, wire.echo(), [{ ...HEADER, ...o.header }], o.approvers === undefined ? APPROVERS : o.approvers]);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
-  const joined = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' '));
-  const click = async (sel: string) => {
-    el.querySelector<HTMLElement>(sel)!.click();
-    await fixture.whenStable();
-  };
-  return { fixture, el, all, joined, facts: () => joined('.fact'), click, overviewText, screen: fixture.componentInstance };
+  const v = await openOverview(wire, PurchaseOrderOverviewScreen, OVERVIEW, () => [
+    null,
+    wire.echo(),
+    [{ ...HEADER, ...o.header }],
+    o.approvers === undefined ? APPROVERS : o.approvers,
+  ]);
+  return { ...v, facts: () => v.joined('.fact'), click: v.tap, overviewText: TestWire.withoutGuid(v.overviewText) };
 }
 
 afterEach(() => wire.http.verify());

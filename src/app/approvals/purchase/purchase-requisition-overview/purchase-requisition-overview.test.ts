@@ -6,6 +6,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ApproverEntry } from '../../claims/approver-entry';
 import { RequisitionHeaderRow } from '../requisition-rows';
 import { PurchaseRequisitionOverviewScreen } from './purchase-requisition-overview';
+import { openOverview, underApproval } from '../../overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseRequisitionOverview;
 const LINES = E.BASE_USER_ENDPOINT_PurchaseRequisitionLines;
@@ -56,33 +57,12 @@ async function open(o: Opening = {}) {
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
   const s = wire.session;
-  Object.assign(s.approvalCtx, {
-    _ClaimOverViewFilter: 'PR/2024/0312',
-    _ClaimOverViewTypeFilter: 'Purchase Requisition',
-    _ClaimOverViewFilterAmount: '325000.00',
-    _ClaimOverViewFilterLevelNo: '2',
-    _ClaimOverViewFilterRoleCode: 'R02',
-    _ClaimOverViewFilterLevelDescription: 'HOD',
-    _ClaimOverViewFilterLevelbyPassable: 'N',
-  });
+  underApproval(s, { no: 'PR/2024/0312', type: 'Purchase Requisition', amount: '325000.00' });
   s.nav.FooterMenuSelected = 'Approval';
   s.device.isOffline = 'N';
   o.prepare?.(wire);
-  const fixture = TestBed.createComponent(PurchaseRequisitionOverviewScreen);
-  await fixture.whenStable();
-  const req = wire.expect(OVERVIEW);
-  const overviewText = TestWire.withoutGuid(req.text);
-  req.flush([null, wire.echo(), [{ ...HEADER, ...o.header }], APPROVERS]);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
-  const joined = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' '));
-  const facts = () => joined('.fact');
-  const click = async (sel: string) => {
-    el.querySelector<HTMLElement>(sel)!.click();
-    await fixture.whenStable();
-  };
-  return { fixture, el, all, joined, facts, click, overviewText, screen: fixture.componentInstance };
+  const v = await openOverview(wire, PurchaseRequisitionOverviewScreen, OVERVIEW, () => [null, wire.echo(), [{ ...HEADER, ...o.header }], APPROVERS]);
+  return { ...v, facts: () => v.joined('.fact'), click: v.tap, overviewText: TestWire.withoutGuid(v.overviewText) };
 }
 
 afterEach(() => wire.http.verify());

@@ -4,7 +4,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { NotifyService } from '../../../core/ui/notify.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ApiService } from '../../../core/protocol/api.service';
 import { ShellNav } from '../../../shell/shell-nav';
@@ -12,7 +12,7 @@ import { detailText } from '../../finance/show-rules';
 import { ItemLineCard } from '../../line-details/line-card/item-line-card';
 import { LineTotals } from '../../line-details/line-totals/line-totals';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
-import { LINE_LIST_OPTIONS } from '../line-list-options';
+import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
@@ -39,7 +39,7 @@ export class RequisitionLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
   private readonly api = inject(ApiService);
   private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
+  private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
 
   readonly summary = signal<RequisitionLinesSummary | null>(null);
@@ -78,7 +78,7 @@ export class RequisitionLinesScreen implements OnInit {
 
   /** The viewed requisition's lines; the caches and `IsReducedAmt` stay the requisition's under approval. */
   GetRequisitionlinesList(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
     postRequisitionLines(this.api, this.serv, LINE_LIST_OPTIONS).subscribe((reply) => this.summary.set(summarizeRequisitionLines(reply[2])));
   }
 
@@ -97,7 +97,7 @@ export class RequisitionLinesScreen implements OnInit {
   }
 
   redirectRequisition_lines_details(row: RequisitionLineRow): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
     const r = this.serv.reqLine;
     this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
     r._Requisition_Line_No = detailText(row.Req_LineNo);
@@ -107,7 +107,7 @@ export class RequisitionLinesScreen implements OnInit {
   }
 
   RequisitionLines_Back(): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
     const n = this.serv.nav;
     // A view never leads to the approval overview: that would decide on another requisition's level.
     if (onViewRoad(this.serv)) {
@@ -121,12 +121,5 @@ export class RequisitionLinesScreen implements OnInit {
 
   toggle2(): void {
     this.show2.update((open) => !open);
-  }
-
-  /** This screen's offline snack has no panel class and stays until its action is tapped. */
-  private offline(): boolean {
-    if (this.serv.device.isOffline !== G.gbl_Yes) return false;
-    this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), { duration: 0, panel: false });
-    return true;
   }
 }

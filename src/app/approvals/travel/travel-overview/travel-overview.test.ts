@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Type } from '@angular/core';
 import { vi } from 'vitest';
@@ -13,6 +10,7 @@ import { ApproverEntry } from '../../claims/approver-entry';
 import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
 import { TravelOverviewBase, TravelOverviewScreen, TravelReqOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';
+import { openOverview, underApproval } from '../../overview.testing';
 
 const HEADER: TravelOverviewHeader = {
   Req_no: 'TS/24/0077',
@@ -72,45 +70,11 @@ describe('the travel overviews', () => {
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.redirectclaimview = 'Travel';
     s.approvalCtx.Document_Status_Code = 'EXP';
-    Object.assign(s.approvalCtx, {
-      _ClaimOverViewFilter: screen.no,
-      _ClaimOverViewTypeFilter: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition',
-      _ClaimOverViewFilterAmount: '48250.00',
-      _ClaimOverViewFilterLevelNo: '2',
-      _ClaimOverViewFilterRoleCode: 'R02',
-      _ClaimOverViewFilterLevelDescription: 'HOD',
-      _ClaimOverViewFilterLevelbyPassable: 'N',
-    });
-    const fixture = TestBed.createComponent(screen.type);
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    await fixture.whenStable();
-    const req = wire.expect(screen.overview);
-    const overviewText = req.text;
+    underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
     const header = opts.header === null ? null : { ...HEADER, ...opts.header };
-    req.flush(opts.reply?.(wire) ?? [null, wire.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers]);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const submitButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
-    const submit = async () => {
-      await (await submitButton()).click();
-      await fixture.whenStable();
-    };
-    const choose = async (label: string) => {
-      await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
-      await fixture.whenStable();
-    };
-    const remarks = async (text: string) => {
-      const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
-      box.value = text;
-      box.dispatchEvent(new Event('input'));
-      await fixture.whenStable();
-    };
-    const tap = async (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      await fixture.whenStable();
-    };
-    const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
-    return { fixture, loader, el, overviewText, submit, submitButton, choose, remarks, tap, text, screen: fixture.componentInstance };
+    return openOverview(wire, screen.type, screen.overview, () =>
+      opts.reply?.(wire) ?? [null, wire.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers],
+    );
   }
 
   afterEach(() => {

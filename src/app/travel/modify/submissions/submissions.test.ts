@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SubmissionsScreen } from './submissions';
 import { SubmittedRequisitionEntry } from '../submitted-requisition';
-import { TEST_ACCESS, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TestWire } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { swipeCard, typeKeyword } from '../../../core/testing/list-screen';
+import { swipeCard, typeKeyword, openSwipeList } from '../../../core/testing/list-screen';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 
 const LIST = E.BASE_USER_ENDPOINT_GetModifyTravelLists;
@@ -26,20 +26,10 @@ describe('SubmissionsScreen', () => {
   let wire: TestWire;
   let fixture: ComponentFixture<SubmissionsScreen>;
 
-  function open(options: { offline?: boolean } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    wire.session.device.isOffline = options.offline ? 'Y' : 'N';
-    wire.session.device.strTrLang = 'en';
-    fixture = TestBed.createComponent(SubmissionsScreen);
-    fixture.detectChanges();
-  }
+  let answerList: (rows: unknown, path?: string) => string;
 
-  function answerList(rows: unknown): string {
-    const req = wire.expect(LIST);
-    req.flush([null, wire.echo(), rows]);
-    fixture.detectChanges();
-    return req.text;
+  function open(options: { offline?: boolean } = {}) {
+    ({ wire, fixture, answerList } = openSwipeList(SubmissionsScreen, LIST, options));
   }
 
   const el = () => fixture.nativeElement as HTMLElement;

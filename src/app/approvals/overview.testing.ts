@@ -1,0 +1,70 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatRadioGroupHarness } from '@angular/material/radio/testing';
+import { SessionService } from '../core/session/session.service';
+import { TestWire } from '../core/testing/test-session';
+
+/** The document an overview opens on, as the inbox card leaves it; the level defaults to the second, a HOD's, not bypassable. */
+export interface DocumentUnderApproval {
+  readonly no: string;
+  readonly type: string;
+  readonly amount: string;
+  readonly levelNo?: string;
+  readonly roleCode?: string;
+  readonly levelDescription?: string;
+}
+
+export function underApproval(session: SessionService, d: DocumentUnderApproval): void {
+  Object.assign(session.approvalCtx, {
+    _ClaimOverViewFilter: d.no,
+    _ClaimOverViewTypeFilter: d.type,
+    _ClaimOverViewFilterAmount: d.amount,
+    _ClaimOverViewFilterLevelNo: d.levelNo ?? '2',
+    _ClaimOverViewFilterRoleCode: d.roleCode ?? 'R02',
+    _ClaimOverViewFilterLevelDescription: d.levelDescription ?? 'HOD',
+    _ClaimOverViewFilterLevelbyPassable: 'N',
+  });
+}
+
+/**
+ * Creates an overview screen, answers its overview request with `reply` and hands back the steps
+ * an approver takes on it. `overviewText` is the request's text as sent.
+ */
+export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewPath: string, reply: () => unknown) {
+  const fixture = TestBed.createComponent(screen);
+  const loader = TestbedHarnessEnvironment.loader(fixture);
+  await fixture.whenStable();
+  const req = wire.expect(overviewPath);
+  const overviewText = req.text;
+  req.flush(reply());
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const submitButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
+  const submit = async () => {
+    await (await submitButton()).click();
+    await fixture.whenStable();
+  };
+  const choose = async (label: string) => {
+    await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
+    await fixture.whenStable();
+  };
+  const remarks = async (text: string) => {
+    const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
+    box.value = text;
+    box.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+  };
+  const tap = async (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    await fixture.whenStable();
+  };
+  /** Texts of every match, white space folded. */
+  const all = (selector: string) => [...el.querySelectorAll(selector)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+  /** Each match's children's texts joined by one blank, empty ones left out. */
+  const joined = (selector: string) =>
+    [...el.querySelectorAll(selector)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' '));
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
+  return { fixture, loader, el, overviewText, submitButton, submit, choose, remarks, tap, all, joined, text, screen: fixture.componentInstance };
+}
