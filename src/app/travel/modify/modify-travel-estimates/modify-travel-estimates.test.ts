@@ -367,6 +367,10 @@ describe('ModifyTravelEstimatesScreen', () => {
     it('sends one "TRVM" record, then shows the server text, clears the modification and opens the notes list', () => {
       opened();
       choose();
+      const d = wire.session.travelDraft;
+      d._AddAllTravellinedetails = [[{ Cost: '100' }]];
+      d._AddAlllodgingdetails = [[{ lodgingEnt: '100' }]];
+      d._AddAllincidentallinedetails = [[{ Cost: '100' }]];
       submit();
       const req = wire.expect(SAVE);
       const fields = req.text.split(':');
@@ -380,6 +384,7 @@ describe('ModifyTravelEstimatesScreen', () => {
       expect(s.nav.FooterMenuSelected).toBe('NotesList');
       expect([s.travelModify._AddModifyVisadetails, s.travelModify.VisaexistingList, s.travelModify._AdvanceModifylist]).toEqual([[], [], []]);
       expect(s.travelModify.IsModifyAct).toBeNull();
+      expect([d._AddAllTravellinedetails, d._AddAlllodgingdetails, d._AddAllincidentallinedetails]).toEqual([[], [], []]);
       expect([s.docUpload._uploadDocCount, s.docUpload._ucUploadReqNoRef]).toEqual([0, '']);
       expect(wire.navigate).toHaveBeenCalledWith('/NotesList');
     });

@@ -195,6 +195,9 @@ export class ModifyTravelEstimatesScreen implements OnInit {
     forgetModification(this.serv);
     forgetTripEdits(this.serv);
     const d = this.serv.travelDraft;
+    d._AddAllincidentallinedetails = [];
+    d._AddAllTravellinedetails = [];
+    d._AddAlllodgingdetails = [];
     d._AddVisadetails = [];
     d._AddInsurdetails = [];
     d._AddAdvancedetails = [];
