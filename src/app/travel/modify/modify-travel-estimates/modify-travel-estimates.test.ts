@@ -415,5 +415,17 @@ describe('ModifyTravelEstimatesScreen', () => {
       expect(wire.navigate).toHaveBeenCalledWith('/login');
       expect(wire.snack.mock.calls.at(-1)?.[2]).toMatchObject({ duration: 5000 });
     });
+
+    it('a forged echo reports the request and blocks the app, no success shown', async () => {
+      opened();
+      choose();
+      submit();
+      wire.expect(SAVE).flush([null, wire.echo('99'), 'Travel Requisition TRQ/24/0057 modified successfully']);
+      wire.expect(E.BASE_USER_ENDPOINT_InvalidRequest).flush([null]);
+      await fixture.whenStable();
+      expect(wire.navigate).toHaveBeenCalledWith('/blocked-application');
+      expect(wire.navigate).not.toHaveBeenCalledWith('/NotesList');
+      expect(wire.snack).not.toHaveBeenCalledWith('Travel Requisition TRQ/24/0057 modified successfully', 'Done');
+    });
   });
 });
