@@ -230,6 +230,11 @@ export const APP_KEYS: readonly string[] = [
   'add stay',
   'Check In time',
   'Check Out time',
+  'Please Select Arrival Date',
+  'Travel Date cannot be lesser than Journey Start Date',
+  'Travel Date cannot be greater than Journey End Date',
+  'Travel Date Cannot be Less than the Current Date',
+  'Arrival Date cannot be greater than Journey End Date',
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */

@@ -486,4 +486,9 @@ export const EN: Readonly<Record<string, string>> = {
   'add stay': 'add stay',
   'Check In time': 'Check In time',
   'Check Out time': 'Check Out time',
+  'Please Select Arrival Date': 'Please Select Arrival Date',
+  'Travel Date cannot be lesser than Journey Start Date': 'Travel Date cannot be lesser than Journey Start Date',
+  'Travel Date cannot be greater than Journey End Date': 'Travel Date cannot be greater than Journey End Date',
+  'Travel Date Cannot be Less than the Current Date': 'Travel Date Cannot be Less than the Current Date',
+  'Arrival Date cannot be greater than Journey End Date': 'Arrival Date cannot be greater than Journey End Date',
 };

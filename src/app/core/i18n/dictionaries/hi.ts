@@ -652,5 +652,10 @@ export const HI: Readonly<Record<string, string>> = {
   'add stay': 'ठहराव जोड़ें',
   'Check In time': 'चेक इन समय',
   'Check Out time': 'चेक आउट समय',
+  'Please Select Arrival Date': 'कृपया आगमन दिनांक चुनें',
+  'Travel Date cannot be lesser than Journey Start Date': 'यात्रा दिनांक यात्रा आरंभ दिनांक से पहले नहीं हो सकता',
+  'Travel Date cannot be greater than Journey End Date': 'यात्रा दिनांक यात्रा समाप्ति दिनांक के बाद नहीं हो सकता',
+  'Travel Date Cannot be Less than the Current Date': 'यात्रा दिनांक आज के दिनांक से पहले नहीं हो सकता',
+  'Arrival Date cannot be greater than Journey End Date': 'आगमन दिनांक यात्रा समाप्ति दिनांक के बाद नहीं हो सकता',
   ErrReductionAmtcannotzero: 'घटाई गई राशि शून्य नहीं हो सकती',
 };

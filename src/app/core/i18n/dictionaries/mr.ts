@@ -650,5 +650,10 @@ export const MR: Readonly<Record<string, string>> = {
   'add stay': 'मुक्काम जोडा',
   'Check In time': 'चेक इन वेळ',
   'Check Out time': 'चेक आउट वेळ',
+  'Please Select Arrival Date': 'कृपया आगमन दिनांक निवडा',
+  'Travel Date cannot be lesser than Journey Start Date': 'प्रवासाचा दिनांक प्रवास सुरू दिनांकापूर्वी असू शकत नाही',
+  'Travel Date cannot be greater than Journey End Date': 'प्रवासाचा दिनांक प्रवास शेवटच्या दिनांकानंतर असू शकत नाही',
+  'Travel Date Cannot be Less than the Current Date': 'प्रवासाचा दिनांक आजच्या दिनांकापूर्वी असू शकत नाही',
+  'Arrival Date cannot be greater than Journey End Date': 'आगमन दिनांक प्रवास शेवटच्या दिनांकानंतर असू शकत नाही',
   ErrReductionAmtcannotzero: 'कमी केलेली रक्कम शून्य असू शकत नाही',
 };

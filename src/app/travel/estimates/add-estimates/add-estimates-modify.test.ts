@@ -97,7 +97,8 @@ describe('AddEstimatesScreen modify mode', () => {
   it('a row tap hands its line with Addmoreflag "N"; an add link hands the section with "Y"; no lines, no add link', async () => {
     const s = await openModifyHub();
     await s.answer([{ travelDetails: TRAVEL, lodgingDetails: [], incidentalDetails: INCIDENTAL }]);
-    expect(s.texts('.add')).toEqual(['+ ADD More', '+ ADD More']);
+    expect(s.texts('.add')).toEqual(['+ ADD', '+ ADD More']);
+    expect(s.texts('.add-label')).toEqual([]);
     s.d.Addmoreflag = 'Y';
     await s.click('.incidental-section button.line-open');
     expect(s.d.TravelDetailList).toEqual(INCIDENTAL[0]);
@@ -106,6 +107,26 @@ describe('AddEstimatesScreen modify mode', () => {
     await s.click('.incidental-section button.add');
     expect(s.d.TravelDetailList).toEqual(INCIDENTAL);
     expect(s.d.Addmoreflag).toBe('Y');
+  });
+
+  it('a trip without travel lines shows the travel add label without an action; the request names the trip at _TripWise', async () => {
+    TestBed.configureTestingModule({ providers: [provideTestEnvironment()] });
+    const wire = new TestWire().logIn();
+    wire.session.device.strTrLang = 'en';
+    openedForModification(wire.session);
+    openTripEstimates(wire.session, 1);
+    // The request reads the hub's trip index, not the modify cursor.
+    wire.session.travelModify.modifiedTripFlag = 0;
+    const fixture = TestBed.createComponent(AddEstimatesScreen);
+    await fixture.whenStable();
+    const req = wire.expect(LINES);
+    expect(req.text).toMatch(/:TRQ\/24\/0057:T:L:I:1$/);
+    req.flush([null, wire.echo(), [{ travelDetails: [], lodgingDetails: LODGING, incidentalDetails: [] }]]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('.travel-section .add-label')].map((n) => n.textContent?.trim())).toEqual(['+ ADD']);
+    expect(el.querySelectorAll('.travel-section button.add')).toHaveLength(0);
+    expect(el.querySelectorAll('.incidental-section .add, .incidental-section .add-label')).toHaveLength(0);
   });
 
   it('offline: no request, the sections stay empty and the working entry stays', async () => {

@@ -91,6 +91,8 @@ export class AddEstimatesScreen implements OnInit {
       rows,
       // In modify mode an add link needs the section's lines to hand on.
       add: !m || rows.length > 0 ? () => this.addLine(open, lines) : null,
+      // Modify mode: the travel section always reads "+ ADD" (a plain label while it has no line to hand on).
+      addLabel: m ? (key === 'travel' ? l.add : rows.length > 0 ? l.addMore : null) : rows.length === 0 ? l.add : l.addMore,
       tap: m ? (i: number) => this.openLine(open, lines?.[i]) : null,
     });
     return [
@@ -121,7 +123,7 @@ export class AddEstimatesScreen implements OnInit {
   /** The trip's stored lines, without the busy indicator; the editor's entry is merged once they arrive. */
   GetModifyTravelDetailList(): void {
     const m = this.serv.travelModify;
-    const fields = [this.serv.credential._sessionid, m.ReqNo, 'T', 'L', 'I', m.modifiedTripFlag];
+    const fields = [this.serv.credential._sessionid, m.ReqNo, 'T', 'L', 'I', this.serv.travelDraft._TripWise];
     this.api.post(E.BASE_USER_ENDPOINT_GetModifyTravelDetailList, fields, { busy: false, failureAlert: true }).subscribe((reply) => {
       if (!this.destroyed) this.modify.set(loadModifyHub(this.serv, readTripLines(reply[2]), this.labels()));
     });

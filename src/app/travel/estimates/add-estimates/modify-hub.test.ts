@@ -75,8 +75,11 @@ describe('trip lines of the modify hub', () => {
     const working = [{ Req_LineNo: '1', Ref_ReqLine_No: '1', Estimated_TravelCost: '7000' }];
     serv.travelDraft._AddTravellinedetails = working;
     const lodgingWorking = serv.travelDraft._AddLodginglinedetails;
-    const reply = { travelDetails: [stored('1', { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai' })], lodgingDetails: [], incidentalDetails: [] };
+    const stay = { Req_LineNo: '4', Ref_ReqLine_No: '1', CityName: 'Mumbai', ToCity_Name: 'Mumbai Suburban', Estimated_Boarding_Day: '', Estimated_Lodging_Day: '' };
+    const reply = { travelDetails: [stored('1', { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai' })], lodgingDetails: [stay], incidentalDetails: [] };
     const hub = loadModifyHub(serv, reply, { living: 'Living Cost', lodging: 'Lodging Cost' });
+    // A stored stay is titled by its CityName (an added one carries only ToCity_Name).
+    expect(hub.hotel.map((r) => r.title)).toEqual(['Mumbai']);
     expect([hub.FromPlace, hub.ToPlace]).toEqual(['Delhi', 'Mumbai']);
     expect(serv.travelModify.Citycode).toEqual([expect.objectContaining({ From_City: 'BOM', Estimated_TravelCost: '100' })]);
     expect(serv.travelModify.existingList).toEqual([expect.objectContaining({ Estimated_TravelCost: '7000' })]);

@@ -131,11 +131,11 @@ export function loadModifyHub(serv: SessionState, reply: TripLinesReply, labels:
       amount: text(l['Estimated_TravelCost']),
     })),
     hotel: LodgingDetail.map((l) => ({
-      title: textOrRow(l['ToCity_Name'] ?? l['CityName'], 'Cityname'),
+      title: textOrRow(l['CityName'] ?? l['ToCity_Name'], 'Cityname'),
       details: [`${labels.living}:${text(l['Estimated_Boarding_Day'])}`, `${labels.lodging}:${text(l['Estimated_Lodging_Day'])}`],
       amount: modifyStayAmount(l),
     })),
-    incidental: IncidentalDetail.map((l) => ({ title: textOrRow(l['ToCity_Name'] ?? l['CityName'], 'Cityname'), details: [text(l['Reason'])], amount: text(l['Estimated_Incidental']) })),
+    incidental: IncidentalDetail.map((l) => ({ title: textOrRow(l['CityName'] ?? l['ToCity_Name'], 'Cityname'), details: [text(l['Reason'])], amount: text(l['Estimated_Incidental']) })),
     totalModifyAmount: modifyTotal(TravelDetail, LodgingDetail, IncidentalDetail),
   };
 }

@@ -178,6 +178,16 @@ describe('AddTravelEstimateScreen in a submitted requisition', () => {
     e.wire.expect(DESKS).flush([null, e.wire.echo(), [DESK]]);
   });
 
+  it('shows the arrival-date message in the chosen language', async () => {
+    const e = await openEditor({ ...STORED, Dep_Arrival_Date: '' }, 'N', (s) => (s.device.strTrLang = 'hi'));
+    await e.lists();
+    await e.currencies();
+    e.wire.expect(DESKS).flush([null, e.wire.echo(), [DESK]]);
+    await e.fixture.whenStable();
+    await e.done();
+    expect(e.errors()).toEqual(['कृपया आगमन दिनांक चुनें']);
+  });
+
   it('a stored line whose class the list no longer holds asks for a mode and sends no desk request', async () => {
     const e = await openEditor({ ...STORED, Class_Name: 'First', Mode_Name: 'Air' }, 'N');
     await e.lists();
