@@ -341,8 +341,8 @@ describe('ModifyTravelEstimatesScreen', () => {
 
     it.each([
       ['offline', () => (wire.session.device.isOffline = 'Y'), 'No Mobile Data or WiFi Available'],
+      // Checked before the approver: no choice is needed for the refusal.
       ['an advance above the total', () => {
-        choose();
         wire.session.travelModify._AdvanceModify = [{ Initial_amount: '90000', BaseCurrency: '90000' }];
       }, 'Travel Advance amount cannot be greater than total requisition amount\n'],
       ['no approver chosen', () => undefined, undefined],
