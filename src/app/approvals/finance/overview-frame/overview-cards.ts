@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatRippleModule } from '@angular/material/core';
 
 /** One label and value row of a header card; `key` also names the row's class. */
@@ -67,13 +68,16 @@ export class DocumentsCard {
   readonly open = output();
 }
 
-/** The totals card of a purchase document: a tap opens its lines; the original amount line does nothing of its own. */
+/**
+ * The totals card of a purchase document: a tap opens its lines. On the overviews the whole card is
+ * the link; on the read-only views only the total line is, and the original amount does nothing.
+ */
 @Component({
   selector: 'app-totals-card',
-  imports: [MatRippleModule],
+  imports: [MatRippleModule, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="link lines" matRipple (click)="open.emit()">
+    <ng-template #totalLine>
       <span class="line-total">
         <span class="total-label">{{ label() }} ({{ count() }})</span>
         <span class="amount">
@@ -82,11 +86,26 @@ export class DocumentsCard {
           }
         </span>
       </span>
+    </ng-template>
+    <ng-template #originalLine>
       <span class="line-original">
         <span>{{ originalLabel() }}</span>
         <span class="original"><span aria-hidden="true">₹</span> {{ original() }}</span>
       </span>
-    </button>
+    </ng-template>
+    @if (wholeCardOpens()) {
+      <button type="button" class="link lines" matRipple (click)="open.emit()">
+        <ng-container [ngTemplateOutlet]="totalLine" />
+        <ng-container [ngTemplateOutlet]="originalLine" />
+      </button>
+    } @else {
+      <div class="card totals">
+        <button type="button" class="link lines" matRipple (click)="open.emit()">
+          <ng-container [ngTemplateOutlet]="totalLine" />
+        </button>
+        <ng-container [ngTemplateOutlet]="originalLine" />
+      </div>
+    }
   `,
   styleUrl: './overview-frame.css',
 })
@@ -97,5 +116,7 @@ export class TotalsCard {
   readonly total = input.required<string>();
   readonly originalLabel = input.required<string>();
   readonly original = input.required<string>();
+  /** false: only the total line opens the lines. */
+  readonly wholeCardOpens = input(true);
   readonly open = output();
 }

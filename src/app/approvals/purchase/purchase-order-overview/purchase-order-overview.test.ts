@@ -210,6 +210,15 @@ describe('PurchaseOrderOverviewScreen', () => {
     progress.flush([null, wire.echo(), []]);
   });
 
+  it('a back arrow that stays here leaves "claimview"; the total card empties it so the lines come back here', async () => {
+    const { click } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = 'Home') });
+    await click('.back');
+    expect([wire.session.nav.redirectclaimview, wire.navigate.mock.calls.length]).toEqual(['claimview', 0]);
+    await click('.lines');
+    expect(wire.session.nav.redirectclaimview).toBe('');
+    expect(wire.navigate).toHaveBeenCalledWith('/purchase-order-lines');
+  });
+
   it.each([
     ['Approval', '/Approvals'],
     ['Dashboard', '/approver-claims'],

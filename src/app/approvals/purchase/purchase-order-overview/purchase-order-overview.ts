@@ -16,6 +16,7 @@ import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview
 import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../finance/overview-frame/overview-frame';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData, purchaseCardLabels, purchaseFacts } from '../purchase-header';
+import { onViewRoad } from '../requisition-requests';
 
 export const PURCHASE_ORDER_LINES_ROUTE = '/purchase-order-lines';
 export const PAST_PURCHASE_ORDER_ROUTE = '/past-purchaseorder';
@@ -91,6 +92,9 @@ export class PurchaseOrderOverviewScreen implements OnInit {
 
   redirectPurchaseOrder_lines(): void {
     if (this.offlineRule.blocks({ snackDuration: OVERVIEW_SNACK_MS })) return;
+    // The back arrow leaves "claimview" when it stays here; the lines' back arrow would then open the
+    // read-only view instead of this order.
+    if (onViewRoad(this.serv)) this.serv.nav.redirectclaimview = '';
     this.nav.go(PURCHASE_ORDER_LINES_ROUTE);
   }
 

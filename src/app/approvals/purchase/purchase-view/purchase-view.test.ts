@@ -179,8 +179,11 @@ describe.each(CASES)('$name', (c) => {
     again.flush([null, wire.echo(), []]);
   });
 
-  it('the lines link writes "claimview"; links, back arrow and swipes are refused offline for 3000 ms', async () => {
+  it('the total line opens the lines with "claimview", the original amount does nothing; offline the links, back arrow and swipes are refused for 3000 ms', async () => {
     const o = await open(c);
+    await o.tap('.line-original');
+    expect(wire.navigate).not.toHaveBeenCalled();
+    expect(o.el.querySelector('.link .line-original')).toBeNull();
     await o.tap('.link.lines');
     expect(wire.navigate).toHaveBeenLastCalledWith(c.name === 'ViewRequisitionScreen' ? '/requisition-lines' : '/purchase-order-lines');
     expect(wire.session.nav.redirectclaimview).toBe('claimview');

@@ -341,8 +341,8 @@ describe('ModifyTravelEstimatesScreen', () => {
 
     it.each([
       ['offline', () => (wire.session.device.isOffline = 'Y'), 'No Mobile Data or WiFi Available'],
+      // Checked before the approver: no choice is needed for the refusal.
       ['an advance above the total', () => {
-        choose();
         wire.session.travelModify._AdvanceModify = [{ Initial_amount: '90000', BaseCurrency: '90000' }];
       }, 'Travel Advance amount cannot be greater than total requisition amount\n'],
       ['no approver chosen', () => undefined, undefined],
@@ -414,6 +414,18 @@ describe('ModifyTravelEstimatesScreen', () => {
       wire.expect(SAVE).flush(['Invalid Session', wire.echo()]);
       expect(wire.navigate).toHaveBeenCalledWith('/login');
       expect(wire.snack.mock.calls.at(-1)?.[2]).toMatchObject({ duration: 5000 });
+    });
+
+    it('a forged echo reports the request and blocks the app, no success shown', async () => {
+      opened();
+      choose();
+      submit();
+      wire.expect(SAVE).flush([null, wire.echo('99'), 'Travel Requisition TRQ/24/0057 modified successfully']);
+      wire.expect(E.BASE_USER_ENDPOINT_InvalidRequest).flush([null]);
+      await fixture.whenStable();
+      expect(wire.navigate).toHaveBeenCalledWith('/blocked-application');
+      expect(wire.navigate).not.toHaveBeenCalledWith('/NotesList');
+      expect(wire.snack).not.toHaveBeenCalledWith('Travel Requisition TRQ/24/0057 modified successfully', 'Done');
     });
   });
 });
