@@ -178,6 +178,17 @@ describe('AddTravelEstimateScreen in a submitted requisition', () => {
     e.wire.expect(DESKS).flush([null, e.wire.echo(), [DESK]]);
   });
 
+  it('a stored instruction the pattern refuses does not hold Done back, since it is not shown', async () => {
+    const e = await openEditor({ ...STORED, TravelDeskDes: 'Aisle & window; near exit' }, 'N');
+    await e.lists();
+    await e.currencies();
+    e.wire.expect(DESKS).flush([null, e.wire.echo(), [DESK]]);
+    await e.fixture.whenStable();
+    await e.done();
+    expect(e.d._AddTravellinedetails).toHaveLength(1);
+    expect(e.wire.navigate).toHaveBeenLastCalledWith('/Add-Estimates');
+  });
+
   it('shows the arrival-date message in the chosen language', async () => {
     const e = await openEditor({ ...STORED, Dep_Arrival_Date: '' }, 'N', (s) => (s.device.strTrLang = 'hi'));
     await e.lists();

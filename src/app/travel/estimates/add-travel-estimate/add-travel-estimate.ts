@@ -168,9 +168,12 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     if (line) {
       // The edit set: an arrival date is asked for; the factor carries no check until a currency is
       // picked. The mode stays asked for: a line whose class the list lacks would be saved without one.
+      // The instruction is not drawn here and a stored line keeps its own, so a stored text the
+      // pattern refuses must not hold Done back with no message to see.
       f.Todate.setValidators(Validators.required);
       f.ConvFactor.clearValidators();
-      for (const c of [f.Todate, f.ConvFactor]) c.updateValueAndValidity();
+      f.TravelDeskDes.clearValidators();
+      for (const c of [f.Todate, f.ConvFactor, f.TravelDeskDes]) c.updateValueAndValidity();
       this.prefill = new LinePrefill(this.cost, chosenCurrencyFirst(line), undefined, 'Estimated_TravelCost');
     } else {
       f.FromPlace.setValue(textOrRow(cities?.['FromCity_Name'], 'Cityname'));
