@@ -9,7 +9,7 @@ import { overviewLabels } from './travel-cost-estimates/travel-cost-estimates';
 import { addVisaLabels } from './add-visa/visa-form';
 import { addInsuranceLabels } from './add-insurance/add-insurance';
 import { genderOptions } from './add-insurance/insurance-fields';
-import { requestAdvanceLabels } from './request-advance/request-advance';
+import { requestAdvanceLabels } from './request-advance/advance-labels';
 import { costFieldLabels } from './cost-block/cost-fields';
 import { bookingFieldLabels } from './cost-block/booking-fields';
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -6,18 +6,10 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { localTodayDate } from '../../../core/format/local-date';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { NotifyService } from '../../../core/ui/notify.service';
-import { ShellNav } from '../../../shell/shell-nav';
-import { advanceCostBlock, advanceForm } from '../../entry/request-advance/advance-form';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { AdvanceModifyEntry } from '../../entry/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { AfterNextErrorMatcher } from '../../entry/field-errors';
-import { requestAdvanceLabels } from '../../entry/request-advance/request-advance';
+import { AdvanceEditor, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
 import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
@@ -44,25 +36,8 @@ import { MODIFY_OVERVIEW_ROUTE } from '../modify-visa-detail/modify-visa-detail'
   templateUrl: '../../entry/request-advance/request-advance.html',
   styleUrls: ['../../entry/travel-entry.css', '../../entry/request-advance/request-advance.css'],
 })
-export class ModifyRequestAdvanceScreen implements OnInit {
-  private readonly serv = inject(SessionService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly shellNav = inject(ShellNav);
-  private readonly notify = inject(NotifyService);
-  private readonly i18n = inject(TranslationService);
-
-  // The base amount follows amount, rate and currency, so the save's advance check sees the real one.
-  readonly cost = advanceCostBlock();
-  readonly labels = signal(requestAdvanceLabels(() => ''));
-  readonly GLLists = signal<LedgerGroupRow[]>([]);
-  readonly ReasonLists = signal<AdvanceReasonRow[]>([]);
-  readonly minDate = localTodayDate();
-  readonly submitted = signal(false);
-  readonly IsDateValid = signal(false);
-  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
-
-  private readonly c = this.cost.controls;
-  readonly ReqAdvanceFrm = advanceForm(this.cost);
+export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit {
+  protected readonly backRoute = MODIFY_OVERVIEW_ROUTE;
 
   /** The first advance row handed over: the server's, or with an earlier edit merged in. */
   private row: LineRow = {};
@@ -70,25 +45,15 @@ export class ModifyRequestAdvanceScreen implements OnInit {
   private closureOrigin: LineDate = { day: null, fromText: false };
 
   constructor() {
-    watchNetwork();
+    super();
     this.c.BaseCurrency.setValue('0', { emitEvent: false });
   }
 
   ngOnInit(): void {
-    this.refreshText();
-    const d = this.serv.travelDraft;
-    this.GLLists.set(d._LedgerGroupCode ?? []);
-    this.ReasonLists.set(d._LocAdvanceReasonType ?? []);
     const first = this.serv.travelModify._AdvanceModifylist[0];
     this.row = first !== null && typeof first === 'object' ? (first as LineRow) : {};
     // The advance shows however the currency request ends; without the list Done asks for a currency.
-    this.cost.Currency(() => this.fill());
-  }
-
-  refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    this.labels.set(requestAdvanceLabels((key) => this.i18n.instant(key)));
+    this.open(() => this.fill());
   }
 
   private fill(): void {
@@ -118,15 +83,7 @@ export class ModifyRequestAdvanceScreen implements OnInit {
     if (failed) this.notify.snack(this.i18n.instant(failed), this.labels().done);
   }
 
-  onSubmit(): void {
-    if (this.offlineRule.blocks()) return;
-    this.submitted.set(true);
-    const form = this.ReqAdvanceFrm;
-    form.markAllAsTouched();
-    this.compareTwoDates();
-    if (form.invalid || !this.IsDateValid()) return;
-    this.cost.computeBase();
-    const v = form.getRawValue();
+  protected store(v: AdvanceFormValue): void {
     const entry: AdvanceModifyEntry = {
       Vendor_Invoice_Date: storedDay(v.formdate, this.paymentOrigin)!,
       Adv_Closure_Date: storedDay(v.Todate, this.closureOrigin)!,
@@ -139,10 +96,5 @@ export class ModifyRequestAdvanceScreen implements OnInit {
       Req_No: this.row['Req_No'],
     };
     this.serv.travelModify._AdvanceModify = [entry];
-    this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
-  }
-
-  redirectTravel(): void {
-    this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
   }
 }
