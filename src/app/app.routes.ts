@@ -43,7 +43,7 @@ export const ScreenRoutes: Routes = [
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   {
     path: 'purchase-requisition-overview',
-    loadComponent: () => import('./approvals/purchase/purchase-requisition-overview/purchase-requisition-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
+    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
   },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
@@ -54,7 +54,7 @@ export const ScreenRoutes: Routes = [
   { path: 'view-requisition', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewRequisitionScreen) },
   {
     path: 'purchase-order-overview',
-    loadComponent: () => import('./approvals/purchase/purchase-order-overview/purchase-order-overview').then((m) => m.PurchaseOrderOverviewScreen),
+    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseOrderOverviewScreen),
   },
   { path: 'purchase-order-lines', loadComponent: () => import('./approvals/purchase/purchase-order-lines/purchase-order-lines').then((m) => m.PurchaseOrderLinesScreen) },
   {

@@ -1,6 +1,7 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
 import { ApprovalRecordInput } from './approval-form/approval-form';
+import { approvalRecordHead } from './approval-form/approval-record-head';
 import { ClaimHeaderRow } from './claim-header-row';
 import { LineApproverEntry, LineRemarksEntry, lineList, reducedLinesString } from './claim-line-records';
 
@@ -17,19 +18,8 @@ export function claimApprovalRecord(
   header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
   input: ApprovalRecordInput,
 ): unknown[] {
-  const n = input.next;
   return [
-    serv.approvalCtx._ClaimOverViewFilter,
-    serv.credential._sessionid,
-    n._NxtApproverCode,
-    n._NxtApproverLevelNo,
-    '',
-    G.gbl_J6,
-    n._NxtApproverLevelDesc,
-    n._NxtApproverLevelByPass,
-    n._NxtApproverRoleCode,
-    G.gbl_ZORPAppTRansCode,
-    input.decision,
+    ...approvalRecordHead(serv, input),
     '',
     input.remarks,
     header.Exp_Claim_Type,

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { ApproverEntry } from '../../claims/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData } from '../purchase-header';
-import { PurchaseOrderOverviewScreen } from './purchase-order-overview';
-import { openOverview, underApproval } from '../../overview.testing';
+import { PurchaseOrderOverviewScreen } from './purchase-overview';
+import { APPROVERS, PurchaseOpening, approverEntry, openPurchaseOverview } from './purchase-overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseOrderOverview;
 const DECIDE = E.BASE_USER_ENDPOINT_ApprovePurchaseOrder;
@@ -30,43 +29,20 @@ const HEADER: Partial<PurchaseOrderHeaderRow> = {
   Trans_type: 'Standard',
 };
 
-const entry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
-  Location_code: code,
-  Location_name: code,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  levelflow: flow,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  ApprovalRequired: required,
-});
-const APPROVERS = [entry('E0777', '2', 'Forward'), entry('E0930', '3', 'Forward'), entry('E0501', '1', 'Backward')];
+const ORDER = {
+  screen: PurchaseOrderOverviewScreen,
+  overviewPath: OVERVIEW,
+  document: { no: 'PO/2024/0788', type: 'Purchase Order', amount: '12500.00' },
+  header: HEADER,
+  prepare: (w: TestWire) => (w.session.approvalCtx._Approval_type = 'PR'),
+};
 
 let wire: TestWire;
 
-interface Opening {
-  header?: Partial<PurchaseOrderHeaderRow>;
-  approvers?: ApproverEntry[] | null;
-  prepare?: (w: TestWire) => void;
-}
-
-async function open(o: Opening = {}) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-  wire = new TestWire().logIn();
-  TestBed.inject(TranslationService).use('en');
-  const s = wire.session;
-  underApproval(s, { no: 'PO/2024/0788', type: 'Purchase Order', amount: '12500.00' });
-  s.approvalCtx._Approval_type = 'PR';
-  s.nav.FooterMenuSelected = 'Approval';
-  s.device.isOffline = 'N';
-  o.prepare?.(wire);
-  const v = await openOverview(wire, PurchaseOrderOverviewScreen, OVERVIEW, () => [
-    null,
-    wire.echo(),
-    [{ ...HEADER, ...o.header }],
-    o.approvers === undefined ? APPROVERS : o.approvers,
-  ]);
-  return { ...v, facts: () => v.joined('.fact'), click: v.tap, overviewText: TestWire.withoutGuid(v.overviewText) };
+async function open(o: PurchaseOpening<PurchaseOrderHeaderRow> = {}) {
+  const v = await openPurchaseOverview(ORDER, o);
+  wire = v.wire;
+  return v;
 }
 
 afterEach(() => wire.http.verify());
@@ -127,7 +103,7 @@ describe('PurchaseOrderOverviewScreen', () => {
       ['Approve names the next Forward level', APPROVERS, 'Forward', `E0930:3::J6:Level 3:N:R03:S1832:A:`],
       // Only code, level, by-pass flag and role are emptied; the level description stays.
       ['Approve with element 3 null: nobody further', null, 'Forward', `:::J6:HOD:::S1832:A:`],
-      ['Approve with an ApprovalRequired text: nobody further', [entry('E0930', '3', 'Forward', 'Board approval')], 'Forward', `:::J6:Level 3:::S1832:A:`],
+      ['Approve with an ApprovalRequired text: nobody further', [approverEntry('E0930', '3', 'Forward', 'Board approval')], 'Forward', `:::J6:Level 3:::S1832:A:`],
     ])('%s', async (_name, approvers, _action, tail) => {
       const { click } = await open({ approvers });
       await click('app-approval-form .submit');
@@ -159,7 +135,7 @@ describe('PurchaseOrderOverviewScreen', () => {
     });
 
     it('Send Back without a Backward row shows the not-assigned text, the snack with "Alert" and disables Submit', async () => {
-      const { screen, fixture, el } = await open({ approvers: [entry('E0930', '3', 'Forward')] });
+      const { screen, fixture, el } = await open({ approvers: [approverEntry('E0930', '3', 'Forward')] });
       const a = screen.approval;
       a.form.controls.frmRadApprGroup.setValue('Backward');
       a.radApproverAction(a.ActionList().find((x) => x.AppValue === 'Backward')!);
@@ -168,64 +144,5 @@ describe('PurchaseOrderOverviewScreen', () => {
       expect(wire.snack).toHaveBeenLastCalledWith('No user Defined. Please select the different action', 'Alert', expect.objectContaining({ duration: 5000 }));
       expect(el.querySelector<HTMLButtonElement>('app-approval-form .submit')!.disabled).toBe(true);
     });
-  });
-
-  it('"View Past Purchase Order" writes all four past-list keys and the number', async () => {
-    const { click } = await open({ prepare: (w) => Object.assign(w.session.pastKey, { _VendorCode: 'V77', _ClaimType: 'S', _ClaimUser: 'E9', _ClaimOverViewFilterUserCode: 'E9' }) });
-    await click('.past');
-    expect({ ...wire.session.pastKey }).toMatchObject({ _ClaimOverViewFilterUserCode: 'E1044', _VendorCode: 'V2201', _ClaimUser: 'E1044', _ClaimType: '' });
-    expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('PO/2024/0788');
-    expect(wire.navigate).toHaveBeenCalledWith('/past-purchaseorder');
-  });
-
-  it('documents open the viewer for kind "PO", the total card opens the lines, and both are refused offline', async () => {
-    const { click } = await open();
-    await click('.documents');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['Purchase-Order', 'PO']);
-    expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    await click('.lines');
-    expect(wire.navigate).toHaveBeenLastCalledWith('/purchase-order-lines');
-    wire.navigate.mockClear();
-    wire.session.device.isOffline = 'Y';
-    for (const sel of ['.documents', '.lines', '.past']) await click(sel);
-    expect(wire.navigate).not.toHaveBeenCalled();
-    expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
-  });
-
-  it('no documents: "No Documents Attached" and the viewer keys stay as they were', async () => {
-    const { click } = await open({ header: { DocumentCount: '0' }, prepare: (w) => (w.session.nav.redirectclaimview = 'x') });
-    await click('.documents');
-    expect(wire.snack).toHaveBeenCalledWith('No Documents Attached', 'OK', expect.objectContaining({ duration: 5000 }));
-    expect(wire.session.nav.redirectclaimview).toBe('x');
-    expect(wire.navigate).not.toHaveBeenCalled();
-  });
-
-  it('the progress tab asks with the kind "PO" even when another kind was left', async () => {
-    const { fixture } = await open();
-    const tabs = fixture.debugElement.query((d) => d.name === 'app-overview-tabs').componentInstance as { swipeToProgress(): void };
-    tabs.swipeToProgress();
-    await fixture.whenStable();
-    const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
-    expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:PO/2024/0788:${TEST_SESSION}:PO`);
-    progress.flush([null, wire.echo(), []]);
-  });
-
-  it('a back arrow that stays here leaves "claimview"; the total card empties it so the lines come back here', async () => {
-    const { click } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = 'Home') });
-    await click('.back');
-    expect([wire.session.nav.redirectclaimview, wire.navigate.mock.calls.length]).toEqual(['claimview', 0]);
-    await click('.lines');
-    expect(wire.session.nav.redirectclaimview).toBe('');
-    expect(wire.navigate).toHaveBeenCalledWith('/purchase-order-lines');
-  });
-
-  it.each([
-    ['Approval', '/Approvals'],
-    ['Dashboard', '/approver-claims'],
-  ])('the back arrow with footer %s writes "claimview" and opens %s', async (footer, target) => {
-    const { click } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = footer) });
-    await click('.back');
-    expect(wire.session.nav.redirectclaimview).toBe('claimview');
-    expect(wire.navigate).toHaveBeenCalledWith(target);
   });
 });

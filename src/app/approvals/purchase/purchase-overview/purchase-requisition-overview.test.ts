@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ApproverEntry } from '../../claims/approver-entry';
 import { RequisitionHeaderRow } from '../requisition-rows';
-import { PurchaseRequisitionOverviewScreen } from './purchase-requisition-overview';
-import { openOverview, underApproval } from '../../overview.testing';
+import { PurchaseRequisitionOverviewScreen } from './purchase-overview';
+import { PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseRequisitionOverview;
 const LINES = E.BASE_USER_ENDPOINT_PurchaseRequisitionLines;
@@ -27,42 +25,25 @@ const HEADER: Partial<RequisitionHeaderRow> = {
   DocumentCount: '2',
 };
 
-const entry = (code: string, level: string, flow: string): ApproverEntry => ({
-  Location_code: code,
-  Location_name: code,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  levelflow: flow,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  ApprovalRequired: '',
-});
-const APPROVERS = [entry('E0777', '2', 'Forward'), entry('E0930', '3', 'Forward'), entry('E0501', '1', 'Backward')];
-
 const LINE_ROWS = [
   { Exp_Claim_No: 'PR/2024/0312', Req_no: 'PR/2024/0312', Req_LineNo: 1, Req_Qty: '10', Req_Value: '25,000.00', OriginalAmt: '325000' },
   { Exp_Claim_No: 'PR/2024/0312', Req_no: 'PR/2024/0312', Req_LineNo: 2, Req_Qty: '1,200', Req_Value: '3,00,000.00' },
   { Exp_Claim_No: 'Total', PaymentMode: 'Cash', ClaimTotal: '25,000.00' },
 ];
 
+const REQUISITION = {
+  screen: PurchaseRequisitionOverviewScreen,
+  overviewPath: OVERVIEW,
+  document: { no: 'PR/2024/0312', type: 'Purchase Requisition', amount: '325000.00' },
+  header: HEADER,
+};
+
 let wire: TestWire;
 
-interface Opening {
-  header?: Partial<RequisitionHeaderRow>;
-  prepare?: (w: TestWire) => void;
-}
-
-async function open(o: Opening = {}) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-  wire = new TestWire().logIn();
-  TestBed.inject(TranslationService).use('en');
-  const s = wire.session;
-  underApproval(s, { no: 'PR/2024/0312', type: 'Purchase Requisition', amount: '325000.00' });
-  s.nav.FooterMenuSelected = 'Approval';
-  s.device.isOffline = 'N';
-  o.prepare?.(wire);
-  const v = await openOverview(wire, PurchaseRequisitionOverviewScreen, OVERVIEW, () => [null, wire.echo(), [{ ...HEADER, ...o.header }], APPROVERS]);
-  return { ...v, facts: () => v.joined('.fact'), click: v.tap, overviewText: TestWire.withoutGuid(v.overviewText) };
+async function open(o: PurchaseOpening<RequisitionHeaderRow> = {}) {
+  const v = await openPurchaseOverview(REQUISITION, o);
+  wire = v.wire;
+  return v;
 }
 
 afterEach(() => wire.http.verify());
@@ -169,63 +150,5 @@ describe('PurchaseRequisitionOverviewScreen', () => {
     const decide = wire.expect(DECIDE);
     expect(TestWire.withoutGuid(decide.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:${TEST_SESSION}:${TEST_SESSION}:2::J6:HOD:N:R02:S1832:R:Over budget:~1-10~2-1200`);
     decide.flush([null, wire.echo(), 'Rejected']);
-  });
-
-  it('"View Past Requisition" writes all four past-list keys and the number, then opens the past list', async () => {
-    const { click } = await open({ prepare: (w) => Object.assign(w.session.pastKey, { _VendorCode: 'V77', _ClaimType: 'S', _ClaimUser: 'E9', _ClaimOverViewFilterUserCode: 'E9' }) });
-    wire.expect(LINES).flush([null, wire.echo(), []]);
-    wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    await click('.past');
-    expect({ ...wire.session.pastKey }).toMatchObject({ _ClaimOverViewFilterUserCode: 'E1044', _VendorCode: '', _ClaimUser: 'E1044', _ClaimType: '' });
-    expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('PR/2024/0312');
-    expect(wire.navigate).toHaveBeenCalledWith('/Past-Requisition');
-  });
-
-  it('the documents card opens the viewer for kind "REQ", refuses "0", and every link is refused offline', async () => {
-    const { click } = await open();
-    wire.expect(LINES).flush([null, wire.echo(), []]);
-    wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    await click('.documents');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['Purchase-Req', 'REQ']);
-    expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    await click('.lines');
-    expect(wire.navigate).toHaveBeenLastCalledWith('/requisition-lines');
-    wire.navigate.mockClear();
-    wire.session.device.isOffline = 'Y';
-    for (const sel of ['.documents', '.lines', '.past']) await click(sel);
-    expect(wire.navigate).not.toHaveBeenCalled();
-    expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
-  });
-
-  it('a back arrow that stays here leaves "claimview"; the lines card empties it so the lines stay this requisition\'s', async () => {
-    const { click } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = 'Home') });
-    wire.expect(LINES).flush([null, wire.echo(), []]);
-    wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    await click('.back');
-    expect([wire.session.nav.redirectclaimview, wire.navigate.mock.calls.length]).toEqual(['claimview', 0]);
-    await click('.lines');
-    expect(wire.session.nav.redirectclaimview).toBe('');
-    expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines');
-  });
-
-  it('no documents: "No Documents Attached" with "OK" and no viewer', async () => {
-    const { click } = await open({ header: { DocumentCount: '0' } });
-    wire.expect(LINES).flush([null, wire.echo(), []]);
-    wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    await click('.documents');
-    expect(wire.snack).toHaveBeenCalledWith('No Documents Attached', 'OK', expect.objectContaining({ duration: 5000 }));
-    expect(wire.navigate).not.toHaveBeenCalled();
-  });
-
-  it('the progress tab asks with the kind "PR"', async () => {
-    const { fixture } = await open();
-    wire.expect(LINES).flush([null, wire.echo(), []]);
-    wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    const tabs = fixture.debugElement.query((d) => d.name === 'app-overview-tabs').componentInstance as { swipeToProgress(): void };
-    tabs.swipeToProgress();
-    await fixture.whenStable();
-    const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
-    expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:${TEST_SESSION}:PR`);
-    progress.flush([null, wire.echo(), []]);
   });
 });

@@ -1,0 +1,57 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { ApproverEntry } from '../../claims/approver-entry';
+import { DocumentUnderApproval, openOverview, underApproval } from '../../overview.testing';
+
+export const approverEntry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
+  Location_code: code,
+  Location_name: code,
+  Levelno: level,
+  RoleCode: `R0${level}`,
+  levelflow: flow,
+  Level_Description: `Level ${level}`,
+  Level_ByPassable: 'N',
+  ApprovalRequired: required,
+});
+export const APPROVERS = [approverEntry('E0777', '2', 'Forward'), approverEntry('E0930', '3', 'Forward'), approverEntry('E0501', '1', 'Backward')];
+
+export interface PurchaseOpening<H> {
+  readonly header?: Partial<H>;
+  readonly approvers?: ApproverEntry[] | null;
+  readonly prepare?: (w: TestWire) => void;
+}
+
+/** One of the two kinds as its tests open it. */
+export interface PurchaseOverviewUnderTest<H, S = unknown> {
+  readonly screen: Type<S>;
+  readonly overviewPath: string;
+  readonly document: DocumentUnderApproval;
+  readonly header: Partial<H>;
+  /** Session values every test of the kind starts with. */
+  readonly prepare?: (w: TestWire) => void;
+}
+
+/**
+ * Opens a pending purchase overview logged in, in English, online, from the approvals footer, and
+ * answers its overview request with the header row and the approvers.
+ */
+export async function openPurchaseOverview<H, S>(kind: PurchaseOverviewUnderTest<H, S>, o: PurchaseOpening<H> = {}) {
+  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  const wire = new TestWire().logIn();
+  TestBed.inject(TranslationService).use('en');
+  const s = wire.session;
+  underApproval(s, kind.document);
+  s.nav.FooterMenuSelected = 'Approval';
+  s.device.isOffline = 'N';
+  kind.prepare?.(wire);
+  o.prepare?.(wire);
+  const v = await openOverview(wire, kind.screen, kind.overviewPath, () => [
+    null,
+    wire.echo(),
+    [{ ...kind.header, ...o.header }],
+    o.approvers === undefined ? APPROVERS : o.approvers,
+  ]);
+  return { ...v, wire, facts: () => v.joined('.fact'), click: v.tap, overviewText: TestWire.withoutGuid(v.overviewText) };
+}

@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { ApiService, PostOptions } from '../../../core/protocol/api.service';
+import { OfflineRule } from '../../../core/protocol/offline-rule';
+import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
+import { ShellNav } from '../../../shell/shell-nav';
+import { ApprovalForm } from '../../claims/approval-form/approval-form';
+import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
+import { writePastListKeys } from '../../past-list/past-list-request';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
+import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../finance/overview-frame/overview-frame';
+import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
+import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
+import { PURCHASE_ORDER_OVERVIEW_KIND, PurchaseOverviewHeader, PurchaseOverviewKind, REQUISITION_OVERVIEW_KIND } from './purchase-overview-kinds';
+
+const LINK_OPTIONS = { snackDuration: OVERVIEW_SNACK_MS };
+
+/** A pending requisition or order: header, lines, documents, details, past documents, timeline and the decision. */
+@Directive()
+abstract class PurchaseOverviewScreen implements OnInit {
+  protected readonly serv = inject(SessionService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+
+  readonly frame: OverviewFrame<PurchaseOverviewHeader>;
+  readonly approval: ApprovalForm;
+  protected readonly labels = signal<Record<string, string>>({});
+
+  protected readonly total = computed(() => this.kind.total(this.frame.header()));
+  protected readonly facts = computed(() => {
+    const l = this.labels();
+    const f = this.frame;
+    const labels = { number: l['number'] ?? '', lastApprover: l['lastApprover'] ?? '', submittedOn: l['submittedOn'] ?? '' };
+    const values = { no: f.text(this.kind.numberField), lastApprover: f.text('LastApprover'), submittedOn: f.text(this.kind.submittedField) };
+    return purchaseFacts(labels, values, this.kind.hideEmptyDate);
+  });
+
+  /** The timeline is asked for with this overview's kind, however its tab is reached. */
+  protected readonly beforeProgress = () => {
+    this.serv.approvalCtx._Approval_type = this.kind.kindWord;
+  };
+
+  constructor(readonly kind: PurchaseOverviewKind) {
+    this.frame = new OverviewFrame<PurchaseOverviewHeader>({
+      layout: kind.layout,
+      returnView: kind.returnView,
+      documentKind: kind.documentKind,
+      details: kind.details,
+      approval: overviewApproval(kind.decisionEndpoint, (input) => kind.record(this.serv, input), { noticeAction: G.gbl_Alert }),
+    });
+    this.approval = this.frame.approval;
+    watchNetwork();
+    this.refreshText();
+  }
+
+  ngOnInit(): void {
+    this.frame.load(() => this.afterLoad());
+  }
+
+  /** Runs once the header row has come and the form has started. */
+  protected afterLoad(): void {}
+
+  refreshText(): void {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const t = (key: string) => this.i18n.instant(key);
+    this.labels.set({
+      ...purchaseCardLabels(t),
+      overview: t(this.kind.overviewKey),
+      viewPast: t(this.kind.viewPastKey),
+      number: t(this.kind.numberKey),
+    });
+    this.approval.refreshText();
+  }
+
+  /** All four past-list keys, so the list never shows what an earlier screen left for another user. */
+  redirectPastClaims(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    const k = this.kind;
+    const user = this.frame.text(k.creatorField);
+    this.serv.approvalCtx._ClaimOverviewClaimNo = this.frame.text(k.numberField);
+    writePastListKeys(this.serv.pastKey, { _ClaimOverViewFilterUserCode: user, _VendorCode: k.vendorField ? this.frame.text(k.vendorField) : '', _ClaimUser: user, _ClaimType: '' });
+    this.nav.go(k.pastRoute);
+  }
+
+  /**
+   * The back arrow leaves "claimview" when it stays here; the lines would then take this document
+   * for a viewed one and their back arrow would open the read-only view instead of this overview.
+   */
+  redirectLines(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    if (onViewRoad(this.serv)) this.serv.nav.redirectclaimview = '';
+    this.nav.go(this.kind.linesRoute);
+  }
+
+  redirectGlobalDocumentsLists(): void {
+    if (this.offlineRule.blocks(LINK_OPTIONS)) return;
+    this.frame.redirectGlobalDocumentsLists();
+  }
+}
+
+/** The cache requests leave behind the header, without the busy indicator; their failures keep the old cache. */
+const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
+const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNACK_MS };
+
+// One design: the two screens differ by their kind, and the requisition also caches its lines.
+@Component({
+  selector: 'app-purchase-requisition-overview',
+  imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-overview.html',
+  styleUrls: ['../../top-bar.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+})
+export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
+  private readonly api = inject(ApiService);
+
+  constructor() {
+    super(REQUISITION_OVERVIEW_KIND);
+  }
+
+  /**
+   * Both caches are emptied before they are asked for, so that until this requisition's lines
+   * arrive (or when they fail) a decision carries no line of the requisition opened before. After a
+   * return from lines that did not add up ("Y") they are this requisition's and stay.
+   */
+  protected override afterLoad(): void {
+    const r = this.serv.reqLine;
+    if (this.serv.lineApproval.IsReducedAmt === G.gbl_Yes) return;
+    r.forgetLines();
+    // The replies only fill the session, so they are taken even after the screen has closed.
+    postRequisitionLines(this.api, this.serv, LINES_OPTIONS).subscribe((reply) => (r.Serv_Requisitionlineslist = Array.isArray(reply[2]) ? reply[2] : null));
+    postRequisitionLineDetails(this.api, this.serv, DETAILS_OPTIONS).subscribe(
+      (reply) => (r.Serv_ApprRequisitionLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null),
+    );
+  }
+}
+
+@Component({
+  selector: 'app-purchase-order-overview',
+  imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-overview.html',
+  styleUrls: ['../../top-bar.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+})
+export class PurchaseOrderOverviewScreen extends PurchaseOverviewScreen {
+  constructor() {
+    super(PURCHASE_ORDER_OVERVIEW_KIND);
+  }
+}
