@@ -1,5 +1,6 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, signal } from '@angular/core';
-import type { FormGroup } from '@angular/forms';
+import type { FormControl, FormGroup } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { TranslationService } from '../../core/i18n/translation.service';
@@ -18,6 +19,7 @@ import type { LineRow } from '../modify/modify-merges';
 import { HUB_ROUTE } from './add-estimates/add-estimates';
 import { tripBounds } from './trip-checks/trip-bounds';
 import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';
+import { TimeBoxes, type TimeBoxMember } from './trip-checks/time-boxes';
 import { LOCAL_LINE_ID } from './add-estimates/modify-hub';
 
 type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
@@ -52,9 +54,28 @@ export abstract class TripLineEditor {
     watchNetwork();
   }
 
-  protected useLanguage(): void {
+  /** Takes up the device's language; the lookup the labels are built with. */
+  protected translator(): (key: string) => string {
     const lang = this.serv.device.strTrLang;
     if (lang) this.i18n.use(lang);
+    return (key) => this.i18n.instant(key);
+  }
+
+  /** The line's lists, then the currencies of an international trip; neither is asked for offline. */
+  protected askLineLists(lists: () => void, currencySettled?: () => void): void {
+    if (this.offlineRule.blocks()) return;
+    lists();
+    if (this.international) this.cost.Currency(currencySettled);
+  }
+
+  /** The hour and minute boxes of `form`: a refused value shows its snack, a full box moves the focus on. */
+  protected timeBoxesFor(table: readonly TimeBoxMember[], form: FormGroup): TimeBoxes {
+    const document = inject(DOCUMENT);
+    return new TimeBoxes(table, {
+      control: (name) => form.get(name) as FormControl<string> | null,
+      focus: (id) => document.getElementById(id)?.focus(),
+      snack: (text) => this.snack(text),
+    });
   }
 
   /** The trip open in the hub; the factor starts at "1.00" and a domestic line asks for no currency. */
@@ -103,7 +124,7 @@ export abstract class TripLineEditor {
   IsDateValid = false;
 
   /** The line's two dates against the journey; the first refusal shows its message. */
-  protected checkTripDates(checks: readonly DateCheck[], from: unknown, to: unknown): false | undefined {
+  private checkTripDates(checks: readonly DateCheck[], from: unknown, to: unknown): false | undefined {
     const failed = failedDateCheck(checks, tripBounds(this.serv, from, to));
     this.IsDateValid = failed === null;
     if (failed === null) return undefined;
@@ -112,17 +133,32 @@ export abstract class TripLineEditor {
   }
 
   /**
+   * Done: a changed or added line of a submitted requisition, else a new line into the trip's working
+   * list; with `dateChecks`, the line's `formdate` and `Todate` are checked against the journey first.
+   */
+  protected submitTripLine(form: FormGroup, kind: WorkingList, entry: () => unknown, modifyEntry: () => LineRow, dateChecks?: readonly DateCheck[]): void {
+    const checkDates =
+      dateChecks &&
+      (() => {
+        const v = form.getRawValue();
+        return this.checkTripDates(dateChecks, v.formdate, v.Todate);
+      });
+    if (this.modifying) return this.submitModifiedLine(form, kind, modifyEntry, checkDates);
+    this.submitLine(form, this.serv.travelDraft[kind], entry, checkDates);
+  }
+
+  /**
    * Done: refused offline; the dates are checked first (when the editor has them), then the form;
    * a valid line goes into the trip's working list and the hub opens again.
    */
-  protected submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
+  private submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
     if (!this.passes(form, checkDates)) return;
     list.push(entry());
     this.shellNav.go(HUB_ROUTE);
   }
 
   /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
-  protected submitModifiedLine(form: FormGroup, kind: WorkingList, entry: () => LineRow, checkDates?: () => unknown): void {
+  private submitModifiedLine(form: FormGroup, kind: WorkingList, entry: () => LineRow, checkDates?: () => unknown): void {
     if (!this.passes(form, checkDates)) return;
     const d = this.serv.travelDraft;
     const localId = this.editedLine?.[LOCAL_LINE_ID];

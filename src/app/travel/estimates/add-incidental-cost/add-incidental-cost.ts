@@ -63,9 +63,7 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
     if (trip) {
       this.AddIncidentalfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: trip.ToPlace?.Citycode ?? '' });
     }
-    if (this.offlineRule.blocks()) return;
-    this.IncidentalLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists);
-    if (this.international) this.cost.Currency();
+    this.askLineLists(() => this.IncidentalLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists));
   }
 
   /** A new line takes the section's city; a changed line is filled once the line lists arrive, whichever reply comes first. */
@@ -86,18 +84,19 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
       c.ConvFactor.clearValidators();
     }
     const prefill = line ? new LinePrefill(this.cost, chosenCurrencyFirst(line)) : null;
-    if (this.offlineRule.blocks()) return;
-    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Incidental, [], [this.travelType]).subscribe(() => {
-      if (!line || !prefill) return;
-      this.AddIncidentalfrm.patchValue({ ToPlace: lineText(line['CityName']) ?? '', TravelDeskDes: lineText(line['Reason']) ?? '' });
-      prefill.takeLists();
-    });
-    if (this.international) this.cost.Currency(() => prefill?.currencySettled());
+    this.askLineLists(
+      () =>
+        this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Incidental, [], [this.travelType]).subscribe(() => {
+          if (!line || !prefill) return;
+          this.AddIncidentalfrm.patchValue({ ToPlace: lineText(line['CityName']) ?? '', TravelDeskDes: lineText(line['Reason']) ?? '' });
+          prefill.takeLists();
+        }),
+      () => prefill?.currencySettled(),
+    );
   }
 
   refreshText(): void {
-    this.useLanguage();
-    this.labels.set(addIncidentalLabels((key) => this.i18n.instant(key)));
+    this.labels.set(addIncidentalLabels(this.translator()));
   }
 
   /** The SCU rows and ICU of incidental lines, for this travel type. */
@@ -106,8 +105,7 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   }
 
   onSubmit(): void {
-    if (this.modifying) return this.submitModifiedLine(this.AddIncidentalfrm, '_AddIncidetails', () => ({ ...this.modifyEntry() }));
-    this.submitLine(this.AddIncidentalfrm, this.serv.travelDraft._AddIncidetails, () => this.entry());
+    this.submitTripLine(this.AddIncidentalfrm, '_AddIncidetails', () => this.entry(), () => ({ ...this.modifyEntry() }));
   }
 
   /** The changed or added line in the shape the hub merges and the modified save reads. */

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -25,7 +24,7 @@ import type { LodgingLineEntry, LodgingLineModifyEntry } from '../line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, storedDay, timeBoxesOf, type LineDate } from '../../modify/line-prefill';
 import { type LineRow, textOrRow } from '../../modify/modify-merges';
 import { DateDifference1 } from '../trip-checks/stay-days';
-import { LODGING_TIME_BOXES, TimeBoxes, timeText } from '../trip-checks/time-boxes';
+import { LODGING_TIME_BOXES, timeBox, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
 import { LODGING_DATE_CHECKS } from '../trip-checks/trip-date-checks';
 
@@ -82,7 +81,6 @@ export function addLodgingLabels(t: (key: string) => string) {
 })
 export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly document = inject(DOCUMENT);
 
   readonly cost = new CostBlock({ factorOnList: 'disabled', currencyPickEmpties: [], factorEditable: false, baseEditable: false });
   readonly labels = signal(addLodgingLabels(() => ''));
@@ -104,7 +102,6 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   private checkOut: LineDate = { day: null, fromText: false };
 
   private readonly c = this.cost.controls;
-  private readonly box = () => new FormControl('', { nonNullable: true, validators: Validators.required });
   readonly AddLodgingStayfrm = new FormGroup({
     ToPlace: new FormControl('', { nonNullable: true }),
     ToPlaceCode: new FormControl('', { nonNullable: true }),
@@ -119,21 +116,17 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
     TravelDeskDes: new FormControl('', { nonNullable: true, validators: lineTextValidators(false) }),
     SCU: this.c.SCU,
     ICU: this.c.ICU,
-    txtFromTimeHH: this.box(),
-    txtFromTimeMM: this.box(),
-    txtToTimeHH: this.box(),
-    txtToTimeMM: this.box(),
+    txtFromTimeHH: timeBox(),
+    txtFromTimeMM: timeBox(),
+    txtToTimeHH: timeBox(),
+    txtToTimeMM: timeBox(),
     ICUCode: this.c.ICUCode,
     selectedCurrency: this.c.selectedCurrency,
     ConvFactor: this.c.ConvFactor,
     BaseCurrency: this.c.BaseCurrency,
   });
 
-  readonly timeBoxes = new TimeBoxes(LODGING_TIME_BOXES, {
-    control: (name) => this.AddLodgingStayfrm.get(name) as FormControl<string> | null,
-    focus: (id) => this.document.getElementById(id)?.focus(),
-    snack: (text) => this.snack(text),
-  });
+  readonly timeBoxes = this.timeBoxesFor(LODGING_TIME_BOXES, this.AddLodgingStayfrm);
 
   ngOnInit(): void {
     this.refreshText();
@@ -153,11 +146,13 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
       this.Citycode = trip.ToPlace?.Citycode ?? '';
       this.AddLodgingStayfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: this.Citycode });
     }
-    if (this.offlineRule.blocks()) return;
-    this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.travelType]).subscribe(() => {
-      if (line) this.fillFromLine(line);
-    });
-    if (this.international) this.cost.Currency(() => this.prefill?.currencySettled());
+    this.askLineLists(
+      () =>
+        this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.travelType]).subscribe(() => {
+          if (line) this.fillFromLine(line);
+        }),
+      () => this.prefill?.currencySettled(),
+    );
   }
 
   /** Modify edit, the lists arrived: the stay as stored (or as changed before), its rows found again by name. */
@@ -192,8 +187,7 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   }
 
   refreshText(): void {
-    this.useLanguage();
-    this.labels.set(addLodgingLabels((key) => this.i18n.instant(key)));
+    this.labels.set(addLodgingLabels(this.translator()));
   }
 
   /** A booking type picked: its codes, then the stay starts over and its entitlements are fetched. */
@@ -282,16 +276,8 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
     this.c.BaseCurrency.setValue(convertedAmount(total, this.c.ConvFactor.value));
   }
 
-  compareTwoDates(): false | undefined {
-    const v = this.AddLodgingStayfrm.getRawValue();
-    return this.checkTripDates(LODGING_DATE_CHECKS, v.formdate, v.Todate);
-  }
-
   onSubmit(): void {
-    if (this.modifying) {
-      return this.submitModifiedLine(this.AddLodgingStayfrm, '_AddLodginglinedetails', () => ({ ...this.modifyEntry() }), () => this.compareTwoDates());
-    }
-    this.submitLine(this.AddLodgingStayfrm, this.serv.travelDraft._AddLodginglinedetails, () => this.entry(), () => this.compareTwoDates());
+    this.submitTripLine(this.AddLodgingStayfrm, '_AddLodginglinedetails', () => this.entry(), () => ({ ...this.modifyEntry() }), LODGING_DATE_CHECKS);
   }
 
   /** The changed or added stay under the server's names, as the hub merges it and the modified save reads it. */

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -24,7 +23,7 @@ import { TripLineEditor } from '../trip-line-editor';
 import type { LineDate, TravelLineEntry, TravelLineModifyEntry, TravelModeClassEntry } from '../line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, rowFor, storedDay, timeBoxesOf, type LineDate as PrefilledDate } from '../../modify/line-prefill';
 import { type LineRow, lineDay, sameKey, textOrRow } from '../../modify/modify-merges';
-import { TimeBoxes, TRAVEL_TIME_BOXES, timeText } from '../trip-checks/time-boxes';
+import { TRAVEL_TIME_BOXES, timeBox, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
 import { TRAVEL_DATE_CHECKS } from '../trip-checks/trip-date-checks';
 
@@ -78,7 +77,6 @@ export function addTravelLabels(t: (key: string) => string) {
 })
 export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly document = inject(DOCUMENT);
 
   // The factor may be typed only while a stored requisition is modified.
   readonly cost = new CostBlock({ currencyPickEmpties: ['BaseCurrency'], factorEditable: this.modifying, baseEditable: false });
@@ -98,7 +96,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   modifyCurrencyValue: LineRow | null = null;
 
   private readonly c = this.cost.controls;
-  private readonly box = () => new FormControl('', { nonNullable: true, validators: Validators.required });
   readonly AddTravelEstimatesfrm = new FormGroup({
     formdate: new FormControl<LineDate>(null, Validators.required),
     Todate: new FormControl<LineDate>(null),
@@ -115,24 +112,20 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     SCU: this.c.SCU,
     ICU: this.c.ICU,
     ICUCode: this.c.ICUCode,
-    txtFromTimeHH: this.box(),
-    txtFromTimeMM: this.box(),
-    txtToTimeHH: this.box(),
-    txtToTimeMM: this.box(),
-    txtArrFromTimeHH: this.box(),
-    txtArrFromTimeMM: this.box(),
-    txtArrToTimeHH: this.box(),
-    txtArrToTimeMM: this.box(),
+    txtFromTimeHH: timeBox(),
+    txtFromTimeMM: timeBox(),
+    txtToTimeHH: timeBox(),
+    txtToTimeMM: timeBox(),
+    txtArrFromTimeHH: timeBox(),
+    txtArrFromTimeMM: timeBox(),
+    txtArrToTimeHH: timeBox(),
+    txtArrToTimeMM: timeBox(),
     selectedCurrency: this.c.selectedCurrency,
     ConvFactor: this.c.ConvFactor,
     BaseCurrency: this.c.BaseCurrency,
   });
 
-  readonly timeBoxes = new TimeBoxes(TRAVEL_TIME_BOXES, {
-    control: (name) => this.AddTravelEstimatesfrm.get(name) as FormControl<string> | null,
-    focus: (id) => this.document.getElementById(id)?.focus(),
-    snack: (text) => this.snack(text),
-  });
+  readonly timeBoxes = this.timeBoxesFor(TRAVEL_TIME_BOXES, this.AddTravelEstimatesfrm);
 
   ngOnInit(): void {
     this.refreshText();
@@ -149,9 +142,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
         formdate: trip.formdate ?? null,
       });
     }
-    if (this.offlineRule.blocks()) return;
-    this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport);
-    if (this.international) this.cost.Currency();
+    this.askLineLists(() => this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport));
   }
 
   /**
@@ -179,9 +170,10 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       f.FromPlace.setValue(textOrRow(cities?.['FromCity_Name'], 'Cityname'));
       f.ToPlace.setValue(textOrRow(cities?.['ToCity_Name'], 'Cityname'));
     }
-    if (this.offlineRule.blocks()) return;
-    this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport);
-    if (this.international) this.cost.Currency(() => this.currencySettled());
+    this.askLineLists(
+      () => this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport),
+      () => this.currencySettled(),
+    );
   }
 
   private currencySettled(): void {
@@ -229,8 +221,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   refreshText(): void {
-    this.useLanguage();
-    this.labels.set(addTravelLabels((key) => this.i18n.instant(key)));
+    this.labels.set(addTravelLabels(this.translator()));
   }
 
   /** Modes and classes for the grade and travel type, with the booking types, SCU rows and ICU. */
@@ -289,17 +280,9 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     });
   }
 
-  /** The journey bounds of the travel date and the arrival date; a refused date shows its message. */
-  compareTwoDates(): false | undefined {
-    const v = this.AddTravelEstimatesfrm.getRawValue();
-    return this.checkTripDates(TRAVEL_DATE_CHECKS, v.formdate, v.Todate);
-  }
-
+  /** Done: the travel date and the arrival date are held to the journey's bounds first. */
   onSubmit(): void {
-    if (this.modifying) {
-      return this.submitModifiedLine(this.AddTravelEstimatesfrm, '_AddTravellinedetails', () => ({ ...this.modifyEntry() }), () => this.compareTwoDates());
-    }
-    this.submitLine(this.AddTravelEstimatesfrm, this.serv.travelDraft._AddTravellinedetails, () => this.entry(), () => this.compareTwoDates());
+    this.submitTripLine(this.AddTravelEstimatesfrm, '_AddTravellinedetails', () => this.entry(), () => ({ ...this.modifyEntry() }), TRAVEL_DATE_CHECKS);
   }
 
   /** The changed or added line under the server's names, as the hub merges it and the modified save reads it. */

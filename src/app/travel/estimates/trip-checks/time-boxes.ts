@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
-import type { AbstractControl } from '@angular/forms';
+import { type AbstractControl, FormControl, Validators } from '@angular/forms';
 import { ALWAYS_PASSING_KEYS } from '../../../core/widgets/two-decimal/two-decimal';
 
 /** One hour or minute box of a line editor: the range its snack names, its limit and where the focus goes next. */
@@ -39,6 +39,11 @@ export const LODGING_TIME_BOXES: readonly TimeBoxMember[] = [
 /** The snack of a value over the box's limit, formed from the range name. */
 export function timeLimitText(m: Pick<TimeBoxMember, 'range' | 'limit'>): string {
   return `${m.range}${m.limit === 23 ? ' Hour' : ' Minute'} cannot be greater than ${m.limit}`;
+}
+
+/** An hour or minute box's control: each is asked for. */
+export function timeBox(): FormControl<string> {
+  return new FormControl('', { nonNullable: true, validators: Validators.required });
 }
 
 /** A box's text as a line carries it: two digits, a single one with a leading "0". */
