@@ -7,7 +7,7 @@ import { basicDetailsLabels } from './basic-details/basic-details-labels';
 import { itineraryLabels } from './set-itenarary/set-itenarary';
 import { overviewLabels } from './travel-cost-estimates/travel-cost-estimates';
 import { addVisaLabels } from './add-visa/visa-form';
-import { addInsuranceLabels } from './add-insurance/add-insurance';
+import { addInsuranceLabels } from './add-insurance/insurance-labels';
 import { genderOptions } from './add-insurance/insurance-fields';
 import { requestAdvanceLabels } from './request-advance/advance-labels';
 import { costFieldLabels } from './cost-block/cost-fields';

@@ -1,48 +1,48 @@
 import { inject, signal } from '@angular/core';
-import { localTodayDate } from '../../../core/format/local-date';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { ShellNav } from '../../../shell/shell-nav';
-import { AfterNextErrorMatcher } from '../field-errors';
+import { CostFieldsView } from '../cost-block/cost-fields';
+import { EstimateEditor } from '../estimate-editor';
+import { TravelStepHeader } from '../step-header/step-header';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
 import { advanceCostBlock, advanceForm } from './advance-form';
 import { requestAdvanceLabels } from './advance-labels';
 
 export type AdvanceFormValue = ReturnType<ReturnType<typeof advanceForm>['getRawValue']>;
 
+/** What the one advance template uses. */
+export const ADVANCE_FORM_IMPORTS = [
+  TravelStepHeader,
+  ReactiveFormsModule,
+  MatButtonModule,
+  MatDatepickerModule,
+  MatFormFieldModule,
+  MatInputModule,
+  MatSelectModule,
+  CostFieldsView,
+] as const;
+
 /**
  * What the new requisition's advance and the submitted one's advance editor share: the form over its
- * cost block, the two lists, Done and the way back. Each keeps its own date rules and stored shape.
+ * cost block and the two lists. Each keeps its own date rules and stored shape.
  */
-export abstract class AdvanceEditor {
-  protected readonly serv = inject(SessionService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly shellNav = inject(ShellNav);
+export abstract class AdvanceEditor extends EstimateEditor {
   protected readonly notify = inject(NotifyService);
-  protected readonly i18n = inject(TranslationService);
 
   // The base amount follows amount, rate and currency, so the save's advance check sees the real one.
   readonly cost = advanceCostBlock();
   readonly labels = signal(requestAdvanceLabels(() => ''));
   readonly GLLists = signal<LedgerGroupRow[]>([]);
   readonly ReasonLists = signal<AdvanceReasonRow[]>([]);
-  readonly minDate = localTodayDate();
-  readonly submitted = signal(false);
   readonly IsDateValid = signal(false);
-  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
   protected readonly c = this.cost.controls;
   readonly ReqAdvanceFrm = advanceForm(this.cost);
-
-  /** Where Done and Back lead. */
-  protected abstract readonly backRoute: string;
-
-  constructor() {
-    watchNetwork();
-  }
 
   /** Texts and lists; `fill` runs however the currency request ends, so the form is never left empty. */
   protected open(fill: () => void): void {
@@ -54,9 +54,7 @@ export abstract class AdvanceEditor {
   }
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    this.labels.set(requestAdvanceLabels((key) => this.i18n.instant(key)));
+    this.labels.set(requestAdvanceLabels(this.translator()));
   }
 
   /** Sets `IsDateValid`; a failure shows its snack. */
@@ -66,18 +64,21 @@ export abstract class AdvanceEditor {
   protected abstract store(v: AdvanceFormValue): void;
 
   onSubmit(): void {
-    if (this.offlineRule.blocks()) return;
-    this.submitted.set(true);
     const form = this.ReqAdvanceFrm;
-    form.markAllAsTouched();
-    this.compareTwoDates();
-    if (form.invalid || !this.IsDateValid()) return;
-    this.cost.computeBase();
-    this.store(form.getRawValue());
-    this.shellNav.go(this.backRoute);
+    this.submit(
+      form,
+      () => {
+        this.compareTwoDates();
+        return form.invalid || !this.IsDateValid();
+      },
+      () => {
+        this.cost.computeBase();
+        this.store(form.getRawValue());
+      },
+    );
   }
 
   redirectTravel(): void {
-    this.shellNav.go(this.backRoute);
+    this.leave();
   }
 }

@@ -1,32 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { CostFieldsView } from '../cost-block/cost-fields';
 import { AdvanceEntry } from '../estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
-import { TravelStepHeader } from '../step-header/step-header';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
 import { advanceDatesInOrder } from './advance-dates';
-import { AdvanceEditor, AdvanceFormValue } from './advance-editor';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from './advance-editor';
 
 /** The one travel advance of the requisition being raised. */
 @Component({
   selector: 'app-request-advance',
-  imports: [
-    TravelStepHeader,
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatDatepickerModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    CostFieldsView,
-  ],
+  imports: [ADVANCE_FORM_IMPORTS],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './request-advance.html',

@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { localTodayDate } from '../../../core/format/local-date';
-import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { AdvanceModifyEntry } from '../../entry/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { AdvanceEditor, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
-import { TravelStepHeader } from '../../entry/step-header/step-header';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
 import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
 import { advanceDateCheck } from '../modify-dates';
@@ -20,16 +12,7 @@ import { MODIFY_OVERVIEW_ROUTE } from '../modify-visa-detail/modify-visa-detail'
 /** Edits the travel advance of the submitted requisition being modified. */
 @Component({
   selector: 'app-modify-request-advance',
-  imports: [
-    TravelStepHeader,
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatDatepickerModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    CostFieldsView,
-  ],
+  imports: [ADVANCE_FORM_IMPORTS],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The new requisition's advance form, shown over this screen's form.

@@ -1,29 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { localTodayDate } from '../../../core/format/local-date';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { VisaEditor } from '../../entry/add-visa/visa-editor';
 import { VisaFieldsView } from '../../entry/add-visa/visa-fields';
+import { visaForm } from '../../entry/add-visa/visa-form';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
-import { CostBlock } from '../../entry/cost-block/cost-block';
 import { CostFieldsView } from '../../entry/cost-block/cost-fields';
-import { VisaTypeEntry } from '../../entry/cost-block/cost-rows';
 import { VisaLineModifyEntry } from '../../entry/estimate-entries';
-import { addVisaLabels, visaForm } from '../../entry/add-visa/visa-form';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { AfterNextErrorMatcher } from '../../entry/field-errors';
 import { LineTextField } from '../../entry/line-text/line-text-field';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
-import { Line_TypeCode } from '../../entry/travel-records';
-import { LineDate, LinePrefill, keptEditOf, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
+import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
 import { LineRow, keepLineEdit } from '../modify-merges';
+import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 
 export const MODIFY_OVERVIEW_ROUTE = '/Modiy-OverviewEstimates';
 
@@ -46,18 +38,8 @@ export const MODIFY_OVERVIEW_ROUTE = '/Modiy-OverviewEstimates';
   templateUrl: './modify-visa-detail.html',
   styleUrls: ['../../entry/travel-entry.css'],
 })
-export class ModifyVisaDetailScreen implements OnInit {
-  private readonly serv = inject(SessionService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly shellNav = inject(ShellNav);
-  private readonly i18n = inject(TranslationService);
-
-  readonly cost = new CostBlock();
-  readonly labels = signal(addVisaLabels(() => ''));
-  readonly VisaTypeLists = signal<VisaTypeEntry[]>([]);
-  readonly minDate = localTodayDate();
-  readonly submitted = signal(false);
-  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+export class ModifyVisaDetailScreen extends VisaEditor implements OnInit {
+  protected readonly backRoute = MODIFY_OVERVIEW_ROUTE;
 
   /** The country is the line's, shown read-only. */
   readonly AddModifyVisadetailsfrm = visaForm(this.cost, new FormControl('', { nonNullable: true, validators: Validators.required }));
@@ -69,29 +51,13 @@ export class ModifyVisaDetailScreen implements OnInit {
   private entryOrigin: LineDate = { day: localTodayDate(), fromText: true };
   private exitOrigin: LineDate = { day: localTodayDate(), fromText: true };
 
-  constructor() {
-    watchNetwork();
-  }
-
   ngOnInit(): void {
     this.refreshText();
-    const handed = this.serv.travelModify.VisaDetailList;
-    this.line = handed !== null && typeof handed === 'object' ? (handed as LineRow) : {};
-    this.prefill = new LinePrefill(this.cost, this.line, keptEditOf(this.serv.travelModify._AddModifyVisadetails, this.line['Req_LineNo']));
-    if (this.offlineRule.blocks()) return;
-    this.cost
-      .VisaLineTravel<VisaTypeEntry>(E.BASE_USER_ENDPOINT_VisaLineTravelLists, Line_TypeCode.Visa, ['Visa'])
-      .subscribe((lists) => {
-        this.VisaTypeLists.set(lists.kindRows);
-        this.fill();
-      });
-    this.cost.Currency(() => this.prefill.currencySettled());
-  }
-
-  refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    this.labels.set(addVisaLabels((key) => this.i18n.instant(key)));
+    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.serv.travelModify, this.cost, '_AddModifyVisadetails'));
+    this.askLists(
+      () => this.fill(),
+      () => this.prefill.currencySettled(),
+    );
   }
 
   private fill(): void {
@@ -121,35 +87,22 @@ export class ModifyVisaDetailScreen implements OnInit {
   }
 
   onSubmit(): void {
-    if (this.offlineRule.blocks()) return;
-    this.submitted.set(true);
-    this.AddModifyVisadetailsfrm.markAllAsTouched();
-    if (this.blocked()) return;
-    const v = this.AddModifyVisadetailsfrm.getRawValue();
-    const entry: VisaLineModifyEntry = {
-      Req_LineNo: this.line['Req_LineNo'] as string,
-      Estimated_Incidental: v.Cost,
-      Country_Name: v.ToPlace,
-      To_City: this.line['To_City'],
-      VisaType: v.VisaType!,
-      Reason: v.TravelDeskDes,
-      Lodging_FromDate: storedDay(v.formdate, this.entryOrigin)!,
-      Lodging_ToDate: storedDay(v.Todate, this.exitOrigin)!,
-      BookingType: v.BookingType as VisaLineModifyEntry['BookingType'],
-      Agent_Name: v.TravelDesk,
-      Settled_Curr_Code: v.selectedCurrency!,
-      ConvFactor: v.ConvFactor,
-      BaseCurrency: v.BaseCurrency,
-      Expense_GroupName: v.SCU as VisaLineModifyEntry['Expense_GroupName'],
-      Misc_Name: v.ICU,
-      Misc_Code: v.ICUCode,
-    };
-    const m = this.serv.travelModify;
-    m._AddModifyVisadetails = keepLineEdit(m._AddModifyVisadetails, entry as unknown as LineRow);
-    this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
-  }
-
-  Visa_back(): void {
-    this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
+    const form = this.AddModifyVisadetailsfrm;
+    this.submit(form, () => this.blocked(), () => {
+      const v = form.getRawValue();
+      const entry: VisaLineModifyEntry = {
+        Req_LineNo: this.line['Req_LineNo'] as string,
+        Estimated_Incidental: v.Cost,
+        Country_Name: v.ToPlace,
+        To_City: this.line['To_City'],
+        VisaType: v.VisaType!,
+        Reason: v.TravelDeskDes,
+        Lodging_FromDate: storedDay(v.formdate, this.entryOrigin)!,
+        Lodging_ToDate: storedDay(v.Todate, this.exitOrigin)!,
+        ...overheadLineCost(v),
+      };
+      const m = this.serv.travelModify;
+      m._AddModifyVisadetails = keepLineEdit(m._AddModifyVisadetails, entry as unknown as LineRow);
+    });
   }
 }

@@ -1,0 +1,57 @@
+import { inject, signal } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
+import { localTodayDate } from '../../core/format/local-date';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { OfflineRule } from '../../core/protocol/offline-rule';
+import { SessionService } from '../../core/session/session.service';
+import { ShellNav } from '../../shell/shell-nav';
+import { AfterNextErrorMatcher } from './field-errors';
+
+/**
+ * What the overview's one-form editors share (visa, insurance, advance; new and submitted
+ * requisitions alike): the language, errors shown after the first Done, Done itself and the way back.
+ */
+export abstract class EstimateEditor {
+  protected readonly serv = inject(SessionService);
+  private readonly offlineRule = inject(OfflineRule);
+  private readonly shellNav = inject(ShellNav);
+  protected readonly i18n = inject(TranslationService);
+
+  readonly minDate = localTodayDate();
+  readonly submitted = signal(false);
+  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
+
+  /** The overview that Done and Back return to. */
+  protected abstract readonly backRoute: string;
+
+  constructor() {
+    watchNetwork();
+  }
+
+  /** Takes up the device's language; the lookup the labels are built with. */
+  protected translator(): (key: string) => string {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    return (key) => this.i18n.instant(key);
+  }
+
+  /** Lists are not asked for offline (the rule's snack says so). */
+  protected offline(): boolean {
+    return this.offlineRule.blocks();
+  }
+
+  /** Done: refused offline; every field shows its error; unless `refused`, `keep` and back to the overview. */
+  protected submit(form: AbstractControl, refused: () => boolean, keep: () => void): void {
+    if (this.offlineRule.blocks()) return;
+    this.submitted.set(true);
+    form.markAllAsTouched();
+    if (refused()) return;
+    keep();
+    this.leave();
+  }
+
+  protected leave(): void {
+    this.shellNav.go(this.backRoute);
+  }
+}
