@@ -4,6 +4,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
+import { TranslationService } from '../../../core/i18n/translation.service';
+import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from '../../claims/approval-form/approval-form';
 import { ApproverEntry } from '../../claims/approver-entry';
 import { ClaimLinks, LinkOptions } from '../../claims/claim-links';
@@ -55,8 +57,8 @@ export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
 
 /**
  * What the finance and purchase overviews and views share: the opening request and its header row,
- * the documents card and the request details dialog. Make one in a field initialiser (it injects)
- * and call `load()` from `ngOnInit`.
+ * the documents card, the request details dialog and the network watch for as long as the screen
+ * lives. Make one in a field initialiser or the constructor (it injects) and call `load()` from `ngOnInit`.
  */
 export class OverviewHeader<H extends object> {
   private readonly overview = inject(ApprovalOverviewRequest);
@@ -70,7 +72,9 @@ export class OverviewHeader<H extends object> {
   /** The pending row's type text: the details dialog's title. */
   readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
 
-  constructor(protected readonly options: OverviewHeaderOptions<H>) {}
+  constructor(protected readonly options: OverviewHeaderOptions<H>) {
+    watchNetwork();
+  }
 
   /** Posts the overview request; `then` runs on the header row, when the reply has one. */
   load(then?: (header: H) => void): void {
@@ -116,10 +120,23 @@ export class OverviewFrame<H extends object> extends OverviewHeader<H> {
   readonly approval: ApprovalForm;
   /** The reply held a header row: only then is there a decision to take. */
   readonly decidable = signal(false);
+  private readonly i18n = inject(TranslationService);
 
   constructor(options: OverviewFrameOptions<H>) {
     super(options);
     this.approval = new ApprovalForm(options.approval);
+  }
+
+  /**
+   * The screen's labels in the device's language, from `build` with the dictionary look-up; the
+   * approval form's own texts follow.
+   */
+  texts(build: (t: (key: string) => string) => Record<string, string>): Record<string, string> {
+    const lang = this.serv.device.strTrLang;
+    if (lang) this.i18n.use(lang);
+    const labels = build((key) => this.i18n.instant(key));
+    this.approval.refreshText();
+    return labels;
   }
 
   /** Posts the overview request; `then` runs on the header row once the form has started. */

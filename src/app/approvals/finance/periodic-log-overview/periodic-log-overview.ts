@@ -4,8 +4,6 @@ import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
@@ -27,7 +25,6 @@ export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 })
 export class PeriodicLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
-  private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
   readonly frame = new OverviewFrame<PeriodicLogHeaderRow>({
@@ -41,7 +38,6 @@ export class PeriodicLogOverviewScreen implements OnInit {
   protected readonly labels = signal<Record<string, string>>({});
 
   constructor() {
-    watchNetwork();
     this.refreshText();
   }
 
@@ -50,22 +46,20 @@ export class PeriodicLogOverviewScreen implements OnInit {
   }
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      title: t(G.gbl_PeriodicLogOverview),
-      agreementNo: t(G.gbl_AgreementNo),
-      agreementType: t(G.gbl_AgreementType),
-      agreementDate: t(G.gbl_AgreementDate),
-      vendor: t(G.gbl_Vendor),
-      period: t(G.gbl_Period),
-      viewDetails: t(G.gbl_ViewDetails),
-      totalValue: t(G.gbl_TotalAgreementValue),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
-    });
-    this.approval.refreshText();
+    this.labels.set(
+      this.frame.texts((t) => ({
+        title: t(G.gbl_PeriodicLogOverview),
+        agreementNo: t(G.gbl_AgreementNo),
+        agreementType: t(G.gbl_AgreementType),
+        agreementDate: t(G.gbl_AgreementDate),
+        vendor: t(G.gbl_Vendor),
+        period: t(G.gbl_Period),
+        viewDetails: t(G.gbl_ViewDetails),
+        totalValue: t(G.gbl_TotalAgreementValue),
+        documents: t(G.gbl_Documents),
+        back: t('Back'),
+      })),
+    );
   }
 
   GetPeriodicLogOverview(): void {

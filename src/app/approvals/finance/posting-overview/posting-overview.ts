@@ -5,8 +5,6 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApiService, PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
@@ -45,7 +43,6 @@ const DETAILS_SESSION_SNACK_MS = 3000;
 })
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
-  private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly api = inject(ApiService);
   private readonly lineRequests = inject(ClaimLineRequests);
@@ -82,7 +79,6 @@ export class PostingOverviewScreen implements OnInit {
   };
 
   constructor() {
-    watchNetwork();
     this.refreshText();
   }
 
@@ -91,29 +87,27 @@ export class PostingOverviewScreen implements OnInit {
   }
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      title: String(this.serv.approvalCtx._ClaimOverViewTypeFilter ?? ''),
-      overview: t(G.gbl_ClaimOverview),
-      progress: t(G.gbl_ProgressStatus),
-      pastClaims: t(G.gbl_ViewPastClaims),
-      claimNo: t(G.gbl_ClaimNo),
-      lastApprover: t(G.gbl_LastApprover),
-      submittedOn: t(G.gbl_SubmittedOn),
-      lastApproverRemarks: t(`${G.gbl_LastApprover} ${G.gbl_Remarks}`),
-      verifiedOn: t(G.gbl_VerifiedOn),
-      verifyBy: t(G.gbl_VerifyBy),
-      viewDetails: t(G.gbl_ViewDetails),
-      draftJv: t(G.gbl_DraftVoucherno),
-      totalExpenses: t(G.gbl_TotalExpenses),
-      originalAmount: t(G.gbl_OriginalAmount),
-      advance: t(G.gbl_Advance_Amount),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
-    });
-    this.approval.refreshText();
+    this.labels.set(
+      this.frame.texts((t) => ({
+        title: String(this.serv.approvalCtx._ClaimOverViewTypeFilter ?? ''),
+        overview: t(G.gbl_ClaimOverview),
+        progress: t(G.gbl_ProgressStatus),
+        pastClaims: t(G.gbl_ViewPastClaims),
+        claimNo: t(G.gbl_ClaimNo),
+        lastApprover: t(G.gbl_LastApprover),
+        submittedOn: t(G.gbl_SubmittedOn),
+        lastApproverRemarks: t(`${G.gbl_LastApprover} ${G.gbl_Remarks}`),
+        verifiedOn: t(G.gbl_VerifiedOn),
+        verifyBy: t(G.gbl_VerifyBy),
+        viewDetails: t(G.gbl_ViewDetails),
+        draftJv: t(G.gbl_DraftVoucherno),
+        totalExpenses: t(G.gbl_TotalExpenses),
+        originalAmount: t(G.gbl_OriginalAmount),
+        advance: t(G.gbl_Advance_Amount),
+        documents: t(G.gbl_Documents),
+        back: t('Back'),
+      })),
+    );
   }
 
   GetPostingOverview(): void {

@@ -5,7 +5,6 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
@@ -61,7 +60,6 @@ export class UtilityLogOverviewScreen implements OnInit {
   });
 
   constructor() {
-    watchNetwork();
     this.refreshText();
   }
 
@@ -70,21 +68,19 @@ export class UtilityLogOverviewScreen implements OnInit {
   }
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      title: t(G.gbl_UtilityLogOverview),
-      categoryId: t(G.gbl_CategoryID),
-      location: t(G.gbl_Location),
-      costCenter: t(G.gbl_CostCenter),
-      vendor: t(G.gbl_Vendor),
-      period: t(G.gbl_Period),
-      viewDetails: t(G.gbl_ViewDetails),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
-    });
-    this.approval.refreshText();
+    this.labels.set(
+      this.frame.texts((t) => ({
+        title: t(G.gbl_UtilityLogOverview),
+        categoryId: t(G.gbl_CategoryID),
+        location: t(G.gbl_Location),
+        costCenter: t(G.gbl_CostCenter),
+        vendor: t(G.gbl_Vendor),
+        period: t(G.gbl_Period),
+        viewDetails: t(G.gbl_ViewDetails),
+        documents: t(G.gbl_Documents),
+        back: t('Back'),
+      })),
+    );
   }
 
   GetUtilityLogOverview(): void {

@@ -4,8 +4,6 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService, PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalForm } from '../../claims/approval-form/approval-form';
 import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
@@ -24,7 +22,6 @@ const LINK_OPTIONS = { snackDuration: OVERVIEW_SNACK_MS };
 abstract class PurchaseOverviewScreen implements OnInit {
   protected readonly serv = inject(SessionService);
   private readonly offlineRule = inject(OfflineRule);
-  private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
   readonly frame: OverviewFrame<PurchaseOverviewHeader>;
@@ -54,7 +51,6 @@ abstract class PurchaseOverviewScreen implements OnInit {
       approval: overviewApproval(kind.decisionEndpoint, (input) => kind.record(this.serv, input), { noticeAction: G.gbl_Alert }),
     });
     this.approval = this.frame.approval;
-    watchNetwork();
     this.refreshText();
   }
 
@@ -66,16 +62,14 @@ abstract class PurchaseOverviewScreen implements OnInit {
   protected afterLoad(): void {}
 
   refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      ...purchaseCardLabels(t),
-      overview: t(this.kind.overviewKey),
-      viewPast: t(this.kind.viewPastKey),
-      number: t(this.kind.numberKey),
-    });
-    this.approval.refreshText();
+    this.labels.set(
+      this.frame.texts((t) => ({
+        ...purchaseCardLabels(t),
+        overview: t(this.kind.overviewKey),
+        viewPast: t(this.kind.viewPastKey),
+        number: t(this.kind.numberKey),
+      })),
+    );
   }
 
   /** All four past-list keys, so the list never shows what an earlier screen left for another user. */

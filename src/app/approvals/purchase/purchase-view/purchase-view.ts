@@ -4,7 +4,6 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
@@ -57,7 +56,6 @@ abstract class PurchaseViewScreen implements OnInit {
       postOptions: viewPostOptions(kind),
       documentsOptions: { ...LINK_OPTIONS, offlineCheck: true },
     });
-    watchNetwork();
     this.refreshText();
   }
 
