@@ -32,7 +32,7 @@ export const ADVANCE_DETAILS_ROUTE = '/advance-requested-details';
   imports: [MatIconButton, MatButtonModule, MatRippleModule, OverviewTabs, ApprovalFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advance-overview.html',
-  styleUrls: ['../../top-bar.css', './advance-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', './advance-overview.css'],
 })
 export class AdvanceOverviewScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);

@@ -21,7 +21,7 @@ export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './periodic-log-overview.html',
-  styleUrls: ['../../top-bar.css', '../overview-frame/overview-frame.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../overview-frame/overview-frame.css'],
 })
 export class PeriodicLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

@@ -39,7 +39,7 @@ const DETAILS_SESSION_SNACK_MS = 3000;
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-overview.html',
-  styleUrls: ['../../top-bar.css', '../overview-frame/overview-frame.css', './posting-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../overview-frame/overview-frame.css', './posting-overview.css'],
 })
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

@@ -22,7 +22,7 @@ const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './utility-log-overview.html',
-  styleUrls: ['../../top-bar.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
 })
 export class UtilityLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

@@ -108,7 +108,7 @@ const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNAC
   imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-overview.html',
-  styleUrls: ['../../top-bar.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
 })
 export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
   private readonly api = inject(ApiService);
@@ -139,7 +139,7 @@ export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
   imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-overview.html',
-  styleUrls: ['../../top-bar.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
 })
 export class PurchaseOrderOverviewScreen extends PurchaseOverviewScreen {
   constructor() {

@@ -208,7 +208,7 @@ export abstract class TravelOverviewBase implements OnInit {
   providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.settlement }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
-  styleUrls: ['../../top-bar.css', './travel-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', './travel-overview.css'],
 })
 export class TravelOverviewScreen extends TravelOverviewBase {}
 
@@ -219,7 +219,7 @@ export class TravelOverviewScreen extends TravelOverviewBase {}
   providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisition }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
-  styleUrls: ['../../top-bar.css', './travel-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', './travel-overview.css'],
 })
 export class TravelReqOverviewScreen extends TravelOverviewBase {}
 
@@ -230,6 +230,6 @@ export class TravelReqOverviewScreen extends TravelOverviewBase {}
   providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisitionView }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
-  styleUrls: ['../../top-bar.css', './travel-overview.css'],
+  styleUrls: ['../../top-bar.css', '../../overview-card.css', './travel-overview.css'],
 })
 export class ViewTravelRequisitionScreen extends TravelOverviewBase {}
