@@ -22,9 +22,10 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { TravelApproverChoice } from '../approver-fetch/approver-choice';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
 import { startCreateModeTrip } from '../itinerary-reset';
-import { fnClear_ucDocUploadVariables, requisitionUploadReqNo } from '../requisition-uploads';
+import { requisitionUploadReqNo } from '../requisition-uploads';
 import { createSaveRecord } from '../save-record/save-record';
 import { TravelStepHeader } from '../step-header/step-header';
+import { announceTravelSaved, postTravelSave, saveUploads } from '../travel-save';
 import { TravelEntryKey } from '../travel-labels';
 import { BasicDetailsItem } from '../travel-records';
 import { clearTripResults } from '../trip-results';
@@ -33,8 +34,6 @@ import { OverviewModel, OverviewText, buildOverview } from './overview-model';
 /** Attachments of a travel requisition. */
 const REQUISITION_DOCUMENTS = 'MTRV';
 const WHOLE_REQUISITION = '';
-/** The save's two session messages stay longer than the other snacks. */
-const SAVE_SESSION_SNACK_MS = 5000;
 
 /** The last step of a new travel requisition: its estimates, documents and next approver. */
 @Component({
@@ -184,19 +183,13 @@ export class TravelCostEstimatesScreen implements OnInit {
       this.notify.snack(this.i18n.instant(G.gbl_ZeroAmtSaveClaimErr), this.i18n.instant(G.gbl_Done));
       return;
     }
-    const up = this.serv.docUpload;
     const { fields } = createSaveRecord({
       draft: this.serv.travelDraft,
       sessionId: this.serv.credential._sessionid,
       profile: this.serv.profile,
       approver,
       appCycleCode: this.approvers._hdtxtAppCycleCode,
-      uploads: {
-        documentCount: this._lblDocumentCountData(),
-        reqNoRef: up._ucUploadReqNoRef,
-        uploadedCodes: up._ucUploadedDoc_Code,
-        deletedCodes: up._ucUploadDocDeleted,
-      },
+      uploads: saveUploads(this.serv.docUpload, this._lblDocumentCountData()),
       now: new Date(),
     });
     this.guard.run(() => this.SaveMode_CreateTravel(E.BASE_USER_ENDPOINT_TrvCreateSave, fields)).subscribe((reply) => this.savedTravel(reply));
@@ -204,21 +197,12 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   /** Posts the record; a requisition without documents leaves no upload codes behind. */
   SaveMode_CreateTravel(endpoint: string, fields: readonly unknown[]) {
-    if (this._lblDocumentCountData() === 0) {
-      const up = this.serv.docUpload;
-      up._ucUploadReqNoRef = '';
-      up._ucUploadedDoc_Code = '';
-      up._ucUploadDocDeleted = '';
-    }
-    return this.api.post(endpoint, fields, { sessionSnack: { duration: SAVE_SESSION_SNACK_MS } });
+    return postTravelSave(this.api, this.serv.docUpload, this._lblDocumentCountData(), endpoint, fields);
   }
 
   /** A saved requisition: its text, nothing left of the draft, and the notes list. */
   private savedTravel(reply: ApiReply): void {
-    const message = reply[2];
-    this.notify.snack(typeof message === 'string' ? message : String(message ?? ''), this.i18n.instant(G.gbl_Done));
-    this.serv.nav.FooterMenuSelected = 'NotesList';
-    fnClear_ucDocUploadVariables(this.serv);
+    announceTravelSaved(this.serv, this.notify, this.i18n, reply);
     const d = this.serv.travelDraft;
     const m = this.serv.travelModify;
     d.Addmoreflag = 'N';

@@ -9,7 +9,7 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { TravelApproverChoice } from '../../entry/approver-fetch/approver-choice';
 import { TravelApproverFetch } from '../../entry/approver-fetch/approver-fetch';
-import { fnClear_ucDocUploadVariables } from '../../entry/requisition-uploads';
+import { announceTravelSaved, postTravelSave, saveUploads } from '../../entry/travel-save';
 import { modifySaveRecord } from '../modify-record';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
@@ -31,8 +31,6 @@ import { ModifyKey, tripLabel } from '../modify-labels';
 
 /** The activity type of every modification. */
 const MODIFY_ACT = 'M';
-/** A save refused for the session shows its message this long. */
-const SAVE_SESSION_SNACK_MS = 5000;
 
 /** Something of the requisition was edited: a trip closed in the hub, a visa, insurance or advance line. */
 function holdsEdits(serv: SessionService): boolean {
@@ -161,7 +159,6 @@ export class ModifyTravelEstimatesScreen implements OnInit {
       this.notify.snack(this.i18n.instant(G.gbl_NoFoundMod), this.i18n.instant(G.gbl_Done));
       return;
     }
-    const up = this.serv.docUpload;
     const { fields } = modifySaveRecord({
       modify: m,
       header: o.header,
@@ -169,7 +166,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
       profile: this.serv.profile,
       approver,
       appCycleCode: this.approvers._hdtxtAppCycleCode,
-      uploads: { documentCount: this._uploadDocCount(), reqNoRef: up._ucUploadReqNoRef, uploadedCodes: up._ucUploadedDoc_Code, deletedCodes: up._ucUploadDocDeleted },
+      uploads: saveUploads(this.serv.docUpload, this._uploadDocCount()),
       now: new Date(),
     });
     this.guard.run(() => this.SaveMode_CreateTravel(E.BASE_USER_ENDPOINT_TrvCreateSave, fields)).subscribe((reply) => this.saved(reply));
@@ -177,21 +174,12 @@ export class ModifyTravelEstimatesScreen implements OnInit {
 
   /** Posts the record; a requisition without documents leaves no upload codes behind. */
   SaveMode_CreateTravel(endpoint: string, fields: readonly unknown[]) {
-    if (this._uploadDocCount() === 0) {
-      const up = this.serv.docUpload;
-      up._ucUploadReqNoRef = '';
-      up._ucUploadedDoc_Code = '';
-      up._ucUploadDocDeleted = '';
-    }
-    return this.api.post(endpoint, fields, { sessionSnack: { duration: SAVE_SESSION_SNACK_MS }, failureAlert: true });
+    return postTravelSave(this.api, this.serv.docUpload, this._uploadDocCount(), endpoint, fields, true);
   }
 
   /** A saved modification: the server's text, nothing of it left in the session, and the notes list. */
   private saved(reply: ApiReply): void {
-    const message = reply[2];
-    this.notify.snack(typeof message === 'string' ? message : String(message ?? ''), this.i18n.instant(G.gbl_Done));
-    this.serv.nav.FooterMenuSelected = 'NotesList';
-    fnClear_ucDocUploadVariables(this.serv);
+    announceTravelSaved(this.serv, this.notify, this.i18n, reply);
     forgetModification(this.serv);
     forgetTripEdits(this.serv);
     const d = this.serv.travelDraft;
