@@ -9,12 +9,12 @@ import { ShellNav } from '../../shell/shell-nav';
 import { AfterNextErrorMatcher } from './field-errors';
 
 /**
- * What the overview's one-form editors share (visa, insurance, advance; new and submitted
- * requisitions alike): the language, errors shown after the first Done, Done itself and the way back.
+ * What the travel estimate editors share (visa, insurance, advance, the trip's lines; new and
+ * submitted requisitions alike): the language, errors shown after the first Done, the way back.
  */
 export abstract class EstimateEditor {
   protected readonly serv = inject(SessionService);
-  private readonly offlineRule = inject(OfflineRule);
+  protected readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
   protected readonly i18n = inject(TranslationService);
 
@@ -22,7 +22,7 @@ export abstract class EstimateEditor {
   readonly submitted = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
-  /** The overview that Done and Back return to. */
+  /** The screen that Done and Back return to. */
   protected abstract readonly backRoute: string;
 
   constructor() {
@@ -34,11 +34,6 @@ export abstract class EstimateEditor {
     const lang = this.serv.device.strTrLang;
     if (lang) this.i18n.use(lang);
     return (key) => this.i18n.instant(key);
-  }
-
-  /** Lists are not asked for offline (the rule's snack says so). */
-  protected offline(): boolean {
-    return this.offlineRule.blocks();
   }
 
   /** Done: refused offline; every field shows its error; unless `refused`, `keep` and back to the overview. */

@@ -1,19 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import type { FormControl, FormGroup } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
-import { TranslationService } from '../../core/i18n/translation.service';
-import { watchNetwork } from '../../core/platform/network-watch';
-import { OfflineRule } from '../../core/protocol/offline-rule';
-import { SessionService } from '../../core/session/session.service';
 import { NotifyService } from '../../core/ui/notify.service';
-import { ShellNav } from '../../shell/shell-nav';
 import type { CostBlock } from '../entry/cost-block/cost-block';
 import type { ScuBudgetEntry, TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
 import type { LineModifyCost } from './line-entries';
 import { lineText } from '../modify/line-prefill';
-import { AfterNextErrorMatcher } from '../entry/field-errors';
+import { EstimateEditor } from '../entry/estimate-editor';
 import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
 import type { LineRow } from '../modify/modify-merges';
 import { HUB_ROUTE } from './add-estimates/add-estimates';
@@ -28,16 +23,11 @@ const handedLine = (v: unknown): LineRow | null => (v !== null && typeof v === '
 const handedLines = (v: unknown): LineRow[] => (Array.isArray(v) ? v.filter((r): r is LineRow => r !== null && typeof r === 'object') : []);
 
 /** What the hub's line editors share: the trip open in the hub, its travel type, messages after Done, the way back. */
-export abstract class TripLineEditor {
-  protected readonly serv = inject(SessionService);
-  protected readonly offlineRule = inject(OfflineRule);
-  protected readonly shellNav = inject(ShellNav);
-  protected readonly i18n = inject(TranslationService);
-  protected readonly notify = inject(NotifyService);
+export abstract class TripLineEditor extends EstimateEditor {
+  private readonly notify = inject(NotifyService);
 
+  protected readonly backRoute = HUB_ROUTE;
   abstract readonly cost: CostBlock;
-  readonly submitted = signal(false);
-  readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
   /** A trip of a submitted requisition: its lines are changed or added in the modify shapes. */
   readonly modifying = this.serv.travelModify.IsModifyAct === 'Y';
   /** Modify mode: the stored line handed over to be changed; null for a new line. */
@@ -49,17 +39,6 @@ export abstract class TripLineEditor {
     (this.modifying ? this.serv.travelModify.TravelCode : (this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType]) ?? '',
   );
   readonly international = this.travelType === TravelTypeCode.International;
-
-  constructor() {
-    watchNetwork();
-  }
-
-  /** Takes up the device's language; the lookup the labels are built with. */
-  protected translator(): (key: string) => string {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    return (key) => this.i18n.instant(key);
-  }
 
   /** The line's lists, then the currencies of an international trip; neither is asked for offline. */
   protected askLineLists(lists: () => void, currencySettled?: () => void): void {
@@ -154,7 +133,7 @@ export abstract class TripLineEditor {
   private submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
     if (!this.passes(form, checkDates)) return;
     list.push(entry());
-    this.shellNav.go(HUB_ROUTE);
+    this.leave();
   }
 
   /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
@@ -165,7 +144,7 @@ export abstract class TripLineEditor {
     const line = entry();
     d[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
     d.Addmoreflag = 'N';
-    this.shellNav.go(HUB_ROUTE);
+    this.leave();
   }
 
   private passes(form: FormGroup, checkDates?: () => unknown): boolean {
@@ -179,6 +158,6 @@ export abstract class TripLineEditor {
   /** Close: nothing is kept. */
   protected backToHub(): void {
     this.serv.travelDraft.Addmoreflag = 'N';
-    this.shellNav.go(HUB_ROUTE);
+    this.leave();
   }
 }

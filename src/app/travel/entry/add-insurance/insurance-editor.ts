@@ -1,36 +1,20 @@
 import { signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import type { CostBlock } from '../cost-block/cost-block';
 import { GenderOption } from '../estimate-entries';
 import { BookingFieldsView } from '../cost-block/booking-fields';
-import { CostFieldsView } from '../cost-block/cost-fields';
 import { EstimateEditor } from '../estimate-editor';
 import { LineTextField } from '../line-text/line-text-field';
-import { TravelStepHeader } from '../step-header/step-header';
 import { Line_TypeCode } from '../travel-records';
 import { dateOfBirthText, genderOptions } from './insurance-fields';
 import type { insuranceForm } from './insurance-form';
 import { addInsuranceLabels } from './insurance-labels';
+import { ESTIMATE_FORM_IMPORTS } from '../estimate-form-providers';
 
 /** What the one insurance template uses. */
-export const INSURANCE_FORM_IMPORTS = [
-  TravelStepHeader,
-  ReactiveFormsModule,
-  MatButtonModule,
-  MatDatepickerModule,
-  MatFormFieldModule,
-  MatInputModule,
-  MatRadioModule,
-  BookingFieldsView,
-  CostFieldsView,
-  LineTextField,
-] as const;
+export const INSURANCE_FORM_IMPORTS = [...ESTIMATE_FORM_IMPORTS, MatDatepickerModule, MatRadioModule, BookingFieldsView, LineTextField] as const;
 
 /** What the new insurance line and the submitted requisition's insurance editor share: labels, gender, birth date, lists. */
 export abstract class InsuranceEditor extends EstimateEditor {
@@ -57,7 +41,7 @@ export abstract class InsuranceEditor extends EstimateEditor {
 
   /** Booking lists and currencies, not asked for offline; `listed` once the lists are in, `settled` once the currencies end. */
   protected askLists(listed?: () => void, settled?: () => void): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_InsuranceLineTravelLists, Line_TypeCode.Insurance).subscribe(() => listed?.());
     this.cost.Currency(settled);
   }

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
+import { AbstractControl, FormControl, ValidationErrors } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { prefixSuggestions } from '../../../core/list/prefix-suggestions';
 import { VisaFieldsView } from './visa-fields';
 import { BookingFieldsView } from '../cost-block/booking-fields';
-import { CostFieldsView } from '../cost-block/cost-fields';
 import { VisaLineEntry } from '../estimate-entries';
 import { visaForm } from './visa-form';
 import { VisaEditor } from './visa-editor';
-import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
+import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { LineTextField } from '../line-text/line-text-field';
-import { TravelStepHeader } from '../step-header/step-header';
 import { CountryRow } from '../travel-records';
 
 export const OVERVIEW_ROUTE = '/Travel-OverviewEstimates';
@@ -29,18 +24,7 @@ function pickedCountry(control: AbstractControl): ValidationErrors | null {
 /** Adds one visa estimate to the requisition being raised. */
 @Component({
   selector: 'app-add-visa',
-  imports: [
-    TravelStepHeader,
-    ReactiveFormsModule,
-    MatAutocompleteModule,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    BookingFieldsView,
-    VisaFieldsView,
-    CostFieldsView,
-    LineTextField,
-  ],
+  imports: [ESTIMATE_FORM_IMPORTS, MatAutocompleteModule, BookingFieldsView, VisaFieldsView, LineTextField],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-visa.html',

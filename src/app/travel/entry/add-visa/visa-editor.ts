@@ -18,7 +18,7 @@ export abstract class VisaEditor extends EstimateEditor {
 
   /** Visa kinds and currencies, not asked for offline; `listed` once the kinds are in, `settled` once the currencies end. */
   protected askLists(listed?: () => void, settled?: () => void): void {
-    if (this.offline()) return;
+    if (this.offlineRule.blocks()) return;
     this.cost.VisaLineTravel<VisaTypeEntry>(E.BASE_USER_ENDPOINT_VisaLineTravelLists, Line_TypeCode.Visa, ['Visa']).subscribe((lists) => {
       this.VisaTypeLists.set(lists.kindRows);
       listed?.();

@@ -1,31 +1,17 @@
 import { inject, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { CostFieldsView } from '../cost-block/cost-fields';
 import { EstimateEditor } from '../estimate-editor';
-import { TravelStepHeader } from '../step-header/step-header';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
 import { advanceCostBlock, advanceForm } from './advance-form';
 import { requestAdvanceLabels } from './advance-labels';
+import { ESTIMATE_FORM_IMPORTS } from '../estimate-form-providers';
 
 export type AdvanceFormValue = ReturnType<ReturnType<typeof advanceForm>['getRawValue']>;
 
 /** What the one advance template uses. */
-export const ADVANCE_FORM_IMPORTS = [
-  TravelStepHeader,
-  ReactiveFormsModule,
-  MatButtonModule,
-  MatDatepickerModule,
-  MatFormFieldModule,
-  MatInputModule,
-  MatSelectModule,
-  CostFieldsView,
-] as const;
+export const ADVANCE_FORM_IMPORTS = [...ESTIMATE_FORM_IMPORTS, MatDatepickerModule, MatSelectModule] as const;
 
 /**
  * What the new requisition's advance and the submitted one's advance editor share: the form over its

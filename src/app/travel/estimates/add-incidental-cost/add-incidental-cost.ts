@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { CostBlock } from '../../entry/cost-block/cost-block';
-import { CostFieldsView } from '../../entry/cost-block/cost-fields';
-import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
+import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { Line_TypeCode } from '../../entry/travel-records';
 import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineText } from '../../modify/line-prefill';
@@ -28,7 +23,7 @@ export function addIncidentalLabels(t: (key: string) => string) {
 /** One incidental cost of the trip open in the hub. */
 @Component({
   selector: 'app-add-incidental-cost',
-  imports: [TravelStepHeader, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, CostFieldsView, LineTextField],
+  imports: [ESTIMATE_FORM_IMPORTS, LineTextField],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-incidental-cost.html',

@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { localTodayDate, toCompactDay, toIsoDay } from '../../../core/format/local-date';
+import { toCompactDay, toIsoDay } from '../../../core/format/local-date';
 import { convertedAmount, sumMoney } from '../../../core/format/money';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ApiService } from '../../../core/protocol/api.service';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
 import { CostBlock } from '../../entry/cost-block/cost-block';
-import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import type { BookingTypeEntry, TravelCurrencyEntry } from '../../entry/cost-block/cost-rows';
-import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
+import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { Line_TypeCode } from '../../entry/travel-records';
 import { TripLineEditor } from '../trip-line-editor';
 import type { LodgingLineEntry, LodgingLineModifyEntry } from '../line-entries';
@@ -61,19 +56,7 @@ export function addLodgingLabels(t: (key: string) => string) {
 /** One stay of the trip open in the hub: the entitlements of its city and booking, nights and days. */
 @Component({
   selector: 'app-add-lodging-stay',
-  imports: [
-    TravelStepHeader,
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatDatepickerModule,
-    MatFormFieldModule,
-    MatInputModule,
-    TwoDecimalDirective,
-    BookingFieldsView,
-    CostFieldsView,
-    LineTextField,
-    TimeRangeField,
-  ],
+  imports: [ESTIMATE_FORM_IMPORTS, MatDatepickerModule, TwoDecimalDirective, BookingFieldsView, LineTextField, TimeRangeField],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-lodging-stay.html',
@@ -84,7 +67,6 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
 
   readonly cost = new CostBlock({ factorOnList: 'disabled', currencyPickEmpties: [], factorEditable: false, baseEditable: false });
   readonly labels = signal(addLodgingLabels(() => ''));
-  readonly mindate = localTodayDate();
   /** "N" shows the lodging entitlement; a stay of no night hides it. */
   readonly _LodgingEnt_Display = signal<'Y' | 'N'>(G.gbl_No);
   Citycode = '';

@@ -1,22 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { localTodayDate } from '../../../core/format/local-date';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ApiService } from '../../../core/protocol/api.service';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
 import { CostBlock } from '../../entry/cost-block/cost-block';
-import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { TravelDeskEntry, readLineLists } from '../../entry/cost-block/cost-rows';
-import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
+import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { TravelEntryKey } from '../../entry/travel-labels';
 import { Line_TypeCode } from '../../entry/travel-records';
 import { TripLineEditor } from '../trip-line-editor';
@@ -57,19 +51,7 @@ export function addTravelLabels(t: (key: string) => string) {
 /** One travel line of the trip open in the hub. */
 @Component({
   selector: 'app-add-travel-estimate',
-  imports: [
-    TravelStepHeader,
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatDatepickerModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    BookingFieldsView,
-    CostFieldsView,
-    LineTextField,
-    TimeRangeField,
-  ],
+  imports: [ESTIMATE_FORM_IMPORTS, MatDatepickerModule, MatSelectModule, BookingFieldsView, LineTextField, TimeRangeField],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-travel-estimate.html',
@@ -81,7 +63,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   // The factor may be typed only while a stored requisition is modified.
   readonly cost = new CostBlock({ currencyPickEmpties: ['BaseCurrency'], factorEditable: this.modifying, baseEditable: false });
   readonly labels = signal(addTravelLabels(() => ''));
-  readonly minDate = localTodayDate();
   readonly ModeClassLists = signal<TravelModeClassEntry[]>([]);
   /** The standard rate of the mode and class picked, as the server sent it. */
   private stdRate: string | number | null = null;

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { FormControl, Validators } from '@angular/forms';
 import { localTodayDate } from '../../../core/format/local-date';
 import { VisaEditor } from '../../entry/add-visa/visa-editor';
 import { VisaFieldsView } from '../../entry/add-visa/visa-fields';
 import { visaForm } from '../../entry/add-visa/visa-form';
 import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
-import { CostFieldsView } from '../../entry/cost-block/cost-fields';
 import { VisaLineModifyEntry } from '../../entry/estimate-entries';
-import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
+import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField } from '../../entry/line-text/line-text-field';
-import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
 import { LineRow, keepLineEdit } from '../modify-merges';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
@@ -22,17 +17,7 @@ export const MODIFY_OVERVIEW_ROUTE = '/Modiy-OverviewEstimates';
 /** Edits one visa line of the submitted requisition being modified. */
 @Component({
   selector: 'app-modify-visa-detail',
-  imports: [
-    TravelStepHeader,
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    BookingFieldsView,
-    VisaFieldsView,
-    CostFieldsView,
-    LineTextField,
-  ],
+  imports: [ESTIMATE_FORM_IMPORTS, BookingFieldsView, VisaFieldsView, LineTextField],
   providers: ESTIMATE_FORM_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modify-visa-detail.html',
