@@ -4,7 +4,22 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { SessionService } from '../core/session/session.service';
+import { ApproverEntry } from './claims/approver-entry';
 import { TestWire } from '../core/testing/test-session';
+
+/** One approver row of an overview reply: role "R0" and the level, not bypassable, named "Approver <code>" unless told. */
+export function approverEntry(code: string, level: string, flow: string, o: { readonly name?: string; readonly required?: string } = {}): ApproverEntry {
+  return {
+    Location_code: code,
+    Location_name: o.name ?? `Approver ${code}`,
+    Levelno: level,
+    RoleCode: `R0${level}`,
+    levelflow: flow,
+    Level_Description: `Level ${level}`,
+    Level_ByPassable: 'N',
+    ApprovalRequired: o.required ?? '',
+  };
+}
 
 /** The document an overview opens on, as the inbox card leaves it; the level defaults to the second, a HOD's, not bypassable. */
 export interface DocumentUnderApproval {

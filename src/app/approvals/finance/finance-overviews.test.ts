@@ -12,18 +12,9 @@ import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-ove
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
 import { shownRows } from '../inbox/request-details-dialog/request-details-sections';
-import { openOverview, underApproval } from '../overview.testing';
+import { approverEntry, openOverview, underApproval } from '../overview.testing';
 
-const entry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
-  Location_code: code,
-  Location_name: `Approver ${code}`,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  levelflow: flow,
-  ApprovalRequired: required,
-});
+const entry = (code: string, level: string, flow: string, required = '') => approverEntry(code, level, flow, { required });
 const APPROVERS = [entry('E0902', '2', 'Forward'), entry('E0903', '3', 'Forward'), entry('E0901', '1', 'Backward')];
 
 const PERIODIC_HEADER = {

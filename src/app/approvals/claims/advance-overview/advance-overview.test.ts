@@ -10,7 +10,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ApproverEntry } from '../approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
-import { openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, openOverview, underApproval } from '../../overview.testing';
 
 const HEADER: Partial<AdvanceHeaderRow> = {
   Adv_Requestor: 'Priya Venkataraman',
@@ -21,16 +21,7 @@ const HEADER: Partial<AdvanceHeaderRow> = {
   RemarksName: 'Travel to Pune plant',
 };
 
-const entry = (code: string, level: string, flow: string): ApproverEntry => ({
-  Location_code: code,
-  Location_name: `Approver ${code}`,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  levelflow: flow,
-  ApprovalRequired: '',
-});
+const entry = (code: string, level: string, flow: string) => approverEntry(code, level, flow);
 const APPROVERS = [entry('E1002', '2', 'Forward'), entry('E1010', '3', 'Forward'), entry('E1004', '1', 'Backward')];
 
 describe('AdvanceOverviewScreen', () => {

@@ -5,21 +5,12 @@ import { vi } from 'vitest';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ApproverEntry } from '../approver-entry';
 import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from './approval-form';
+import { approverEntry } from '../../overview.testing';
 
 const ENDPOINT = '/api/ApprovalDetailAPI/Approveclaim';
 
-const row = (code: string, name: string, level: string, flow: string, required = ''): ApproverEntry => ({
-  Location_code: code,
-  Location_name: name,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  levelflow: flow,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  ApprovalRequired: required,
-});
+const row = (code: string, name: string, level: string, flow: string, required = '') => approverEntry(code, level, flow, { name, required });
 
 const FORWARD = row('E0901', 'Anil Kapoor Menon', '3', 'Forward');
 const OWN_FORWARD = row('E0777', 'Meera Iyer', '2', 'Forward');

@@ -6,10 +6,9 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ApproverEntry } from '../approver-entry';
 import { ClaimHeaderRow } from '../claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
-import { openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, openOverview, underApproval } from '../../overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_ClaimOverview;
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
@@ -35,16 +34,8 @@ const HEADER: Partial<ClaimHeaderRow> = {
   Claim_Type: 'S',
 };
 
-const entry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
-  Location_code: code,
-  Location_name: code === 'E0901' ? 'Anil Kapoor Menon' : 'Suresh Nair',
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  levelflow: flow,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  ApprovalRequired: required,
-});
+const entry = (code: string, level: string, flow: string, required = '') =>
+  approverEntry(code, level, flow, { name: code === 'E0901' ? 'Anil Kapoor Menon' : 'Suresh Nair', required });
 const APPROVERS = [entry('E0777', '2', 'Forward'), entry('E0901', '3', 'Forward'), entry('E0501', '1', 'Backward')];
 
 const line = (no: string, amount: string) => ({ Exp_Claim_No: 'EXP/2025/01001', ClaimLineItem: no, Claimed_Amt: amount, OriginalAmt: '1,500.00' });

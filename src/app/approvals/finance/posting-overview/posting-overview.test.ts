@@ -7,18 +7,9 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ApproverEntry } from '../../claims/approver-entry';
 import { advancesBack, documentViewerBack } from '../../inbox/approval-kinds';
 import { PostingOverviewScreen } from './posting-overview';
-import { openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, openOverview, underApproval } from '../../overview.testing';
 
-const entry = (code: string, level: string, flow: string): ApproverEntry => ({
-  Location_code: code,
-  Location_name: `Approver ${code}`,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  levelflow: flow,
-  ApprovalRequired: '',
-});
+const entry = (code: string, level: string, flow: string) => approverEntry(code, level, flow);
 const APPROVERS = [entry('E1120', '4', 'Forward'), entry('E1015', '2', 'Backward')];
 const HEADER = {
   User_Name: 'Vikram Joshi',

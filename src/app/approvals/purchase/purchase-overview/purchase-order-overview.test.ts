@@ -6,7 +6,8 @@ import { ApproverEntry } from '../../claims/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData } from '../purchase-header';
 import { PurchaseOrderOverviewScreen } from './purchase-overview';
-import { APPROVERS, PurchaseOpening, approverEntry, openPurchaseOverview } from './purchase-overview.testing';
+import { approverEntry } from '../../overview.testing';
+import { APPROVERS, PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseOrderOverview;
 const DECIDE = E.BASE_USER_ENDPOINT_ApprovePurchaseOrder;
@@ -103,7 +104,7 @@ describe('PurchaseOrderOverviewScreen', () => {
       ['Approve names the next Forward level', APPROVERS, 'Forward', `E0930:3::J6:Level 3:N:R03:S1832:A:`],
       // Only code, level, by-pass flag and role are emptied; the level description stays.
       ['Approve with element 3 null: nobody further', null, 'Forward', `:::J6:HOD:::S1832:A:`],
-      ['Approve with an ApprovalRequired text: nobody further', [approverEntry('E0930', '3', 'Forward', 'Board approval')], 'Forward', `:::J6:Level 3:::S1832:A:`],
+      ['Approve with an ApprovalRequired text: nobody further', [approverEntry('E0930', '3', 'Forward', { required: 'Board approval' })], 'Forward', `:::J6:Level 3:::S1832:A:`],
     ])('%s', async (_name, approvers, _action, tail) => {
       const { click } = await open({ approvers });
       await click('app-approval-form .submit');

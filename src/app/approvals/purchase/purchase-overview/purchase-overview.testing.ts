@@ -3,18 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ApproverEntry } from '../../claims/approver-entry';
-import { DocumentUnderApproval, openOverview, underApproval } from '../../overview.testing';
+import { DocumentUnderApproval, approverEntry, openOverview, underApproval } from '../../overview.testing';
 
-export const approverEntry = (code: string, level: string, flow: string, required = ''): ApproverEntry => ({
-  Location_code: code,
-  Location_name: code,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  levelflow: flow,
-  Level_Description: `Level ${level}`,
-  Level_ByPassable: 'N',
-  ApprovalRequired: required,
-});
 export const APPROVERS = [approverEntry('E0777', '2', 'Forward'), approverEntry('E0930', '3', 'Forward'), approverEntry('E0501', '1', 'Backward')];
 
 export interface PurchaseOpening<H> {
