@@ -29,9 +29,19 @@ export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'trav
  * of the hub and the modify visa and insurance lists, each replaced by a new empty list.
  */
 export function startCreateModeTrip(session: Pick<SessionState, 'travelDraft' | 'travelModify'>): void {
-  const d = session.travelDraft;
   const m = session.travelModify;
   m.IsModifyAct = 'N';
+  emptyHubLists(session);
+  m.VisaexistingList = [];
+  m.InsexistingList = [];
+  m._AddModifyVisadetails = [];
+  m._AddModifyInsdetails = [];
+}
+
+/** The hub's working lists, the lines of a trip closed with its Done and their existing-line copies, each a new empty list. */
+export function emptyHubLists(session: Pick<SessionState, 'travelDraft' | 'travelModify'>): void {
+  const d = session.travelDraft;
+  const m = session.travelModify;
   d._AddIncidetails = [];
   d._AddTravellinedetails = [];
   d._AddLodginglinedetails = [];
@@ -41,8 +51,4 @@ export function startCreateModeTrip(session: Pick<SessionState, 'travelDraft' | 
   m.existingList = [];
   m.LodgingexistingList = [];
   m.IncidentalexistingList = [];
-  m.VisaexistingList = [];
-  m.InsexistingList = [];
-  m._AddModifyVisadetails = [];
-  m._AddModifyInsdetails = [];
 }

@@ -1,5 +1,6 @@
 import { SessionState } from '../../core/session/session-state';
 import { UploadIdSource, UploadReference } from '../../core/files/upload-ids';
+import { emptyHubLists } from '../entry/itinerary-reset';
 
 /**
  * Forgets every edit and copy of the requisition last modified, so that nothing of it is shown or
@@ -25,18 +26,8 @@ export function forgetModification(serv: SessionState): void {
 
 /** Drops the lines of the trip last closed in the hub, the hub's working lists and its copies. */
 export function forgetTripEdits(serv: SessionState): void {
-  const m = serv.travelModify;
-  const d = serv.travelDraft;
-  d._AddTravellinedetails = [];
-  d._AddLodginglinedetails = [];
-  d._AddIncidetails = [];
-  d._TotalAmount = [];
-  m.saveTravelLindeDetails = [];
-  m.saveLodgingLindeDetails = [];
-  m.saveIncLindeDetails = [];
-  m.existingList = [];
-  m.LodgingexistingList = [];
-  m.IncidentalexistingList = [];
+  emptyHubLists(serv);
+  serv.travelDraft._TotalAmount = [];
 }
 
 /** Whether the lines of a trip closed with the hub's Done are still held. */
