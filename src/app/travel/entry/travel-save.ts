@@ -5,13 +5,30 @@ import type { SessionService } from '../../core/session/session.service';
 import type { DocumentUploadState } from '../../core/session/state/document-upload-state';
 import type { NotifyService } from '../../core/ui/notify.service';
 import { fnClear_ucDocUploadVariables } from './requisition-uploads';
+import type { CreateSaveInput } from './save-record/save-record';
 
 /** The save's two session messages stay longer than the other snacks. */
 const SAVE_SESSION_SNACK_MS = 5000;
 
-/** The documents a travel save carries: the count the overview shows and this visit's upload codes. */
-export function saveUploads(up: DocumentUploadState, documentCount: number) {
-  return { documentCount, reqNoRef: up._ucUploadReqNoRef, uploadedCodes: up._ucUploadedDoc_Code, deletedCodes: up._ucUploadDocDeleted };
+/**
+ * What a new and a modified requisition's save record both take: the session, the approver chosen
+ * and its cycle, the documents (the count the overview shows and this visit's upload codes), the instant.
+ */
+export function saveContext(
+  serv: Pick<SessionService, 'credential' | 'profile' | 'docUpload'>,
+  approver: CreateSaveInput['approver'],
+  appCycleCode: unknown,
+  documentCount: number,
+): Omit<CreateSaveInput, 'draft'> {
+  const up = serv.docUpload;
+  return {
+    sessionId: serv.credential._sessionid,
+    profile: serv.profile,
+    approver,
+    appCycleCode,
+    uploads: { documentCount, reqNoRef: up._ucUploadReqNoRef, uploadedCodes: up._ucUploadedDoc_Code, deletedCodes: up._ucUploadDocDeleted },
+    now: new Date(),
+  };
 }
 
 /** Posts a travel save record; a requisition without documents leaves no upload codes behind. */

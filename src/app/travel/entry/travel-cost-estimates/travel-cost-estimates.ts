@@ -25,7 +25,7 @@ import { startCreateModeTrip } from '../itinerary-reset';
 import { requisitionUploadReqNo } from '../requisition-uploads';
 import { createSaveRecord } from '../save-record/save-record';
 import { TravelStepHeader } from '../step-header/step-header';
-import { announceTravelSaved, postTravelSave, saveUploads } from '../travel-save';
+import { announceTravelSaved, postTravelSave, saveContext } from '../travel-save';
 import { TravelEntryKey } from '../travel-labels';
 import { BasicDetailsItem } from '../travel-records';
 import { clearTripResults } from '../trip-results';
@@ -185,12 +185,7 @@ export class TravelCostEstimatesScreen implements OnInit {
     }
     const { fields } = createSaveRecord({
       draft: this.serv.travelDraft,
-      sessionId: this.serv.credential._sessionid,
-      profile: this.serv.profile,
-      approver,
-      appCycleCode: this.approvers._hdtxtAppCycleCode,
-      uploads: saveUploads(this.serv.docUpload, this._lblDocumentCountData()),
-      now: new Date(),
+      ...saveContext(this.serv, approver, this.approvers._hdtxtAppCycleCode, this._lblDocumentCountData()),
     });
     this.guard.run(() => this.SaveMode_CreateTravel(E.BASE_USER_ENDPOINT_TrvCreateSave, fields)).subscribe((reply) => this.savedTravel(reply));
   }

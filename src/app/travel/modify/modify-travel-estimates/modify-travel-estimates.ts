@@ -9,7 +9,7 @@ import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { TravelApproverChoice } from '../../entry/approver-fetch/approver-choice';
 import { TravelApproverFetch } from '../../entry/approver-fetch/approver-fetch';
-import { announceTravelSaved, postTravelSave, saveUploads } from '../../entry/travel-save';
+import { announceTravelSaved, postTravelSave, saveContext } from '../../entry/travel-save';
 import { modifySaveRecord } from '../modify-record';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
@@ -162,12 +162,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
     const { fields } = modifySaveRecord({
       modify: m,
       header: o.header,
-      sessionId: this.serv.credential._sessionid,
-      profile: this.serv.profile,
-      approver,
-      appCycleCode: this.approvers._hdtxtAppCycleCode,
-      uploads: saveUploads(this.serv.docUpload, this._uploadDocCount()),
-      now: new Date(),
+      ...saveContext(this.serv, approver, this.approvers._hdtxtAppCycleCode, this._uploadDocCount()),
     });
     this.guard.run(() => this.SaveMode_CreateTravel(E.BASE_USER_ENDPOINT_TrvCreateSave, fields)).subscribe((reply) => this.saved(reply));
   }
