@@ -236,7 +236,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   TravelDesk(endpoint: string, row: TravelModeClassEntry, seq: number): void {
-    if (this.offlineRule.blocks()) return;
     const fields = [this.serv.credential._sessionid, Line_TypeCode.Travel, this.travelType, row.Mode_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       // Only the answer for the latest pick counts.
@@ -247,7 +246,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   GetTravStdCost(endpoint: string, row: TravelModeClassEntry, seq: number): void {
-    if (this.offlineRule.blocks()) return;
     const fields = [this.serv.credential._sessionid, this.toCityCode, this.fromCityCode, row.Mode_Code, row.Class_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       const rates = wellFormedRows<{ Std_Rate: string | number }>(reply[2], ['Std_Rate']);
