@@ -190,7 +190,7 @@ export class ApiService {
     this.busy.hide();
     this.notify.snack(JSON.stringify(options.failureText ?? text), this.i18n.instant(G.gbl_Alert), {
       duration: options.snackDuration,
-      ...(options.snackPanel === undefined ? {} : { panel: options.snackPanel }),
+      panel: options.snackPanel,
     });
   }
 
