@@ -2,6 +2,7 @@ import { sumMoney } from '../../../core/format/money';
 import type { SessionState } from '../../../core/session/session-state';
 import { type LineRow, sameKey, shortLineDay, textOrRow } from '../../modify/modify-merges';
 import type { HubRow } from './hub-model';
+import { text } from '../../../claims/notes/note-values';
 
 /** The members an edited line gives to the stored line of the same number, per kind. */
 export const TRAVEL_MERGE = [
@@ -93,8 +94,6 @@ export interface ModifyHub {
   incidental: HubRow[];
   totalModifyAmount: number;
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * The trip-lines reply taken in: header cities, `Citycode` (the server's rows, never merged), the
