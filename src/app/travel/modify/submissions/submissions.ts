@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -54,7 +54,7 @@ export class SubmissionsScreen implements OnInit {
   readonly _filteredlist = this.filter.shown;
   readonly drawn = new RenderedRows(this._filteredlist);
   /** Rows of the last reply; the search leaves it. */
-  readonly Req_nolistcount = signal(0);
+  readonly Req_nolistcount = computed(() => this._TravelReqlists().length);
 
   protected readonly icons = MODIFY_ICONS;
   protected readonly labels = signal({ tab: '', search: '', totalExpenses: '' });
@@ -83,7 +83,6 @@ export class SubmissionsScreen implements OnInit {
         // A row without its number could not be opened.
         const rows = wellFormedRows<SubmittedRequisitionEntry>(reply[2], ['Req_No']);
         this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
-        this.Req_nolistcount.set(rows.length);
       });
   }
 
