@@ -22,6 +22,7 @@ import { MenuFooterView } from '../../../shell/menu-footer/menu-footer';
 import { ShellNav } from '../../../shell/shell-nav';
 import { SubmittedRequisitionEntry, TRAVEL_REQ_TYPE, requisitionSearchFields } from '../submitted-requisition';
 import { startModification } from '../modify-state';
+import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { MODIFY_ICONS } from '../modify-icons';
 
 /** One requisition of the last reply with the slide state of its card. */
@@ -103,6 +104,6 @@ export class SubmissionsScreen implements OnInit {
     if (this.offlineRule.blocks()) return;
     const first = this._TravelReqlists().find((c) => c.row.Req_No === reqNo);
     startModification(this.serv, reqNo, first?.row.DocUploadCount);
-    this.nav.go('/Modiy-OverviewEstimates');
+    this.nav.go(MODIFY_OVERVIEW_ROUTE);
   }
 }
