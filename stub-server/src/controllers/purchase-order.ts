@@ -1,7 +1,7 @@
 // ApprovalDetailAPI's purchase order actions: the overview, the lines, one line's details and the decision.
 import { NO_LINE_DETAILS, orderApprovers, orderHeaderOf, orderLineDetail, orderLines } from '../data/purchase.ts';
 import { pastOrderHeader } from '../data/past-purchase.ts';
-import type { PendingApprovalRow } from '../data/pending-approvals.ts';
+import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
 import type { ActionHandler } from './types.ts';
@@ -60,11 +60,7 @@ export function purchaseOrderActions(pending: () => Map<string, PendingApprovalR
       handle(ctx) {
         const f = ctx.request.fields;
         const no = f[0] ?? '';
-        const user = ctx.userId();
-        const rows = pending().get(user) ?? [];
-        const at = rows.findIndex((r) => r.Exp_Claim_No === no && r.Type === 'PurchaseOrder');
-        if (at < 0) return ctx.refuse(ALREADY_ACTIONED);
-        pending().set(user, rows.filter((_, i) => i !== at));
+        if (!takePending(pending(), ctx.userId(), no, 'PurchaseOrder')) return ctx.refuse(ALREADY_ACTIONED);
         return ctx.reply(`Purchase Order ${no} ${f[10] === 'R' ? 'Rejected' : 'Approved'} Successfully`);
       },
     },

@@ -9,7 +9,7 @@ import {
   requisitionLineDetails,
   requisitionLines,
 } from '../data/purchase.ts';
-import { type PendingApprovalRow } from '../data/pending-approvals.ts';
+import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import { pastRequisitionLineDetails, pastRequisitionLines } from '../data/past-purchase-lines.ts';
 import type { ActionHandler } from './types.ts';
 
@@ -108,10 +108,7 @@ export function purchaseRequisitionActions(pending: () => Map<string, PendingApp
       handle(ctx) {
         const f = ctx.request.fields;
         const no = f[0] ?? '';
-        const rows = pending().get(ctx.userId());
-        const i = rows?.findIndex((r) => r.Exp_Claim_No === no && r.Type === 'PurchaseReq') ?? -1;
-        if (rows === undefined || i < 0) return ctx.refuse(`Purchase Requisition ${no} is no longer pending`);
-        rows.splice(i, 1);
+        if (!takePending(pending(), ctx.userId(), no, 'PurchaseReq')) return ctx.refuse(`Purchase Requisition ${no} is no longer pending`);
         return ctx.reply(`Purchase Requisition ${no} ${f[10] === 'R' ? 'Rejected' : 'Approved'} Successfully`);
       },
     },

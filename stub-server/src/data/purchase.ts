@@ -4,7 +4,7 @@
 // Amounts are texts as the server formats them; line numbers come as numbers in the lines and
 // as texts in the details, as the server sends them.
 import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
-import { type ApproverRow } from './claim-approvals.ts';
+import { type ApproverRow, approver } from './claim-approvals.ts';
 import { type ClaimDocumentRow, type ProgressStep, sampleDocuments } from './claim-views.ts';
 import type { PendingApprovalRow } from './pending-approvals.ts';
 
@@ -71,17 +71,6 @@ const HEADERS: Readonly<Record<string, Row>> = {
     DocumentCount: '0',
   },
 };
-
-const approver = (code: string, name: string, level: string, flow: string, desc: string): ApproverRow => ({
-  Location_code: code,
-  Location_name: name,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  levelflow: flow,
-  Level_Description: desc,
-  Level_ByPassable: level === '3' ? 'N' : 'Y',
-  ApprovalRequired: '',
-});
 
 /** The approver of both stands at level 2; his own level's Forward row is never offered. */
 const APPROVERS: readonly ApproverRow[] = [
