@@ -4,21 +4,13 @@ import { pastOrderHeader } from '../data/past-purchase.ts';
 import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
+import { purchaseOverviewFault } from './purchase-requisition.ts';
 import type { ActionHandler } from './types.ts';
-
-/** The overview request: order, "P0041", "16", "PO", "", "", amount, session id, mode word. */
-function overviewFault(f: readonly string[]): string | null {
-  if (f.length !== 9) return `expects 9 field(s) after the GUID, got ${f.length}`;
-  if (f[1] !== 'P0041' || f[2] !== '16' || f[3] !== 'PO') return 'fields 2 to 4 must be P0041, 16, PO';
-  if (f[4] !== '' || f[5] !== '') return 'fields 5 and 6 must be empty';
-  if (f[8] !== 'Overview' && f[8] !== 'ViewClaim') return 'field 9 must be Overview or ViewClaim';
-  return null;
-}
 
 export function purchaseOrderActions(pending: () => Map<string, PendingApprovalRow[]>): Record<string, ActionHandler> {
   return {
     ApprPurchaseOrderOverview: {
-      fields: overviewFault,
+      fields: purchaseOverviewFault('P0041', 'PO'),
       sessionIdAt: 7,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';

@@ -341,7 +341,7 @@ export function modeClassRowFor(rows: readonly TravelModeClassEntry[], line: Lin
  * number (an edit merged before took them off the line), else those of the trip's first row.
  */
 export function travelCityCodes(line: LineRow | undefined, serverRows: readonly unknown[] | null | undefined): [string, string] {
-  const rows = (serverRows ?? []).filter((r): r is LineRow => r !== null && typeof r === 'object');
+  const rows = wellFormedRows<LineRow>(serverRows);
   const own = line && (lineText(line['From_City']) || lineText(line['To_City'])) ? line : undefined;
   const source = own ?? rows.find((r) => sameKey(r['Req_LineNo'], line?.['Req_LineNo'])) ?? rows[0];
   return [lineText(source?.['From_City']) ?? '', lineText(source?.['To_City']) ?? ''];
