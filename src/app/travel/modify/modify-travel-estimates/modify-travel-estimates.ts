@@ -191,6 +191,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
   protected bookingType = bookingTypeText;
   protected amountOf = lineAmount;
   protected periodOf = insurancePeriod;
+  protected tripLabel = tripLabel;
   protected isText(value: unknown): boolean {
     return typeof value === 'string';
   }

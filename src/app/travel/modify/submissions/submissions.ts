@@ -24,6 +24,7 @@ import { SubmittedRequisitionEntry, TRAVEL_REQ_TYPE, requisitionSearchFields } f
 import { startModification } from '../modify-state';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { MODIFY_ICONS } from '../modify-icons';
+import { hasAttachment } from '../../../claims/notes-list/note-icons';
 
 /** One requisition of the last reply with the slide state of its card. */
 export interface RequisitionCard {
@@ -95,9 +96,7 @@ export class SubmissionsScreen implements OnInit {
     return row.Type === TRAVEL_REQ_TYPE;
   }
 
-  protected hasDocuments(row: SubmittedRequisitionEntry): boolean {
-    return row.DocUploadCount !== undefined && row.DocUploadCount !== null && String(row.DocUploadCount) !== '0' && String(row.DocUploadCount) !== '';
-  }
+  protected readonly hasDocuments = hasAttachment;
 
   /** Opens the requisition for modification, with nothing left of one modified before. */
   onTravelReqListClick(reqNo: string): void {
