@@ -115,3 +115,18 @@ export async function openManagerItem(app: App, item: 'Pending' | 'Past', path: 
   await app.waitForPath(path);
   await expect(busyIndicator(page)).toBeHidden();
 }
+
+/** The inbox's card of a document, by its number (or a pattern of it). */
+export function pendingCard(page: Page, no: string | RegExp): Locator {
+  return page.locator('app-approvals app-approval-card').filter({ hasText: no });
+}
+
+/** E1001's Pending, drawn whole, then a tap on the document's card; returns once its screen has loaded. */
+export async function openPendingDocument(app: App, no: string, path: string): Promise<void> {
+  const page = app.page;
+  await openManagerItem(app, 'Pending', '/Approvals');
+  await drawWholeList(page.locator('app-approvals'));
+  await pendingCard(page, no).locator('.tap').click();
+  await app.waitForPath(path);
+  await expect(busyIndicator(page)).toBeHidden();
+}
