@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
+import { busyIndicator, openPendingDocument, snackBar, swipeTab } from './support/steps';
 import { GUID } from './support/travel-steps';
 
 const OVERVIEW = '/purchase-requisition-overview';
@@ -9,16 +9,8 @@ async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
 }
 
-/** A horizontal drag on the shown tab, as a finger swipe is seen by the page. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = (await page.locator('app-purchase-requisition-overview .mat-mdc-tab-body-active .pane').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 200);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
-}
+/** A horizontal drag on the shown tab. */
+const swipe = (page: Page, dx: number) => swipeTab(page, page.locator('app-purchase-requisition-overview .mat-mdc-tab-body-active .pane'), dx);
 
 /** Pending, then a tap on the requisition's card. */
 const openRequisition = (app: App, documentNo: string) => openPendingDocument(app, documentNo, OVERVIEW);
