@@ -1,6 +1,6 @@
 // The periodic and utility logs of controller "ApprovalDetailAPI": overviews, lines, line details and decisions.
 import { logApprovers, periodicHeader, periodicLineDetails, periodicLines, utilityHeaderOf } from '../data/finance-logs.ts';
-import type { PendingApprovalRow } from '../data/pending-approvals.ts';
+import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import type { ActionContext, ActionHandler } from './types.ts';
 
 export const ALREADY_ACTIONED = 'Document already actioned by another approver';
@@ -29,11 +29,7 @@ export function financeLogActions(pending: () => Map<string, PendingApprovalRow[
   const decide = (ctx: ActionContext, type: string, noun: string) => {
     const f = ctx.request.fields;
     const no = f[0] ?? '';
-    const user = ctx.userId();
-    const rows = pending().get(user) ?? [];
-    const at = rows.findIndex((r) => r.Exp_Claim_No === no && r.Type === type);
-    if (at < 0) return ctx.refuse(ALREADY_ACTIONED);
-    pending().set(user, rows.filter((_, i) => i !== at));
+    if (!takePending(pending(), ctx.userId(), no, type)) return ctx.refuse(ALREADY_ACTIONED);
     return ctx.reply(f[10] === 'R' ? `${noun} ${no} has been rejected` : `${noun} ${no} has been approved successfully`);
   };
   return {

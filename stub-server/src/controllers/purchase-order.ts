@@ -1,24 +1,16 @@
 // ApprovalDetailAPI's purchase order actions: the overview, the lines, one line's details and the decision.
 import { NO_LINE_DETAILS, orderApprovers, orderHeaderOf, orderLineDetail, orderLines } from '../data/purchase.ts';
 import { pastOrderHeader } from '../data/past-purchase.ts';
-import type { PendingApprovalRow } from '../data/pending-approvals.ts';
+import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
+import { purchaseOverviewFault } from './purchase-requisition.ts';
 import type { ActionHandler } from './types.ts';
-
-/** The overview request: order, "P0041", "16", "PO", "", "", amount, session id, mode word. */
-function overviewFault(f: readonly string[]): string | null {
-  if (f.length !== 9) return `expects 9 field(s) after the GUID, got ${f.length}`;
-  if (f[1] !== 'P0041' || f[2] !== '16' || f[3] !== 'PO') return 'fields 2 to 4 must be P0041, 16, PO';
-  if (f[4] !== '' || f[5] !== '') return 'fields 5 and 6 must be empty';
-  if (f[8] !== 'Overview' && f[8] !== 'ViewClaim') return 'field 9 must be Overview or ViewClaim';
-  return null;
-}
 
 export function purchaseOrderActions(pending: () => Map<string, PendingApprovalRow[]>): Record<string, ActionHandler> {
   return {
     ApprPurchaseOrderOverview: {
-      fields: overviewFault,
+      fields: purchaseOverviewFault('P0041', 'PO'),
       sessionIdAt: 7,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
@@ -60,11 +52,7 @@ export function purchaseOrderActions(pending: () => Map<string, PendingApprovalR
       handle(ctx) {
         const f = ctx.request.fields;
         const no = f[0] ?? '';
-        const user = ctx.userId();
-        const rows = pending().get(user) ?? [];
-        const at = rows.findIndex((r) => r.Exp_Claim_No === no && r.Type === 'PurchaseOrder');
-        if (at < 0) return ctx.refuse(ALREADY_ACTIONED);
-        pending().set(user, rows.filter((_, i) => i !== at));
+        if (!takePending(pending(), ctx.userId(), no, 'PurchaseOrder')) return ctx.refuse(ALREADY_ACTIONED);
         return ctx.reply(`Purchase Order ${no} ${f[10] === 'R' ? 'Rejected' : 'Approved'} Successfully`);
       },
     },

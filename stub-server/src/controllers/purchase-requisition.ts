@@ -9,21 +9,23 @@ import {
   requisitionLineDetails,
   requisitionLines,
 } from '../data/purchase.ts';
-import { type PendingApprovalRow } from '../data/pending-approvals.ts';
+import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import { pastRequisitionLineDetails, pastRequisitionLines } from '../data/past-purchase-lines.ts';
 import type { ActionHandler } from './types.ts';
 
 /** Field 13: "~" line "-" quantity for each line, no commas; empty when no lines were cached. */
 const REDUCED_QUANTITIES = /^(~[^~,\-]+-[^~,\-]+)*$/;
 
-/** The overview request: document, "S0748", "16", "PR", "", "", amount, session id, mode word. */
-function overviewFault(f: readonly string[]): string | null {
-  if (f.length !== 9) return `expects 9 field(s) after the GUID, got ${f.length}`;
-  if (f[1] !== 'S0748' || f[2] !== '16' || f[3] !== 'PR') return 'fields 2 to 4 must be S0748, 16, PR';
-  if (f[4] !== '' || f[5] !== '') return 'fields 5 and 6 must be empty';
-  if (f[8] !== 'Overview' && f[8] !== 'ViewClaim') return 'field 9 must be Overview or ViewClaim';
-  return null;
-}
+/** A purchase overview request: document, screen code, "16", kind word, "", "", amount, session id, mode word. */
+export const purchaseOverviewFault =
+  (code: string, word: string) =>
+  (f: readonly string[]): string | null => {
+    if (f.length !== 9) return `expects 9 field(s) after the GUID, got ${f.length}`;
+    if (f[1] !== code || f[2] !== '16' || f[3] !== word) return `fields 2 to 4 must be ${code}, 16, ${word}`;
+    if (f[4] !== '' || f[5] !== '') return 'fields 5 and 6 must be empty';
+    if (f[8] !== 'Overview' && f[8] !== 'ViewClaim') return 'field 9 must be Overview or ViewClaim';
+    return null;
+  };
 
 /** The first wrong field of a decision, named for the 400 reply. */
 export function requisitionDecisionFault(f: readonly string[]): string | null {
@@ -66,7 +68,7 @@ export function purchaseRequisitionActions(pending: () => Map<string, PendingApp
     },
 
     ApprPurchaseReqOverview: {
-      fields: overviewFault,
+      fields: purchaseOverviewFault('S0748', 'PR'),
       sessionIdAt: 7,
       handle(ctx) {
         const no = ctx.request.fields[0] ?? '';
@@ -108,10 +110,7 @@ export function purchaseRequisitionActions(pending: () => Map<string, PendingApp
       handle(ctx) {
         const f = ctx.request.fields;
         const no = f[0] ?? '';
-        const rows = pending().get(ctx.userId());
-        const i = rows?.findIndex((r) => r.Exp_Claim_No === no && r.Type === 'PurchaseReq') ?? -1;
-        if (rows === undefined || i < 0) return ctx.refuse(`Purchase Requisition ${no} is no longer pending`);
-        rows.splice(i, 1);
+        if (!takePending(pending(), ctx.userId(), no, 'PurchaseReq')) return ctx.refuse(`Purchase Requisition ${no} is no longer pending`);
         return ctx.reply(`Purchase Requisition ${no} ${f[10] === 'R' ? 'Rejected' : 'Approved'} Successfully`);
       },
     },

@@ -1,6 +1,6 @@
 // ApprovalDetailAPI's travel overviews (ApprTravelOverview, ApprTravelReqOverview) and decisions
 // (ApproveTravelclaim, ApproveTravelReqclaim) over the inbox the controller keeps.
-import { type PendingApprovalRow } from '../data/pending-approvals.ts';
+import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import { travelApprovers, travelOverviewHeader } from '../data/travel-approvals.ts';
 import { pastTravelHeader } from '../data/past-travel.ts';
 import type { ActionHandler } from './types.ts';
@@ -56,11 +56,7 @@ export function travelApprovalActions(pending: () => Map<string, PendingApproval
     handle(ctx) {
       const f = ctx.request.fields;
       const no = f[0] ?? '';
-      const user = ctx.userId();
-      const rows = pending().get(user) ?? [];
-      const i = rows.findIndex((r) => r.Exp_Claim_No === no && r.Type === type);
-      if (i < 0) return ctx.refuse(`${name} ${no} is not pending with you`);
-      rows.splice(i, 1);
+      if (!takePending(pending(), ctx.userId(), no, type)) return ctx.refuse(`${name} ${no} is not pending with you`);
       return ctx.reply(`${name} ${no} ${f[10] === 'R' ? 'rejected' : 'approved'} successfully`);
     },
   });

@@ -1,5 +1,6 @@
 // SaveTravelReq: the whole requisition in one record of 69 fields after the GUID. Every line record
 // of a segment must have its layout's "|" field count (the trip tag included where one is carried).
+import { inr } from '../data/claims.ts';
 import { CITIES, PURPOSES } from '../data/travel.ts';
 import { MSG_REQUISITION_NOT_FOUND, type SubmittedRequisition, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
 import { findUser } from '../data/users.ts';
@@ -47,10 +48,7 @@ function listCity(fields: readonly string[]): string {
 }
 
 /** Hundredths as the list shows them ("12,34,567.50"). */
-function listMoney(hundredths: number): string {
-  const [whole, paise] = (hundredths / 100).toFixed(2).split('.');
-  return `${Number(whole).toLocaleString('en-IN')}.${paise}`;
-}
+const listMoney = (hundredths: number): string => inr(hundredths / 100);
 
 const hundredthsOf = (text: string | undefined): number => Math.round(Number(text) * 100) || 0;
 

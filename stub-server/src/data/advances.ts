@@ -4,24 +4,14 @@
 import { type PendingApprovalRow, initialPendingApprovals } from './pending-approvals.ts';
 import { type ClaimStatusRow, claimByNumber, inr } from './claims.ts';
 import { type ClaimDocumentRow, sampleDocuments } from './claim-views.ts';
+import type { ApproverRow } from './claim-approvals.ts';
 
 /** Every advance the inbox ever lists, so a decided one still opens. */
 export const INBOX_ADVANCES: readonly PendingApprovalRow[] = [...initialPendingApprovals().values()]
   .flat()
   .filter((r) => r.Type === 'Advance');
 
-export interface AdvanceApprover {
-  Location_code: string;
-  Location_name: string;
-  Levelno: string;
-  RoleCode: string;
-  Level_Description: string;
-  Level_ByPassable: string;
-  levelflow: string;
-  ApprovalRequired: string;
-}
-
-const approver = (code: string, name: string, level: string, role: string, desc: string, flow: string): AdvanceApprover => ({
+const approver = (code: string, name: string, level: string, role: string, desc: string, flow: string): ApproverRow => ({
   Location_code: code,
   Location_name: name,
   Levelno: level,
@@ -33,7 +23,7 @@ const approver = (code: string, name: string, level: string, role: string, desc:
 });
 
 /** The approver of the inbox stands at level 2; the rows name the levels around him. */
-export const ADVANCE_APPROVERS: readonly AdvanceApprover[] = [
+export const ADVANCE_APPROVERS: readonly ApproverRow[] = [
   approver('E1002', 'Priya Venkataraman', '2', 'R02', 'HOD', 'Forward'),
   approver('E1010', 'Sunita Deshpande', '3', 'R03', 'Finance Controller', 'Forward'),
   approver('E1011', 'Vikram Singh Rathore', '4', 'R04', 'CFO', 'Forward'),

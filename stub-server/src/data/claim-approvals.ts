@@ -16,16 +16,21 @@ export interface ApproverRow {
   ApprovalRequired: string;
 }
 
-const approver = (code: string, name: string, level: string, flow: string, desc: string, required = ''): ApproverRow => ({
+/** A next-approver row; level 3 may not be passed over. */
+export const approverRow = (code: string, name: string, level: string, role: string, flow: string, desc: string, required = ''): ApproverRow => ({
   Location_code: code,
   Location_name: name,
   Levelno: level,
-  RoleCode: `R0${level}`,
+  RoleCode: role,
   levelflow: flow,
   Level_Description: desc,
   Level_ByPassable: level === '3' ? 'N' : 'Y',
   ApprovalRequired: required,
 });
+
+/** The same, with the role code the level gives. */
+export const approver = (code: string, name: string, level: string, flow: string, desc: string, required = ''): ApproverRow =>
+  approverRow(code, name, level, `R0${level}`, flow, desc, required);
 
 /** The approver of every sample claim stands at level 2; his own level's Forward row is never offered. */
 const STANDARD_APPROVERS: readonly ApproverRow[] = [

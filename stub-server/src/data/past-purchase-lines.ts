@@ -3,7 +3,8 @@
 // read-only views open. Each document has as many lines as its past-list row counts, and the
 // lines add up to the row's amount: every line but the last is a whole number of rupees a piece,
 // the last one piece of what is left.
-import { PAST_CREATOR, PAST_VENDOR, indianAmount, orderDetail, pastPurchaseOrders, pastRequisitions, requisitionDetailRow } from './purchase.ts';
+import { inr } from './claims.ts';
+import { PAST_CREATOR, PAST_VENDOR, orderDetail, pastPurchaseOrders, pastRequisitions, requisitionDetailRow } from './purchase.ts';
 
 type Row = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ interface PastLine {
 }
 
 const paise = (text: unknown) => Math.round(Number(String(text).replace(/,/g, '')) * 100);
-const money = (p: number) => indianAmount(Math.floor(p / 100), p % 100);
+const money = (p: number) => inr(p / 100);
 /** Shortest form, as the server writes an original amount: "12500.5", "950". */
 const plain = (p: number) => String(p / 100);
 

@@ -216,6 +216,15 @@ export function initialPendingApprovals(): Map<string, PendingApprovalRow[]> {
   return new Map([['E1001', withNamedClaims(withNamedTravelDocuments(withNamedTravelDocuments(buildRows('E1001', 14014)), [...NAMED_FINANCE_DOCUMENTS, ...NAMED_PURCHASE_REQUISITIONS, ...NAMED_PURCHASE_ORDERS, ...NAMED_POSTINGS]))]]);
 }
 
+/** Takes a decided document out of the user's inbox; false when it is no longer there. */
+export function takePending(inbox: Map<string, PendingApprovalRow[]>, user: string, no: string, type: string): boolean {
+  const rows = inbox.get(user) ?? [];
+  const at = rows.findIndex((r) => r.Exp_Claim_No === no && r.Type === type);
+  if (at < 0) return false;
+  inbox.set(user, rows.filter((_, i) => i !== at));
+  return true;
+}
+
 /** The rows of one ageing colour and one category; an empty choice takes every one. */
 export function selectPending(rows: readonly PendingApprovalRow[], colour: string, category: string): Omit<PendingApprovalRow, 'category' | 'colour'>[] {
   return rows

@@ -4,7 +4,8 @@
 // Amounts are texts as the server formats them; line numbers come as numbers in the lines and
 // as texts in the details, as the server sends them.
 import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
-import { type ApproverRow } from './claim-approvals.ts';
+import { inr } from './claims.ts';
+import { type ApproverRow, approver } from './claim-approvals.ts';
 import { type ClaimDocumentRow, type ProgressStep, sampleDocuments } from './claim-views.ts';
 import type { PendingApprovalRow } from './pending-approvals.ts';
 
@@ -71,17 +72,6 @@ const HEADERS: Readonly<Record<string, Row>> = {
     DocumentCount: '0',
   },
 };
-
-const approver = (code: string, name: string, level: string, flow: string, desc: string): ApproverRow => ({
-  Location_code: code,
-  Location_name: name,
-  Levelno: level,
-  RoleCode: `R0${level}`,
-  levelflow: flow,
-  Level_Description: desc,
-  Level_ByPassable: level === '3' ? 'N' : 'Y',
-  ApprovalRequired: '',
-});
 
 /** The approver of both stands at level 2; his own level's Forward row is never offered. */
 const APPROVERS: readonly ApproverRow[] = [
@@ -210,7 +200,7 @@ const DETAILS: Readonly<Record<string, Row[]>> = {
 };
 
 // The past documents' lines are built from the same rows.
-export { detail as requisitionDetailRow, indianAmount };
+export { detail as requisitionDetailRow };
 
 /** The details of every line of a requisition (the request names none). */
 export function requisitionLineDetails(no: string): Row[] {
@@ -266,13 +256,6 @@ export const PAST_VENDOR = 'V2201';
 const PAST_CREATOR_NAME = 'Sunita Deshpande';
 const PAST_VENDOR_NAME = 'Sahyadri Office Supplies';
 const PAST_TYPES = ['Capex', 'Opex', 'Services'] as const;
-/** Indian grouping: last three digits, then pairs. */
-function indianAmount(rupees: number, paise = 0): string {
-  const digits = String(rupees);
-  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  const body = head ? `${head},${digits.slice(-3)}` : digits;
-  return `${body}.${String(paise).padStart(2, '0')}`;
-}
 const PAST_AMOUNTS = [950, 5000, 12500, 48750, 1_25_000, 3_60_000, 9_99_999, 18_40_000, 52_00_000, 1_00_00_000];
 
 function pastRow(kind: 'PR' | 'PO', i: number): Row {
@@ -287,7 +270,7 @@ function pastRow(kind: 'PR' | 'PO', i: number): Row {
     Created_Date: `${String((i % 28) + 1).padStart(2, '0')}/${String((i % 12) + 1).padStart(2, '0')}/${year}`,
     QueryNoCount: i % 4 === 1 ? String(1 + (i % 3)) : '0',
     DocumentCount: i % 3 === 0 ? '0' : String(1 + (i % 4)),
-    Amount: indianAmount(PAST_AMOUNTS[i % PAST_AMOUNTS.length]!, i % 5 === 2 ? 50 : 0),
+    Amount: inr(PAST_AMOUNTS[i % PAST_AMOUNTS.length]! + (i % 5 === 2 ? 0.5 : 0)),
   };
   if (kind === 'PR') return { Req_no: no, Reqcount: String(1 + (i % 5)), ...row };
   return { Po_no: no, Pocount: String(1 + (i % 5)), vendor_name: PAST_VENDOR_NAME, ...row };

@@ -2,7 +2,7 @@
 // approvers (ApprTravelOverview, ApprTravelReqOverview), the timeline, the advances adjusted against
 // a settlement and the documents of the whole request. The three named documents are as the travel
 // screens' sample data speaks of them; every other travel document of the inbox opens from its row.
-import type { ApproverRow } from './claim-approvals.ts';
+import { type ApproverRow, approverRow as approver } from './claim-approvals.ts';
 import type { AdjustedAdvance, ClaimDocumentRow } from './claim-views.ts';
 import { sampleDocuments } from './claim-views.ts';
 import { CLAIMANTS } from './claims.ts';
@@ -14,17 +14,6 @@ export const TRAVEL_REQUISITION_LIMIT_NO = 'TRQ/24/0108';
 export const LIMIT_TEXT = 'Within your approval limit, no further approval required';
 
 type Header = Record<string, string>;
-
-const approver = (code: string, name: string, level: string, role: string, flow: string, desc: string, required = ''): ApproverRow => ({
-  Location_code: code,
-  Location_name: name,
-  Levelno: level,
-  RoleCode: role,
-  levelflow: flow,
-  Level_Description: desc,
-  Level_ByPassable: level === '3' ? 'N' : 'Y',
-  ApprovalRequired: required,
-});
 
 /** E1001 decides at level 2 ("R02", "HOD"); his own level's Forward row is never offered. */
 const SETTLEMENT_APPROVERS: readonly ApproverRow[] = [

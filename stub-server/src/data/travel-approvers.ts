@@ -1,20 +1,11 @@
 // Next approvers of a new travel requisition (TravelSubmissionApi/ApprovalTravelReq).
 
-export interface TravelApproverRow {
-  Location_code: string;
-  Location_name: string;
-  Levelno: string;
-  RoleCode: string;
-  Level_Description: string;
-  Level_ByPassable: string;
-  levelflow: string;
-  ApprovalRequired: string;
-}
+import type { ApproverRow } from './claim-approvals.ts';
 
 /** Up to this total the reporting manager alone approves; above it a second level follows. */
 export const SECOND_LEVEL_ABOVE = 50000;
 
-const row = (code: string, name: string, level: '1' | '2'): TravelApproverRow => ({
+const row = (code: string, name: string, level: '1' | '2'): ApproverRow => ({
   Location_code: code,
   Location_name: name,
   Levelno: level,
@@ -30,6 +21,6 @@ const REPORTING_MANAGER = row('E0901', 'Anil Kapoor Menon', '1');
 const SECOND_LEVEL = [row('E0917', 'Anil Kapoor Menon', '2'), row('E0933', 'Meera  Krishnan', '2'), row('E0702', 'Vikram Singh Rathore', '2')];
 
 /** The approvers offered for a requisition total. */
-export function travelApproversFor(total: number): TravelApproverRow[] {
+export function travelApproversFor(total: number): ApproverRow[] {
   return total > SECOND_LEVEL_ABOVE ? [REPORTING_MANAGER, ...SECOND_LEVEL] : [REPORTING_MANAGER];
 }

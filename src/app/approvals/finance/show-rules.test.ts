@@ -1,4 +1,4 @@
-import { DetailShowRule, isDetailShown, shownDetails } from './show-rules';
+import { DetailShowRule, hasDocuments, isDetailShown, shownDetails } from './show-rules';
 import { splitSummaryRows } from './summary-rows';
 
 describe('detail show rules', () => {
@@ -14,6 +14,10 @@ describe('detail show rules', () => {
     ['always', '11111111'],
   ])('%s', (rule, expected) => {
     expect(values.map((v) => (isDetailShown(rule, v) ? '1' : '0')).join('')).toBe(expected);
+  });
+
+  it('shows the clip for any count but 0, "0", "" and a missing one', () => {
+    expect(values.map((v) => (hasDocuments(v) ? '1' : '0')).join('')).toBe('00001101');
   });
 
   it('keeps the table order, translates labels and shows a missing value as nothing', () => {

@@ -40,6 +40,11 @@ export function detailText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** Whether a line card shows the clip: 0, "0", "" and a count the row leaves out mean none. */
+export function hasDocuments(count: unknown): boolean {
+  return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
+}
+
 /** One row of a detail table: label key, field of the row, rule. */
 export type DetailCell = readonly [label: string, field: string, rule: DetailShowRule];
 

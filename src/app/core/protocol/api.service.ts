@@ -11,7 +11,7 @@ import { appSettings } from '../settings/app-settings';
 import { BusyService } from '../ui/busy.service';
 import { NotifyService } from '../ui/notify.service';
 import { buildApiRequest, multipartFieldKey } from './api-request';
-import { OfflineRule } from './offline-rule';
+import { OfflineRule, OfflineRuleOptions } from './offline-rule';
 import { isDone } from './reply-status';
 
 /** A reply of the server: [message, echo, payload...]. */
@@ -33,7 +33,8 @@ export type ReplyKind = 'standard' | 'multipart' | 'statusFirst' | 'documentRows
 /** Where the replies that report a status carry it; a refusal there brings no echo worth testing. */
 const STATUS_AT: Partial<Record<ReplyKind, number>> = { multipart: 3, statusFirst: 2 };
 
-export interface PostOptions {
+/** The snack length and panel (`OfflineRuleOptions`) serve both the offline and the failure snack. */
+export interface PostOptions extends OfflineRuleOptions {
   /** First field of the text; the access id when absent. */
   first?: unknown;
   kind?: ReplyKind;
@@ -43,10 +44,6 @@ export interface PostOptions {
   busy?: boolean;
   /** Leave the busy indicator up after a good reply, for a screen that chains requests. */
   keepBusy?: boolean;
-  /** Snack length of the screen (default 3000 ms). */
-  snackDuration?: number;
-  /** Panel class of the failure snack: false for the plain snack bar (default "custom-class"). */
-  snackPanel?: boolean | string;
   /** The "Warning" snack of a rejected session: 3000 ms without a panel class unless given. */
   sessionSnack?: { duration?: number; panelClass?: string };
   /** Text shown on a transport failure instead of the interceptor's text. */
@@ -190,7 +187,7 @@ export class ApiService {
     this.busy.hide();
     this.notify.snack(JSON.stringify(options.failureText ?? text), this.i18n.instant(G.gbl_Alert), {
       duration: options.snackDuration,
-      ...(options.snackPanel === undefined ? {} : { panel: options.snackPanel }),
+      panel: options.snackPanel,
     });
   }
 

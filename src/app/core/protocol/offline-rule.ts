@@ -29,7 +29,7 @@ export class OfflineRule {
     this.busy.hide();
     this.notify.snack(this.i18n.instant(G.gbl_NoNetwork), this.i18n.instant(G.gbl_Done), {
       duration: options.snackDuration,
-      ...(options.snackPanel === undefined ? {} : { panel: options.snackPanel }),
+      panel: options.snackPanel,
     });
     return true;
   }

@@ -71,7 +71,6 @@ export class ManagerPastClaimsScreen implements OnInit {
     this.past.load(url, G.gbl_ManagerPastClaims);
   }
 
-
   /** The claim view returns here while `FooterMenuSelected` stays "Past". */
   redirectviewclaim(no: string, claimType: string): void {
     if (this.offlineRule.blocks()) return;

@@ -16,11 +16,11 @@ import { tripBounds } from './trip-checks/trip-bounds';
 import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';
 import { TimeBoxes, type TimeBoxMember } from './trip-checks/time-boxes';
 import { LOCAL_LINE_ID } from './add-estimates/modify-hub';
+import { isWellFormedRow, wellFormedRows } from '../../core/list/well-formed-rows';
 
 type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
 
-const handedLine = (v: unknown): LineRow | null => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as LineRow) : null);
-const handedLines = (v: unknown): LineRow[] => (Array.isArray(v) ? v.filter((r): r is LineRow => r !== null && typeof r === 'object') : []);
+const handedLine = (v: unknown): LineRow | null => (isWellFormedRow(v) ? (v as LineRow) : null);
 
 /** What the hub's line editors share: the trip open in the hub, its travel type, messages after Done, the way back. */
 export abstract class TripLineEditor extends EstimateEditor {
@@ -33,7 +33,7 @@ export abstract class TripLineEditor extends EstimateEditor {
   /** Modify mode: the stored line handed over to be changed; null for a new line. */
   readonly editedLine: LineRow | null = this.modifying && this.serv.travelDraft.Addmoreflag !== 'Y' ? handedLine(this.serv.travelDraft.TravelDetailList) : null;
   /** Modify mode, a new line: the section's lines handed over (the city is taken from the first). */
-  readonly sectionLines: LineRow[] = this.modifying && this.serv.travelDraft.Addmoreflag === 'Y' ? handedLines(this.serv.travelDraft.TravelDetailList) : [];
+  readonly sectionLines: LineRow[] = this.modifying && this.serv.travelDraft.Addmoreflag === 'Y' ? wellFormedRows<LineRow>(this.serv.travelDraft.TravelDetailList) : [];
   /** "1" domestic, "2" international (the stored requisition's in modify mode): only the latter has the currency block. */
   readonly travelType = String(
     (this.modifying ? this.serv.travelModify.TravelCode : (this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType]) ?? '',

@@ -14,6 +14,7 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { SubmitGuard } from '../../../core/ui/submit-guard';
 import { openConfirmDialog } from '../../../core/widgets/confirm-dialog/confirm-dialog';
 import { ShellNav } from '../../../shell/shell-nav';
+import { text } from '../../../claims/notes/note-values';
 import { ApproverEntry } from '../approver-entry';
 import { ALL_ACTIONS, ApprovalAction, ApprovalActionCode, ApprovalDecision, actionList, decisionOf } from './approval-actions';
 
@@ -374,12 +375,10 @@ export class ApprovalForm {
     this.SaveMode_Approver(o.endpoint, decision, this.form.getRawValue(), busy).subscribe((reply) => {
       const message = reply[o.messageAt ?? 2];
       if (o.statusAt !== undefined && !isDone(reply[o.statusAt])) {
-        void this.notify.alert(message === null || message === undefined ? '' : String(message));
+        void this.notify.alert(text(message));
         return;
       }
-      this.notify.snack(message === null || message === undefined ? '' : String(message), this.i18n.instant(G.gbl_Done), {
-        duration: this.snackMs,
-      });
+      this.notify.snack(text(message), this.i18n.instant(G.gbl_Done), { duration: this.snackMs });
       o.onSuccess?.();
       this.nav.go(o.successRoute ?? '/Approvals');
     });

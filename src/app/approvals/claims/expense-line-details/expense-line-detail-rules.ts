@@ -1,6 +1,6 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { isZeroMoney } from '../../../core/format/money';
-import { shown } from '../../travel/travel-lines/travel-lines-kinds';
+import { text } from '../../../claims/notes/note-values';
 import { ExpenseLineDetailRow } from '../claim-line-records';
 
 /** A shown row of the screen: its dictionary key, its value, and whether a rupee sign goes before it. */
@@ -40,7 +40,7 @@ function shows(value: string, rule: ShowRule): boolean {
 
 /** "OTHER CHARGES" of "0.00" means none, on this screen everywhere. */
 function valueOf(row: ExpenseLineDetailRow, field: string): string {
-  const v = shown(row[field]);
+  const v = text(row[field]);
   return field === 'OtherTax_Amount' && v === '0.00' ? '' : v;
 }
 
@@ -115,8 +115,8 @@ export function breakdownRows(row: ExpenseLineDetailRow): DetailRow[] {
 /** The detail rows up to the charge location, then the project and the last approver's remarks when they apply. */
 export function detailRows(row: ExpenseLineDetailRow): DetailRow[] {
   const rows = rowsOf(row, DETAILS, false);
-  if (row.ShowPrjNoFlag === G.gbl_Yes) rows.push({ key: 'Project', value: shown(row.Project_Name) });
-  if (row.ShowLineLevelApprRemarksFlag === G.gbl_Yes) rows.push({ key: 'Last Approver Remarks', value: shown(row.Approver_Remarks) });
+  if (row.ShowPrjNoFlag === G.gbl_Yes) rows.push({ key: 'Project', value: text(row.Project_Name) });
+  if (row.ShowLineLevelApprRemarksFlag === G.gbl_Yes) rows.push({ key: 'Last Approver Remarks', value: text(row.Approver_Remarks) });
   return rows;
 }
 

@@ -15,7 +15,7 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
-import { shown } from '../../travel/travel-lines/travel-lines-kinds';
+import { text } from '../../../claims/notes/note-values';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
 import { ApprovalFormView } from '../approval-form/approval-form-view';
 import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEntry, lineRows, upsertLineEntry } from '../claim-line-records';
@@ -57,7 +57,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly lineNo = shown(this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
+  readonly lineNo = text(this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
   readonly mode: LineDetailsMode =
     this.serv.nav.IsPastClaims === G.gbl_Yes ? 'past' : this.serv.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes ? 'lineLevel' : 'approval';
   /** Only a line routed line by line has a choice of its own. */
@@ -98,15 +98,15 @@ export class ExpenseLineDetailsScreen implements OnInit {
         .subscribe((reply) => {
           const row = Array.isArray(reply[2]) ? ((reply[2][0] as ExpenseLineDetailRow | undefined) ?? null) : null;
           this.detail.set(row);
-          this.amount.set(shown(row?.Claimed_Amt));
+          this.amount.set(text(row?.Claimed_Amt));
           this.remarksFlag.set(row?.ShowLineLevelApprRemarksFlag === G.gbl_Yes);
         });
     } else {
       const rows = Array.isArray(line.Serv_ApprExpenseLinesDetailsList) ? (line.Serv_ApprExpenseLinesDetailsList as ExpenseLineDetailRow[]) : [];
-      const row = rows.find((r) => r !== null && typeof r === 'object' && shown(r.Exp_Claim_LineItem) === this.lineNo) ?? null;
+      const row = rows.find((r) => r !== null && typeof r === 'object' && text(r.Exp_Claim_LineItem) === this.lineNo) ?? null;
       this.detail.set(row);
-      this.amount.set(shown(line._ExpLineClaimedAmt));
-      const lineRow = lineRows(line.Serv_expenselineslist).find((r: ExpenseLineRow) => shown(r.ClaimLineItem) === this.lineNo);
+      this.amount.set(text(line._ExpLineClaimedAmt));
+      const lineRow = lineRows(line.Serv_expenselineslist).find((r: ExpenseLineRow) => text(r.ClaimLineItem) === this.lineNo);
       this.serv.docUpload._uploadDocCount = Number(lineRow?.DocumentCount ?? 0) || 0;
       line._ShowLineLevelApprRemarksFlag = row?.ShowLineLevelApprRemarksFlag === G.gbl_Yes ? G.gbl_Yes : G.gbl_No;
       this.remarksFlag.set(line._ShowLineLevelApprRemarksFlag === G.gbl_Yes);
@@ -159,7 +159,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
   openDialog(): void {
     const row = this.detail();
     if (row === null) return;
-    openReduceAmount(this.dialog, { OriginalAmt: shown(row.Claimed_Amt), Description: shown(row['Exp_Description']) }).subscribe(() => {
+    openReduceAmount(this.dialog, { OriginalAmt: text(row.Claimed_Amt), Description: text(row['Exp_Description']) }).subscribe(() => {
       const reduced = this.serv.lineApproval._ReducedAmt;
       if (reduced !== null && reduced !== '') this.amount.set(reduced);
     });
@@ -167,7 +167,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
 
   /** The line's stored documents, to look at and download only. */
   openDialog_UploadDocumentController(): void {
-    const claimNo = shown(this.detail()?.Exp_Claim_No ?? this.serv.approvalCtx._ClaimOverViewFilter);
+    const claimNo = text(this.detail()?.Exp_Claim_No ?? this.serv.approvalCtx._ClaimOverViewFilter);
     this.serv.docUpload._uploadDocLineNo = this.lineNo;
     this.serv.docUpload._ucUploadReqNoRef = this.reference;
     openUploadDocumentDialog(this.dialog, {

@@ -6,8 +6,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../approval-form/approval-form';
 import { LineApproverRow } from '../approver-entry';
 import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { text } from '../../../claims/notes/note-values';
 
 /** The rows an action offers for one line: that line's rows only, Approve never at the approver's own level. */
 export function lineCandidates(lineNo: string): NonNullable<ApprovalFormOptions['candidates']> {

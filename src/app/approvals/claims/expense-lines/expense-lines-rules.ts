@@ -2,6 +2,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { sameMoney, sumMoney } from '../../../core/format/money';
 import { LineApprovalState } from '../../../core/session/state/line-approval-state';
 import { ExpenseLineRow, emptyApproverEntry, emptyRemarksEntry, entriesForLines, lineRows } from '../claim-line-records';
+import { text } from '../../../claims/notes/note-values';
 
 /** What the lines screen draws. */
 export interface ExpenseLinesView {
@@ -15,8 +16,6 @@ export interface ExpenseLinesView {
 
 const isSummary = (r: unknown): r is ExpenseLineRow =>
   r !== null && typeof r === 'object' && (r as ExpenseLineRow).Exp_Claim_No === G.gbl_Total;
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The lines as the server sent them: the total is the grand-total row's, shown as sent. */
 export function linesAsSent(rows: readonly unknown[]): ExpenseLinesView {

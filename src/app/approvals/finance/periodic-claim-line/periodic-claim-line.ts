@@ -16,7 +16,7 @@ import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ShellNav } from '../../../shell/shell-nav';
 import { splitSummaryRows } from '../summary-rows';
-import { detailText } from '../show-rules';
+import { detailText, hasDocuments } from '../show-rules';
 
 export const PERIODIC_LINE_DETAILS_ROUTE = '/PeriodicClaimLineDetails';
 export const PERIODIC_OVERVIEW_ROUTE = '/PeriodicLogOverview';
@@ -31,11 +31,6 @@ export interface PeriodicLineRow {
   DocumentCount: string | number;
   Amount: string;
   Exp_Claim_No?: string;
-}
-
-/** 0, "0" and "" mean no documents (so does a count the row leaves out). */
-export function hasDocuments(count: unknown): boolean {
-  return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
 }
 
 /** The lines of the agreement under approval; a card opens its details. */

@@ -10,8 +10,7 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { ExpenseLineRow } from '../../claims/claim-line-records';
 import { LineCard } from '../../line-details/line-card/line-card';
 import { LineTotals } from '../../line-details/line-totals/line-totals';
-import { hasDocuments } from '../periodic-claim-line/periodic-claim-line';
-import { detailText } from '../show-rules';
+import { detailText, hasDocuments } from '../show-rules';
 import { splitSummaryRows } from '../summary-rows';
 
 export const POSTING_LINE_DETAILS_ROUTE = '/PostingLineDetails';

@@ -43,5 +43,3 @@ export const ORDER_GST_CELLS: readonly DetailCell[] = [
   [G.gbl_VendorInvoiceState, 'Vendor_Invoice_state', 'notBlank'],
   [G.gbl_VendorGSTIN, 'Vendor_GSTIN_No', 'notBlank'],
 ];
-
-export { vendorRegistered } from '../../finance/show-rules';

@@ -3,7 +3,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { vendorRegistered } from './order-detail-rules';
+import { vendorRegistered } from '../../finance/show-rules';
 import { PurchaseOrderLineDetailsScreen } from './purchase-order-line-details';
 
 const DETAILS = E.BASE_USER_ENDPOINT_PurchaseOrderLinesDeatils;

@@ -12,10 +12,10 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
-import { detailText, shownDetails } from '../../finance/show-rules';
+import { detailText, shownDetails, vendorRegistered } from '../../finance/show-rules';
 import { FactList } from '../../line-details/fact-list';
 import { FoldSection } from '../../line-details/fold-section/fold-section';
-import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS, vendorRegistered } from './order-detail-rules';
+import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS } from './order-detail-rules';
 
 export const ORDER_LINES_ROUTE = '/purchase-order-lines';
 

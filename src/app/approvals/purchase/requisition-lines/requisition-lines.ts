@@ -8,7 +8,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ApiService } from '../../../core/protocol/api.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { detailText } from '../../finance/show-rules';
+import { detailText, hasDocuments } from '../../finance/show-rules';
 import { ItemLineCard } from '../../line-details/line-card/item-line-card';
 import { LineTotals } from '../../line-details/line-totals/line-totals';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
@@ -17,12 +17,6 @@ import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../req
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
 export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
-
-
-/** 0, "0", "" and a missing count mean no attachments. */
-export function hasDocuments(count: unknown): boolean {
-  return count !== 0 && count !== '0' && count !== '' && count !== null && count !== undefined;
-}
 
 /**
  * The lines of the requisition under approval, from the overview's cache: nothing is asked of the

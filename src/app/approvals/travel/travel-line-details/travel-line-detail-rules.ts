@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { shown } from '../travel-lines/travel-lines-kinds';
+import { text } from '../../../claims/notes/note-values';
 
 /** One row of the line details reply; every value a text, shown as received. */
 export type TravelLineDetailRow = Partial<Record<DetailField, unknown>>;
@@ -114,8 +114,8 @@ export function detailsTitleKey(lineType: unknown): string | null {
  * line numbers, else the first.
  */
 export function chosenDetailRow(rows: readonly TravelLineDetailRow[], lineNo: unknown): TravelLineDetailRow | null {
-  const wanted = shown(lineNo);
-  return rows.find((r) => r.Req_lineno !== undefined && r.Req_lineno !== null && shown(r.Req_lineno) === wanted) ?? rows[0] ?? null;
+  const wanted = text(lineNo);
+  return rows.find((r) => r.Req_lineno !== undefined && r.Req_lineno !== null && text(r.Req_lineno) === wanted) ?? rows[0] ?? null;
 }
 
 /** A shown row: its label (translated by the caller) and its value. */
@@ -127,7 +127,7 @@ export interface ShownLine {
 
 function linesOf(row: TravelLineDetailRow, lines: readonly DetailLine[], hides: (value: string) => boolean): ShownLine[] {
   return lines
-    .map((l) => ({ key: l.key, value: shown(row[l.field]), money: l.money === true }))
+    .map((l) => ({ key: l.key, value: text(row[l.field]), money: l.money === true }))
     .filter((l) => !hides(l.value));
 }
 
@@ -142,7 +142,7 @@ export function gstLines(row: TravelLineDetailRow): ShownLine[] {
 
 /** Line type rows hide on exactly one blank only; the empty text shows as an empty value. */
 export function lineTypeLines(row: TravelLineDetailRow): ShownLine[] {
-  const type = shown(row.Line_type);
+  const type = text(row.Line_type);
   const lines = Object.hasOwn(LINE_TYPE_LINES, type) ? LINE_TYPE_LINES[type] : [];
   return linesOf(row, lines, (v) => v === ' ');
 }

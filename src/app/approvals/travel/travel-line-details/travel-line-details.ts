@@ -11,7 +11,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ShellNav } from '../../../shell/shell-nav';
 import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
-import { shown } from '../travel-lines/travel-lines-kinds';
+import { text } from '../../../claims/notes/note-values';
 import {
   ShownLine,
   TravelLineDetailRow,
@@ -52,7 +52,7 @@ export class TravelLineDetailsScreen implements OnInit {
   readonly documents = signal<readonly unknown[]>([]);
   protected readonly labels = signal({ title: '', totalClaimed: '', gst: '', dimensions: '', documents: '', back: '' });
 
-  protected readonly settled = computed(() => shown(this.detail()?.Settle_Amt));
+  protected readonly settled = computed(() => text(this.detail()?.Settle_Amt));
   protected readonly amounts = computed(() => this.labelled(this.detail(), amountLines));
   protected readonly typeLines = computed(() => this.labelled(this.detail(), lineTypeLines));
   protected readonly gst = computed(() => this.labelled(this.detail(), gstLines));

@@ -7,6 +7,7 @@ import {
   VIEW_CANCEL_CLAIM_ROUTE,
   VIEW_TRAVEL_REQUISITION_ROUTE,
 } from '../../inbox/approval-kinds';
+import { text } from '../../../claims/notes/note-values';
 
 /** One line of a travel document as the lines reply sends it; every value is shown as received. */
 export interface TravelLineRow {
@@ -71,11 +72,6 @@ export const TRAVEL_LINES_KINDS: Readonly<Record<TravelLinesKindName, TravelLine
   },
 };
 
-/** A value as the screen shows it: as sent, nothing for a missing one. */
-export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The server's "no date" and "no place". */
 const NO_DATE = '99999999';
 const NO_PLACE = 'zzzz';
@@ -100,11 +96,11 @@ export interface TravelLineCard {
 }
 
 export function travelLineCard(row: TravelLineRow, kind: TravelLinesKind): TravelLineCard {
-  const type = shown(row.LineType);
-  const estimate = shown(row.Estimated_Amt);
-  const amount = shown(row[kind.mainAmount]);
+  const type = text(row.LineType);
+  const estimate = text(row.Estimated_Amt);
+  const amount = text(row[kind.mainAmount]);
   if (type === 'V' || type === 'N') {
-    const place = shown(row.ToCityName);
+    const place = text(row.ToCityName);
     return {
       timeline: false,
       marker: type,
@@ -112,25 +108,25 @@ export function travelLineCard(row: TravelLineRow, kind: TravelLinesKind): Trave
       trip: null,
       date: null,
       stay: null,
-      visaName: type === 'V' ? shown(row.Visa_Name) : null,
-      stayDate: shown(row.Stay_Date),
+      visaName: type === 'V' ? text(row.Visa_Name) : null,
+      stayDate: text(row.Stay_Date),
       estimate,
       amount,
     };
   }
-  const from = shown(row.FromCityName);
-  const to = shown(row.ToCityName);
-  const date = shown(row.Travel_Date);
-  const days = shown(row.Days);
+  const from = text(row.FromCityName);
+  const to = text(row.ToCityName);
+  const date = text(row.Travel_Date);
+  const days = text(row.Days);
   return {
     timeline: true,
     marker: 'plane',
     title: from === '' ? to : `${from} - ${to}`,
-    trip: type === 'T' ? `trip ${shown(row.TRIP)}` : null,
+    trip: type === 'T' ? `trip ${text(row.TRIP)}` : null,
     date: date === NO_DATE ? null : date,
     stay:
       type === 'L'
-        ? { place: `${to} Stay`, period: `${days} ${Number(days) === 1 ? 'day' : 'days'} | ${shown(row.Stay_Date)}` }
+        ? { place: `${to} Stay`, period: `${days} ${Number(days) === 1 ? 'day' : 'days'} | ${text(row.Stay_Date)}` }
         : null,
     visaName: null,
     stayDate: null,
@@ -143,7 +139,7 @@ export function travelLineCard(row: TravelLineRow, kind: TravelLinesKind): Trave
 export function travelLineTotals(rows: readonly TravelLineRow[], kind: TravelLinesKind): { estimate: string; expense: string } | null {
   const first = rows[0];
   if (first === undefined) return null;
-  return { estimate: shown(first[kind.totalEstimate]), expense: shown(first[kind.totalExpense]) };
+  return { estimate: text(first[kind.totalEstimate]), expense: text(first[kind.totalExpense]) };
 }
 
 /**

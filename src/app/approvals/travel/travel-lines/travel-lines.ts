@@ -19,11 +19,11 @@ import {
   TRAVEL_LINES_KINDS,
   TravelLineRow,
   TravelLinesKind,
-  shown,
   travelLineCard,
   travelLineTotals,
   travelLinesBack,
 } from './travel-lines-kinds';
+import { text } from '../../../claims/notes/note-values';
 
 /**
  * The lines of one travel document as a timeline of cards with the totals fixed at the bottom. One
@@ -76,9 +76,9 @@ export abstract class TravelLinesBase implements OnInit {
 
   /** Records the line for the details screen; only the settlement's lines lead there. */
   redirectTravelLines(documentNo: unknown, lineNo: unknown, lineType: unknown): void {
-    this.serv.approvalCtx._ClaimOverViewFilter = shown(documentNo);
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = shown(lineNo);
-    this.serv.lineApproval._TravelLineType = shown(lineType);
+    this.serv.approvalCtx._ClaimOverViewFilter = text(documentNo);
+    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = text(lineNo);
+    this.serv.lineApproval._TravelLineType = text(lineType);
     if (this.kind.detailsRoute !== null) this.nav.go(this.kind.detailsRoute);
   }
 

@@ -1,7 +1,7 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { NO_LAST_APPROVER } from '../../claims/claim-header-row';
 import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
-import { shown } from '../travel-lines/travel-lines-kinds';
+import { text } from '../../../claims/notes/note-values';
 
 /** Row 0 of the travel overview reply; every value a text as the server formats it. */
 export interface TravelOverviewHeader {
@@ -46,7 +46,7 @@ export function travelDetailsData(h: TravelOverviewHeader, title: string): Reque
     _lblClaimNoData: h.Req_no,
     _lblClaimUser_NameData: h.User_Name,
     _lblSubmittedOnData: h.Req_Date,
-    _journeyDate: `${shown(h.Journey_Start_Date)} - ${shown(h.Journey_End_Date)}`,
+    _journeyDate: `${text(h.Journey_Start_Date)} - ${text(h.Journey_End_Date)}`,
     _PurposeOfTrav: h.PurpOfTravel,
     _PurposeOfTravDesc: h.Purposeoftraveldesc,
     _traveltype: h.TravelType,

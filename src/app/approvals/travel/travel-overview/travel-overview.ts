@@ -17,7 +17,7 @@ import { ClaimLinks } from '../../claims/claim-links';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { openRequestDetails, travelDetailsTitle } from '../../inbox/request-details-dialog/request-details-dialog';
-import { shown } from '../travel-lines/travel-lines-kinds';
+import { text } from '../../../claims/notes/note-values';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
 import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
@@ -85,7 +85,7 @@ export abstract class TravelOverviewBase implements OnInit {
 
   readonly header = signal<TravelOverviewHeader | null>(null);
   /** The pending row's claim type, as it stood when the screen opened. */
-  protected readonly title = shown(this.serv.approvalCtx._ClaimOverViewTypeFilter);
+  protected readonly title = text(this.serv.approvalCtx._ClaimOverViewTypeFilter);
   protected readonly labels = signal<TravelOverviewLabels>({
     overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
     totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',
@@ -98,14 +98,14 @@ export abstract class TravelOverviewBase implements OnInit {
     const h = this.header();
     return h !== null && showsApprovedEstimate(h);
   });
-  protected readonly total = computed(() => shown(this.header()?.[this.kind.total]));
+  protected readonly total = computed(() => text(this.header()?.[this.kind.total]));
   /** The decision card; null on a read-only kind. */
   readonly approval = travelDecision(this.serv, this.kind);
 
   protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = this.kind.kindWord);
   protected readonly snackMs = this.kind.snackMs;
   private readonly linkOptions = { snackDuration: this.kind.snackMs };
-  protected readonly shown = shown;
+  protected readonly shown = text;
 
   constructor() {
     watchNetwork();
@@ -149,7 +149,7 @@ export abstract class TravelOverviewBase implements OnInit {
         const { header, approvers } = readApprovalOverviewReply<TravelOverviewHeader, ApproverEntry>(reply);
         if (header === null) return;
         this.header.set(header);
-        this.serv.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : shown(header.Req_User);
+        this.serv.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
         this.approval?.start(approvers);
       });
   }
@@ -166,11 +166,11 @@ export abstract class TravelOverviewBase implements OnInit {
   redirectPastClaims(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
     const h = this.header();
-    this.serv.approvalCtx._ClaimOverviewClaimNo = h === null ? null : shown(h.Req_no);
+    this.serv.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
     writePastListKeys(this.serv.pastKey, {
       _ClaimOverViewFilterUserCode: this.serv.pastKey._ClaimOverViewFilterUserCode,
       _VendorCode: '',
-      _ClaimUser: h === null ? null : shown(h.Req_User),
+      _ClaimUser: h === null ? null : text(h.Req_User),
       _ClaimType: '',
     });
     this.serv.approvalCtx._Approval_type = this.kind.kindWord;

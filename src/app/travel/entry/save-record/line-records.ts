@@ -5,6 +5,7 @@ import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../estimat
 import type { IncidentalLineEntry, LineDate, LodgingLineEntry, TravelLineEntry } from '../../estimates/line-entries';
 import { Line_TypeCode } from '../travel-records';
 import { TravelReqCodes as C } from './travel-req-codes';
+import { text } from '../../../claims/notes/note-values';
 
 // The estimate lines of a requisition as the save sends them: one "|" record per line, records of a
 // kind joined by "^". Each builder takes the line's values through one input, so a layout that
@@ -136,8 +137,6 @@ export interface AdvanceRecordValues {
 export const TRIP_PLACEHOLDER = '#';
 /** What the record of a line without a travel desk carries in place of the desk. */
 export const NO_DESK = 'null';
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * A record's text with every comma removed. A ":" or "^" inside a value (a server text such as the

@@ -7,6 +7,7 @@ import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../estimat
 import { expenseCategoryOf } from '../approver-fetch/control-units';
 import { BasicDetailsItem } from '../travel-records';
 import type { TripEstimateResult } from '../trip-results';
+import { text } from '../../../claims/notes/note-values';
 
 // What the overview reads of the trip lines of the hub; the rest of each line is the save's.
 interface ScuRef {
@@ -118,9 +119,8 @@ type OverviewDraft = Pick<
   '_SetItenaraydetails' | '_Basicdetails' | 'Onbehalf' | '_AddInsurdetails' | '_AddVisadetails' | '_AddAdvancedetails' | '_TripResults'
 >;
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 /** An amount as a decimal text; one that is no number counts as 0. */
-const amountOf = (v: unknown): string => sumMoney([v]) ?? '0';
+export const amountOf = (v: unknown): string => sumMoney([v]) ?? '0';
 
 function localDateOf(value: FormDate): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;

@@ -79,9 +79,7 @@ export class TravelCostEstimatesScreen implements OnInit {
     requisitionUploadReqNo(this.serv);
     this._ucActType = this.serv.activity.ActType;
     this.busy.hide();
-    const model = buildOverview(this.serv.travelDraft);
-    this.model.set(model);
-    for (const inputs of model.fetches) this.approvers.fnTravelnextApprover(inputs);
+    for (const inputs of this.model().fetches) this.approvers.fnTravelnextApprover(inputs);
   }
 
   refreshText(): void {

@@ -13,11 +13,11 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { keepTripResult } from '../../entry/trip-results';
 import { forgetTripEdits } from '../../modify/modify-state';
+import { MODIFY_OVERVIEW_ROUTE } from '../../modify/modify-routes';
 import { CreateHub, HubRow, createHub } from './hub-model';
 import { type ModifyHub, loadModifyHub, readTripLines, withFlag } from './modify-hub';
 
 const CREATE_OVERVIEW = '/Travel-OverviewEstimates';
-export const MODIFY_OVERVIEW = '/Modiy-OverviewEstimates';
 export const HUB_ROUTE = '/Add-Estimates';
 export const EditorRoute = {
   travel: '/Add-Travel-Estimates',
@@ -171,7 +171,7 @@ export class AddEstimatesScreen implements OnInit {
       mod.saveIncLindeDetails = [m.IncidentalDetail];
       d._TotalAmount = [m.totalModifyAmount];
       d._TripWise = this._trip;
-      this.shellNav.go(MODIFY_OVERVIEW);
+      this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
       return;
     }
     keepTripResult(d, Number(this._trip), {
@@ -188,7 +188,7 @@ export class AddEstimatesScreen implements OnInit {
   redirectTravel_lines(): void {
     if (this.IsModifyAct === 'Y') {
       forgetTripEdits(this.serv);
-      this.shellNav.go(MODIFY_OVERVIEW);
+      this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
       return;
     }
     this.shellNav.go(CREATE_OVERVIEW);

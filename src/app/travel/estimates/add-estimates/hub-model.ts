@@ -1,7 +1,8 @@
 import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
-import { tripDateText } from '../../entry/travel-cost-estimates/overview-model';
+import { amountOf, tripDateText } from '../../entry/travel-cost-estimates/overview-model';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../line-entries';
+import { text } from '../../../claims/notes/note-values';
 
 export interface HubRow {
   title: string;
@@ -23,14 +24,10 @@ export interface CreateHub {
 
 type HubDraft = Pick<TravelDraftState, '_SetItenaraydetails' | 'travelTripFlag' | '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails'>;
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-/** An amount that is no number counts as 0, as an empty one does. */
-const amount = (v: unknown): string => sumMoney([v]) ?? '0';
-
 /** A stay of zero nights counts its living cost only. */
 export function stayAmount(line: Pick<LodgingLineEntry, 'txtLDays' | 'livingEnt' | 'lodgingEnt'>): string {
   const nights = line.txtLDays;
-  return nights === 0 || nights === '0' ? amount(line.livingEnt) : (sumMoney([amount(line.livingEnt), amount(line.lodgingEnt)]) ?? '0');
+  return nights === 0 || nights === '0' ? amountOf(line.livingEnt) : (sumMoney([amountOf(line.livingEnt), amountOf(line.lodgingEnt)]) ?? '0');
 }
 
 /** The open trip's working lines, as rows, and their total (travel, stays, incidental). */
@@ -41,7 +38,7 @@ export function createHub(draft: HubDraft, labels: { living: string; lodging: st
   const travel = draft._AddTravellinedetails as TravelLineEntry[];
   const lodging = draft._AddLodginglinedetails as LodgingLineEntry[];
   const incidental = draft._AddIncidetails as IncidentalLineEntry[];
-  const amounts = [...travel.map((l) => amount(l.Cost)), ...lodging.map(stayAmount), ...incidental.map((l) => amount(l.Cost))];
+  const amounts = [...travel.map((l) => amountOf(l.Cost)), ...lodging.map(stayAmount), ...incidental.map((l) => amountOf(l.Cost))];
   return {
     FromPlace,
     ToPlace,

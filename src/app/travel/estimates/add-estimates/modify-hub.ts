@@ -2,6 +2,8 @@ import { sumMoney } from '../../../core/format/money';
 import type { SessionState } from '../../../core/session/session-state';
 import { type LineRow, sameKey, shortLineDay, textOrRow } from '../../modify/modify-merges';
 import type { HubRow } from './hub-model';
+import { text } from '../../../claims/notes/note-values';
+import { wellFormedRows } from '../../../core/list/well-formed-rows';
 
 /** The members an edited line gives to the stored line of the same number, per kind. */
 export const TRAVEL_MERGE = [
@@ -34,18 +36,20 @@ export interface TripLinesReply {
   incidentalDetails: LineRow[];
 }
 
-const rowsOf = (v: unknown): LineRow[] => (Array.isArray(v) ? v.filter((r): r is LineRow => r !== null && typeof r === 'object') : []);
-
 /** Element 0 of the reply's element 2, each list a list of rows whatever came. */
 export function readTripLines(element2: unknown): TripLinesReply {
   const row = (Array.isArray(element2) ? element2[0] : null) as Record<string, unknown> | null | undefined;
-  return { travelDetails: rowsOf(row?.['travelDetails']), lodgingDetails: rowsOf(row?.['lodgingDetails']), incidentalDetails: rowsOf(row?.['incidentalDetails']) };
+  return {
+    travelDetails: wellFormedRows<LineRow>(row?.['travelDetails']),
+    lodgingDetails: wellFormedRows<LineRow>(row?.['lodgingDetails']),
+    incidentalDetails: wellFormedRows<LineRow>(row?.['incidentalDetails']),
+  };
 }
 
 /** Lines kept from an earlier visit of the same trip stay; otherwise the server's lines are taken. */
 export function keepOrReload(existing: readonly unknown[], reply: readonly LineRow[], trip: unknown): LineRow[] {
   const first = existing[0] as LineRow | undefined;
-  return first && sameKey(first['Ref_ReqLine_No'], trip) ? rowsOf(existing) : [...reply];
+  return first && sameKey(first['Ref_ReqLine_No'], trip) ? wellFormedRows<LineRow>(existing) : [...reply];
 }
 
 let localIds = 0;
@@ -93,8 +97,6 @@ export interface ModifyHub {
   incidental: HubRow[];
   totalModifyAmount: number;
 }
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
  * The trip-lines reply taken in: header cities, `Citycode` (the server's rows, never merged), the

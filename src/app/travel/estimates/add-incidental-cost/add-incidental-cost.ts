@@ -33,7 +33,6 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   // The currency is required: an international line without one would be saved without a currency.
   readonly cost = new CostBlock({ factorOnList: 'disabled' });
   readonly labels = signal(addIncidentalLabels(() => ''));
-  readonly Line_TypeCode = Line_TypeCode.Incidental;
   /** Modify mode, a new line: the city code of the section's first line. */
   CityCode = '';
 

@@ -77,8 +77,7 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   lodgEntitlement: Amount | undefined;
   livEntitlement: Amount | undefined;
   private entitlementSeq = 0;
-  /** Modify edit: the line being changed, its cost block prefill and its dates as it gave them. */
-  readonly ModifyLineDetail: LineRow | null = this.editedLine;
+  /** Modify edit: the cost block prefill of the line being changed and its dates as it gave them. */
   private prefill: LinePrefill | null = null;
   private checkIn: LineDate = { day: null, fromText: false };
   private checkOut: LineDate = { day: null, fromText: false };
@@ -113,7 +112,7 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   ngOnInit(): void {
     this.refreshText();
     const trip = this.openTrip();
-    const line = this.ModifyLineDetail;
+    const line = this.editedLine;
     if (this.modifying) {
       // A new stay is in the city of the section's first stay; a changed one in its own.
       const city = line ?? this.sectionLines[0];

@@ -73,8 +73,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   /** Modify edit: the cost block's prefill, and the travel date as the line gave it. */
   private prefill: LinePrefill | null = null;
   private travelDay: PrefilledDate = { day: null, fromText: false };
-  /** Modify edit: the currency row found for the line. */
-  modifyCurrencyValue: LineRow | null = null;
 
   private readonly c = this.cost.controls;
   readonly AddTravelEstimatesfrm = new FormGroup({
@@ -158,9 +156,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   private currencySettled(): void {
-    if (!this.prefill) return;
-    this.prefill.currencySettled();
-    this.modifyCurrencyValue = this.c.selectedCurrency.value as LineRow | null;
+    this.prefill?.currencySettled();
   }
 
   /** Modify edit, the lists arrived: every field from the line, its mode and class found again by name. */
@@ -240,7 +236,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   TravelDesk(endpoint: string, row: TravelModeClassEntry, seq: number): void {
-    if (this.offlineRule.blocks()) return;
     const fields = [this.serv.credential._sessionid, Line_TypeCode.Travel, this.travelType, row.Mode_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       // Only the answer for the latest pick counts.
@@ -251,7 +246,6 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   GetTravStdCost(endpoint: string, row: TravelModeClassEntry, seq: number): void {
-    if (this.offlineRule.blocks()) return;
     const fields = [this.serv.credential._sessionid, this.toCityCode, this.fromCityCode, row.Mode_Code, row.Class_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       const rates = wellFormedRows<{ Std_Rate: string | number }>(reply[2], ['Std_Rate']);
@@ -347,7 +341,7 @@ export function modeClassRowFor(rows: readonly TravelModeClassEntry[], line: Lin
  * number (an edit merged before took them off the line), else those of the trip's first row.
  */
 export function travelCityCodes(line: LineRow | undefined, serverRows: readonly unknown[] | null | undefined): [string, string] {
-  const rows = (serverRows ?? []).filter((r): r is LineRow => r !== null && typeof r === 'object');
+  const rows = wellFormedRows<LineRow>(serverRows);
   const own = line && (lineText(line['From_City']) || lineText(line['To_City'])) ? line : undefined;
   const source = own ?? rows.find((r) => sameKey(r['Req_LineNo'], line?.['Req_LineNo'])) ?? rows[0];
   return [lineText(source?.['From_City']) ?? '', lineText(source?.['To_City']) ?? ''];

@@ -11,7 +11,7 @@ import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../line-prefill';
 import { insuranceDateCheck } from '../modify-dates';
 import { LineRow, SubmittedTripEntry, keepLineEdit } from '../modify-merges';
-import { MODIFY_OVERVIEW_ROUTE } from '../modify-visa-detail/modify-visa-detail';
+import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 
 /** Edits one insurance line of the submitted requisition being modified. */

@@ -7,7 +7,7 @@ import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
 import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
 import { advanceDateCheck } from '../modify-dates';
 import { LineRow } from '../modify-merges';
-import { MODIFY_OVERVIEW_ROUTE } from '../modify-visa-detail/modify-visa-detail';
+import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 
 /** Edits the travel advance of the submitted requisition being modified. */
 @Component({

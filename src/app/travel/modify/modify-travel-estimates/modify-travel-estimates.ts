@@ -25,7 +25,7 @@ import { openUploadDocumentDialog } from '../../../claims/upload-document/upload
 import { openRequestDetails, SUBMISSIONS_TITLE } from '../../../approvals/inbox/request-details-dialog/request-details-dialog';
 import { LineRow, SubmittedTripEntry, bookingTypeText, insurancePeriod, lineAmount, visaTypeText } from '../modify-merges';
 import { ModifyOverview, readModifyReply } from '../modify-load';
-import { forgetModification, forgetTripEdits, holdsClosedTrip, openTripEstimates } from '../modify-state';
+import { forgetModification, holdsClosedTrip, openTripEstimates } from '../modify-state';
 import { MODIFY_ICONS } from '../modify-icons';
 import { ModifyKey, tripLabel } from '../modify-labels';
 
@@ -176,7 +176,6 @@ export class ModifyTravelEstimatesScreen implements OnInit {
   private saved(reply: ApiReply): void {
     announceTravelSaved(this.serv, this.notify, this.i18n, reply);
     forgetModification(this.serv);
-    forgetTripEdits(this.serv);
     const d = this.serv.travelDraft;
     d._AddAllincidentallinedetails = [];
     d._AddAllTravellinedetails = [];
@@ -192,6 +191,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
   protected bookingType = bookingTypeText;
   protected amountOf = lineAmount;
   protected periodOf = insurancePeriod;
+  protected tripLabel = tripLabel;
   protected isText(value: unknown): boolean {
     return typeof value === 'string';
   }

@@ -11,8 +11,7 @@ import { LineTextField } from '../../entry/line-text/line-text-field';
 import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
 import { LineRow, keepLineEdit } from '../modify-merges';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
-
-export const MODIFY_OVERVIEW_ROUTE = '/Modiy-OverviewEstimates';
+import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 
 /** Edits one visa line of the submitted requisition being modified. */
 @Component({

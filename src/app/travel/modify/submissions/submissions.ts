@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -22,7 +22,9 @@ import { MenuFooterView } from '../../../shell/menu-footer/menu-footer';
 import { ShellNav } from '../../../shell/shell-nav';
 import { SubmittedRequisitionEntry, TRAVEL_REQ_TYPE, requisitionSearchFields } from '../submitted-requisition';
 import { startModification } from '../modify-state';
+import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { MODIFY_ICONS } from '../modify-icons';
+import { hasAttachment } from '../../../claims/notes-list/note-icons';
 
 /** One requisition of the last reply with the slide state of its card. */
 export interface RequisitionCard {
@@ -54,7 +56,7 @@ export class SubmissionsScreen implements OnInit {
   readonly _filteredlist = this.filter.shown;
   readonly drawn = new RenderedRows(this._filteredlist);
   /** Rows of the last reply; the search leaves it. */
-  readonly Req_nolistcount = signal(0);
+  readonly Req_nolistcount = computed(() => this._TravelReqlists().length);
 
   protected readonly icons = MODIFY_ICONS;
   protected readonly labels = signal({ tab: '', search: '', totalExpenses: '' });
@@ -83,7 +85,6 @@ export class SubmissionsScreen implements OnInit {
         // A row without its number could not be opened.
         const rows = wellFormedRows<SubmittedRequisitionEntry>(reply[2], ['Req_No']);
         this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
-        this.Req_nolistcount.set(rows.length);
       });
   }
 
@@ -95,15 +96,13 @@ export class SubmissionsScreen implements OnInit {
     return row.Type === TRAVEL_REQ_TYPE;
   }
 
-  protected hasDocuments(row: SubmittedRequisitionEntry): boolean {
-    return row.DocUploadCount !== undefined && row.DocUploadCount !== null && String(row.DocUploadCount) !== '0' && String(row.DocUploadCount) !== '';
-  }
+  protected readonly hasDocuments = hasAttachment;
 
   /** Opens the requisition for modification, with nothing left of one modified before. */
   onTravelReqListClick(reqNo: string): void {
     if (this.offlineRule.blocks()) return;
     const first = this._TravelReqlists().find((c) => c.row.Req_No === reqNo);
     startModification(this.serv, reqNo, first?.row.DocUploadCount);
-    this.nav.go('/Modiy-OverviewEstimates');
+    this.nav.go(MODIFY_OVERVIEW_ROUTE);
   }
 }
