@@ -13,7 +13,7 @@ const HEADER = {
   Reason: 'Asia Pacific finance conference', Approver: 'E0901', Next_Level: '2',
 };
 
-const MODIFIED_TRIPS: LineRow[] = [
+export const MODIFIED_TRIPS: LineRow[] = [
   { ...HEADER, TripId: '0', FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '5', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
   { ...HEADER, TripId: '1', FromCity_Name: 'Singapore', ToCity_Name: 'Mumbai', Travel_Date: '06 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '32000.00' },
 ];
