@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
-import { busyIndicator, drawWholeList, login, snackBar } from './support/steps';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator, drawWholeList, login, openManagerItem, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -9,21 +9,11 @@ function footerItem(page: Page, label: string) {
   return page.locator('app-menu-footer button', { hasText: label });
 }
 
-async function openPending(app: Parameters<typeof login>[0], page: Page, user = 'E1001'): Promise<void> {
-  await login(app, user);
-  await app.waitForPath('/home');
-  await expect(busyIndicator(page)).toBeHidden();
-  await footerItem(page, 'Switch Mode').click();
-  await app.waitForPath('/ManagerModeDashboard');
-  await expect(busyIndicator(page)).toBeHidden();
-  await footerItem(page, 'Pending').click();
-  await app.waitForPath('/Approvals');
-  await expect(busyIndicator(page)).toBeHidden();
-}
+const openPending = (app: App, user?: string) => openManagerItem(app, 'Pending', '/Approvals', user);
 
 test.describe('pending approvals', () => {
   test('Pending lists every kind as its card, searches and filters with the badge', async ({ app, page, stub }) => {
-    await openPending(app, page);
+    await openPending(app);
     const screen = page.locator('app-approvals');
     const cards = screen.locator('app-approval-card');
     const badge = screen.locator('.filter .mat-badge-content');
@@ -81,7 +71,7 @@ test.describe('pending approvals', () => {
   });
 
   test('a tap hands the document over; a kind without its screen keeps the inbox', async ({ app, page }) => {
-    await openPending(app, page);
+    await openPending(app);
     const cards = page.locator('app-approvals app-approval-card');
     await drawWholeList(page.locator('app-approvals'));
     await expect(cards).toHaveCount(ALL);
@@ -117,7 +107,7 @@ test.describe('pending approvals', () => {
   });
 
   test('an approver with nothing waiting sees "No Approvals Pending", and the filter refuses', async ({ app, page }) => {
-    await openPending(app, page, 'E1002');
+    await openPending(app, 'E1002');
     const screen = page.locator('app-approvals');
     await expect(snackBar(page).label).toHaveText('No Approvals Pending');
     await expect(screen.locator('app-approval-card')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
-import { busyIndicator, login, snackBar } from './support/steps';
+import { test, expect, App } from './support/fixtures';
+import { busyIndicator, openManagerItem, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -19,20 +19,10 @@ async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
 }
 
-async function openPending(app: Parameters<typeof login>[0], page: Page): Promise<void> {
-  await login(app, 'E1001');
-  await app.waitForPath('/home');
-  await ready(page);
-  await page.locator('app-menu-footer button', { hasText: 'Switch Mode' }).click();
-  await app.waitForPath('/ManagerModeDashboard');
-  await ready(page);
-  await page.locator('app-menu-footer button', { hasText: 'Pending' }).click();
-  await app.waitForPath('/Approvals');
-  await ready(page);
-}
+const openPending = (app: App) => openManagerItem(app, 'Pending', '/Approvals');
 
 /** Opens the claim whose number ends so, from the inbox. */
-async function openClaim(app: Parameters<typeof login>[0], page: Page, ending: string): Promise<string> {
+async function openClaim(app: App, page: Page, ending: string): Promise<string> {
   const card = page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) });
   const no = (await card.locator('.no').textContent())!.trim();
   await card.locator('.tap').click();
@@ -53,7 +43,7 @@ function linesString(amount: string, count: number): string {
 
 test.describe('deciding a whole claim', () => {
   test('Send Back with remarks: the timeline, the details, the exact record, the message, and the claim gone', async ({ app, page, stub }) => {
-    await openPending(app, page);
+    await openPending(app);
     const no = await openClaim(app, page, '01001');
     const screen = page.locator('app-claim-overview');
     await expect(screen.locator('.bar-title')).toHaveText('Local Conveyance');
@@ -125,7 +115,7 @@ test.describe('deciding a whole claim', () => {
   });
 
   test('Reject without remarks is refused on the form; the back arrow returns to the inbox', async ({ app, page, stub }) => {
-    await openPending(app, page);
+    await openPending(app);
     await openClaim(app, page, '01002');
     const screen = page.locator('app-claim-overview');
     await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
@@ -144,7 +134,7 @@ test.describe('deciding a whole claim', () => {
   });
 
   test('a claim without approvers needs no further approval; Send Back there names no one', async ({ app, page }) => {
-    await openPending(app, page);
+    await openPending(app);
     await openClaim(app, page, '01003');
     const screen = page.locator('app-claim-overview');
     await expect(screen.locator('.no-further')).toHaveText('No further approval required');

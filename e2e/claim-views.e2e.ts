@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, login, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, login, openManagerItem, snackBar, swipeTab } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -8,16 +8,7 @@ async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
 }
 
-/** A horizontal drag on an element, as a finger swipe is seen by the page. */
-async function swipe(page: Page, selector: string, dx: number): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 200);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
-}
+const swipe = (page: Page, selector: string, dx: number) => swipeTab(page, page.locator(selector), dx);
 
 test.describe('the read-only claim view', () => {
   test('from a past approval: card, details, documents with download, advances, the timeline, back to the list', async ({ app, page, stub }) => {

@@ -1,6 +1,5 @@
-import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, drawWholeList, openManagerItem } from './support/steps';
+import { busyIndicator, openPendingDocument } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { PAST_ORDER_LINES, PAST_REQUISITION_LINES, viewedOrderLinesRoad, viewedRequisitionLinesRoad } from './support/purchase-steps';
 
@@ -8,18 +7,11 @@ const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
 
 /** Pending, then a tap on the document's card. */
-async function openPending(app: App, page: Page, documentNo: string, path = OVERVIEW): Promise<void> {
-  await openManagerItem(app, 'Pending', '/Approvals');
-  const inbox = page.locator('app-approvals');
-  await drawWholeList(inbox);
-  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await app.waitForPath(path);
-  await expect(busyIndicator(page)).toBeHidden();
-}
+const openPending = (app: App, documentNo: string, path = OVERVIEW) => openPendingDocument(app, documentNo, path);
 
 test.describe('past requisitions and orders', () => {
   test('from PR/2024/0312: the creator\'s list, a search, a filter with the badge, close back to the requisition', async ({ app, page, stub }) => {
-    await openPending(app, page, 'PR/2024/0312');
+    await openPending(app, 'PR/2024/0312');
     await page.locator('app-purchase-requisition-overview .past').click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
@@ -60,7 +52,7 @@ test.describe('past requisitions and orders', () => {
   });
 
   test('from PO/2024/0788: the creator\'s orders with the vendor, titled by the vendor, close back to the order', async ({ app, page, stub }) => {
-    await openPending(app, page, 'PO/2024/0788', ORDER_OVERVIEW);
+    await openPending(app, 'PO/2024/0788', ORDER_OVERVIEW);
     await page.locator('app-purchase-order-overview .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
@@ -75,7 +67,7 @@ test.describe('past requisitions and orders', () => {
   });
 
   test('from PR/2024/0312: a past requisition read-only, its timeline, lines, attachments, back to the list and to the requisition', async ({ app, page, stub }) => {
-    await openPending(app, page, 'PR/2024/0312');
+    await openPending(app, 'PR/2024/0312');
     const [pendingAsked] = await stub.received('ApprPurchaseReqOverview');
     const pendingAmount = pendingAsked!.text.split(':')[7];
     await page.locator('app-purchase-requisition-overview .past').click();
@@ -134,7 +126,7 @@ test.describe('past requisitions and orders', () => {
   });
 
   test('from PO/2024/0788: a past order read-only, its timeline, attachments, lines, back to the list and to the order', async ({ app, page, stub }) => {
-    await openPending(app, page, 'PO/2024/0788', ORDER_OVERVIEW);
+    await openPending(app, 'PO/2024/0788', ORDER_OVERVIEW);
     await page.locator('app-purchase-order-overview .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();

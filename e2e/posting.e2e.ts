@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
-import { alertMessage, busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { test, expect, App } from './support/fixtures';
+import { alertMessage, busyIndicator, openPendingDocument, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -8,17 +8,11 @@ async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
 }
 
-async function openPosting(app: Parameters<typeof openManagerItem>[0], page: Page, no: string): Promise<void> {
-  await openManagerItem(app, 'Pending', '/Approvals');
-  await drawWholeList(page.locator('app-approvals'));
-  await page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
-  await app.waitForPath('/posting-overview');
-  await ready(page);
-}
+const openPosting = (app: App, no: string) => openPendingDocument(app, no, '/posting-overview');
 
 test.describe('posting approval', () => {
   test('a posting: header, draft JV, advances, attachments, past claims, each back; Reject sent', async ({ app, page, stub }) => {
-    await openPosting(app, page, 'EXP/2024/0931');
+    await openPosting(app, 'EXP/2024/0931');
     const screen = page.locator('app-posting-overview');
     await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0931');
     await expect(screen.locator('.verify-by dd')).toHaveText('Kavita Rao');
@@ -102,7 +96,7 @@ test.describe('posting approval', () => {
   });
 
   test('a refused posting shows the server message and stays open', async ({ app, page, stub }) => {
-    await openPosting(app, page, 'EXP/2024/0944');
+    await openPosting(app, 'EXP/2024/0944');
     const screen = page.locator('app-posting-overview');
     await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0944');
     await screen.locator('button.submit').click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 
 const OVERVIEW = '/purchase-order-overview';
@@ -10,18 +10,11 @@ async function ready(page: Page): Promise<void> {
 }
 
 /** Pending, then a tap on the order's card. */
-async function openOrder(app: App, page: Page, documentNo: string): Promise<void> {
-  await openManagerItem(app, 'Pending', '/Approvals');
-  const inbox = page.locator('app-approvals');
-  await drawWholeList(inbox);
-  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await app.waitForPath(OVERVIEW);
-  await ready(page);
-}
+const openOrder = (app: App, documentNo: string) => openPendingDocument(app, documentNo, OVERVIEW);
 
 test.describe('purchase order approval', () => {
   test('PO/2024/0788: header, timeline by its tab, lines with the panel, line 2 with two thumbnails, back twice, Approve', async ({ app, page, stub }) => {
-    await openOrder(app, page, 'PO/2024/0788');
+    await openOrder(app, 'PO/2024/0788');
     const overview = page.locator('app-purchase-order-overview');
     await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
     await expect(overview.locator('.fact dd')).toHaveText(['PO/2024/0788', 'Vikram Singh Rathore', '18/03/2024']);
@@ -73,7 +66,7 @@ test.describe('purchase order approval', () => {
   });
 
   test('PO/2024/0801: Send Back with nobody to send it to', async ({ app, page }) => {
-    await openOrder(app, page, 'PO/2024/0801');
+    await openOrder(app, 'PO/2024/0801');
     const overview = page.locator('app-purchase-order-overview');
     await overview.locator('mat-radio-button', { hasText: 'Send Back' }).click();
     await expect(overview.locator('.not-assigned')).toHaveText('No User Defined for Backward');

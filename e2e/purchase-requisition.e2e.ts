@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, openPendingDocument, snackBar, swipeTab } from './support/steps';
 import { GUID } from './support/travel-steps';
 
 const OVERVIEW = '/purchase-requisition-overview';
@@ -9,30 +9,15 @@ async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
 }
 
-/** A horizontal drag on the shown tab, as a finger swipe is seen by the page. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = (await page.locator('app-purchase-requisition-overview .mat-mdc-tab-body-active .pane').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 200);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
-}
+/** A horizontal drag on the shown tab. */
+const swipe = (page: Page, dx: number) => swipeTab(page, page.locator('app-purchase-requisition-overview .mat-mdc-tab-body-active .pane'), dx);
 
 /** Pending, then a tap on the requisition's card. */
-async function openRequisition(app: App, page: Page, documentNo: string): Promise<void> {
-  await openManagerItem(app, 'Pending', '/Approvals');
-  const inbox = page.locator('app-approvals');
-  await drawWholeList(inbox);
-  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await app.waitForPath(OVERVIEW);
-  await ready(page);
-}
+const openRequisition = (app: App, documentNo: string) => openPendingDocument(app, documentNo, OVERVIEW);
 
 test.describe('purchase requisition approval', () => {
   test('PR/2024/0312: header, timeline by a swipe, lines, a line\'s details, back twice, Approve', async ({ app, page, stub }) => {
-    await openRequisition(app, page, 'PR/2024/0312');
+    await openRequisition(app, 'PR/2024/0312');
     const overview = page.locator('app-purchase-requisition-overview');
     await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
     await expect(overview.locator('.fact dd')).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
@@ -92,7 +77,7 @@ test.describe('purchase requisition approval', () => {
   });
 
   test('PR/2024/0318: lines that do not add up, and the return from them asks for no cache', async ({ app, page, stub }) => {
-    await openRequisition(app, page, 'PR/2024/0318');
+    await openRequisition(app, 'PR/2024/0318');
     const overview = page.locator('app-purchase-requisition-overview');
     await expect(overview.locator('.fact dt')).toHaveText(['Purchase Request No.']);
     await expect(overview.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');

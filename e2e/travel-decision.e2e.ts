@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, drawWholeList, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 
 async function ready(page: Page): Promise<void> {
@@ -8,14 +8,7 @@ async function ready(page: Page): Promise<void> {
 }
 
 /** Pending, then a tap on the travel document: its overview opens and loads. */
-async function openTravel(app: App, page: Page, documentNo: string, path: string): Promise<void> {
-  await openManagerItem(app, 'Pending', '/Approvals');
-  const inbox = page.locator('app-approvals');
-  await drawWholeList(inbox);
-  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await app.waitForPath(path);
-  await ready(page);
-}
+const openTravel = (app: App, documentNo: string, path: string) => openPendingDocument(app, documentNo, path);
 
 async function pendingNumbers(page: Page): Promise<string[]> {
   const inbox = page.locator('app-approvals');
@@ -25,7 +18,7 @@ async function pendingNumbers(page: Page): Promise<string[]> {
 
 test.describe('deciding travel documents', () => {
   test('settlement: the card, the timeline, advances and attachments and back, Approve to the next level', async ({ app, page, stub }) => {
-    await openTravel(app, page, 'TS/24/0077', '/Travel-overview');
+    await openTravel(app, 'TS/24/0077', '/Travel-overview');
     const screen = page.locator('app-travel-overview');
     await expect(screen.locator('.bar-title')).toHaveText('Travel Settlement');
     await expect(screen.locator('.who .name')).toHaveText('Priya Venkataraman');
@@ -82,7 +75,7 @@ test.describe('deciding travel documents', () => {
   });
 
   test('requisition without approvers: Reject needs remarks, then goes naming the approver himself', async ({ app, page, stub }) => {
-    await openTravel(app, page, 'TRQ/24/0101', '/Travel-req-overview');
+    await openTravel(app, 'TRQ/24/0101', '/Travel-req-overview');
     const screen = page.locator('app-travel-req-overview');
     await expect(screen.locator('.past')).toHaveText('View Past Travel Requisition');
     await expect(screen.locator('.total .amount')).toHaveText('₹ 1,25,000.00');
@@ -109,7 +102,7 @@ test.describe('deciding travel documents', () => {
   });
 
   test('requisition within the limit: the server\'s text, and Send Back refused with nothing sent', async ({ app, page, stub }) => {
-    await openTravel(app, page, 'TRQ/24/0108', '/Travel-req-overview');
+    await openTravel(app, 'TRQ/24/0108', '/Travel-req-overview');
     const screen = page.locator('app-travel-req-overview');
     await expect(screen.locator('.no-further')).toHaveText('Within your approval limit, no further approval required');
     await expect(screen.locator('mat-select')).toHaveCount(0);

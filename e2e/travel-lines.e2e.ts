@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, drawWholeList, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 
 async function ready(page: Page): Promise<void> {
@@ -10,13 +10,8 @@ async function ready(page: Page): Promise<void> {
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Pending, then a tap on the document: the inbox writes the hand-over and opens its overview. */
-async function handOver(app: App, page: Page, documentNo: string, overview: string): Promise<string> {
-  await openManagerItem(app, 'Pending', '/Approvals');
-  const inbox = page.locator('app-approvals');
-  await drawWholeList(inbox);
-  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await app.waitForPath(overview);
-  await ready(page);
+async function handOver(app: App, documentNo: string, overview: string): Promise<string> {
+  await openPendingDocument(app, documentNo, overview);
   return overview;
 }
 
@@ -35,7 +30,7 @@ async function expectBackToOverview(app: App, page: Page, overview: string): Pro
 
 test.describe('travel line timelines and line details', () => {
   test('settlement: lines, a lodging line\'s own details, its attachments, back to the lines and to the overview', async ({ app, page, stub }) => {
-    const overview = await handOver(app, page, 'TS/24/0077', '/Travel-overview');
+    const overview = await handOver(app, 'TS/24/0077', '/Travel-overview');
     await openLines(app, page, '/TravelLines');
 
     const screen = page.locator('app-travel-lines');
@@ -133,7 +128,7 @@ test.describe('travel line timelines and line details', () => {
   });
 
   test('settlement: after the attachment list and back, the lines still return to the same overview', async ({ app, page, stub }) => {
-    await handOver(app, page, 'TS/24/0077', '/Travel-overview');
+    await handOver(app, 'TS/24/0077', '/Travel-overview');
     const overview = page.locator('app-travel-overview');
     await overview.locator('.documents').click();
     await app.waitForPath('/ClaimDocumentList');
@@ -150,7 +145,7 @@ test.describe('travel line timelines and line details', () => {
   });
 
   test('requisition: one total twice, every card\'s estimate as its amount, a tap stays', async ({ app, page, stub }) => {
-    const overview = await handOver(app, page, 'TRQ/24/0101', '/Travel-req-overview');
+    const overview = await handOver(app, 'TRQ/24/0101', '/Travel-req-overview');
     await openLines(app, page, '/TravelReqLines');
 
     const screen = page.locator('app-travel-req-lines');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { App, test, expect } from './support/fixtures';
 import { snackBar } from './support/steps';
-import { GUID, choose, openSubmissions, openSubmitted } from './support/travel-steps';
+import { GUID, changeIncidentalCost, choose, openSubmissions, openSubmitted } from './support/travel-steps';
 
 const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
 const hub = (page: Page) => page.locator('app-add-estimates');
@@ -56,13 +56,7 @@ test.describe('saving a modified requisition', () => {
     await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
     await app.waitForPath('/Add-Estimates');
     await expect(hub(page).locator('.total')).toHaveText('₹ 12250.25');
-    await hub(page).locator('.incidental-section button.line-open').click();
-    await app.waitForPath('/Add-Incidental');
-    const editor = page.locator('app-add-incidental-cost');
-    await expect(editor.locator('#Cost')).toHaveValue('500.00');
-    await editor.locator('#Cost').fill('800');
-    await editor.locator('button.done').click();
-    await app.waitForPath('/Add-Estimates');
+    await changeIncidentalCost(app, '800', '500.00');
     await expect(hub(page).locator('.total')).toHaveText('₹ 12550.25');
     await hub(page).locator('button.done').click();
     await app.waitForPath('/Modiy-OverviewEstimates');
@@ -134,11 +128,7 @@ test.describe('saving a modified requisition', () => {
     await openSubmitted(app, 'TRQ/24/0078');
     await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
     await app.waitForPath('/Add-Estimates');
-    await hub(page).locator('.incidental-section button.line-open').click();
-    await app.waitForPath('/Add-Incidental');
-    await page.locator('app-add-incidental-cost #Cost').fill('4800');
-    await page.locator('app-add-incidental-cost button.done').click();
-    await app.waitForPath('/Add-Estimates');
+    await changeIncidentalCost(app, '4800');
     await hub(page).locator('button.done').click();
     await app.waitForPath('/Modiy-OverviewEstimates');
     await choose(page, overview(page).locator('app-travel-approver-choice mat-select'), 'Anil Kapoor Menon');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { snackBar } from './support/steps';
-import { openSubmissions, openSubmitted } from './support/travel-steps';
+import { changeIncidentalCost, openSubmissions, openSubmitted } from './support/travel-steps';
 
 const list = (page: Page) => page.locator('app-submissions');
 const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
@@ -94,13 +94,7 @@ test.describe('submitted travel requisitions', () => {
     await expect(hub.locator('.trip-line')).toHaveText('Mumbai To Delhi');
     await expect(hub.locator('.line-cost')).toHaveText(['₹ 6500.00', '₹ 5250.25', '₹ 500.00']);
     await expect(hub.locator('.total')).toHaveText('₹ 12250.25');
-    await hub.locator('.incidental-section button.line-open').click();
-    await app.waitForPath('/Add-Incidental');
-    const editor = page.locator('app-add-incidental-cost');
-    await expect(editor.locator('#Cost')).toHaveValue('500.00');
-    await editor.locator('#Cost').fill('800');
-    await editor.locator('button.done').click();
-    await app.waitForPath('/Add-Estimates');
+    await changeIncidentalCost(app, '800', '500.00');
     await expect(hub.locator('.incidental-section .line-cost')).toHaveText('₹ 800');
     await expect(hub.locator('.total')).toHaveText('₹ 12550.25');
     await hub.locator('button.done').click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, drawWholeList, openManagerItem } from './support/steps';
+import { busyIndicator, openPendingDocument } from './support/steps';
 import { GUID } from './support/travel-steps';
 
 async function ready(page: Page): Promise<void> {
@@ -9,12 +9,7 @@ async function ready(page: Page): Promise<void> {
 
 /** Pending, a travel document, then its past link. */
 async function openPast(app: App, page: Page, documentNo: string, overviewPath: string): Promise<void> {
-  await openManagerItem(app, 'Pending', '/Approvals');
-  const inbox = page.locator('app-approvals');
-  await drawWholeList(inbox);
-  await inbox.locator('app-approval-card', { hasText: documentNo }).locator('.tap').click();
-  await app.waitForPath(overviewPath);
-  await ready(page);
+  await openPendingDocument(app, documentNo, overviewPath);
   await page.locator('app-travel-overview, app-travel-req-overview').locator('.past').click();
   await app.waitForPath('/past-travel-requisition');
   await ready(page);

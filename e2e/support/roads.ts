@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, App, Stub } from './fixtures';
-import { busyIndicator, drawWholeList, LoginLanguage, login, waitForLoginScreen } from './steps';
+import { busyIndicator, drawWholeList, LoginLanguage, login, pendingCard, waitForLoginScreen } from './steps';
 import { asAndroid } from './android';
 
 /** A road from a fresh app to one built screen (or an overlay on it), in any language. */
@@ -42,8 +42,8 @@ async function tapTo(app: App, target: string | ((page: Page) => Locator), path:
 }
 
 const footer = (index: number) => (page: Page) => footerItem(page, index);
-const account = async (app: App, lang: Language) => {
-  await loggedIn(app, lang);
+const account = async (app: App, lang: Language, user?: string) => {
+  await loggedIn(app, lang, user);
   await tapTo(app, footer(3), '/Logout');
 };
 const managerMode = async (app: App, lang: Language) => {
@@ -82,29 +82,24 @@ async function openDialog(app: App, trigger: string): Promise<void> {
   await expect(app.page.locator('mat-dialog-container')).toBeVisible();
 }
 
-/** The overview of the inbox's first employee advance. */
-async function pendingAdvance(app: App, lang: Language): Promise<void> {
+/** A pending document of the inbox, opened by its number (or a pattern of it); some stand beyond the first page. */
+async function pendingDocument(app: App, lang: Language, no: string | RegExp, path: string): Promise<void> {
   await pendingApprovals(app, lang);
-  await app.page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' }).locator('.tap').click();
-  await app.waitForPath('/Advance-overview');
-  await settled(app.page);
+  await drawWholeList(app.page.locator('app-approvals'));
+  await tapTo(app, (page) => pendingCard(page, no).locator('.tap'), path);
 }
 
+/** The overview of the inbox's first employee advance. */
+const pendingAdvance = (app: App, lang: Language) => pendingDocument(app, lang, 'ADV/2025/05001', '/Advance-overview');
+
 /** The overview of the inbox's claim whose number ends so. */
-async function pendingClaim(app: App, lang: Language, ending: string, path: string): Promise<void> {
-  await pendingApprovals(app, lang);
-  await app.page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) }).locator('.tap').click();
-  await app.waitForPath(path);
-  await settled(app.page);
-}
+const pendingClaim = (app: App, lang: Language, ending: string, path: string) =>
+  pendingDocument(app, lang, new RegExp(`EXP/\\d{4}/${ending}`), path);
 
 /** E1006's new domestic requisition of one trip, Mumbai to Pune, opened in the trip's estimates hub. */
 async function tripHub(app: App, lang: Language): Promise<void> {
   const page = app.page;
-  await loggedIn(app, lang, 'E1006');
-  await footerItem(page, 3).click();
-  await app.waitForPath('/Logout');
-  await settled(page);
+  await account(app, lang, 'E1006');
   await tapTo(app, 'app-logout .travel', '/Basic-Details');
   const basic = page.locator('app-basic-details');
   await basic.locator('mat-radio-button').first().click();
@@ -126,14 +121,6 @@ async function tripHub(app: App, lang: Language): Promise<void> {
   await row.locator('.departure input').blur();
   await tapTo(app, 'app-set-itenarary button.next', '/Travel-OverviewEstimates');
   await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
-}
-
-/** A pending document of the inbox, opened by its number. */
-async function pendingDocument(app: App, lang: Language, no: string, path: string): Promise<void> {
-  await pendingApprovals(app, lang);
-  await app.page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
-  await app.waitForPath(path);
-  await settled(app.page);
 }
 
 /** A submitted requisition (TRQ/24/0057, international) opened for modification from the notes list's submissions tab. */
@@ -261,9 +248,7 @@ export const ROADS: Road[] = [
     name: 'claim overview',
     path: '/claim-overview',
     open: async (app, _s, lang) => {
-      await pendingApprovals(app, lang);
-      const card = (page: Page) => page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ }).locator('.tap');
-      await tapTo(app, card, '/claim-overview');
+      await pendingClaim(app, lang, '01001', '/claim-overview');
     },
   },
   fromAccount('cancel claims', 'cancel-claims', '/CancelClaim'),
@@ -326,10 +311,7 @@ export const ROADS: Road[] = [
     name,
     path,
     open: async (app, _s, lang) => {
-      // The requisitions stand beyond the first page of the inbox.
-      await pendingApprovals(app, lang);
-      await drawWholeList(app.page.locator('app-approvals'));
-      await tapTo(app, 'app-approvals app-approval-card:has-text("PR/2024/0312") .tap', '/purchase-requisition-overview');
+      await pendingDocument(app, lang, 'PR/2024/0312', '/purchase-requisition-overview');
       const paths = ['/requisition-lines', '/requisition-lines-details'];
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
       const page = app.page;
@@ -351,9 +333,7 @@ export const ROADS: Road[] = [
     path,
     open: async (app, _s, lang) => {
       const page = app.page;
-      await pendingApprovals(app, lang);
-      await drawWholeList(page.locator('app-approvals'));
-      await tapTo(app, 'app-approvals app-approval-card:has-text("PO/2024/0788") .tap', '/purchase-order-overview');
+      await pendingDocument(app, lang, 'PO/2024/0788', '/purchase-order-overview');
       if (depth >= 1) await tapTo(app, 'app-purchase-order-overview .link.lines', '/purchase-order-lines');
       if (depth === 1) await page.locator('app-purchase-order-lines .bar-toggle').click();
       // Line 2 has documents: the strip of thumbnails is scanned too.
@@ -372,9 +352,7 @@ export const ROADS: Road[] = [
     path,
     open: async (app, _s, lang) => {
       // Under approval, its creator's past list, then one past document read-only.
-      await pendingApprovals(app, lang);
-      await drawWholeList(app.page.locator('app-approvals'));
-      await tapTo(app, `app-approvals app-approval-card:has-text("${no}") .tap`, overview);
+      await pendingDocument(app, lang, no, overview);
       await tapTo(app, `${screen} .past`, past);
       await tapTo(app, `${list} .card .upper:has-text("${row}")`, path);
     },
@@ -387,9 +365,7 @@ export const ROADS: Road[] = [
     name,
     path,
     open: async (app: App, _s: Stub, lang: Language) => {
-      await pendingApprovals(app, lang);
-      await drawWholeList(app.page.locator('app-approvals'));
-      await tapTo(app, (page) => page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2024/0931' }).locator('.tap'), '/posting-overview');
+      await pendingDocument(app, lang, 'EXP/2024/0931', '/posting-overview');
       const paths = ['/PostingLines', '/PostingLineDetails'];
       for (const [i, selector] of taps.entries()) await tapTo(app, (page) => page.locator(selector).first(), paths[i]!);
       if (path === '/PostingLines') await app.page.locator('app-posting-lines .bar-toggle').click();
@@ -401,9 +377,7 @@ export const ROADS: Road[] = [
     path: '/posting-overview',
     within: 'mat-dialog-container',
     open: async (app, _s, lang) => {
-      await pendingApprovals(app, lang);
-      await drawWholeList(app.page.locator('app-approvals'));
-      await tapTo(app, (page) => page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2024/0931' }).locator('.tap'), '/posting-overview');
+      await pendingDocument(app, lang, 'EXP/2024/0931', '/posting-overview');
       await openDialog(app, 'app-posting-overview .draft-jv');
       await expect(app.page.locator('app-draft-jv-details .entry').first()).toBeVisible();
     },
@@ -462,10 +436,7 @@ export const ROADS: Road[] = [
     name: 'past claims of a claimant',
     path: '/PastClaims',
     open: async (app, _s, lang) => {
-      await pendingApprovals(app, lang);
-      await app.page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ }).locator('.tap').click();
-      await app.waitForPath('/claim-overview');
-      await settled(app.page);
+      await pendingClaim(app, lang, '01001', '/claim-overview');
       await tapTo(app, 'app-claim-overview .past-claims', '/PastClaims');
     },
   },

@@ -80,6 +80,17 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await page.mouse.up();
 }
 
+/** A straight horizontal drag across a tab's pane (high up on a tall one), as a finger swipe is seen by the page. */
+export async function swipeTab(page: Page, pane: Locator, dx: number): Promise<void> {
+  const box = (await pane.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 /**
  * Scrolls a list screen down until every card of its rows is drawn (long lists draw a page at a
  * time as the end nears); the page is left scrolled to the end. One step in the page, so a trace
@@ -112,6 +123,21 @@ export async function openManagerItem(app: App, item: 'Pending' | 'Past', path: 
   await app.waitForPath('/ManagerModeDashboard');
   await expect(busyIndicator(page)).toBeHidden();
   await footer(item).click();
+  await app.waitForPath(path);
+  await expect(busyIndicator(page)).toBeHidden();
+}
+
+/** The inbox's card of a document, by its number (or a pattern of it). */
+export function pendingCard(page: Page, no: string | RegExp): Locator {
+  return page.locator('app-approvals app-approval-card').filter({ hasText: no });
+}
+
+/** E1001's Pending, drawn whole, then a tap on the document's card; returns once its screen has loaded. */
+export async function openPendingDocument(app: App, no: string, path: string): Promise<void> {
+  const page = app.page;
+  await openManagerItem(app, 'Pending', '/Approvals');
+  await drawWholeList(page.locator('app-approvals'));
+  await pendingCard(page, no).locator('.tap').click();
   await app.waitForPath(path);
   await expect(busyIndicator(page)).toBeHidden();
 }

@@ -100,3 +100,15 @@ export async function openSubmitted(app: App, reqNo: string): Promise<void> {
   await app.waitForPath('/Modiy-OverviewEstimates');
   await expect(app.page.locator('app-modify-travel-estimaste .req-no')).toHaveText(`Req No ${reqNo}`);
 }
+
+/** In the estimates hub: its incidental line opened, the cost (checked first when `shown` is given) changed and done; back in the hub. */
+export async function changeIncidentalCost(app: App, cost: string, shown?: string): Promise<void> {
+  const page = app.page;
+  await page.locator('app-add-estimates .incidental-section button.line-open').click();
+  await app.waitForPath('/Add-Incidental');
+  const editor = page.locator('app-add-incidental-cost');
+  if (shown !== undefined) await expect(editor.locator('#Cost')).toHaveValue(shown);
+  await editor.locator('#Cost').fill(cost);
+  await editor.locator('button.done').click();
+  await app.waitForPath('/Add-Estimates');
+}

@@ -1,11 +1,11 @@
 // SaveTravelReq: the whole requisition in one record of 69 fields after the GUID. Every line record
 // of a segment must have its layout's "|" field count (the trip tag included where one is carried).
 import { inr } from '../data/claims.ts';
-import { CITIES, PURPOSES } from '../data/travel.ts';
+import { PURPOSES } from '../data/travel.ts';
 import { MSG_REQUISITION_NOT_FOUND, type SubmittedRequisition, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
 import { findUser } from '../data/users.ts';
 import { HttpError } from '../protocol.ts';
-import { storedFromSave } from './travel-req-stored.ts';
+import { cityName, day, storedFromSave } from './travel-req-stored.ts';
 import type { ActionHandler } from './types.ts';
 
 const FIELDS = 69;
@@ -34,17 +34,10 @@ let saved = 0;
 /** Where each segment's records carry their amount ("|" part, from 0). */
 const AMOUNT_AT: Record<number, number> = { 3: 1, 4: 2, 5: 9, 63: 1, 64: 1 };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "20270406" as the list shows it, "06 Apr 27". */
-function listDay(text: string | undefined): string {
-  const m = /^(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text ?? '');
-  return m ? `${m[4]} ${MONTHS[Number(m[3]) - 1] ?? ''} ${m[2]}` : '';
-}
-
 /** The city of the first incidental or lodging line, by name. */
 function listCity(fields: readonly string[]): string {
   const code = [fields[at(3)], fields[at(5)]].map((t) => t?.split('|')[0] ?? '').find((c) => c !== '') ?? '';
-  return CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
+  return cityName(code);
 }
 
 /** Hundredths as the list shows them ("12,34,567.50"). */
@@ -146,7 +139,7 @@ export const saveTravelReq: ActionHandler = {
         TravelType: travelType,
         PurposeOfTravel_name: PURPOSES.find((p) => p.Location_Code === f[at(18)])?.Location_Name ?? '',
         City: listCity(f),
-        StartEndDate: `${listDay(f[at(20)])} - ${listDay(f[at(21)])}`,
+        StartEndDate: `${day(f[at(20)])} - ${day(f[at(21)])}`,
         ReqUserName: findUser(ctx.userId())?.name ?? '',
         DocUploadCount: '0',
         Claimlinecount: String(SEGMENTS.reduce((n, rule) => n + ((f[at(rule.field)] ?? '') === '' ? 0 : (f[at(rule.field)] ?? '').split('^').length), 0)),

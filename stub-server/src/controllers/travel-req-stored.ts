@@ -10,14 +10,14 @@ const at = (n: number) => n - 2;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "20270406" as "06 Apr 27" (short) or "06 Apr 2027". */
-function day(text: string | undefined, short = true): string {
+export function day(text: string | undefined, short = true): string {
   const m = /^(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text ?? '');
   return m ? `${m[4]} ${MONTHS[Number(m[3]) - 1] ?? ''} ${short ? m[2] : `${m[1]}${m[2]}`}` : '';
 }
 
 const hundredths = (text: string | undefined): number => Math.round(Number(text) * 100) || 0;
 const plain = (h: number): string => (h / 100).toFixed(2);
-const cityName = (code: string | undefined) => CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
+export const cityName = (code: string | undefined) => CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
 const deskCode = (code: string | undefined) => (code === undefined || code === 'null' ? '' : code);
 const deskName = (code: string | undefined) => TRAVEL_DESKS.find((d) => d.Location_Code === code)?.Location_Name ?? '';
 const bookingName = (code: string | undefined) => BOOKING_TYPES.find((b) => b.Code === code)?.Type ?? '';
