@@ -2,7 +2,7 @@
 // dates, reason, the GST fields of the details dialog) and the approvers it may go on to. Found
 // by number among the pending advances of the inbox and the user's own advances by status.
 import { type PendingApprovalRow, initialPendingApprovals } from './pending-approvals.ts';
-import { type ClaimStatusRow, claimByNumber, inr } from './claims.ts';
+import { type ClaimStatusRow, claimByNumber, inr, paiseOf } from './claims.ts';
 import { type ClaimDocumentRow, sampleDocuments } from './claim-views.ts';
 import type { ApproverRow } from './claim-approvals.ts';
 
@@ -42,12 +42,10 @@ type AdvanceSource = Pick<PendingApprovalRow, 'Exp_Claim_No' | 'Claim_Type' | 'V
 const BRANCHES = ['Mumbai Head Office', 'Pune Plant', 'Nashik Depot', 'Bengaluru Branch'];
 const REASONS = ['Travel to Pune plant for the quarterly audit', 'Advance for dealer meet at Nashik', 'Site inspection at Thane'];
 
-/** Hundredths, so the taxes add up to the total to the paisa. */
-const paise = (amount: string) => Math.round(Number(amount.replace(/,/g, '')) * 100);
-
 /** The header row of an advance: 18 % GST split 9 + 9 on most, none on the vendor advances' first. */
 export function advanceHeader(row: AdvanceSource, index: number): Record<string, string> {
-  const total = paise(row.Amount);
+  // In paise, so the taxes add up to the total to the paisa.
+  const total = paiseOf(row.Amount);
   const taxed = index % 3 !== 2;
   const base = taxed ? Math.round(total / 1.18) : total;
   const cgst = taxed ? Math.round(base * 0.09) : 0;

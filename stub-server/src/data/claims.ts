@@ -11,6 +11,9 @@ export function inr(amount: number): string {
   return `${grouped}.${paise}`;
 }
 
+/** An amount text, grouped or not, in paise: "1,23,456.50" -> 12345650. */
+export const paiseOf = (text: unknown): number => Math.round(Number(String(text).replace(/,/g, '')) * 100);
+
 /** A small deterministic generator (mulberry32). */
 export function seeded(seed: number): () => number {
   let a = seed >>> 0;

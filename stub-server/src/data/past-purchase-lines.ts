@@ -3,7 +3,7 @@
 // read-only views open. Each document has as many lines as its past-list row counts, and the
 // lines add up to the row's amount: every line but the last is a whole number of rupees a piece,
 // the last one piece of what is left.
-import { inr } from './claims.ts';
+import { inr, paiseOf } from './claims.ts';
 import { PAST_CREATOR, PAST_VENDOR, orderDetail, pastPurchaseOrders, pastRequisitions, requisitionDetailRow } from './purchase.ts';
 
 type Row = Record<string, unknown>;
@@ -66,7 +66,6 @@ interface PastLine {
   value: number;
 }
 
-const paise = (text: unknown) => Math.round(Number(String(text).replace(/,/g, '')) * 100);
 const money = (p: number) => inr(p / 100);
 /** Shortest form, as the server writes an original amount: "12500.5", "950". */
 const plain = (p: number) => String(p / 100);
@@ -89,7 +88,7 @@ function pastDocument(rows: readonly Row[], field: string, countField: string, n
   const row = rows.find((r) => r[field] === no);
   if (!row) return null;
   const count = Math.max(1, Number(row[countField]) || 1);
-  return { row, lines: splitLines(String(row['TransType']), count, paise(row['Amount'])) };
+  return { row, lines: splitLines(String(row['TransType']), count, paiseOf(row['Amount'])) };
 }
 
 const pastRequisition = (no: string) => pastDocument(pastRequisitions(PAST_CREATOR), 'Req_no', 'Reqcount', no);
@@ -109,7 +108,7 @@ export function pastRequisitionLines(no: string): Row[] {
     Justification: l.item.why,
     DocumentCount: '0',
     Req_Value: money(l.value),
-    OriginalAmt: plain(paise(doc.row['Amount'])),
+    OriginalAmt: plain(paiseOf(doc.row['Amount'])),
   }));
   return [...lines, { Exp_Claim_No: 'Total', PaymentMode: 'Bank Transfer', ClaimTotal: doc.row['Amount'] }];
 }
