@@ -4,25 +4,12 @@ import { pastOrderHeader } from '../data/past-purchase.ts';
 import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
 import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
-import { purchaseOverviewFault } from './purchase-requisition.ts';
+import { purchaseOverview } from './purchase-requisition.ts';
 import type { ActionHandler } from './types.ts';
 
 export function purchaseOrderActions(pending: () => Map<string, PendingApprovalRow[]>): Record<string, ActionHandler> {
   return {
-    ApprPurchaseOrderOverview: {
-      fields: purchaseOverviewFault('P0041', 'PO'),
-      sessionIdAt: 7,
-      handle(ctx) {
-        const no = ctx.request.fields[0] ?? '';
-        const header = orderHeaderOf(no);
-        if (header === null) {
-          // A past order is only ever opened read-only.
-          const past = ctx.request.fields[8] === 'ViewClaim' ? pastOrderHeader(no) : null;
-          return ctx.reply(past ? [past] : [], null);
-        }
-        return ctx.reply([header], orderApprovers(no));
-      },
-    },
+    ApprPurchaseOrderOverview: purchaseOverview('P0041', 'PO', orderHeaderOf, pastOrderHeader, orderApprovers),
 
     // order number, session id; a past order's lines for the read-only view
     ApprPurchaseOrderLines: {

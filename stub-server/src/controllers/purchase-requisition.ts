@@ -16,16 +16,31 @@ import type { ActionHandler } from './types.ts';
 /** Field 13: "~" line "-" quantity for each line, no commas; empty when no lines were cached. */
 const REDUCED_QUANTITIES = /^(~[^~,\-]+-[^~,\-]+)*$/;
 
-/** A purchase overview request: document, screen code, "16", kind word, "", "", amount, session id, mode word. */
-export const purchaseOverviewFault =
-  (code: string, word: string) =>
-  (f: readonly string[]): string | null => {
-    if (f.length !== 9) return `expects 9 field(s) after the GUID, got ${f.length}`;
-    if (f[1] !== code || f[2] !== '16' || f[3] !== word) return `fields 2 to 4 must be ${code}, 16, ${word}`;
-    if (f[4] !== '' || f[5] !== '') return 'fields 5 and 6 must be empty';
-    if (f[8] !== 'Overview' && f[8] !== 'ViewClaim') return 'field 9 must be Overview or ViewClaim';
-    return null;
+type Header = (no: string) => Record<string, unknown> | null;
+
+/**
+ * A purchase document's overview: document, screen code, "16", kind word, "", "", amount, session id,
+ * mode word. A pending one comes with its approvers; a past one is only ever opened read-only.
+ */
+export function purchaseOverview(code: string, word: string, header: Header, pastHeader: Header, approvers: (no: string) => unknown): ActionHandler {
+  return {
+    fields: (f) => {
+      if (f.length !== 9) return `expects 9 field(s) after the GUID, got ${f.length}`;
+      if (f[1] !== code || f[2] !== '16' || f[3] !== word) return `fields 2 to 4 must be ${code}, 16, ${word}`;
+      if (f[4] !== '' || f[5] !== '') return 'fields 5 and 6 must be empty';
+      if (f[8] !== 'Overview' && f[8] !== 'ViewClaim') return 'field 9 must be Overview or ViewClaim';
+      return null;
+    },
+    sessionIdAt: 7,
+    handle(ctx) {
+      const no = ctx.request.fields[0] ?? '';
+      const current = header(no);
+      if (current !== null) return ctx.reply([current], approvers(no));
+      const past = ctx.request.fields[8] === 'ViewClaim' ? pastHeader(no) : null;
+      return ctx.reply(past ? [past] : [], null);
+    },
   };
+}
 
 /** The first wrong field of a decision, named for the 400 reply. */
 export function requisitionDecisionFault(f: readonly string[]): string | null {
@@ -67,20 +82,7 @@ export function purchaseRequisitionActions(pending: () => Map<string, PendingApp
       },
     },
 
-    ApprPurchaseReqOverview: {
-      fields: purchaseOverviewFault('S0748', 'PR'),
-      sessionIdAt: 7,
-      handle(ctx) {
-        const no = ctx.request.fields[0] ?? '';
-        const header = requisitionHeader(no);
-        if (header === null) {
-          // A past requisition is only ever opened read-only.
-          const past = ctx.request.fields[8] === 'ViewClaim' ? pastRequisitionHeader(no) : null;
-          return ctx.reply(past ? [past] : [], null);
-        }
-        return ctx.reply([header], requisitionApprovers(no));
-      },
-    },
+    ApprPurchaseReqOverview: purchaseOverview('S0748', 'PR', requisitionHeader, pastRequisitionHeader, requisitionApprovers),
 
     // requisition number, session id; a past requisition's lines for the read-only view
     ApprPurchaseReqLines: {

@@ -107,7 +107,7 @@ function cityCode(line: LineRow, code: string, name: string): string {
  * was merged into (the picked rows, the code members gone). This is the only place that knows the
  * member names.
  */
-export interface TripLine {
+interface TripLine {
   /** "" for a line added in this modification. */
   lineNo: string;
   /** The trip the line names; "" when it names none. */
@@ -145,7 +145,7 @@ export interface TripLine {
   incidentalCost: unknown;
 }
 
-export function readTripLine(line: LineRow): TripLine {
+function readTripLine(line: LineRow): TripLine {
   const added = LOCAL_LINE_ID in line || text(line['Req_LineNo']) === '';
   const mc = line['Mode_Name'];
   const pickedMode = isRow(mc);
@@ -328,7 +328,7 @@ function advanceSegment(m: ModifySaveState): string {
 const rows = (list: readonly unknown[]): LineRow[] => list.filter(isRow);
 
 /** Every segment of the modification, built from the session as it stands. */
-export function modifySaveSegments(input: ModifySaveInput, ctx: RecordContext): SaveSegments {
+function modifySaveSegments(input: ModifySaveInput, ctx: RecordContext): SaveSegments {
   const m = input.modify;
   const city = isRow(m.Citycode?.[0]) ? (m.Citycode![0] as LineRow) : null;
   const [travel, lodging, incidental] = [m.saveTravelLindeDetails, m.saveLodgingLindeDetails, m.saveIncLindeDetails].map((kept) =>

@@ -1,8 +1,7 @@
+import { formatDate } from '@angular/common';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { parseDay } from '../../../core/format/local-date';
 import type { GenderOption } from '../estimate-entries';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * The profile's date of birth as the insurance form shows it, "17,Aug, 1982"; the login reply gives
@@ -10,8 +9,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
  */
 export function dateOfBirthText(value: unknown): string {
   const day = typeof value === 'string' ? parseDay(value.slice(0, 10)) : null;
-  if (!day) return '';
-  return `${String(day.getDate()).padStart(2, '0')},${MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
+  return day ? formatDate(day, 'dd,MMM, yyyy', 'en-US') : '';
 }
 
 /** Calendar days between two dates, whichever comes first; a date not given counts as `today`. */

@@ -11,18 +11,10 @@ import { UploadDocumentDialog } from '../../../claims/upload-document/upload-doc
 import { RequestDetailsDialog } from '../../../approvals/inbox/request-details-dialog/request-details-dialog';
 import { startModification } from '../modify-state';
 import { approver, giveProfile } from '../../entry/approver-fetch/approver-fetch.testing';
+import { MODIFIED_TRIPS as TRIPS } from '../modify-session.testing';
 
 const LOAD = E.BASE_USER_ENDPOINT_GetModifyTravelLists;
 
-const HEADER = {
-  Req_No: 'TRQ/24/0057', Req_Date: '21 Dec 2026', TravelType: 'International', Travel_code: '2', DocUploadCount: '1',
-  Journey_Start_Date: '20270301', Journey_End_Date: '20270306', PurposeOfTravel_name: 'Conference', PurposeOfTravel_Code: 'POT04',
-  Reason: 'Asia Pacific finance conference', Approver: 'E0901', Next_Level: '2',
-};
-const TRIPS = [
-  { ...HEADER, TripId: '0', FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '5', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
-  { ...HEADER, TripId: '1', FromCity_Name: 'Singapore', ToCity_Name: 'Mumbai', Travel_Date: '06 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '32000.00' },
-];
 const VISA = [
   { Req_LineNo: '5', Country_Name: 'Singapore', VisaType: 'Business Visa', BookingType: 'Through Travel Desk', Estimated_Incidental: '2400.00' },
   { Req_LineNo: '6', Country_Name: 'Malaysia', VisaType: 'Transit Visa', BookingType: 'Through Travel Desk', Estimated_Incidental: '1800.00' },
