@@ -5,12 +5,10 @@ import { PURPOSES } from '../data/travel.ts';
 import { MSG_REQUISITION_NOT_FOUND, type SubmittedRequisition, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
 import { findUser } from '../data/users.ts';
 import { HttpError } from '../protocol.ts';
-import { cityName, day, storedFromSave } from './travel-req-stored.ts';
+import { at, cityName, day, hundredths, plain, records, storedFromSave } from './travel-req-stored.ts';
 import type { ActionHandler } from './types.ts';
 
 const FIELDS = 69;
-/** Fields of the record as numbered from the head (field 1); index = number - 2. */
-const at = (n: number) => n - 2;
 
 interface SegmentRule {
   field: number;
@@ -43,21 +41,13 @@ function listCity(fields: readonly string[]): string {
 /** Hundredths as the list shows them ("12,34,567.50"). */
 const listMoney = (hundredths: number): string => inr(hundredths / 100);
 
-const hundredthsOf = (text: string | undefined): number => Math.round(Number(text) * 100) || 0;
-
-/** The records of one segment field, "|" parts each. */
-function records(fields: readonly string[], field: number): string[][] {
-  const text = fields[at(field)] ?? '';
-  return text === '' ? [] : text.split('^').map((r) => r.split('|'));
-}
-
 /** The requisition's total, from every line record, as the list shows it. */
 function listAmount(fields: readonly string[]): string {
-  let hundredths = 0;
+  let sum = 0;
   for (const [field, part] of Object.entries(AMOUNT_AT)) {
-    for (const parts of records(fields, Number(field))) hundredths += hundredthsOf(parts[part]);
+    for (const parts of records(fields, Number(field))) sum += hundredths(parts[part]);
   }
-  return listMoney(hundredths);
+  return listMoney(sum);
 }
 
 /**
@@ -70,12 +60,12 @@ function applyModification(req: SubmittedRequisition, fields: readonly string[])
   for (const field of [3, 4, 5]) {
     for (const parts of records(fields, field)) {
       const trip = Number(parts[parts.length - 1]);
-      tripCosts.set(trip, (tripCosts.get(trip) ?? 0) + hundredthsOf(parts[AMOUNT_AT[field]!]));
+      tripCosts.set(trip, (tripCosts.get(trip) ?? 0) + hundredths(parts[AMOUNT_AT[field]!]));
     }
   }
-  for (const [trip, hundredths] of tripCosts) {
+  for (const [trip, cost] of tripCosts) {
     const row = req.trips[trip];
-    if (row) row['TripCost'] = (hundredths / 100).toFixed(2);
+    if (row) row['TripCost'] = plain(cost);
   }
   for (const [field, rows] of [[63, req.visa], [64, req.insurance]] as const) {
     for (const parts of records(fields, field)) {
@@ -86,7 +76,7 @@ function applyModification(req: SubmittedRequisition, fields: readonly string[])
   const [advance] = records(fields, 69);
   if (advance && req.advance[0]) req.advance[0]['Initial_amount'] = advance[0] ?? '';
   const total = [...req.trips.map((t) => t['TripCost']), ...req.visa.map((v) => v['Estimated_Incidental']), ...req.insurance.map((i) => i['Estimated_Incidental'])]
-    .reduce((sum, amount) => sum + hundredthsOf(String(amount ?? '').replace(/,/g, '')), 0);
+    .reduce((sum, amount) => sum + hundredths(String(amount ?? '').replace(/,/g, '')), 0);
   req.listRow['Amount'] = listMoney(total);
 }
 

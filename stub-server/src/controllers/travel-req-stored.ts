@@ -6,7 +6,7 @@ import type { SubmittedRequisition, TripLines } from '../data/travel-requisition
 type Row = Record<string, string>;
 
 /** Fields of the record as numbered from the head (field 1); index = number - 2. */
-const at = (n: number) => n - 2;
+export const at = (n: number) => n - 2;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "20270406" as "06 Apr 27" (short) or "06 Apr 2027". */
@@ -15,15 +15,15 @@ export function day(text: string | undefined, short = true): string {
   return m ? `${m[4]} ${MONTHS[Number(m[3]) - 1] ?? ''} ${short ? m[2] : `${m[1]}${m[2]}`}` : '';
 }
 
-const hundredths = (text: string | undefined): number => Math.round(Number(text) * 100) || 0;
-const plain = (h: number): string => (h / 100).toFixed(2);
+export const hundredths = (text: string | undefined): number => Math.round(Number(text) * 100) || 0;
+export const plain = (h: number): string => (h / 100).toFixed(2);
 export const cityName = (code: string | undefined) => CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
 const deskCode = (code: string | undefined) => (code === undefined || code === 'null' ? '' : code);
 const deskName = (code: string | undefined) => TRAVEL_DESKS.find((d) => d.Location_Code === code)?.Location_Name ?? '';
 const bookingName = (code: string | undefined) => BOOKING_TYPES.find((b) => b.Code === code)?.Type ?? '';
 
 /** The records of one segment field, "|" parts each. */
-function records(fields: readonly string[], field: number): string[][] {
+export function records(fields: readonly string[], field: number): string[][] {
   const text = fields[at(field)] ?? '';
   return text === '' ? [] : text.split('^').map((r) => r.split('|'));
 }

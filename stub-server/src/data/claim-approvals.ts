@@ -2,7 +2,7 @@
 // next approvers (ApprovalClaimOveview), its lines with the payment-mode totals (ApprExpenseLines),
 // every line's details (ApprExpenseLinesDetails) and its timeline. Derived from the inbox row.
 import { CLAIMANTS, inr } from './claims.ts';
-import { type AdjustedAdvance, type ClaimDocumentRow, SAMPLE_ADVANCES, sampleDocuments } from './claim-views.ts';
+import { type AdjustedAdvance, type ClaimDocumentRow, type ProgressStep, SAMPLE_ADVANCES, done, pending, sampleDocuments } from './claim-views.ts';
 import type { PendingApprovalRow } from './pending-approvals.ts';
 
 export interface ApproverRow {
@@ -269,20 +269,10 @@ export function detailsReply(no: string, date: string, lines: readonly Line[], l
 }
 
 /** The timeline of a pending claim: submitted, approved once when it has a last approver, waiting with the user. */
-export function pendingClaimProgress(row: PendingApprovalRow, approverName: string): Record<string, unknown>[] {
+export function pendingClaimProgress(row: PendingApprovalRow, approverName: string): ProgressStep[] {
   const submitted = row.StartEndDate.split(' - ')[1] ?? '';
-  const step = (colour: string, status: string, by: string, when: string, remarks: string, value: string) => ({
-    colour,
-    ROW: colour === 'green' ? '0' : '1',
-    EndDateTime: when,
-    Prog_Exp_Status_Name: colour === 'green' ? status : '',
-    Exp_Status_Name: status,
-    Action_By_Name: by,
-    Claim_Value: value,
-    Remarks: remarks,
-  });
-  const steps = [step('green', 'Submitted', row.User_Name, `${submitted} 10:15`, 'Client visit, bills attached', row.Original_Amt)];
-  if (row.LastApprover !== 'No Last Approver') steps.push(step('green', 'Approved', row.LastApprover, `${submitted} 16:40`, 'Bills checked against the tour plan', row.Amount));
-  steps.push(step('grey', 'Pending With', approverName, '', '', ''));
+  const steps = [done(`${submitted} 10:15`, 'Submitted', row.User_Name, row.Original_Amt, 'Client visit, bills attached')];
+  if (row.LastApprover !== 'No Last Approver') steps.push(done(`${submitted} 16:40`, 'Approved', row.LastApprover, row.Amount, 'Bills checked against the tour plan'));
+  steps.push(pending('1', 'Pending With', approverName));
   return steps;
 }

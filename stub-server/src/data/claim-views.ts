@@ -139,7 +139,8 @@ export const done = (when: string, status: string, by: string, amount: string, r
   Remarks: remarks,
 });
 
-const pending = (row: string | number, status: string, by: string): ProgressStep => ({
+/** A step still to come. */
+export const pending = (row: string | number, status: string, by: string): ProgressStep => ({
   colour: 'grey',
   ROW: row,
   EndDateTime: '',

@@ -6,7 +6,7 @@
 import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
 import { inr } from './claims.ts';
 import { type ApproverRow, approver } from './claim-approvals.ts';
-import { type ClaimDocumentRow, type ProgressStep, sampleDocuments } from './claim-views.ts';
+import { type ClaimDocumentRow, type ProgressStep, done, pending, sampleDocuments } from './claim-views.ts';
 import type { PendingApprovalRow } from './pending-approvals.ts';
 
 export const FURNITURE_REQUISITION = 'PR/2024/0312';
@@ -223,27 +223,16 @@ export function requisitionLineDocuments(no: string, lineNo: string): ClaimDocum
   }));
 }
 
-const step = (colour: string, row: string, when: string, status: string, shown: string, by: string, amount: string, remarks: string): ProgressStep => ({
-  colour,
-  ROW: row,
-  EndDateTime: when,
-  Prog_Exp_Status_Name: shown,
-  Exp_Status_Name: status,
-  Action_By_Name: by,
-  Claim_Value: amount,
-  Remarks: remarks,
-});
-
 /** The timeline of a requisition ("PR"); none for a document that is no sample requisition. */
 export function requisitionProgress(no: string, approverName: string): ProgressStep[] {
   const h = HEADERS[no];
   if (!h) return [];
   const by = String(h['Requisition_Created_by']);
   const amount = String(h['Total_Expense']);
-  const submitted = step('green', '0', '12/03/2024 11:20', 'Submitted', 'Submitted', by, amount, 'Needed before the branch opens');
-  const waiting = step('grey', '1', '', 'Pending With', '', approverName, '', '');
-  if (no === IT_REQUISITION) return [submitted, waiting, step('grey', '2', '', 'Pending With', '', 'Harish Chandra Pillai', '', '')];
-  return [submitted, step('green', '0', '13/03/2024 09:45', 'Approved', 'Approved', 'Vikram Singh Rathore', amount, 'Rates checked against the contract'), waiting];
+  const submitted = done('12/03/2024 11:20', 'Submitted', by, amount, 'Needed before the branch opens');
+  const waiting = pending('1', 'Pending With', approverName);
+  if (no === IT_REQUISITION) return [submitted, waiting, pending('2', 'Pending With', 'Harish Chandra Pillai')];
+  return [submitted, done('13/03/2024 09:45', 'Approved', 'Vikram Singh Rathore', amount, 'Rates checked against the contract'), waiting];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -512,10 +501,10 @@ export function orderProgress(no: string, approverName: string): ProgressStep[] 
   if (!h) return [];
   const by = String(h['Created_by']);
   const amount = String(h['Total_Expense']);
-  const submitted = step('green', '0', '18/03/2024 10:05', 'Submitted', 'Submitted', by, amount, 'Monthly office supplies');
-  const waiting = step('grey', '1', '', 'Pending With', '', approverName, '', '');
+  const submitted = done('18/03/2024 10:05', 'Submitted', by, amount, 'Monthly office supplies');
+  const waiting = pending('1', 'Pending With', approverName);
   if (no === UNAPPROVED_ORDER) return [submitted, waiting];
-  return [submitted, step('green', '0', '19/03/2024 12:30', 'Approved', 'Approved', String(h['LastApprover']), amount, 'Vendor rates verified'), waiting];
+  return [submitted, done('19/03/2024 12:30', 'Approved', String(h['LastApprover']), amount, 'Vendor rates verified'), waiting];
 }
 
 /** Attachments of the whole order: the quotation and the vendor's rate card. */

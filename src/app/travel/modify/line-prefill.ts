@@ -1,6 +1,7 @@
+import { toLocalDay } from '../../core/format/format-date';
 import { toCompactDay, toIsoDay } from '../../core/format/local-date';
 import type { CostBlock } from '../entry/cost-block/cost-block';
-import { LineRow, lineDay, sameKey, textOrRow } from './modify-merges';
+import { LineRow, sameKey, textOrRow } from './modify-merges';
 
 /**
  * The row of `rows` the line names: by the server's text, or by the same member of the row the
@@ -29,7 +30,7 @@ export interface LineDate {
 }
 
 export function lineDate(value: unknown): LineDate {
-  return { day: lineDay(value), fromText: typeof value === 'string' && value.length === 8 };
+  return { day: toLocalDay(value), fromText: typeof value === 'string' && value.length === 8 };
 }
 
 /**

@@ -43,23 +43,14 @@ export function textOrRow(value: unknown, member: string): string {
   return '';
 }
 
-/** A line date: an 8-character text is the server's yyyyMMdd, anything else a picked date or "yyyy-MM-dd". */
-export function lineDay(value: unknown): Date | null {
-  if (typeof value === 'string' && value.length === 8) {
-    const m = /^(\d{4})(\d{2})(\d{2})$/.exec(value);
-    return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-  }
-  return toLocalDay(value);
-}
-
 /** A line date as the overview shows a changed one. */
 export function shortLineDay(value: unknown): string {
-  const day = lineDay(value);
+  const day = toLocalDay(value);
   return day ? formatDate(day, 'dd MMM yy') : '';
 }
 
 function compactNumber(value: unknown): number {
-  const day = lineDay(value);
+  const day = toLocalDay(value);
   return day ? Number(toCompactDay(day)) : 0;
 }
 

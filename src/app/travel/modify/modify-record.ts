@@ -1,4 +1,5 @@
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
+import { text } from '../../claims/notes/note-values';
 import { toCompactDay } from '../../core/format/local-date';
 import type { TravelModifyState } from '../../core/session/state/travel-modify-state';
 import {
@@ -48,7 +49,6 @@ export interface ModifySaveInput extends Omit<CreateSaveInput, 'draft'> {
   header: SubmittedTripEntry;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 /** A server text put into a record: its separators become blanks. */
 const serverText = (v: unknown): string => text(v).replace(/[|^:#]/g, ' ');
 const isRow = (v: unknown): v is LineRow => v !== null && typeof v === 'object' && !(v instanceof Date);

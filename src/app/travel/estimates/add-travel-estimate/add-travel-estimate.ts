@@ -16,7 +16,8 @@ import { Line_TypeCode } from '../../entry/travel-records';
 import { TripLineEditor } from '../trip-line-editor';
 import type { LineDate, TravelLineEntry, TravelLineModifyEntry, TravelModeClassEntry } from '../line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, rowFor, storedDay, timeBoxesOf, type LineDate as PrefilledDate } from '../../modify/line-prefill';
-import { type LineRow, lineDay, sameKey, textOrRow } from '../../modify/modify-merges';
+import { toLocalDay } from '../../../core/format/format-date';
+import { type LineRow, sameKey, textOrRow } from '../../modify/modify-merges';
 import { TRAVEL_TIME_BOXES, timeBox, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
 import { TRAVEL_DATE_CHECKS } from '../trip-checks/trip-date-checks';
@@ -168,7 +169,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     this.travelDay = lineDate(line['Travel_Date']);
     f.formdate.setValue(this.travelDay.day);
     const arrival = line['Dep_Arrival_Date'];
-    if (arrival !== undefined && arrival !== null && arrival !== '') f.Todate.setValue(lineDay(arrival));
+    if (arrival !== undefined && arrival !== null && arrival !== '') f.Todate.setValue(toLocalDay(arrival));
     const times = [
       ['Depart_Time_From', 'txtFromTimeHH', 'txtFromTimeMM'],
       ['Depart_Time_To', 'txtToTimeHH', 'txtToTimeMM'],
@@ -271,7 +272,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       Estimated_TravelCost: v.Cost,
       FromCity_Name: v.FromPlace,
       ToCity_Name: v.ToPlace,
-      Travel_Date: storedDay(v.formdate instanceof Date ? v.formdate : lineDay(v.formdate), this.travelDay),
+      Travel_Date: storedDay(v.formdate instanceof Date ? v.formdate : toLocalDay(v.formdate), this.travelDay),
       Mode_Name: modeClass,
       Class_Name: modeClass,
       BookingType: v.BookingType as TravelLineModifyEntry['BookingType'],
