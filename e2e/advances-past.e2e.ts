@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, login, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, login, openManagerItem, pendingCard, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const HEAD = new RegExp(`^\\d+\\^${GUID}:`);
@@ -12,7 +12,7 @@ async function ready(page: Page): Promise<void> {
 test.describe('advances and past claims', () => {
   test('an advance reduced in its details needs remarks, asks before leaving, and is approved at the reduced amount', async ({ app, page, stub }) => {
     await openManagerItem(app, 'Pending', '/Approvals');
-    const card = page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' });
+    const card = pendingCard(page, 'ADV/2025/05001');
     await expect(card.locator('.amount')).toContainText('1,00,000.00');
     await card.locator('.tap').click();
     await app.waitForPath('/Advance-overview');
@@ -67,12 +67,12 @@ test.describe('advances and past claims', () => {
       'ADV/2025/05001', 'E1001', 'E1010', 'E', '3', '', '', 'Finance Controller', 'N', 'R03', 'R001', 'P0405', 'A',
       'Reduced to the approved budget', '80000.50', 'P', 'E1001', 'Rajesh Kumar Sharma', '', 'SendExpMail', '1',
     ]);
-    await expect(page.locator('app-approvals app-approval-card').filter({ hasText: 'ADV/2025/05001' })).toHaveCount(0);
+    await expect(pendingCard(page, 'ADV/2025/05001')).toHaveCount(0);
   });
 
   test('from a claim overview: the claimant\'s past claims, filtered, one read-only, and back to the overview', async ({ app, page, stub }) => {
     await openManagerItem(app, 'Pending', '/Approvals');
-    const card = page.locator('app-approvals app-approval-card').filter({ hasText: /EXP\/\d{4}\/01001/ });
+    const card = pendingCard(page, /EXP\/\d{4}\/01001/);
     const no = (await card.locator('.no').textContent())!.trim();
     await card.locator('.tap').click();
     await app.waitForPath('/claim-overview');
@@ -119,7 +119,7 @@ test.describe('advances and past claims', () => {
 
   test('a claimant new to the company has no past claims', async ({ app, page }) => {
     await openManagerItem(app, 'Pending', '/Approvals');
-    const card = page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2025/03001' });
+    const card = pendingCard(page, 'EXP/2025/03001');
     await expect(card).toContainText('Priya Venkataraman');
     await card.locator('.tap').click();
     await app.waitForPath('/claim-overview');

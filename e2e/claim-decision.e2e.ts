@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -23,7 +23,7 @@ const openPending = (app: App) => openManagerItem(app, 'Pending', '/Approvals');
 
 /** Opens the claim whose number ends so, from the inbox. */
 async function openClaim(app: App, page: Page, ending: string): Promise<string> {
-  const card = page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) });
+  const card = pendingCard(page, new RegExp(`EXP/\\d{4}/${ending}`));
   const no = (await card.locator('.no').textContent())!.trim();
   await card.locator('.tap').click();
   await app.waitForPath('/claim-overview');
@@ -110,7 +110,7 @@ test.describe('deciding a whole claim', () => {
     expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:`));
     expect(decision!.text.replace(new RegExp(`^\\d+\\^${GUID}:`), '')).toBe(fields.join(':'));
     await expect(page.locator('app-approvals .title')).toBeVisible();
-    await expect(page.locator('app-approvals app-approval-card').filter({ hasText: no })).toHaveCount(0);
+    await expect(pendingCard(page, no)).toHaveCount(0);
     await expect(page.locator('app-approvals .filter .mat-badge-content')).toHaveText(String(ALL - 1));
   });
 

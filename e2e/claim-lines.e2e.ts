@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -12,7 +12,7 @@ async function ready(page: Page): Promise<void> {
 
 /** Opens the inbox's claim whose number ends so; returns its number. */
 async function openClaim(page: Page, ending: string): Promise<string> {
-  const card = page.locator('app-approvals app-approval-card').filter({ hasText: new RegExp(`EXP/\\d{4}/${ending}`) });
+  const card = pendingCard(page, new RegExp(`EXP/\\d{4}/${ending}`));
   const no = (await card.locator('.no').textContent())!.trim();
   await card.locator('.tap').click();
   return no;

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, openManagerItem, snackBar } from './support/steps';
+import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -9,7 +9,7 @@ async function ready(page: Page): Promise<void> {
 }
 
 async function openFromInbox(page: Page, no: string): Promise<void> {
-  await page.locator('app-approvals app-approval-card').filter({ hasText: no }).locator('.tap').click();
+  await pendingCard(page, no).locator('.tap').click();
 }
 
 test.describe('periodic and utility log approvals', () => {
@@ -78,7 +78,7 @@ test.describe('periodic and utility log approvals', () => {
     expect(decision!.text).toMatch(
       new RegExp(`^\\d+\\^${GUID}:PL/2024/0117:E1001:E1001:2::J6:Finance Controller:N:R005:S1832:R:Rent above the approved budget$`),
     );
-    await expect(page.locator('app-approvals app-approval-card').filter({ hasText: 'PL/2024/0117' })).toHaveCount(0);
+    await expect(pendingCard(page, 'PL/2024/0117')).toHaveCount(0);
   });
 
   test('a utility log: month toggle, attachments by serial, Approve with no further approver', async ({ app, page, stub }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { alertMessage, busyIndicator, openPendingDocument, snackBar } from './support/steps';
+import { alertMessage, busyIndicator, openPendingDocument, pendingCard, snackBar } from './support/steps';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -92,7 +92,7 @@ test.describe('posting approval', () => {
     expect(decision!.text).toMatch(
       new RegExp(`^\\d+\\^${GUID}:E1001:EXP/2024/0931:E1001:2::[^:]*:[^:]*:[^:]*:S0096:R:U01:BR:Hotel bill not in company name:DT:S07$`),
     );
-    await expect(page.locator('app-approvals app-approval-card').filter({ hasText: 'EXP/2024/0931' })).toHaveCount(0);
+    await expect(pendingCard(page, 'EXP/2024/0931')).toHaveCount(0);
   });
 
   test('a refused posting shows the server message and stays open', async ({ app, page, stub }) => {

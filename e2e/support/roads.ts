@@ -125,9 +125,7 @@ async function tripHub(app: App, lang: Language): Promise<void> {
 
 /** A submitted requisition (TRQ/24/0057, international) opened for modification from the notes list's submissions tab. */
 async function modifyOverview(app: App, lang: Language, reqNo = 'TRQ/24/0057', shown = '.visa-row'): Promise<void> {
-  await loggedIn(app, lang);
-  await footerItem(app.page, 1).click();
-  await app.waitForPath('/NotesList');
+  await notesList(app, lang);
   await tapTo(app, 'app-noteslist .tab-submissions', '/Submissions');
   await tapTo(app, `app-submissions app-swipe-card[data-req-no="${reqNo}"] .card-body`, '/Modiy-OverviewEstimates');
   await expect(app.page.locator(`app-modify-travel-estimaste ${shown}`).first()).toBeVisible();
