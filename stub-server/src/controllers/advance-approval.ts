@@ -1,7 +1,7 @@
 // The advance overview (ApprAdvanceOverview) and the advance decision (Advanceclaim) of
 // controller "ApprovalDetailAPI".
 import { ADVANCE_APPROVERS, ADVANCE_WITHOUT_APPROVERS, INBOX_ADVANCES, advanceHeader, ownAdvance } from '../data/advances.ts';
-import { type PendingApprovalRow } from '../data/pending-approvals.ts';
+import type { PendingApprovalRow } from '../data/rows.ts';
 import type { ActionHandler } from './types.ts';
 
 const AMOUNT_WITHOUT_COMMAS = /^\d+(\.\d{1,2})?$/;

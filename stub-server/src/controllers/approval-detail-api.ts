@@ -1,6 +1,7 @@
 // Controller "ApprovalDetailAPI": lists of claims, advances and approvals. One handler per action.
 import { claimsByStatus, pastApprovalsOf, pastClaimsOf } from '../data/claims.ts';
-import { type PendingApprovalRow, initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
+import { initialPendingApprovals, selectPending } from '../data/pending-approvals.ts';
+import type { ClaimDocumentRow, PendingApprovalRow } from '../data/rows.ts';
 import {
   LINE_REMARKS_CLAIM_SUFFIX,
   approversOf,
@@ -16,7 +17,7 @@ import {
   pendingClaimProgress,
   splitLines,
 } from '../data/claim-approvals.ts';
-import { type ClaimDocumentRow, adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
+import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import { cancelOverviewOf, raisedClaimDocuments, raisedClaimProgress, resetCancelled } from '../data/cancel-claims.ts';
 import { listUploads } from '../data/uploads.ts';

@@ -1,6 +1,7 @@
 // The periodic and utility logs of controller "ApprovalDetailAPI": overviews, lines, line details and decisions.
 import { logApprovers, periodicHeader, periodicLineDetails, periodicLines, utilityHeaderOf } from '../data/finance-logs.ts';
-import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
+import { takePending } from '../data/pending-approvals.ts';
+import type { PendingApprovalRow } from '../data/rows.ts';
 import type { ActionContext, ActionHandler } from './types.ts';
 
 export const ALREADY_ACTIONED = 'Document already actioned by another approver';

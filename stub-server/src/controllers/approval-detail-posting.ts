@@ -11,7 +11,7 @@ import {
   postingLineDetails,
   postingLines,
 } from '../data/postings.ts';
-import type { PendingApprovalRow } from '../data/pending-approvals.ts';
+import type { PendingApprovalRow } from '../data/rows.ts';
 import { HttpError } from '../protocol.ts';
 import type { ActionContext, ActionHandler } from './types.ts';
 

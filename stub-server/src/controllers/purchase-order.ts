@@ -1,7 +1,8 @@
 // ApprovalDetailAPI's purchase order actions: the overview, the lines, one line's details and the decision.
 import { NO_LINE_DETAILS, orderApprovers, orderHeaderOf, orderLineDetail, orderLines } from '../data/purchase.ts';
 import { pastOrderHeader } from '../data/past-purchase.ts';
-import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
+import { takePending } from '../data/pending-approvals.ts';
+import type { PendingApprovalRow } from '../data/rows.ts';
 import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
 import { purchaseOverview } from './purchase-requisition.ts';

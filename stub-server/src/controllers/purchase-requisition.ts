@@ -9,7 +9,8 @@ import {
   requisitionLineDetails,
   requisitionLines,
 } from '../data/purchase.ts';
-import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
+import { takePending } from '../data/pending-approvals.ts';
+import type { PendingApprovalRow } from '../data/rows.ts';
 import { pastRequisitionLineDetails, pastRequisitionLines } from '../data/past-purchase-lines.ts';
 import type { ActionHandler } from './types.ts';
 

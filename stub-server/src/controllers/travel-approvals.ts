@@ -1,6 +1,7 @@
 // ApprovalDetailAPI's travel overviews (ApprTravelOverview, ApprTravelReqOverview) and decisions
 // (ApproveTravelclaim, ApproveTravelReqclaim) over the inbox the controller keeps.
-import { type PendingApprovalRow, takePending } from '../data/pending-approvals.ts';
+import { takePending } from '../data/pending-approvals.ts';
+import type { PendingApprovalRow } from '../data/rows.ts';
 import { travelApprovers, travelOverviewHeader } from '../data/travel-approvals.ts';
 import { pastTravelHeader } from '../data/past-travel.ts';
 import type { ActionHandler } from './types.ts';

@@ -1,10 +1,10 @@
 // What the advance overview shows of an advance: the header row (amounts before and after tax,
 // dates, reason, the GST fields of the details dialog) and the approvers it may go on to. Found
 // by number among the pending advances of the inbox and the user's own advances by status.
-import { type PendingApprovalRow, initialPendingApprovals } from './pending-approvals.ts';
+import { initialPendingApprovals } from './pending-approvals.ts';
+import type { ApproverRow, ClaimDocumentRow, PendingApprovalRow } from './rows.ts';
 import { type ClaimStatusRow, claimByNumber, inr, paiseOf } from './claims.ts';
-import { type ClaimDocumentRow, sampleDocuments } from './claim-views.ts';
-import type { ApproverRow } from './claim-approvals.ts';
+import { sampleDocuments } from './claim-views.ts';
 
 /** Every advance the inbox ever lists, so a decided one still opens. */
 export const INBOX_ADVANCES: readonly PendingApprovalRow[] = [...initialPendingApprovals().values()]

@@ -1,7 +1,8 @@
 // The claims and advances an employee may still cancel: his own documents under approval from the
 // sample claims, and the claims he raised from notes since the last reset. A cancel takes one off.
 import { claimsByStatus, inr, type ClaimStatusRow } from './claims.ts';
-import { claimHeader, type ClaimDocumentRow, type ProgressStep } from './claim-views.ts';
+import { claimHeader } from './claim-views.ts';
+import type { ClaimDocumentRow, ProgressStep } from './rows.ts';
 import { raisedClaims } from '../controllers/notes-detail-save.ts';
 import type { NoteEntry } from './notes.ts';
 

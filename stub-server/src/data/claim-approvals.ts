@@ -2,19 +2,8 @@
 // next approvers (ApprovalClaimOveview), its lines with the payment-mode totals (ApprExpenseLines),
 // every line's details (ApprExpenseLinesDetails) and its timeline. Derived from the inbox row.
 import { CLAIMANTS, inr } from './claims.ts';
-import { type AdjustedAdvance, type ClaimDocumentRow, type ProgressStep, SAMPLE_ADVANCES, done, pending, sampleDocuments } from './claim-views.ts';
-import type { PendingApprovalRow } from './pending-approvals.ts';
-
-export interface ApproverRow {
-  Location_code: string;
-  Location_name: string;
-  Levelno: string;
-  RoleCode: string;
-  levelflow: string;
-  Level_Description: string;
-  Level_ByPassable: string;
-  ApprovalRequired: string;
-}
+import { SAMPLE_ADVANCES, done, pending, sampleDocuments } from './claim-views.ts';
+import type { AdjustedAdvance, ApproverRow, ClaimDocumentRow, PendingApprovalRow, ProgressStep } from './rows.ts';
 
 /** A next-approver row; level 3 may not be passed over. */
 export const approverRow = (code: string, name: string, level: string, role: string, flow: string, desc: string, required = ''): ApproverRow => ({

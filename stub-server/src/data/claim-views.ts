@@ -3,14 +3,7 @@
 // view agrees with the list that opened it.
 import { type ClaimOnFile, claimByNumber, inr } from './claims.ts';
 import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
-
-export interface ClaimDocumentRow {
-  content: string;
-  fileName: string;
-  /** A MIME type, or a bare word such as "xlsx" as the server sends for some uploads. */
-  type: string;
-  code: string;
-}
+import type { AdjustedAdvance, ClaimDocumentRow, ProgressStep } from './rows.ts';
 
 const PDF_TEXT =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
@@ -47,13 +40,6 @@ function documentCount(claim: ClaimOnFile): number {
 export function claimDocuments(no: string): ClaimDocumentRow[] {
   const claim = claimByNumber(no);
   return claim ? sampleDocuments(no).slice(0, documentCount(claim)) : [];
-}
-
-export interface AdjustedAdvance {
-  Advance_Type: string;
-  Remarks: string;
-  Balance_Amt: string;
-  Amount: string;
 }
 
 /** Two adjusted advances for every other claim; none for the rest. */
@@ -114,17 +100,6 @@ export function claimHeader(no: string, ownerName: string): Record<string, unkno
     Division_Name: 'Industrial Products',
     Company_Name: 'KUV Industries Ltd',
   };
-}
-
-export interface ProgressStep {
-  colour: string;
-  ROW: string | number;
-  EndDateTime: string;
-  Prog_Exp_Status_Name: string;
-  Exp_Status_Name: string;
-  Action_By_Name: string;
-  Claim_Value: string;
-  Remarks: string;
 }
 
 /** A finished timeline step. */

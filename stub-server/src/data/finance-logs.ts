@@ -1,8 +1,7 @@
 // Periodic logs (recurring vendor agreements) and utility logs (recurring bills) of E1001's inbox:
 // their overview headers, next approvers, lines, line details and attachments.
-import type { ClaimDocumentRow } from './claim-views.ts';
 import { sampleDocuments } from './claim-views.ts';
-import type { PendingApprovalRow } from './pending-approvals.ts';
+import type { ClaimDocumentRow, NamedPendingRow, PendingApprovalRow } from './rows.ts';
 
 /** The approver's own level on every finance log of the inbox. */
 const OWN_LEVEL: Partial<PendingApprovalRow> = {
@@ -13,7 +12,7 @@ const OWN_LEVEL: Partial<PendingApprovalRow> = {
 };
 
 /** They take the place of the generated periodic and utility rows, in this order. */
-export const NAMED_FINANCE_DOCUMENTS: readonly (Partial<PendingApprovalRow> & { Type: string })[] = [
+export const NAMED_FINANCE_DOCUMENTS: readonly NamedPendingRow[] = [
   {
     Type: 'Periodic', Exp_Claim_No: 'PL/2024/0117', Vendor_Name: 'Shree Ganesh Estates Pvt Ltd', AgreementTypeCode: 'Rent',
     Location: 'Pune', Amount: '4,80,000.00', Original_Amt: '4,80,000.00', Claimlinecount: '3', DocumentCount: '2',

@@ -1,7 +1,8 @@
 // What the read-only views of past requisitions and orders read: a past order's header
 // ("ViewClaim" of ApprPurchaseOrderOverview), and the attachments and finished timelines of
 // every past document of E1044. The past requisition's header stands beside its list in purchase.ts.
-import { type ClaimDocumentRow, type ProgressStep, done, sampleDocuments } from './claim-views.ts';
+import { done, sampleDocuments } from './claim-views.ts';
+import type { ClaimDocumentRow, ProgressStep } from './rows.ts';
 import { PAST_CREATOR, PAST_VENDOR, pastPurchaseOrders, pastRequisitions } from './purchase.ts';
 
 type Row = Record<string, unknown>;

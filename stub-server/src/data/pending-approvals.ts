@@ -6,41 +6,7 @@ import { dashboardOf } from './dashboards.ts';
 import { NAMED_PURCHASE_ORDERS, NAMED_PURCHASE_REQUISITIONS } from './purchase.ts';
 import { NAMED_FINANCE_DOCUMENTS } from './finance-logs.ts';
 import { NAMED_POSTINGS } from './postings.ts';
-
-export interface PendingApprovalRow {
-  Exp_Claim_No: string;
-  Type: string;
-  Exp_Claim_Type: string;
-  Exp_Claim_TypeCode: string;
-  Claim_Type: string;
-  Vendor_Bill_Brief: string;
-  Exp_category_Name: string;
-  Vendor_Name: string;
-  AgreementTypeCode: string;
-  Location: string;
-  Exp_category: string;
-  StartEndDate: string;
-  User_Name: string;
-  LastApprover: string;
-  Reduced_Amt: string;
-  Original_Amt: string;
-  QueryNoCount: string;
-  DocumentCount: string;
-  Claimlinecount: string;
-  Amount: string;
-  Claim_Date: string;
-  withinApproval_limit: string;
-  Date_Diff: string;
-  Next_Level: string;
-  Next_App_RoleCode: string;
-  Next_LevelDesc: string;
-  Next_LevelByPassable: string;
-  Sr_No: string;
-  ShowNextApprLineLevelFlag: string;
-  /** Not part of the reply: the dashboard category and ageing colour the document counts under. */
-  category: string;
-  colour: string;
-}
+import type { NamedPendingRow, PendingApprovalRow } from './rows.ts';
 
 interface PendingKind {
   Type: string;
@@ -144,7 +110,7 @@ function buildRows(approver: string, seed: number): PendingApprovalRow[] {
  * Travel documents every travel screen's sample data speaks of: they take the place of the first
  * generated settlement and the first two requisitions, so counts and colours stay as they were.
  */
-const NAMED_TRAVEL_DOCUMENTS: readonly (Partial<PendingApprovalRow> & { Type: string })[] = [
+const NAMED_TRAVEL_DOCUMENTS: readonly NamedPendingRow[] = [
   {
     Type: 'TravelSettlement',
     Exp_Claim_No: 'TS/24/0077',

@@ -2,9 +2,8 @@
 // overview headers, vouchers, lines and line details.
 import { detailsReply, linesReply } from './claim-approvals.ts';
 import { inr } from './claims.ts';
-import type { ClaimDocumentRow } from './claim-views.ts';
 import { sampleDocuments } from './claim-views.ts';
-import type { PendingApprovalRow } from './pending-approvals.ts';
+import type { ClaimDocumentRow, NamedPendingRow } from './rows.ts';
 
 export const POSTING_APPROVED = 'Posting approved and sent to Meera Iyer';
 export const POSTING_PERIOD_CLOSED = 'Voucher period is closed';
@@ -12,7 +11,7 @@ export const POSTING_PERIOD_CLOSED = 'Voucher period is closed';
 export const CLOSED_PERIOD_POSTING = 'EXP/2024/0944';
 
 /** They take the place of the generated posting rows, in this order. */
-export const NAMED_POSTINGS: readonly (Partial<PendingApprovalRow> & { Type: string })[] = [
+export const NAMED_POSTINGS: readonly NamedPendingRow[] = [
   { Type: 'Posting', Exp_Claim_No: 'EXP/2024/0931', User_Name: 'Vikram Joshi', Amount: '18,450.00', Original_Amt: '19,200.00', Reduced_Amt: '750.00', Claimlinecount: '3', DocumentCount: '3' },
   { Type: 'Posting', Exp_Claim_No: 'EXP/2024/0940', User_Name: 'Ananya Kulkarni', Amount: '4,200.00', Original_Amt: '4,200.00', Claimlinecount: '1', DocumentCount: '0' },
   { Type: 'Posting', Exp_Claim_No: CLOSED_PERIOD_POSTING, User_Name: 'Rohan Deshpande', Amount: '7,800.00', Original_Amt: '7,800.00', Claimlinecount: '1', DocumentCount: '0' },

@@ -5,9 +5,9 @@
 // as texts in the details, as the server sends them.
 import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
 import { inr } from './claims.ts';
-import { type ApproverRow, approver } from './claim-approvals.ts';
-import { type ClaimDocumentRow, type ProgressStep, done, pending, sampleDocuments } from './claim-views.ts';
-import type { PendingApprovalRow } from './pending-approvals.ts';
+import { approver } from './claim-approvals.ts';
+import { done, pending, sampleDocuments } from './claim-views.ts';
+import type { ApproverRow, ClaimDocumentRow, NamedPendingRow, ProgressStep } from './rows.ts';
 
 export const FURNITURE_REQUISITION = 'PR/2024/0312';
 export const IT_REQUISITION = 'PR/2024/0318';
@@ -15,7 +15,7 @@ export const IT_REQUISITION = 'PR/2024/0318';
 type Row = Record<string, unknown>;
 
 /** The two requisitions as the inbox lists them, in place of the first two generated ones. */
-export const NAMED_PURCHASE_REQUISITIONS: readonly (Partial<PendingApprovalRow> & { Type: string })[] = [
+export const NAMED_PURCHASE_REQUISITIONS: readonly NamedPendingRow[] = [
   {
     Type: 'PurchaseReq',
     Exp_Claim_No: FURNITURE_REQUISITION,
@@ -303,7 +303,7 @@ export const SUPPLIES_ORDER = 'PO/2024/0788';
 export const UNAPPROVED_ORDER = 'PO/2024/0795';
 export const SHORT_CHAIN_ORDER = 'PO/2024/0801';
 
-const orderRow = (no: string, user: string, amount: string, lines: string, docs: string, last: string, brief: string): Partial<PendingApprovalRow> & { Type: string } => ({
+const orderRow = (no: string, user: string, amount: string, lines: string, docs: string, last: string, brief: string): NamedPendingRow => ({
   Type: 'PurchaseOrder',
   Exp_Claim_No: no,
   User_Name: user,
@@ -318,7 +318,7 @@ const orderRow = (no: string, user: string, amount: string, lines: string, docs:
 });
 
 /** The three orders as the inbox lists them, in place of the first three generated ones. */
-export const NAMED_PURCHASE_ORDERS: readonly (Partial<PendingApprovalRow> & { Type: string })[] = [
+export const NAMED_PURCHASE_ORDERS: readonly NamedPendingRow[] = [
   orderRow(SUPPLIES_ORDER, 'Sunita Deshpande', '12,500.00', '3', '2', 'Vikram Singh Rathore', 'Printers and stationery from Sahyadri Office Supplies'),
   orderRow(UNAPPROVED_ORDER, 'Rohit Kulkarni', '48,000.00', '1', '0', 'No Last Approver', 'Server rack from Deccan Networks'),
   orderRow(SHORT_CHAIN_ORDER, 'Anjali Menon', '7,250.00', '1', '0', 'Meera Iyer', 'Pantry supplies from Annapurna Traders'),

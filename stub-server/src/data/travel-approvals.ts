@@ -2,11 +2,10 @@
 // approvers (ApprTravelOverview, ApprTravelReqOverview), the timeline, the advances adjusted against
 // a settlement and the documents of the whole request. The three named documents are as the travel
 // screens' sample data speaks of them; every other travel document of the inbox opens from its row.
-import { type ApproverRow, approverRow as approver } from './claim-approvals.ts';
-import type { AdjustedAdvance, ClaimDocumentRow } from './claim-views.ts';
+import { approverRow as approver } from './claim-approvals.ts';
 import { sampleDocuments } from './claim-views.ts';
 import { CLAIMANTS } from './claims.ts';
-import type { PendingApprovalRow } from './pending-approvals.ts';
+import type { AdjustedAdvance, ApproverRow, ClaimDocumentRow, PendingApprovalRow } from './rows.ts';
 import { TRAVEL_REQUISITION_NO, TRAVEL_SETTLEMENT_NO } from './travel-lines.ts';
 import { pastTravelHeader } from './past-travel.ts';
 

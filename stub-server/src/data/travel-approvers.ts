@@ -1,6 +1,6 @@
 // Next approvers of a new travel requisition (TravelSubmissionApi/ApprovalTravelReq).
 
-import type { ApproverRow } from './claim-approvals.ts';
+import type { ApproverRow } from './rows.ts';
 
 /** Up to this total the reporting manager alone approves; above it a second level follows. */
 export const SECOND_LEVEL_ABOVE = 50000;

@@ -2,7 +2,7 @@
 // details of a settlement line (ApprTravelIncidentallineDetails) and the documents of one line
 // (ClaimDocuments with the line layout). Amounts are texts as the server formats them.
 import { SAMPLE_RECEIPT_JPEG } from './notes.ts';
-import type { ClaimDocumentRow } from './claim-views.ts';
+import type { ClaimDocumentRow } from './rows.ts';
 import { pastTravelLines } from './past-travel.ts';
 
 export const TRAVEL_SETTLEMENT_NO = 'TS/24/0077';
