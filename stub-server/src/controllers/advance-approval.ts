@@ -1,8 +1,9 @@
 // The advance overview (ApprAdvanceOverview) and the advance decision (Advanceclaim) of
 // controller "ApprovalDetailAPI".
-import { ADVANCE_APPROVERS, ADVANCE_WITHOUT_APPROVERS, INBOX_ADVANCES, advanceHeader, ownAdvance } from '../data/advances.ts';
+import { ADVANCE_APPROVERS, ADVANCE_WITHOUT_APPROVERS, INBOX_ADVANCES, advanceDocuments, advanceHeader, ownAdvance } from '../data/advances.ts';
 import type { PendingApprovalRow } from '../data/rows.ts';
 import type { ActionHandler } from './types.ts';
+import type { KindLookups } from './approval-documents.ts';
 
 const AMOUNT_WITHOUT_COMMAS = /^\d+(\.\d{1,2})?$/;
 
@@ -66,3 +67,8 @@ export function advanceActions(pending: () => Map<string, PendingApprovalRow[]>)
     },
   };
 }
+
+/** An advance's documents; asked last, so it answers for whatever no other kind knows. */
+export const advanceLookups: KindLookups = {
+  documents: (q) => advanceDocuments(q.no),
+};

@@ -3,17 +3,23 @@
 import { resetCancelled } from '../data/cancel-claims.ts';
 import { approvalDocumentActions } from './approval-documents.ts';
 import { inbox, inboxActions, resetInbox, TRAVEL_ROWS } from './approval-inbox.ts';
-import { claimApprovalActions } from './claim-approval.ts';
+import { claimApprovalActions, claimLookups } from './claim-approval.ts';
 import { cancelClaimActions } from './cancel-claims.ts';
-import { advanceActions } from './advance-approval.ts';
+import { advanceActions, advanceLookups } from './advance-approval.ts';
 import { travelLineActions } from './travel-lines.ts';
 import { pastTravelActions } from './past-travel.ts';
-import { travelApprovalActions } from './travel-approvals.ts';
-import { purchaseRequisitionActions } from './purchase-requisition.ts';
-import { purchaseOrderActions } from './purchase-order.ts';
-import { financeLogActions } from './approval-detail-finance.ts';
-import { postingActions } from './approval-detail-posting.ts';
+import { travelApprovalActions, travelLookups } from './travel-approvals.ts';
+import { purchaseRequisitionActions, requisitionLookups } from './purchase-requisition.ts';
+import { orderLookups, purchaseOrderActions } from './purchase-order.ts';
+import { financeLogActions, financeLookups } from './approval-detail-finance.ts';
+import { postingActions, postingLookups } from './approval-detail-posting.ts';
 import type { Controller } from './types.ts';
+
+/**
+ * The kinds in the order they are asked about a document: those told by the request's kind word or
+ * number first, the claims next, and the advances last, which answer for any other number.
+ */
+const KIND_LOOKUPS = [orderLookups, requisitionLookups, postingLookups, financeLookups, travelLookups, claimLookups, advanceLookups];
 
 export const approvalDetailApi: Controller = {
   name: 'ApprovalDetailAPI',
@@ -24,7 +30,7 @@ export const approvalDetailApi: Controller = {
   actions: {
     ...inboxActions,
     ...claimApprovalActions,
-    ...approvalDocumentActions,
+    ...approvalDocumentActions(KIND_LOOKUPS),
     ...postingActions(cancelClaimActions, inbox),
     ...advanceActions(inbox),
     ...travelLineActions,

@@ -1,8 +1,9 @@
 // The periodic and utility logs of controller "ApprovalDetailAPI": overviews, lines, line details and decisions.
-import { logApprovers, periodicHeader, periodicLineDetails, periodicLines, utilityHeaderOf } from '../data/finance-logs.ts';
+import { financeDocuments, logApprovers, periodicHeader, periodicLineDetails, periodicLines, utilityHeaderOf } from '../data/finance-logs.ts';
 import { takePending } from '../data/pending-approvals.ts';
 import type { PendingApprovalRow } from '../data/rows.ts';
 import type { ActionContext, ActionHandler } from './types.ts';
+import type { KindLookups } from './approval-documents.ts';
 
 export const ALREADY_ACTIONED = 'Document already actioned by another approver';
 
@@ -70,3 +71,8 @@ export function financeLogActions(pending: () => Map<string, PendingApprovalRow[
     ApproveUtility: { fields: decisionFault, sessionIdAt: 1, handle: (ctx) => decide(ctx, 'Utility', 'Utility log') },
   };
 }
+
+/** A periodic log's documents ("Perd", by number) and a utility log's ("MP", by serial). */
+export const financeLookups: KindLookups = {
+  documents: (q) => (q.line === null ? (financeDocuments(q.kind, q.no) ?? undefined) : undefined),
+};

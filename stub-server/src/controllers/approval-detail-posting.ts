@@ -6,14 +6,18 @@ import {
   POSTING_PERIOD_CLOSED,
   draftVoucher,
   isPosting,
+  postingAdvances,
   postingApprovers,
+  postingDocuments,
   postingHeader,
   postingLineDetails,
+  postingLineDocuments,
   postingLines,
 } from '../data/postings.ts';
 import type { PendingApprovalRow } from '../data/rows.ts';
 import { HttpError } from '../protocol.ts';
 import type { ActionContext, ActionHandler } from './types.ts';
+import type { KindLookups } from './approval-documents.ts';
 
 const POSTING_DECISION = 'S0096';
 const POSTING_OVERVIEW = ['', 'B035', '16', 'post', '', '', null, null, null, 'posting'] as const;
@@ -88,3 +92,9 @@ export function postingLinesOf(no: string): Record<string, string>[] | null {
 export function postingLineDetailsOf(no: string, lineNo: string): Record<string, string>[] | null {
   return isPosting(no) ? postingLineDetails(no, lineNo) : null;
 }
+
+/** A posting's documents, one line's ("EXP" with the line), and its advances. */
+export const postingLookups: KindLookups = {
+  documents: (q) => (q.expenseLine !== null ? postingLineDocuments(q.no, q.expenseLine) : q.line === null ? postingDocuments(q.no) : null) ?? undefined,
+  advances: (no) => postingAdvances(no) ?? undefined,
+};

@@ -1,25 +1,41 @@
 // What every kind of document shares in controller "ApprovalDetailAPI": the timeline, the attachments and
-// the adjusted advances. One request names a document of any kind, so each asks the kinds in turn.
-import { adjustedAdvances, claimDocuments, claimProgress } from '../data/claim-views.ts';
-import { pendingClaimAdvances, pendingClaimDocuments, pendingClaimProgress } from '../data/claim-approvals.ts';
-import { raisedClaimDocuments, raisedClaimProgress } from '../data/cancel-claims.ts';
+// the adjusted advances. One request names a document of any kind, so each action asks the kinds in turn
+// and the first that knows the document answers.
 import { MSG_INVALID_SESSION } from '../data/messages.ts';
 import type { ClaimDocumentRow } from '../data/rows.ts';
-import { listUploads } from '../data/uploads.ts';
-import { advanceDocuments } from '../data/advances.ts';
-import { travelLineDocuments } from '../data/travel-lines.ts';
-import { travelAdvances, travelDocuments } from '../data/travel-approvals.ts';
-import { pastPurchaseDocuments, pastPurchaseProgress } from '../data/past-purchase.ts';
-import { isSampleOrder, orderDocuments, orderLineDocuments, orderProgress, requisitionDocuments, requisitionLineDocuments, requisitionProgress } from '../data/purchase.ts';
-import { financeDocuments } from '../data/finance-logs.ts';
-import { postingAdvances, postingDocuments, postingLineDocuments } from '../data/postings.ts';
-import { pendingClaim, travelDocument, travelRow } from './approval-inbox.ts';
 import type { ActionHandler } from './types.ts';
+
+export interface TimelineQuery {
+  readonly no: string;
+  /** The approval type: "PR", "PO", or "null" for claims, advances and postings. */
+  readonly kind: string;
+  readonly name: string;
+}
+
+export interface DocumentQuery {
+  readonly no: string;
+  /** Fields 2 and 3 as sent: the kind and "0" (a line for "REQ", "" for "MP"). */
+  readonly kind: string;
+  readonly third: string;
+  /** The line of the form `document:line:session id`, else null. */
+  readonly line: string | null;
+  /** The line an expense line's documents name ("EXP" with the line in field 3), else null. */
+  readonly expenseLine: string | null;
+}
+
+/** One kind's answers; undefined hands the request on to the next kind. */
+export interface KindLookups {
+  timeline?(q: TimelineQuery): readonly unknown[] | undefined;
+  documents?(q: DocumentQuery): readonly ClaimDocumentRow[] | undefined;
+  advances?(no: string): readonly unknown[] | undefined;
+}
+
+/** Rows that answer only when there are some. */
+export const nonEmpty = <T>(rows: readonly T[]): readonly T[] | undefined => (rows.length ? rows : undefined);
 
 /** The utility log's documents are asked for by its serial, with an empty third field. */
 const UTILITY_KIND = 'MP';
 const REQUISITION_KIND = 'REQ';
-const ORDER_KIND = 'PO';
 
 /** Document rows: the session message and the echo ride in the first row; null content when there are none. */
 function documentRows(docs: readonly ClaimDocumentRow[], echo: string): unknown[][] {
@@ -27,92 +43,66 @@ function documentRows(docs: readonly ClaimDocumentRow[], echo: string): unknown[
   return docs.map((d, i) => (i === 0 ? [d.content, d.fileName, d.type, d.code, echo] : [d.content, d.fileName, d.type, d.code]));
 }
 
-export const approvalDocumentActions: Record<string, ActionHandler> = {
-  // document number, session id, approval type ("null" for claims, advances and postings)
-  ClaimProgressStatus: {
-    fields: 3,
-    sessionIdAt: 1,
-    handle(ctx) {
-      const [no = '', , kind] = ctx.request.fields;
-      const name = ctx.session.user?.name ?? '';
-      if (kind === 'PR' || kind === 'PO') {
-        const pending = kind === 'PR' ? requisitionProgress(no, name) : orderProgress(no, name);
-        return ctx.reply(pending.length ? pending : pastPurchaseProgress(no));
-      }
-      const steps = claimProgress(no, name);
-      if (steps.length) return ctx.reply(steps);
-      // A travel document's row carries what a claim's timeline is made of.
-      const travel = travelRow(no);
-      if (travel) return ctx.reply(pendingClaimProgress(travel, name));
-      const claim = pendingClaim(no);
-      return ctx.reply(claim ? pendingClaimProgress(claim.row, name) : raisedClaimProgress(no, name));
+/** The shared actions over the kinds, asked in the order given. */
+export function approvalDocumentActions(kinds: readonly KindLookups[]): Record<string, ActionHandler> {
+  const ask = <Q, R>(question: (k: KindLookups) => ((q: Q) => R | undefined) | undefined, q: Q): R | undefined => {
+    for (const kind of kinds) {
+      const answer = question(kind)?.call(kind, q);
+      if (answer !== undefined) return answer;
+    }
+    return undefined;
+  };
+  return {
+    // document number, session id, approval type ("null" for claims, advances and postings)
+    ClaimProgressStatus: {
+      fields: 3,
+      sessionIdAt: 1,
+      handle(ctx) {
+        const [no = '', , kind = ''] = ctx.request.fields;
+        return ctx.reply(ask((k) => k.timeline, { no, kind, name: ctx.session.user?.name ?? '' }) ?? []);
+      },
     },
-  },
 
-  // document number (utility serial for "MP"), kind, "0" ("" for "MP"), session id;
-  // or a line's documents: document number, line number, session id;
-  // or a requisition line's: document number, "REQ", line number, session id
-  ClaimDocuments: {
-    first: 'any',
-    fields: (fields) => {
-      if (fields.length === 3) return null;
-      if (fields.length !== 4) return `expects 4 field(s) after the GUID (3 for a line), got ${fields.length}`;
-      if (fields[1] === REQUISITION_KIND && fields[2] !== '') return null;
-      // An expense line's documents name the line in field 3.
-      if (fields[1] === 'EXP' && /^[1-9]\d*$/.test(fields[2] ?? '')) return null;
-      const third = fields[1] === UTILITY_KIND ? '' : '0';
-      if (fields[2] !== third) return `field 3 must be ${JSON.stringify(third)} for kind ${fields[1]}`;
-      return null;
+    // document number (utility serial for "MP"), kind, "0" ("" for "MP"), session id;
+    // or a line's documents: document number, line number, session id;
+    // or a requisition line's: document number, "REQ", line number, session id
+    ClaimDocuments: {
+      first: 'any',
+      fields: (fields) => {
+        if (fields.length === 3) return null;
+        if (fields.length !== 4) return `expects 4 field(s) after the GUID (3 for a line), got ${fields.length}`;
+        if (fields[1] === REQUISITION_KIND && fields[2] !== '') return null;
+        // An expense line's documents name the line in field 3.
+        if (fields[1] === 'EXP' && /^[1-9]\d*$/.test(fields[2] ?? '')) return null;
+        const third = fields[1] === UTILITY_KIND ? '' : '0';
+        if (fields[2] !== third) return `field 3 must be ${JSON.stringify(third)} for kind ${fields[1]}`;
+        return null;
+      },
+      handle(ctx) {
+        // Document rows carry the session message and the echo in their first row.
+        const echo = ctx.echo();
+        const f = ctx.request.fields;
+        const [no = '', kind = '', third = ''] = f;
+        const sessionId = f[f.length - 1];
+        if (ctx.request.first !== ctx.session.accessId || sessionId !== ctx.session.sessionId) {
+          return [[MSG_INVALID_SESSION, null, null, null, echo]];
+        }
+        const message = ctx.state.config.message;
+        if (message !== null) return [[message, null, null, null, echo]];
+        const ofLine = f.length === 3;
+        const expenseLine = !ofLine && kind === 'EXP' && third !== '0' ? third : null;
+        const docs = ask((k) => k.documents, { no, kind, third, line: ofLine ? kind : null, expenseLine });
+        return documentRows(docs ?? [], echo);
+      },
     },
-    handle(ctx) {
-      // Document rows carry the session message and the echo in their first row.
-      const echo = ctx.echo();
-      const f = ctx.request.fields;
-      const ofLine = f.length === 3;
-      const [no = '', lineNo = ''] = f;
-      const sessionId = f[f.length - 1];
-      if (ctx.request.first !== ctx.session.accessId || sessionId !== ctx.session.sessionId) {
-        return [[MSG_INVALID_SESSION, null, null, null, echo]];
-      }
-      const message = ctx.state.config.message;
-      if (message !== null) return [[message, null, null, null, echo]];
-      if (f[1] === ORDER_KIND && f[2] === '0') return documentRows(isSampleOrder(no) ? orderDocuments(no) : pastPurchaseDocuments(no), echo);
-      if (f[1] === REQUISITION_KIND) {
-        const whole = () => requisitionDocuments(no).concat(pastPurchaseDocuments(no));
-        const docs = f[2] === '0' ? whole() : requisitionLineDocuments(no, f[2] ?? '');
-        return documentRows(docs, echo);
-      }
-      const expenseLine = f.length === 4 && f[1] === 'EXP' && f[2] !== '0' ? f[2]! : null;
-      // An order line's documents go with the kind "EXP" too.
-      if (expenseLine !== null && isSampleOrder(no)) return documentRows(orderLineDocuments(no, expenseLine), echo);
-      if (expenseLine !== null) {
-        const postingDocs = postingLineDocuments(no, expenseLine);
-        if (postingDocs) return documentRows(postingDocs, echo);
-        const uploads = listUploads([no], 'EXP', expenseLine, []);
-        return documentRows(uploads.map((d) => ({ content: d.content, fileName: d.fileName, type: d.mimeType, code: d.code })), echo);
-      }
-      const posting = ofLine ? null : postingDocuments(no);
-      if (posting) return documentRows(posting, echo);
-      const finance = ofLine ? null : financeDocuments(lineNo, no);
-      const sample = finance ?? (ofLine ? travelLineDocuments(no, lineNo) : travelDocument(no) ? travelDocuments(no) : claimDocuments(no));
-      const pendingOne = sample.length || ofLine || finance ? undefined : pendingClaim(no);
-      const raised = sample.length || ofLine || finance ? sample : pendingOne ? pendingClaimDocuments(no, pendingOne.index) : raisedClaimDocuments(no);
-      const docs = raised.length || ofLine || finance ? raised : advanceDocuments(no);
-      return documentRows(docs, echo);
-    },
-  },
 
-  // document number, session id
-  ApprAdvanceLines: {
-    fields: 2,
-    sessionIdAt: 1,
-    handle(ctx) {
-      const no = ctx.request.fields[0] ?? '';
-      const claim = pendingClaim(no);
-      const posting = postingAdvances(no);
-      if (posting) return ctx.reply(posting);
-      if (travelDocument(no)) return ctx.reply(travelAdvances(no));
-      return ctx.reply(claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no));
+    // document number, session id
+    ApprAdvanceLines: {
+      fields: 2,
+      sessionIdAt: 1,
+      handle(ctx) {
+        return ctx.reply(ask((k) => k.advances, ctx.request.fields[0] ?? '') ?? []);
+      },
     },
-  },
-};
+  };
+}

@@ -10,13 +10,18 @@ import {
   lineApproversOf,
   lineNumbersOf,
   linesReply,
+  pendingClaimAdvances,
+  pendingClaimDocuments,
   pendingClaimHeader,
+  pendingClaimProgress,
   splitLines,
 } from '../data/claim-approvals.ts';
-import { claimHeader } from '../data/claim-views.ts';
-import { cancelOverviewOf } from '../data/cancel-claims.ts';
+import { adjustedAdvances, claimDocuments, claimHeader, claimProgress } from '../data/claim-views.ts';
+import { cancelOverviewOf, raisedClaimDocuments, raisedClaimProgress } from '../data/cancel-claims.ts';
+import { listUploads } from '../data/uploads.ts';
 import { HttpError } from '../protocol.ts';
 import { postingLineDetailsOf, postingLinesOf } from './approval-detail-posting.ts';
+import { type KindLookups, nonEmpty } from './approval-documents.ts';
 import { inbox, pendingClaim } from './approval-inbox.ts';
 import type { ActionContext, ActionHandler } from './types.ts';
 
@@ -190,5 +195,32 @@ export const claimApprovalActions: Record<string, ActionHandler> = {
       inbox().set(user, rows.filter((_, i) => i !== at));
       return ctx.reply(f[10] === 'R' ? `Claim ${no} has been rejected` : `Claim ${no} has been processed successfully`);
     },
+  },
+};
+
+/**
+ * A claim's timeline, documents and advances: the user's own claims, the inbox's, or one he raised.
+ * An expense line's documents are the ones uploaded for it.
+ */
+export const claimLookups: KindLookups = {
+  timeline(q) {
+    const steps = claimProgress(q.no, q.name);
+    if (steps.length) return steps;
+    const claim = pendingClaim(q.no);
+    return claim ? pendingClaimProgress(claim.row, q.name) : raisedClaimProgress(q.no, q.name);
+  },
+  documents(q) {
+    if (q.expenseLine !== null) {
+      const uploads = listUploads([q.no], 'EXP', q.expenseLine, []);
+      return uploads.map((d) => ({ content: d.content, fileName: d.fileName, type: d.mimeType, code: d.code }));
+    }
+    const own = claimDocuments(q.no);
+    if (own.length) return own;
+    const claim = pendingClaim(q.no);
+    return nonEmpty(claim ? pendingClaimDocuments(q.no, claim.index) : raisedClaimDocuments(q.no));
+  },
+  advances(no) {
+    const claim = pendingClaim(no);
+    return claim ? pendingClaimAdvances(claim.index) : adjustedAdvances(no);
   },
 };

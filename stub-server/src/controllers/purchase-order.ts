@@ -1,11 +1,22 @@
 // ApprovalDetailAPI's purchase order actions: the overview, the lines, one line's details and the decision.
-import { NO_LINE_DETAILS, orderApprovers, orderHeaderOf, orderLineDetail, orderLines } from '../data/purchase.ts';
-import { pastOrderHeader } from '../data/past-purchase.ts';
+import {
+  NO_LINE_DETAILS,
+  isSampleOrder,
+  orderApprovers,
+  orderDocuments,
+  orderHeaderOf,
+  orderLineDetail,
+  orderLineDocuments,
+  orderLines,
+  orderProgress,
+} from '../data/purchase.ts';
+import { pastOrderHeader, pastPurchaseDocuments, pastPurchaseProgress } from '../data/past-purchase.ts';
 import { takePending } from '../data/pending-approvals.ts';
 import type { PendingApprovalRow } from '../data/rows.ts';
 import { pastOrderLineDetail, pastOrderLines } from '../data/past-purchase-lines.ts';
 import { ALREADY_ACTIONED, decisionFault } from './approval-detail-finance.ts';
 import { purchaseOverview } from './purchase-requisition.ts';
+import { type KindLookups, nonEmpty } from './approval-documents.ts';
 import type { ActionHandler } from './types.ts';
 
 export function purchaseOrderActions(pending: () => Map<string, PendingApprovalRow[]>): Record<string, ActionHandler> {
@@ -46,3 +57,14 @@ export function purchaseOrderActions(pending: () => Map<string, PendingApprovalR
     },
   };
 }
+
+/** An order's timeline ("PO"), its documents and one line's ("EXP" with the line); a past order's when not a sample one. */
+export const orderLookups: KindLookups = {
+  timeline: (q) => (q.kind === 'PO' ? (nonEmpty(orderProgress(q.no, q.name)) ?? pastPurchaseProgress(q.no)) : undefined),
+  documents(q) {
+    if (q.kind === 'PO' && q.third === '0') return isSampleOrder(q.no) ? orderDocuments(q.no) : pastPurchaseDocuments(q.no);
+    // An order line's documents go with the kind "EXP" too.
+    if (q.expenseLine !== null && isSampleOrder(q.no)) return orderLineDocuments(q.no, q.expenseLine);
+    return undefined;
+  },
+};

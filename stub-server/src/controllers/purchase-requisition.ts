@@ -5,13 +5,18 @@ import {
   pastRequisitionHeader,
   pastRequisitions,
   requisitionApprovers,
+  requisitionDocuments,
   requisitionHeader,
   requisitionLineDetails,
+  requisitionLineDocuments,
   requisitionLines,
+  requisitionProgress,
 } from '../data/purchase.ts';
+import { pastPurchaseDocuments, pastPurchaseProgress } from '../data/past-purchase.ts';
 import { takePending } from '../data/pending-approvals.ts';
 import type { PendingApprovalRow } from '../data/rows.ts';
 import { pastRequisitionLineDetails, pastRequisitionLines } from '../data/past-purchase-lines.ts';
+import { type KindLookups, nonEmpty } from './approval-documents.ts';
 import type { ActionHandler } from './types.ts';
 
 /** Field 13: "~" line "-" quantity for each line, no commas; empty when no lines were cached. */
@@ -119,3 +124,12 @@ export function purchaseRequisitionActions(pending: () => Map<string, PendingApp
     },
   };
 }
+
+/** A requisition's timeline ("PR") and documents ("REQ"), the whole one's with a past one's, or one line's. */
+export const requisitionLookups: KindLookups = {
+  timeline: (q) => (q.kind === 'PR' ? (nonEmpty(requisitionProgress(q.no, q.name)) ?? pastPurchaseProgress(q.no)) : undefined),
+  documents(q) {
+    if (q.kind !== 'REQ') return undefined;
+    return q.third === '0' ? requisitionDocuments(q.no).concat(pastPurchaseDocuments(q.no)) : requisitionLineDocuments(q.no, q.third);
+  },
+};

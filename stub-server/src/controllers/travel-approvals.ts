@@ -2,9 +2,13 @@
 // (ApproveTravelclaim, ApproveTravelReqclaim) over the inbox the controller keeps.
 import { takePending } from '../data/pending-approvals.ts';
 import type { PendingApprovalRow } from '../data/rows.ts';
-import { travelApprovers, travelOverviewHeader } from '../data/travel-approvals.ts';
+import { travelAdvances, travelApprovers, travelDocuments, travelOverviewHeader } from '../data/travel-approvals.ts';
+import { travelLineDocuments } from '../data/travel-lines.ts';
+import { pendingClaimProgress } from '../data/claim-approvals.ts';
 import { pastTravelHeader } from '../data/past-travel.ts';
 import type { ActionHandler } from './types.ts';
+import { type KindLookups, nonEmpty } from './approval-documents.ts';
+import { travelDocument, travelRow } from './approval-inbox.ts';
 
 const MODES = ['Overview', 'ViewClaim'];
 
@@ -68,3 +72,17 @@ export function travelApprovalActions(pending: () => Map<string, PendingApproval
     ApproveTravelReqclaim: decisionOf('TravelReq', 'Travel Requisition'),
   };
 }
+
+/** A travel document's timeline, documents (one line's in the form `document:line:session id`) and advances. */
+export const travelLookups: KindLookups = {
+  // A travel document's row carries what a claim's timeline is made of.
+  timeline(q) {
+    const row = travelRow(q.no);
+    return row ? pendingClaimProgress(row, q.name) : undefined;
+  },
+  documents(q) {
+    if (q.line !== null) return travelLineDocuments(q.no, q.line);
+    return q.expenseLine === null && travelDocument(q.no) ? nonEmpty(travelDocuments(q.no)) : undefined;
+  },
+  advances: (no) => (travelDocument(no) ? travelAdvances(no) : undefined),
+};
