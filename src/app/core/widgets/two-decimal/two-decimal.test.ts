@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TwoDecimalDirective } from './two-decimal';
 import { AMOUNT_PATTERN, AMOUNT_PATTERN_TEXT } from './amount-pattern';
+import { bringWhole } from './two-decimal.testing';
 
 @Component({
   imports: [TwoDecimalDirective, ReactiveFormsModule],
@@ -97,19 +98,6 @@ describe('TwoDecimalDirective, text that arrives in one piece', () => {
     else input.setSelectionRange(held.length, held.length);
   }
 
-  /**
-   * Brings `text` as the browser does: `beforeinput`, then (unless refused there) the text at the
-   * selection and `input`. `told` is whether the browser's beforeinput says what comes and may be
-   * refused; when not, only the input event can put the field back.
-   */
-  function arrive(inputType: string, text: string, told: boolean): void {
-    const before = new InputEvent('beforeinput', { inputType, data: told ? text : null, cancelable: told, bubbles: true });
-    input.dispatchEvent(before);
-    if (before.defaultPrevented) return;
-    input.setRangeText(text, input.selectionStart ?? 0, input.selectionEnd ?? 0, 'end');
-    input.dispatchEvent(new InputEvent('input', { inputType, data: text, bubbles: true }));
-  }
-
   const CASES: [inputType: string, held: string, text: string, selectAll: boolean, kept: string | null][] = [
     // null: the text is refused and the field keeps what it held.
     ['insertFromPaste', '', '-500', false, null],
@@ -136,7 +124,7 @@ describe('TwoDecimalDirective, text that arrives in one piece', () => {
   ])('%s', (_how, told) => {
     it.each(CASES)('%s of %j onto %j (all selected: %s) leaves %j', async (inputType, held, text, selectAll, kept) => {
       hold(held, selectAll);
-      arrive(inputType, text, told);
+      bringWhole(input, inputType, text, told);
       await fixture.whenStable();
       const expected = kept ?? held;
       expect(input.value).toBe(expected);
@@ -148,7 +136,7 @@ describe('TwoDecimalDirective, text that arrives in one piece', () => {
   it('puts the caret back where it was and drops the message at the next change', async () => {
     hold('12', false);
     input.setSelectionRange(1, 1);
-    arrive('insertFromPaste', 'x', false);
+    bringWhole(input, 'insertFromPaste', 'x');
     await fixture.whenStable();
     expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['12', 1, 1]);
     expect(fixture.nativeElement.querySelector('.refused')).not.toBeNull();
