@@ -181,6 +181,7 @@ async function browserFigures(rows: Row[], stubUrl: string, appUrl: string, refe
     rows.push(
       ['5,000 cards: first screenful after the reply', ms(mine.firstScreenful), `${ms(bare.firstScreenful)} bare list`, '<= 100 ms', mine.firstScreenful <= 100],
       ['5,000 cards: one search keystroke (longest)', ms(mine.keystroke), `${ms(bare.keystroke)} bare list`, '<= 50 ms', mine.keystroke <= 50],
+      ['5,000 cards: typing (a+)+$, longest keystroke', ms(mine.hostileKeystroke!), '-', '<= 50 ms', mine.hostileKeystroke! <= 50],
       [
         '5,000 cards: longest task scrolling to the end',
         `${ms(mine.longestScrollTask)} (${mine.longScrollTasks} over 50 ms)`,
