@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { alertMessage, busyIndicator, login } from './support/steps';
@@ -39,6 +40,27 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await select.click();
   await page.locator('.cdk-overlay-pane mat-option', { hasText: option }).first().click();
   await expect(page.locator('.cdk-overlay-pane mat-option')).toHaveCount(0);
+}
+
+/** Pastes `text` into an input as the browser does: beforeinput with the clipboard, then the text and input. */
+async function paste(input: Locator, text: string): Promise<void> {
+  await input.focus();
+  await input.evaluate((el: HTMLInputElement, text: string) => {
+    const clipboard = new DataTransfer();
+    clipboard.setData('text/plain', text);
+    const before = new InputEvent('beforeinput', { inputType: 'insertFromPaste', dataTransfer: clipboard, cancelable: true, bubbles: true });
+    el.dispatchEvent(before);
+    if (before.defaultPrevented) return;
+    el.setRangeText(text, el.selectionStart ?? 0, el.selectionEnd ?? 0, 'end');
+    el.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste', dataTransfer: clipboard, bubbles: true }));
+  }, text);
+}
+
+/** Colour-contrast findings on the amount messages shown, once they have faded in. */
+async function refusalContrast(page: Page): Promise<string[]> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const scan = await new AxeBuilder({ page }).include('.amount-refused').withRules(['color-contrast']).analyze();
+  return scan.violations.flatMap((v) => v.nodes.map((n) => n.failureSummary ?? v.id));
 }
 
 interface SaveRecord {
@@ -177,6 +199,48 @@ test.describe('odd input', () => {
     }
     await page.waitForTimeout(500);
     expect(await stub.received('Save')).toEqual([]);
+  });
+
+  test('a note cost refuses a pasted or suggested text that is no amount whole, with its message', async ({ app, page }) => {
+    await home(app);
+    await openNewNote(app);
+    const cost = field(page, 'Cost');
+    const costMessage = note(page).locator('mat-form-field:has(#Cost) .amount-refused');
+    await cost.pressSequentially('240');
+    for (const text of ['-500', '1e5', '12,50,000.75']) {
+      await paste(cost, text);
+      await expect(cost).toHaveValue('240');
+      await expect(costMessage).toHaveText('Cost not Valid');
+    }
+    expect(await refusalContrast(page)).toEqual([]);
+    // A keyboard's suggestion arrives as one inserted text.
+    await page.keyboard.insertText('5 rupees');
+    await expect(cost).toHaveValue('240');
+    await paste(cost, '.5');
+    await expect(cost).toHaveValue('240.5');
+    await expect(costMessage).toHaveCount(0);
+  });
+
+  test('a travel summary amount refuses a pasted text that is no amount; the total stays', async ({ app, page }) => {
+    await home(app);
+    await page.locator('app-menu-footer button', { hasText: 'Logout & More' }).click();
+    await app.waitForPath('/Logout');
+    await page.locator('app-logout button', { hasText: 'Submit Travel Summary' }).click();
+    await app.waitForPath('/Travel-Summary');
+    await expect(busyIndicator(page)).toBeHidden();
+    const airFare = page.locator('app-travel-summary .category[data-line="1"]');
+    const amount = airFare.locator('input');
+    await amount.pressSequentially('1500');
+    await paste(amount, '12,50,000.75');
+    await expect(amount).toHaveValue('1500');
+    await expect(airFare.locator('.amount-refused')).toHaveText('Enter Amount');
+    expect(await refusalContrast(page)).toEqual([]);
+    await expect(page.locator('app-travel-summary #lblTotalAmount')).toHaveText('1500');
+    await amount.selectText();
+    await paste(amount, '1250.75');
+    await expect(amount).toHaveValue('1250.75');
+    await expect(airFare.locator('.amount-refused')).toHaveCount(0);
+    await expect(page.locator('app-travel-summary #lblTotalAmount')).toHaveText('1250.75');
   });
 
   test('a picked HTML page is refused and a path in a picked name is dropped', async ({ app, page }) => {

@@ -10,7 +10,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { serveApp } from '../../e2e/support/static-server';
 import { browserCipher, nodeCipher, type CipherFigures } from './cipher';
-import { keywordSearch } from './search';
+import { hostileSearch, keywordSearch } from './search';
 import { appList, referenceList } from './lists';
 
 const APP_DIST = 'dist/zorp-mobile/browser';
@@ -111,6 +111,8 @@ async function main(): Promise<void> {
   rows.push(...cipherRows('Node', nodeCipher(), 'node:crypto'));
   const search = keywordSearch(1000);
   rows.push(['keyword search, 1,000 rows, per keystroke', ms(search), '0.6 ms before', '<= 2 ms', search <= 2]);
+  const hostile = hostileSearch(5000);
+  rows.push(['keyword search, 5,000 rows of long texts, (a+)+$ and kin: longest keystroke', ms(hostile), 'froze the tab before', '<= 50 ms', hostile <= 50]);
 
   const stub = await startStub();
   const app = await serveApp(APP_DIST, stub.url, true);
@@ -179,6 +181,7 @@ async function browserFigures(rows: Row[], stubUrl: string, appUrl: string, refe
     rows.push(
       ['5,000 cards: first screenful after the reply', ms(mine.firstScreenful), `${ms(bare.firstScreenful)} bare list`, '<= 100 ms', mine.firstScreenful <= 100],
       ['5,000 cards: one search keystroke (longest)', ms(mine.keystroke), `${ms(bare.keystroke)} bare list`, '<= 50 ms', mine.keystroke <= 50],
+      ['5,000 cards: typing (a+)+$, longest keystroke', ms(mine.hostileKeystroke!), '-', '<= 50 ms', mine.hostileKeystroke! <= 50],
       [
         '5,000 cards: longest task scrolling to the end',
         `${ms(mine.longestScrollTask)} (${mine.longScrollTasks} over 50 ms)`,

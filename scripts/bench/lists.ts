@@ -6,12 +6,15 @@ import { keystrokeTimes, scrollToEnd, watchLongTasks } from './page-probes';
 export interface ListFigures {
   firstScreenful: number;
   keystroke: number;
+  /** The longest keystroke typing a pattern a backtracking engine takes for ever on; the app only. */
+  hostileKeystroke?: number;
   longestScrollTask: number;
   longScrollTasks: number;
   scrollToEnd: number;
 }
 
 const KEYS = ['r', 'e', 'j', 'Backspace', 'Backspace', 'Backspace'];
+const HOSTILE_KEYS = [...'(a+)+$', ...Array<string>(6).fill('Backspace')];
 
 const max = (xs: number[]) => xs.reduce((a, b) => Math.max(a, b), 0);
 
@@ -57,12 +60,13 @@ export async function appList(page: Page, appUrl: string, login: (page: Page) =>
   await page.locator('app-manager-past-claims .mat-badge-content', { hasText: '5000' }).waitFor();
 
   const keys = await keystrokeTimes(page, 'app-manager-past-claims input', 'app-manager-past-claims .cards', KEYS);
+  const hostile = await keystrokeTimes(page, 'app-manager-past-claims input', 'app-manager-past-claims .cards', HOSTILE_KEYS);
   const long = await watchLongTasks(page);
   const scroll = await scrollToEnd(page);
   const tasks = await long.take();
   const last = await page.locator('app-manager-past-claims app-claim-card').last().locator('.no').textContent();
   if (!/P5000$/.test(last ?? '')) throw new Error(`the list did not reach its last card (${last})`);
-  return { firstScreenful: firstCard - reply, keystroke: max(keys), longestScrollTask: max(tasks), longScrollTasks: tasks.length, scrollToEnd: scroll };
+  return { firstScreenful: firstCard - reply, keystroke: max(keys), hostileKeystroke: max(hostile), longestScrollTask: max(tasks), longScrollTasks: tasks.length, scrollToEnd: scroll };
 }
 
 export async function referenceList(page: Page, referenceUrl: string): Promise<ListFigures> {

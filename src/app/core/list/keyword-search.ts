@@ -1,4 +1,5 @@
 import { Signal, signal } from '@angular/core';
+import { keywordTest } from './keyword-pattern';
 import { wellFormedRows } from './well-formed-rows';
 
 /**
@@ -9,15 +10,9 @@ import { wellFormedRows } from './well-formed-rows';
  */
 export function matchRows<T>(rows: readonly T[], keyword: string, fields: (row: T) => readonly unknown[]): T[] | null {
   if (keyword === '') return [...rows];
-  let pattern: RegExp;
-  try {
-    pattern = new RegExp(keyword.toLowerCase());
-  } catch {
-    return null;
-  }
-  return rows.filter((row) =>
-    fields(row).some((v) => v !== null && v !== undefined && pattern.test(String(v).toLowerCase())),
-  );
+  const test = keywordTest(keyword);
+  if (!test) return null;
+  return rows.filter((row) => fields(row).some((v) => v !== null && v !== undefined && test(String(v).toLowerCase())));
 }
 
 /** The last reply's rows and the rows shown, for one searchable list. */

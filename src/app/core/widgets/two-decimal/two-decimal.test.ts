@@ -1,13 +1,20 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TwoDecimalDirective } from './two-decimal';
 import { AMOUNT_PATTERN, AMOUNT_PATTERN_TEXT } from './amount-pattern';
+import { bringWhole } from './two-decimal.testing';
 
 @Component({
   imports: [TwoDecimalDirective, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<form><input appTwoDigitDecimaNumber [formControl]="amount" /><button type="submit">go</button></form>`,
+  template: `<form>
+    <input appTwoDigitDecimaNumber #filter="amountFilter" [formControl]="amount" />
+    @if (filter.refused()) {
+      <p class="refused">Enter Amount</p>
+    }
+    <button type="submit">go</button>
+  </form>`,
 })
 class AmountHost {
   readonly amount = new FormControl('', [Validators.pattern(AMOUNT_PATTERN_TEXT)]);
@@ -15,10 +22,11 @@ class AmountHost {
 
 describe('TwoDecimalDirective', () => {
   let input: HTMLInputElement;
+  let fixture: ComponentFixture<AmountHost>;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const fixture = TestBed.createComponent(AmountHost);
+    fixture = TestBed.createComponent(AmountHost);
     await fixture.whenStable();
     input = fixture.nativeElement.querySelector('input');
   });
@@ -68,6 +76,74 @@ describe('TwoDecimalDirective', () => {
     input.value = 'abc';
     input.dispatchEvent(new Event('input'));
     expect(input.value).toBe('abc');
+  });
+
+  describe('text that arrives in one piece', () => {
+    /** Puts `held` in the field as the screen would, with the caret (or a selection) at the end. */
+    function hold(held: string, selectAll: boolean): void {
+      fixture.componentInstance.amount.setValue(held);
+      input.focus();
+      if (selectAll) input.select();
+      else input.setSelectionRange(held.length, held.length);
+    }
+
+    const CASES: [inputType: string, held: string, text: string, selectAll: boolean, kept: string | null][] = [
+      // null: the text is refused and the field keeps what it held.
+      ['insertFromPaste', '', '-500', false, null],
+      ['insertFromPaste', '', '1e5', false, null],
+      ['insertFromPaste', '', '12,50,000.75', false, null],
+      ['insertFromPaste', '', '12345678', false, null],
+      ['insertFromPaste', '12', '.345', false, null],
+      ['insertFromPaste', '', ' 500', false, null],
+      ['insertFromPaste', '', '500', false, '500'],
+      ['insertFromPaste', '12', '3.5', false, '123.5'],
+      ['insertFromPaste', '1234567', '9', true, '9'],
+      ['insertFromDrop', '40', 'abc', false, null],
+      ['insertFromDrop', '', '1250.75', false, '1250.75'],
+      ['insertReplacementText', '7', '7.255', true, null],
+      ['insertReplacementText', '', '99.5', false, '99.5'],
+      // A keyboard's suggestion: inserted text of more than one character.
+      ['insertText', '', 'five', false, null],
+      ['insertText', '', '500', false, '500'],
+    ];
+
+    describe.each([
+      ['refused at beforeinput', true],
+      ['put back at input', false],
+    ])('%s', (_how, told) => {
+      it.each(CASES)('%s of %j onto %j (all selected: %s) leaves %j', async (inputType, held, text, selectAll, kept) => {
+        hold(held, selectAll);
+        bringWhole(input, inputType, text, told);
+        await fixture.whenStable();
+        const expected = kept ?? held;
+        expect(input.value).toBe(expected);
+        expect(fixture.componentInstance.amount.value).toBe(expected);
+        expect(fixture.nativeElement.querySelector('.refused') !== null).toBe(kept === null);
+      });
+    });
+
+    it('puts the caret back where it was and drops the message at the next change', async () => {
+      hold('12', false);
+      input.setSelectionRange(1, 1);
+      bringWhole(input, 'insertFromPaste', 'x');
+      await fixture.whenStable();
+      expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['12', 1, 1]);
+      expect(fixture.nativeElement.querySelector('.refused')).not.toBeNull();
+      input.value = '123';
+      input.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: '3', bubbles: true }));
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('.refused')).toBeNull();
+      expect(fixture.componentInstance.amount.value).toBe('123');
+    });
+
+    it('leaves a typed key to the key filter, even after a value the screen set', async () => {
+      hold('83.1234', false);
+      input.value = '83.12345';
+      input.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: '5', bubbles: true }));
+      await fixture.whenStable();
+      expect(input.value).toBe('83.12345');
+      expect(fixture.nativeElement.querySelector('.refused')).toBeNull();
+    });
   });
 });
 
