@@ -77,10 +77,12 @@ describe('TravelSubmissionApi GetTravelReqLists', () => {
     assert.deepEqual(lines['InsuranceDetails']!.map((v) => v['Req_LineNo']), ['7']);
     assert.equal((reply[9] as Row[])[0]!['Initial_amount'], '5,000.00');
     assert.ok((reply[10] as Row[]).length > 0 && (reply[11] as Row[]).length > 0);
-    // Trip costs add up to the list amount, visa and insurance included.
-    const sum = [...trips.map((t) => t['TripCost']), ...lines['VisaDetails']!.map((v) => v['Estimated_Incidental']), ...lines['InsuranceDetails']!.map((v) => v['Estimated_Incidental'])]
+    // Trip costs add up to the list amount, visa and insurance included, each in rupees (the USD visa as 1,99,800).
+    const sum = [...trips.map((t) => t['TripCost']), ...lines['VisaDetails']!.map((v) => v['AmtInBaseCurr']), ...lines['InsuranceDetails']!.map((v) => v['AmtInBaseCurr'])]
       .reduce((a: number, v) => a + Math.round(Number(v) * 100), 0);
-    assert.equal(sum, 8735000);
+    assert.equal(sum, 28475000);
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((list[2] as Row[]).find((r) => r['Req_No'] === 'TRQ/24/0057')?.['Amount'], '2,84,750.00');
   });
 
   it("names TRQ/24/0057's choices as the line lists hold them, but for visa 6's budget code", async () => {

@@ -266,7 +266,7 @@ function seed(): SubmittedRequisition[] {
       owner: 'E1001',
       listRow: {
         Req_No: 'TRQ/24/0057', Type: 'TravelReq', TravelType: 'International', PurposeOfTravel_name: 'Conference', City: 'Singapore',
-        StartEndDate: '01 Mar 27 - 06 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '1', Claimlinecount: '7', Amount: '87,350.00',
+        StartEndDate: '01 Mar 27 - 06 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '1', Claimlinecount: '7', Amount: '2,84,750.00',
       },
       trips: tripRows(singapore, [
         { FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '5', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
@@ -431,8 +431,48 @@ const CITY_NAMES: Record<string, string> = {
 };
 const cityName = (code: string | undefined) => CITY_NAMES[code ?? ''] ?? '';
 
+/** A decimal text as an integer and its number of decimals; null when it is none. */
+function scaled(text: string | undefined): { units: bigint; scale: number } | null {
+  const m = /^(\d*)(?:\.(\d*))?$/.exec((text ?? '').replace(/,/g, '').trim());
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return null;
+  return { units: BigInt((m[1] || '0') + (m[2] ?? '')), scale: (m[2] ?? '').length };
+}
+
+/**
+ * An amount in its own currency as rupees, in hundredths: amount times factor, exact, rounded half
+ * up to the paisa. A missing factor counts as 1 (a rupee line); a text that is no number as 0.
+ */
+export function baseHundredths(amount: string | undefined, factor: string | undefined): number {
+  const a = scaled(amount);
+  const f = factor === undefined || factor.trim() === '' ? { units: 1n, scale: 0 } : scaled(factor);
+  if (!a || !f) return 0;
+  const scale = a.scale + f.scale;
+  const product = a.units * f.units;
+  if (scale <= 2) return Number(product * 10n ** BigInt(2 - scale));
+  const div = 10n ** BigInt(scale - 2);
+  return Number((product + div / 2n) / div);
+}
+
+/** Hundredths as the shortest decimal text (29135.96, 2500, 1250.5). */
+export const shortest = (h: number): string => String(h / 100);
+
+/** A stored line's amount in its own currency: the travel cost, the stay's two amounts, else the line's amount. */
+function ownAmount(row: Row): string {
+  if (row['Estimated_TravelCost'] !== undefined) return row['Estimated_TravelCost'];
+  if (row['Estimated_Boarding_Day'] !== undefined || row['Estimated_Lodging_Day'] !== undefined) {
+    return shortest(baseHundredths(row['Estimated_Boarding_Day'] || '0', '1') + baseHundredths(row['Estimated_Lodging_Day'] || '0', '1'));
+  }
+  return row['Estimated_Incidental'] ?? '';
+}
+
+/** A stored line in rupees, in hundredths: its stored base amount, else its amount times its factor. */
+export function rowBaseHundredths(row: Row): number {
+  const stored = row['AmtInBaseCurr'];
+  return stored !== undefined && stored !== '' ? baseHundredths(stored, '1') : baseHundredths(ownAmount(row), row['Conv_Factor']);
+}
+
 /** A stored line as the server answers it: names beside the codes, the line's currency and its base amount. */
-function serverForm(row: Row, amount: string, city: string | undefined): Row {
+function serverForm(row: Row, city: string | undefined): Row {
   const to = row['To_City'] ?? city ?? '';
   return {
     ...row,
@@ -440,7 +480,7 @@ function serverForm(row: Row, amount: string, city: string | undefined): Row {
     ToCity_Name: cityName(to),
     ...(row['From_City'] ? { FromCity_Name: cityName(row['From_City']) } : { CityName: cityName(to) }),
     CurrencyCode: row['Settled_Curr_Code'] ?? 'INR',
-    AmtInBaseCurr: row['AmtInBaseCurr'] ?? amount,
+    AmtInBaseCurr: shortest(rowBaseHundredths(row)),
   };
 }
 
@@ -449,11 +489,10 @@ export function tripLinesOf(userId: string, reqNo: string, trip: number): TripLi
   const lines = findRequisition(userId, reqNo)?.lines[trip];
   if (!lines) return null;
   const city = lines.lodging[0]?.['To_City'] ?? lines.travel[0]?.['To_City'];
-  const stay = (r: Row) => String(Number(r['Estimated_Boarding_Day'] ?? 0) + Number(r['Estimated_Lodging_Day'] ?? 0));
   return {
-    travel: lines.travel.map((r) => serverForm(r, r['Estimated_TravelCost'] ?? '', city)),
-    lodging: lines.lodging.map((r) => serverForm(r, stay(r), city)),
-    incidental: lines.incidental.map((r) => serverForm(r, r['Estimated_Incidental'] ?? '', city)),
+    travel: lines.travel.map((r) => serverForm(r, city)),
+    lodging: lines.lodging.map((r) => serverForm(r, city)),
+    incidental: lines.incidental.map((r) => serverForm(r, city)),
   };
 }
 
