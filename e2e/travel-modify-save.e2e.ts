@@ -140,16 +140,16 @@ test.describe('saving a modified requisition', () => {
 
   test('an advance raised above the total is refused at Submit, and nothing is sent', async ({ app, page, stub }) => {
     await openRequisition(app, 'TRQ/24/0057');
-    await expect(overview(page).locator('.total')).toHaveText('₹ 87350');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 284750');
     await overview(page).locator('.advance-card').click();
     await app.waitForPath('/ModifyReq-Advance');
     const advance = page.locator('app-modify-request-advance');
     await expect(advance.locator('#Cost')).toHaveValue('5000.00');
     await advance.locator('#Cost').fill('');
-    await advance.locator('#Cost').pressSequentially('90000');
+    await advance.locator('#Cost').pressSequentially('300000');
     await advance.locator('button.done').click();
     await app.waitForPath('/Modiy-OverviewEstimates');
-    await expect(overview(page).locator('.advance-card .tile-amount')).toHaveText('₹ 90000');
+    await expect(overview(page).locator('.advance-card .tile-amount')).toHaveText('₹ 300000');
     await choose(page, overview(page).locator('app-travel-approver-choice mat-select'), 'Vikram Singh Rathore');
     await overview(page).locator('button.save').click();
     await expect(snackBar(page).label).toHaveText('Travel Advance amount cannot be greater than total requisition amount');
