@@ -233,8 +233,8 @@ describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
       ['3', 'Bengaluru', 'Mumbai', 'Air', 'Economy'],
     ]);
     assert.deepEqual([site.lodgingDetails.length, site.incidentalDetails.length], [1, 1]);
-    // The server drops the leading zero of a time before ten.
-    assert.equal(site.travelDetails[0]!['Depart_Time_From'], '930');
+    // Times are four digits, a time before ten with its leading zero.
+    assert.equal(site.travelDetails[0]!['Depart_Time_From'], '0930');
     const all = [...site.travelDetails, ...site.lodgingDetails, ...site.incidentalDetails];
     for (const r of all) {
       assert.ok(listed(booking ?? [], 'Type', r['BookingType'] ?? ''), String(r['BookingType']));
@@ -249,7 +249,7 @@ describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
 
     const training = legs(await linesOf('TRQ/24/0078', '0'));
     assert.deepEqual(training.travelDetails, []);
-    assert.deepEqual([training.lodgingDetails[0]!['CityName'], training.lodgingDetails[0]!['CheckOutTime'], training.incidentalDetails[0]!['CityName']], ['Pune', '900', 'Pune']);
+    assert.deepEqual([training.lodgingDetails[0]!['CityName'], training.lodgingDetails[0]!['CheckOutTime'], training.incidentalDetails[0]!['CityName']], ['Pune', '0900', 'Pune']);
     const trips = await client.call(LISTS_ACTION, client.accessId, [client.sessionId, 'TRQ/24/0078']);
     assert.deepEqual((trips[2] as Row[]).map((t) => [t['Journey_Start_Date'], t['Journey_End_Date'], t['Travel_code']]), [['20270510', '20270512', '1']]);
   });

@@ -344,7 +344,7 @@ function seed(): SubmittedRequisition[] {
         {
           travel: [
             travelLine(0, '1', { cost: '4975.00', date: '20270405', arrival: '20270405', from: 'BOM', to: 'BLR', mode: ['Air', 'AIR'], cls: ['Economy', 'AEC'], reason: 'Morning flight to Bengaluru' }, SITE_VISITS, {
-              ...DESK_CHOICE, Depart_Time_From: '930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1115', Dep_Arrival_ToTime: '1215', Std_TravelCost: '4975.00',
+              ...DESK_CHOICE, Depart_Time_From: '0930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1115', Dep_Arrival_ToTime: '1215', Std_TravelCost: '4975.00',
             }),
             travelLine(0, '2', { cost: '3200.00', date: '20270407', arrival: '20270407', from: 'BLR', to: 'MYQ', mode: ['Road', 'ROAD'], cls: ['Economy', 'REC'], reason: 'Cab to the Mysuru site' }, SITE_VISITS, {
               ...SELF_CHOICE, Depart_Time_From: '0700', Depart_Time_To: '0730', Dep_Arrival_FromTime: '1030', Dep_Arrival_ToTime: '1100', Std_TravelCost: '',
@@ -382,7 +382,7 @@ function seed(): SubmittedRequisition[] {
           lodging: [
             lodgingLine(0, '1', { from: '20270510', to: '20270512', nights: '2', days: '3', lodging: '5000.00', living: '1200.00', city: 'PNQ' }, SITE_VISITS, {
               BookingType: 'Travel Desk Booking', Booking_Code: '1', Hotel_Booking: 'BK01', Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101',
-              CheckInTime: '1200', CheckOutTime: '900', Reason: 'Hotel beside the training centre',
+              CheckInTime: '1200', CheckOutTime: '0900', Reason: 'Hotel beside the training centre',
             }),
           ],
           incidental: [incidentalLine(0, '2', '5200.00', 'Course material and local travel', SITE_VISITS)],

@@ -7,10 +7,10 @@ import { AddLodgingStayScreen } from './add-lodging-stay';
 import { BOOKING, CURRENCY, DESK, ENT as ENTITLEMENT, LINES, SELF, SGD } from '../trip-line.testing';
 
 
-/** The conference hotel as the server stores it; check-out at 09:00, which the server writes "900". */
+/** The conference hotel as the server stores it; check-out at 09:00. */
 const STORED: LineRow = {
   Req_LineNo: '5', Ref_ReqLine_No: '1', CityName: 'Singapore', ToCity_Name: 'Singapore', To_City: 'SIN', Lodging_FromDate: '20270302',
-  Lodging_ToDate: '20270305', Est_Lodging_Days: '3', Est_Boarding_Days: '4', CheckInTime: '1400', CheckOutTime: '900',
+  Lodging_ToDate: '20270305', Est_Lodging_Days: '3', Est_Boarding_Days: '4', CheckInTime: '1400', CheckOutTime: '0900',
   Estimated_Lodging_Day: '9000.00', Estimated_Boarding_Day: '2500.00', BookingType: 'Travel Desk Booking', Booking_Code: '1', Hotel_Booking: 'BK01',
   Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101', CurrencyCode: 'SGD', Settled_Curr_Code: 'SGD', Conv_Factor: '62.40',
   AmtInBaseCurr: '717600', Expense_GroupName: SCU.ControlUnitName, Expense_Group: SCU.ControlUnitCode, Reason: 'Hotel near the venue',
