@@ -160,7 +160,7 @@ describe('TravelSubmissionApi a saved new requisition opens', () => {
     assertAnswered(client, opened);
     assert.deepEqual(
       (opened[2] as Row[]).map((t) => [t['TripId'], t['FromCity_Name'], t['ToCity_Name'], t['Travel_Date'], t['DAYS'], t['Lodging_Date'], t['TripCost']]),
-      [['0', 'Mumbai', 'Singapore', '06 Apr 27', '3', '06 Apr 27 - 09 Apr 27', '16250.50']],
+      [['0', 'Mumbai', 'Singapore', '06 Apr 27', '4', '06 Apr 27 - 09 Apr 27', '16250.50']],
     );
     assert.deepEqual((opened[2] as Row[])[0], {
       ...(opened[2] as Row[])[0],

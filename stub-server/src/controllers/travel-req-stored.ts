@@ -184,7 +184,8 @@ export function tripSummary(l: TripLines): Row {
   const cost = [...l.travel, ...stays, ...l.incidental].reduce((sum, r) => sum + rowBaseHundredths(r), 0);
   return {
     Travel_Date: day(l.travel[0]?.['Travel_Date']),
-    DAYS: String(stays.reduce((s, r) => s + (Number(r['Est_Lodging_Days']) || 0), 0)),
+    // Days, not nights: the same figure the new requisition's overview shows for the stay.
+    DAYS: String(stays.reduce((s, r) => s + (Number(r['Est_Boarding_Days']) || 0), 0)),
     Lodging_Date: stays.length > 0 ? `${day(stays[0]!['Lodging_FromDate'])} - ${day(stays[stays.length - 1]!['Lodging_ToDate'])}` : '',
     TripCost: plain(cost),
   };

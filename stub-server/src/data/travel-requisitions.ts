@@ -243,18 +243,18 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '08 Feb 27 - 12 Feb 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '2', Claimlinecount: '5', Amount: '20,500.50',
       },
       trips: tripRows(delhi, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Delhi', Travel_Date: '08 Feb 27', DAYS: '3', Lodging_Date: '08 Feb 27 - 11 Feb 27', TripCost: '12250.25' },
-        { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai', Travel_Date: '12 Feb 27', DAYS: '1', Lodging_Date: '11 Feb 27 - 12 Feb 27', TripCost: '8250.25' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Delhi', Travel_Date: '08 Feb 27', DAYS: '4', Lodging_Date: '08 Feb 27 - 11 Feb 27', TripCost: '12250.25' },
+        { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai', Travel_Date: '12 Feb 27', DAYS: '2', Lodging_Date: '11 Feb 27 - 12 Feb 27', TripCost: '8250.25' },
       ]),
       lines: [
         {
           travel: [travelLine(0, '1', { cost: '6500.00', date: '20270208', arrival: '20270208', from: 'BOM', to: 'DEL', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Morning flight to Delhi' })],
-          lodging: [lodgingLine(0, '2', { from: '20270208', to: '20270211', nights: '3', days: '3', lodging: '4500.00', living: '750.25', city: 'DEL' })],
+          lodging: [lodgingLine(0, '2', { from: '20270208', to: '20270211', nights: '3', days: '4', lodging: '4500.00', living: '750.25', city: 'DEL' })],
           incidental: [incidentalLine(0, '3', '500.00', 'Local taxi in Delhi', { Expense_GroupName: 'Client Visits - Sales West', Expense_Group: 'K001TRVCLNT0002CC2040' })],
         },
         {
           travel: [travelLine(1, '4', { cost: '6250.25', date: '20270212', arrival: '20270212', from: 'DEL', to: 'BOM', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Return flight to Mumbai' })],
-          lodging: [lodgingLine(1, '5', { from: '20270211', to: '20270212', nights: '1', days: '1', lodging: '1500.00', living: '500.00', city: 'DEL' })],
+          lodging: [lodgingLine(1, '5', { from: '20270211', to: '20270212', nights: '1', days: '2', lodging: '1500.00', living: '500.00', city: 'DEL' })],
           incidental: [],
         },
       ],
@@ -269,13 +269,13 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '01 Mar 27 - 06 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '1', Claimlinecount: '7', Amount: '2,84,750.00',
       },
       trips: tripRows(singapore, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '5', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '6', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
         { FromCity_Name: 'Singapore', ToCity_Name: 'Mumbai', Travel_Date: '06 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '32000.00' },
       ]),
       lines: [
         {
           travel: [travelLine(0, '1', { cost: '28000.00', date: '20270301', arrival: '20270301', from: 'BOM', to: 'SIN', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Flight to the conference' }, intl)],
-          lodging: [lodgingLine(0, '2', { from: '20270301', to: '20270306', nights: '5', days: '5', lodging: '15000.00', living: '5000.00', city: 'SIN' }, intl)],
+          lodging: [lodgingLine(0, '2', { from: '20270301', to: '20270306', nights: '5', days: '6', lodging: '15000.00', living: '5000.00', city: 'SIN' }, intl)],
           incidental: [],
         },
         {
@@ -310,13 +310,13 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '15 Mar 27 - 19 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '3', Amount: '69,000.00',
       },
       trips: tripRows(dubai, [
-        { FromCity_Name: 'Delhi', ToCity_Name: 'Dubai', Travel_Date: '15 Mar 27', DAYS: '4', Lodging_Date: '15 Mar 27 - 19 Mar 27', TripCost: '35000.00' },
+        { FromCity_Name: 'Delhi', ToCity_Name: 'Dubai', Travel_Date: '15 Mar 27', DAYS: '5', Lodging_Date: '15 Mar 27 - 19 Mar 27', TripCost: '35000.00' },
         { FromCity_Name: 'Dubai', ToCity_Name: 'Delhi', Travel_Date: '19 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '27500.00' },
       ]),
       lines: [
         {
           travel: [travelLine(0, '1', { cost: '21000.00', date: '20270315', arrival: '20270315', from: 'DEL', to: 'DXB', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Flight to the site' }, intl)],
-          lodging: [lodgingLine(0, '2', { from: '20270315', to: '20270319', nights: '4', days: '4', lodging: '11200.00', living: '2800.00', city: 'DXB' }, intl)],
+          lodging: [lodgingLine(0, '2', { from: '20270315', to: '20270319', nights: '4', days: '5', lodging: '11200.00', living: '2800.00', city: 'DXB' }, intl)],
           incidental: [],
         },
         {
@@ -338,7 +338,7 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '05 Apr 27 - 09 Apr 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '5', Amount: '22,605.00',
       },
       trips: tripRows(bengaluru, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Bengaluru', Travel_Date: '05 Apr 27', DAYS: '4', Lodging_Date: '05 Apr 27 - 09 Apr 27', TripCost: '22605.00' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Bengaluru', Travel_Date: '05 Apr 27', DAYS: '5', Lodging_Date: '05 Apr 27 - 09 Apr 27', TripCost: '22605.00' },
       ]),
       lines: [
         {
@@ -374,7 +374,7 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '10 May 27 - 12 May 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '2', Amount: '11,400.00',
       },
       trips: tripRows(pune, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Pune', Travel_Date: '10 May 27', DAYS: '2', Lodging_Date: '10 May 27 - 12 May 27', TripCost: '11400.00' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Pune', Travel_Date: '10 May 27', DAYS: '3', Lodging_Date: '10 May 27 - 12 May 27', TripCost: '11400.00' },
       ]),
       lines: [
         {

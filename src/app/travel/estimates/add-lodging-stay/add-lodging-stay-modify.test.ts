@@ -97,6 +97,22 @@ describe('AddLodgingStayScreen in a submitted requisition', () => {
     expect(e.wire.snack).toHaveBeenLastCalledWith('Living & Lodging End Date cannot be greater than Journey End Date', 'Done');
   });
 
+  it('an earlier check-out of a stored stay recounts nights and days at once, keeping the amounts while the entitlements are asked', async () => {
+    const e = await openEditor(STORED, 'N');
+    await e.lists();
+    await e.currencies();
+    e.f.Todate.setValue(new Date(2027, 2, 4));
+    e.screen._eventToDate(new Date(2027, 2, 4));
+    expect([e.f.txtLDays.value, e.f.txtLNight.value, e.f.lodgingEnt.value, e.f.livingEnt.value]).toEqual([2, 3, '9000.00', '2500.00']);
+    // An answer without rates changes nothing more.
+    const req = e.wire.expect(ENTITLEMENT);
+    req.flush([null, e.wire.echo(), []]);
+    await e.fixture.whenStable();
+    expect([e.f.txtLDays.value, e.f.txtLNight.value]).toEqual([2, 3]);
+    await e.done();
+    expect(e.d._AddLodginglinedetails).toMatchObject([{ Est_Lodging_Days: 2, Est_Boarding_Days: 3 }]);
+  });
+
   it('a new stay is in the city of the first handed stay and goes back with an empty number', async () => {
     const e = await openEditor([STORED, { ...STORED, Req_LineNo: '9', CityName: 'Kuala Lumpur', To_City: 'KUL' }], 'Y');
     expect(await e.lists()).toBe('17^GUID:RAJ01:L:K:KDV01:MUM01:CC1020:2');
