@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -21,7 +22,7 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
  */
 @Component({
   selector: 'app-line-text-field',
-  imports: [ReactiveFormsModule, TextFieldModule, MatFormFieldModule, MatInputModule],
+  imports: [ReactiveFormsModule, NgTemplateOutlet, TextFieldModule, MatFormFieldModule, MatInputModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let c = control();
@@ -37,15 +38,20 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
         [placeholder]="label()"
         [errorStateMatcher]="errorMatcher"
       ></textarea>
-      <mat-hint class="remaining">{{ texts().remaining }} {{ remaining() }}</mat-hint>
+      <!-- A hint gives way to an error, so the counter goes with both. -->
+      <ng-template #counter><span class="remaining">{{ texts().remaining }} {{ remaining() }}</span></ng-template>
+      <mat-hint><ng-container [ngTemplateOutlet]="counter" /></mat-hint>
       <mat-error>
-        @if (c.hasError('required')) {
-          @if (submitted()) { {{ label() }} }
-        } @else if (c.hasError('pattern')) {
-          {{ texts().pattern }}
-        } @else if (c.hasError('maxlength')) {
-          {{ texts().tooLong }}
-        }
+        <span class="message">
+          @if (c.hasError('required')) {
+            @if (submitted()) { {{ label() }} }
+          } @else if (c.hasError('pattern')) {
+            {{ texts().pattern }}
+          } @else if (c.hasError('maxlength')) {
+            {{ texts().tooLong }}
+          }
+        </span>
+        <ng-container [ngTemplateOutlet]="counter" />
       </mat-error>
     </mat-form-field>
   `,
@@ -55,6 +61,15 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
     }
     mat-form-field {
       width: 100%;
+    }
+    mat-error {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-between;
+      gap: 0 8px;
+    }
+    mat-error .remaining {
+      color: var(--app-muted);
     }
   `,
 })
