@@ -31,6 +31,7 @@ describe('LineTextField', () => {
     const el = fixture.nativeElement as HTMLElement;
     const remaining = [...el.querySelectorAll('.remaining')].map((n) => n.textContent!.trim());
     expect(remaining).toEqual([`Remaining Characters for Description ${left}`]);
-    expect(el.querySelector('mat-error .message')?.textContent?.trim() ?? '').toBe(message);
+    expect(el.querySelector('mat-error')?.textContent?.trim() ?? '').toBe(message);
+    expect(el.querySelector('textarea')!.getAttribute('aria-describedby')).toContain('TravelDeskDes-remaining');
   });
 });

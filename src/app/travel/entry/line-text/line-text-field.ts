@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { NgTemplateOutlet } from '@angular/common';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -22,11 +21,12 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
  */
 @Component({
   selector: 'app-line-text-field',
-  imports: [ReactiveFormsModule, NgTemplateOutlet, TextFieldModule, MatFormFieldModule, MatInputModule],
+  imports: [ReactiveFormsModule, TextFieldModule, MatFormFieldModule, MatInputModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let c = control();
-    <mat-form-field>
+    <!-- The counter stands under the field, not as its hint, which would give way to an error. -->
+    <mat-form-field subscriptSizing="dynamic">
       <mat-label>{{ label() }}{{ required() ? '*' : '' }}</mat-label>
       <textarea
         matInput
@@ -37,38 +37,32 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
         [cdkAutosizeMinRows]="minRows()"
         [placeholder]="label()"
         [errorStateMatcher]="errorMatcher"
+        [aria-describedby]="counterId()"
       ></textarea>
-      <!-- A hint gives way to an error, so the counter goes with both. -->
-      <ng-template #counter><span class="remaining">{{ texts().remaining }} {{ remaining() }}</span></ng-template>
-      <mat-hint><ng-container [ngTemplateOutlet]="counter" /></mat-hint>
       <mat-error>
-        <span class="message">
-          @if (c.hasError('required')) {
-            @if (submitted()) { {{ label() }} }
-          } @else if (c.hasError('pattern')) {
-            {{ texts().pattern }}
-          } @else if (c.hasError('maxlength')) {
-            {{ texts().tooLong }}
-          }
-        </span>
-        <ng-container [ngTemplateOutlet]="counter" />
+        @if (c.hasError('required')) {
+          @if (submitted()) { {{ label() }} }
+        } @else if (c.hasError('pattern')) {
+          {{ texts().pattern }}
+        } @else if (c.hasError('maxlength')) {
+          {{ texts().tooLong }}
+        }
       </mat-error>
     </mat-form-field>
+    <div class="remaining" [id]="counterId()">{{ texts().remaining }} {{ remaining() }}</div>
   `,
   styles: `
     :host {
       display: block;
+      margin-bottom: 8px;
     }
     mat-form-field {
       width: 100%;
     }
-    mat-error {
-      display: flex;
-      flex-wrap: wrap;
-      justify-content: space-between;
-      gap: 0 8px;
-    }
-    mat-error .remaining {
+    .remaining {
+      padding: 4px 16px 0;
+      font-size: 0.75rem;
+      line-height: 1.25rem;
       color: var(--app-muted);
     }
   `,
@@ -86,6 +80,8 @@ export class LineTextField implements OnInit {
   readonly submitted = input(false);
 
   readonly maxLength = G.gbl_MaxLen_Name;
+  /** Ties the counter to the field for screen readers. */
+  readonly counterId = computed(() => `${this.fieldId() || 'line-text'}-remaining`);
   readonly texts = signal({ remaining: '', pattern: '', tooLong: '' });
   readonly remaining = signal<number>(G.gbl_MaxLen_Name);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
