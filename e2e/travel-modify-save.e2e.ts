@@ -37,7 +37,8 @@ function trvmRecord(accessId: string, today: string): RegExp {
     `0600|0900|0900|1200|KUV01TRVDOM00001|Finance Operations|T|1|CC1020|I|I|${audit('modified')}|1.00|INR|F|L7|FIN|L|MUM01|` +
     `E1001|E1001|${today}|E|E0901|R001|19|E||T||A||||||||N|Finance Operations|CC1020|1|0`;
   const lodging =
-    'DEL|20270208|20270211|20270208|20270211|3|3|4500.00|750.25|5250.25|4500.00|750.25|5250.25||Self Booking|2|||Hotel near the client office|' +
+    // Three nights, four days, as the stay is stored.
+    'DEL|20270208|20270211|20270208|20270211|3|4|4500.00|750.25|5250.25|4500.00|750.25|5250.25||Self Booking|2|||Hotel near the client office|' +
     `1100|1400|KUV01TRVDOM00001|Finance Operations|L|1|CC1020|I||E|E0901|R001|19|E||L7|FIN|L|MUM01|E1001|E1001|1.00|INR|F|` +
     `${audit('modified')}||||||||A|H|N|Finance Operations|CC1020|2|0`;
   const header =
