@@ -10,7 +10,7 @@ const hub = (page: Page) => page.locator('app-add-estimates');
 async function openSingapore(app: App): Promise<void> {
   await openSubmissions(app);
   await openSubmitted(app, 'TRQ/24/0057');
-  await expect(overview(app.page).locator('.total')).toHaveText('₹ 87350');
+  await expect(overview(app.page).locator('.total')).toHaveText('₹ 284750');
 }
 
 test.describe('modify visa, insurance and advance', () => {
@@ -44,7 +44,7 @@ test.describe('modify visa, insurance and advance', () => {
     const row = overview(page).locator('.visa-row').nth(1);
     await expect(row.locator('.line-amount')).toHaveText('₹ 2150');
     await expect(row.locator('.line-sub').first()).toHaveText('Transit | Self Booking');
-    await expect(overview(page).locator('.total')).toHaveText('₹ 87700');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 285100');
 
     // Line 1 in USD opens with its own rate, kept closed.
     await overview(page).locator('.visa-row').first().click();
@@ -54,7 +54,7 @@ test.describe('modify visa, insurance and advance', () => {
     await expect(visa.locator('#BaseCurrency')).toHaveValue('199800');
     await visa.locator('button.back').click();
     await app.waitForPath('/Modiy-OverviewEstimates');
-    await expect(overview(page).locator('.total')).toHaveText('₹ 87700');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 285100');
   });
 
   test('an insurance ending after the journey stays with the snack; the close leaves the row as it was', async ({ app, page }) => {
@@ -77,7 +77,7 @@ test.describe('modify visa, insurance and advance', () => {
     const row = overview(page).locator('.insurance-row');
     await expect(row.locator('.line-amount')).toHaveText('₹ 3150.00');
     await expect(row.locator('.line-sub').first()).toHaveText('20270301 to 20270306');
-    await expect(overview(page).locator('.total')).toHaveText('₹ 87350');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 284750');
   });
 
   test('the advance raised to 6,000 shows on the advance card', async ({ app, page }) => {
@@ -110,7 +110,7 @@ test.describe('modify visa, insurance and advance', () => {
     await app.waitForPath('/Modiy-OverviewEstimates');
 
     const [asked] = await stub.received('ApprovalTravelReq');
-    expect(asked.text.split(':')[3]).toBe('87700');
+    expect(asked.text.split(':')[3]).toBe('285100');
     await overview(page).locator('button.save').click();
     await expect(overview(page).locator('mat-error')).toHaveText('Please choose an Next Approval');
     await overview(page).locator('app-travel-approver-choice mat-select').click();

@@ -37,7 +37,8 @@ function trvmRecord(accessId: string, today: string): RegExp {
     `0600|0900|0900|1200|KUV01TRVDOM00001|Finance Operations|T|1|CC1020|I|I|${audit('modified')}|1.00|INR|F|L7|FIN|L|MUM01|` +
     `E1001|E1001|${today}|E|E0901|R001|19|E||T||A||||||||N|Finance Operations|CC1020|1|0`;
   const lodging =
-    'DEL|20270208|20270211|20270208|20270211|3|3|4500.00|750.25|5250.25|4500.00|750.25|5250.25||Self Booking|2|||Hotel near the client office|' +
+    // Three nights, four days, as the stay is stored.
+    'DEL|20270208|20270211|20270208|20270211|3|4|4500.00|750.25|5250.25|4500.00|750.25|5250.25||Self Booking|2|||Hotel near the client office|' +
     `1100|1400|KUV01TRVDOM00001|Finance Operations|L|1|CC1020|I||E|E0901|R001|19|E||L7|FIN|L|MUM01|E1001|E1001|1.00|INR|F|` +
     `${audit('modified')}||||||||A|H|N|Finance Operations|CC1020|2|0`;
   const header =
@@ -140,16 +141,16 @@ test.describe('saving a modified requisition', () => {
 
   test('an advance raised above the total is refused at Submit, and nothing is sent', async ({ app, page, stub }) => {
     await openRequisition(app, 'TRQ/24/0057');
-    await expect(overview(page).locator('.total')).toHaveText('₹ 87350');
+    await expect(overview(page).locator('.total')).toHaveText('₹ 284750');
     await overview(page).locator('.advance-card').click();
     await app.waitForPath('/ModifyReq-Advance');
     const advance = page.locator('app-modify-request-advance');
     await expect(advance.locator('#Cost')).toHaveValue('5000.00');
     await advance.locator('#Cost').fill('');
-    await advance.locator('#Cost').pressSequentially('90000');
+    await advance.locator('#Cost').pressSequentially('300000');
     await advance.locator('button.done').click();
     await app.waitForPath('/Modiy-OverviewEstimates');
-    await expect(overview(page).locator('.advance-card .tile-amount')).toHaveText('₹ 90000');
+    await expect(overview(page).locator('.advance-card .tile-amount')).toHaveText('₹ 300000');
     await choose(page, overview(page).locator('app-travel-approver-choice mat-select'), 'Vikram Singh Rathore');
     await overview(page).locator('button.save').click();
     await expect(snackBar(page).label).toHaveText('Travel Advance amount cannot be greater than total requisition amount');

@@ -29,7 +29,7 @@ test.describe('submitted travel requisitions', () => {
     await expect(o.locator('.trip-cost')).toHaveText(['₹ 48000.00', '₹ 32000.00']);
     await expect(o.locator('.visa-row .line-name')).toHaveText(['Singapore', 'Malaysia']);
     await expect(o.locator('.insurance-row .line-sub').first()).toHaveText('20270301 to 20270306');
-    await expect(o.locator('.total')).toHaveText('₹ 87350');
+    await expect(o.locator('.total')).toHaveText('₹ 284750');
     await expect(o.locator('.advance-card .tile-amount')).toHaveText('₹ 5000');
     await expect(o.locator('.documents-card')).toContainText('1');
 

@@ -51,7 +51,8 @@ test.describe('a requester\'s past travel documents', () => {
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
     const view = page.locator('app-view-travel-requisition');
-    await expect(view.locator('.bar-title')).toHaveText('Travel Settlement');
+    // Titled by its own type, not by the settlement the approver came through.
+    await expect(view.locator('.bar-title')).toHaveText('Travel Requisition');
     await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
     await expect(view.locator('.total .amount')).toHaveText('₹ 9,500.00');
     await expect(view.locator('.past')).toHaveCount(0);
@@ -63,6 +64,9 @@ test.describe('a requester\'s past travel documents', () => {
     await app.waitForPath('/TravelReqLines');
     await ready(page);
     await expect(page.locator('app-travel-req-lines .line').first()).toBeVisible();
+    const totals = page.locator('app-travel-req-lines .totals');
+    await expect(totals.locator('.total-estimate .value')).toHaveText('₹ 9,500.00');
+    await expect(totals.locator('.total-expense .value')).toHaveText('₹ 9,500.00');
     await page.locator('app-travel-req-lines .back').click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
@@ -88,8 +92,25 @@ test.describe('a requester\'s past travel documents', () => {
     await expect(page.locator('app-travel-overview .req-no dd')).toHaveText('TS/24/0077');
   });
 
-  test('a requester without past documents: "No Past Claims" with "Alert"', async ({ app, page }) => {
+  test('the requester of TRQ/24/0101: his name, and a past settlement\'s lines with both totals', async ({ app, page }) => {
     await openPast(app, page, 'TRQ/24/0101', '/Travel-req-overview');
+    const list = page.locator('app-past-travel-requisition');
+    await expect(list.locator('.bar-title')).toHaveText('Past Requisition by Arjun Mehta');
+    await expect(list.locator('.card .no')).toHaveText(['TRQ/23/0402', 'TS/23/0221']);
+    await list.locator('.card .tap').nth(1).click();
+    await app.waitForPath('/view-travel-requisition');
+    await ready(page);
+    await expect(page.locator('app-view-travel-requisition .bar-title')).toHaveText('Travel Settlement');
+    await page.locator('app-view-travel-requisition .total').click();
+    await app.waitForPath('/TravelLines');
+    await ready(page);
+    const totals = page.locator('app-travel-lines .totals');
+    await expect(totals.locator('.total-estimate .value')).toHaveText('₹ 12,500.00');
+    await expect(totals.locator('.total-expense .value')).toHaveText('₹ 11,750.00');
+  });
+
+  test('a requester without past documents: "No Past Claims" with "Alert"', async ({ app, page }) => {
+    await openPast(app, page, 'TRQ/24/0108', '/Travel-req-overview');
     const list = page.locator('app-past-travel-requisition');
     // The overview's own snack may still be up beside it.
     const snack = page.locator('mat-snack-bar-container', { hasText: 'No Past Claims' });

@@ -26,8 +26,13 @@ describe('ApprovalDetailAPI/PastTravelRequisitionDetails', () => {
     assert.equal(rows[0]!['User_Name'], 'Priya Venkataraman');
   });
 
-  it('Arjun Mehta has none: the empty text', async () => {
-    const reply = await client.call(PAST, client.accessId, ['E1003', '', 'E1003', '', '', client.sessionId]);
+  it('Arjun Mehta, who raised TRQ/24/0101, has two under his name; Meenakshi Iyer none: the empty text', async () => {
+    const arjun = (await client.call(PAST, client.accessId, ['E1003', '', 'E1003', '', '', client.sessionId]))[2] as Row[];
+    assert.deepEqual(arjun.map((r) => [r['Req_no'], r['User_Name'], r['Exp_Claim_Type']]), [
+      ['TRQ/23/0402', 'Arjun Mehta', 'Travel Requisition'],
+      ['TS/23/0221', 'Arjun Mehta', 'Travel Settlement'],
+    ]);
+    const reply = await client.call(PAST, client.accessId, ['E1006', '', 'E1006', '', '', client.sessionId]);
     assert.equal(reply[2], '');
   });
 
@@ -35,11 +40,18 @@ describe('ApprovalDetailAPI/PastTravelRequisitionDetails', () => {
     await assert.rejects(client.call(PAST, client.accessId, ['E1002', '', 'E1002', '', client.sessionId]), /expects 6 field/);
   });
 
-  it('the lines of the past documents come from both line actions', async () => {
-    for (const [path, no, count] of [[REQ_LINES, 'TRQ/23/0311', 3], [LINES, 'TS/23/0190', 5]] as const) {
+  it('the lines of the past documents come from both line actions, with the totals their kind reads', async () => {
+    const cases = [
+      [REQ_LINES, 'TRQ/23/0311', 3, { EstimateTotalCost: '9,500.00' }],
+      [REQ_LINES, 'TRQ/23/0402', 2, { EstimateTotalCost: '14,200.00' }],
+      [LINES, 'TS/23/0190', 5, { Estimated_TotalCost: '1,30,000.00', Actual_TotalCost: '1,25,000.00' }],
+      [LINES, 'TS/23/0221', 2, { Estimated_TotalCost: '12,500.00', Actual_TotalCost: '11,750.00' }],
+    ] as const;
+    for (const [path, no, count, totals] of cases) {
       const rows = (await client.call(path, client.accessId, [client.sessionId, no]))[2] as Row[];
       assert.equal(rows.length, count, no);
       assert.ok(rows.every((r) => r['Req_no'] === no));
+      for (const [field, value] of Object.entries(totals)) assert.equal(rows[0]![field], value, `${no} ${field}`);
     }
   });
 });

@@ -8,9 +8,9 @@ const LISTS = '/api/TravelSubmissionApi/GetTravelReqLists';
 
 const { client } = useStub();
 
-/** A record of `n` "|" fields, then the trip tag when given; `amount` at its place when given. */
-const record = (n: number, tag?: number, amount?: [number, string]) =>
-  Array.from({ length: n }, (_, i) => (amount && amount[0] === i ? amount[1] : `f${i + 1}`)).join('|') + (tag === undefined ? '' : `|${tag}`);
+/** A record of `n` "|" fields, then the trip tag when given; `amount` (and `more`) at their places when given. */
+const record = (n: number, tag?: number, amount?: [number, string], more: Record<number, string> = {}) =>
+  Array.from({ length: n }, (_, i) => (amount && amount[0] === i ? amount[1] : (more[i] ?? `f${i + 1}`))).join('|') + (tag === undefined ? '' : `|${tag}`);
 
 /** Fields 2 to 70 of a save record, the segments as given. */
 function saveFields(sessionId: string, seg: Partial<Record<3 | 4 | 5 | 63 | 64 | 69, string>>, marker = 'TRVS'): string[] {
@@ -114,7 +114,8 @@ describe('TravelSubmissionApi SaveTravelReq', () => {
     assert.deepEqual((req[2] as Record<string, string>[]).map((t) => t.TripCost), ['12550.25', '8250.25']);
 
     // An edited visa row (by its line number) and the advance of the international one.
-    const g = saveFields(client.sessionId, { 63: record(46, undefined, [1, '2150']) + '|6', 69: record(9, undefined, [0, '6000']) }, 'TRVM');
+    const rupees = { 2: '1.00', 3: 'INR', 4: 'F', 5: '1.00' };
+    const g = saveFields(client.sessionId, { 63: record(46, undefined, [1, '2150'], rupees) + '|6', 69: record(9, undefined, [0, '6000']) }, 'TRVM');
     g[68 - 2] = 'TRQ/24/0057';
     assertAnswered(client, await client.call(SAVE, client.accessId, g));
     const singapore = await client.call(LISTS, client.accessId, [client.sessionId, 'TRQ/24/0057']);
@@ -122,7 +123,7 @@ describe('TravelSubmissionApi SaveTravelReq', () => {
     assert.deepEqual(VisaDetails.map((v) => v.Estimated_Incidental), ['2400.00', '2150']);
     assert.equal((singapore[9] as Record<string, string>[])[0]?.Initial_amount, '6000');
     const after = await client.call(LISTS, client.accessId, [client.sessionId, '']);
-    assert.equal((after[2] as Record<string, string>[]).find((r) => r.Req_No === 'TRQ/24/0057')?.Amount, '87,700.00');
+    assert.equal((after[2] as Record<string, string>[]).find((r) => r.Req_No === 'TRQ/24/0057')?.Amount, '2,85,100.00');
   });
 });
 
@@ -159,7 +160,7 @@ describe('TravelSubmissionApi a saved new requisition opens', () => {
     assertAnswered(client, opened);
     assert.deepEqual(
       (opened[2] as Row[]).map((t) => [t['TripId'], t['FromCity_Name'], t['ToCity_Name'], t['Travel_Date'], t['DAYS'], t['Lodging_Date'], t['TripCost']]),
-      [['0', 'Mumbai', 'Singapore', '06 Apr 27', '3', '06 Apr 27 - 09 Apr 27', '16250.50']],
+      [['0', 'Mumbai', 'Singapore', '06 Apr 27', '4', '06 Apr 27 - 09 Apr 27', '16250.50']],
     );
     assert.deepEqual((opened[2] as Row[])[0], {
       ...(opened[2] as Row[])[0],
@@ -185,6 +186,54 @@ describe('TravelSubmissionApi a saved new requisition opens', () => {
     );
     assert.deepEqual(trip.lodgingDetails.map((r) => [r['Req_LineNo'], r['Est_Lodging_Days'], r['Est_Boarding_Days'], r['Agent_Code'], r['AmtInBaseCurr']]), [['2', '3', '4', '', '10500.5']]);
     assert.deepEqual(trip.incidentalDetails.map((r) => [r['Req_LineNo'], r['Reason'], r['Expense_GroupName']]), [['3', 'Airport taxi', 'Client Visits - Sales West']]);
+  });
+
+  it('a line in another currency is stored with its currency, factor and rupee amount, and counts in rupees', async () => {
+    await client.startSession('E1001');
+    const usd = { 32: '83.2456', 33: 'USD', 34: 'F' };
+    const flight = line(61, { 0: '20270406', 2: '350', 3: 'Air', 4: 'Economy', 10: 'BOM', 11: 'SIN', 19: SCU, ...usd }, 0);
+    const taxi = line(40, { 0: 'SIN', 1: '2500', 2: 'Airport taxi', 3: SCU, ...currency(20) }, 0);
+    const fields = saveFields(client.sessionId, { 3: taxi, 4: flight });
+    fields[8 - 2] = '2';
+    const reqNo = /TRQ\/27\/\d{4}/.exec(String((await client.call(SAVE, client.accessId, fields))[2]))![0];
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((list[2] as Row[]).find((r) => r['Req_No'] === reqNo)?.['Amount'], '31,635.96');
+    const opened = await client.call(LISTS, client.accessId, [client.sessionId, reqNo]);
+    assert.equal((opened[2] as Row[])[0]!['TripCost'], '31635.96');
+    const hub = await client.call('/api/TravelSubmissionApi/GetModifyTravelDetailList', client.accessId, [client.sessionId, reqNo, 'T', 'L', 'I', '0']);
+    const trip = (hub[2] as { travelDetails: Row[]; incidentalDetails: Row[] }[])[0]!;
+    const money = (r: Row) => [r['CurrencyCode'], r['Settled_Curr_Code'], r['Conv_Factor'], r['AmtInBaseCurr']];
+    assert.deepEqual(trip.travelDetails.map(money), [['USD', 'USD', '83.2456', '29135.96']]);
+    assert.deepEqual(trip.incidentalDetails.map(money), [['INR', 'INR', '1.00', '2500']]);
+  });
+
+  it('a modification is stored whole: the closed trip takes its lines, the other trips stay, with or without lines', async () => {
+    await client.startSession('E1006');
+    const taxi = (trip: number, amount: string) => line(40, { 0: 'PNQ', 1: amount, 2: 'Local taxi', ...currency(20) }, trip);
+    const saved = await client.call(SAVE, client.accessId, saveFields(client.sessionId, { 3: [taxi(0, '200'), taxi(2, '300.25')].join('^') }));
+    const reqNo = /TRQ\/27\/\d{4}/.exec(String(saved[2]))![0];
+    // The middle trip, which had no estimates, gets a flight and a taxi: new lines, without numbers.
+    const flight = line(62, { 0: '20270407', 1: '20270407', 2: '4200', 3: 'Economy', 4: 'Air', 10: 'BOM', 11: 'PNQ', ...currency(32), 61: '' }, 1);
+    const modified = saveFields(client.sessionId, { 3: line(41, { 0: 'PNQ', 1: '450', 2: 'Hotel transfer', ...currency(20), 40: '' }, 1), 4: flight }, 'TRVM');
+    modified[68 - 2] = reqNo;
+    assertAnswered(client, await client.call(SAVE, client.accessId, modified));
+
+    const opened = await client.call(LISTS, client.accessId, [client.sessionId, reqNo]);
+    assert.deepEqual((opened[2] as Row[]).map((t) => [t['TripId'], t['TripCost']]), [['0', '200.00'], ['1', '4650.00'], ['2', '300.25']]);
+    const linesOf = async (trip: string) =>
+      (await client.call('/api/TravelSubmissionApi/GetModifyTravelDetailList', client.accessId, [client.sessionId, reqNo, 'T', 'L', 'I', trip]))[2] as {
+        travelDetails: Row[];
+        incidentalDetails: Row[];
+      }[];
+    const [middle] = await linesOf('1');
+    assert.deepEqual(middle!.travelDetails.map((r) => [r['Req_LineNo'], r['Mode_Name'], r['Class_Name'], r['Estimated_TravelCost'], r['Ref_ReqLine_No'], r['AmtInBaseCurr']]), [
+      ['3', 'Air', 'Economy', '4200', '1', '4200'],
+    ]);
+    assert.deepEqual(middle!.incidentalDetails.map((r) => [r['Req_LineNo'], r['Estimated_Incidental']]), [['4', '450']]);
+    const [last] = await linesOf('2');
+    assert.deepEqual(last!.incidentalDetails.map((r) => [r['Req_LineNo'], r['Estimated_Incidental']]), [['2', '300.25']]);
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((list[2] as Row[]).find((r) => r['Req_No'] === reqNo)?.['Amount'], '5,150.25');
   });
 
   it('lines tagged for trips 0 and 2 give three trips, the middle one without lines', async () => {

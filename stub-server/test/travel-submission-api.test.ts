@@ -77,10 +77,12 @@ describe('TravelSubmissionApi GetTravelReqLists', () => {
     assert.deepEqual(lines['InsuranceDetails']!.map((v) => v['Req_LineNo']), ['7']);
     assert.equal((reply[9] as Row[])[0]!['Initial_amount'], '5,000.00');
     assert.ok((reply[10] as Row[]).length > 0 && (reply[11] as Row[]).length > 0);
-    // Trip costs add up to the list amount, visa and insurance included.
-    const sum = [...trips.map((t) => t['TripCost']), ...lines['VisaDetails']!.map((v) => v['Estimated_Incidental']), ...lines['InsuranceDetails']!.map((v) => v['Estimated_Incidental'])]
+    // Trip costs add up to the list amount, visa and insurance included, each in rupees (the USD visa as 1,99,800).
+    const sum = [...trips.map((t) => t['TripCost']), ...lines['VisaDetails']!.map((v) => v['AmtInBaseCurr']), ...lines['InsuranceDetails']!.map((v) => v['AmtInBaseCurr'])]
       .reduce((a: number, v) => a + Math.round(Number(v) * 100), 0);
-    assert.equal(sum, 8735000);
+    assert.equal(sum, 28475000);
+    const list = await client.call(LISTS, client.accessId, [client.sessionId, '']);
+    assert.equal((list[2] as Row[]).find((r) => r['Req_No'] === 'TRQ/24/0057')?.['Amount'], '2,84,750.00');
   });
 
   it("names TRQ/24/0057's choices as the line lists hold them, but for visa 6's budget code", async () => {
@@ -231,8 +233,8 @@ describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
       ['3', 'Bengaluru', 'Mumbai', 'Air', 'Economy'],
     ]);
     assert.deepEqual([site.lodgingDetails.length, site.incidentalDetails.length], [1, 1]);
-    // The server drops the leading zero of a time before ten.
-    assert.equal(site.travelDetails[0]!['Depart_Time_From'], '930');
+    // Times are four digits, a time before ten with its leading zero.
+    assert.equal(site.travelDetails[0]!['Depart_Time_From'], '0930');
     const all = [...site.travelDetails, ...site.lodgingDetails, ...site.incidentalDetails];
     for (const r of all) {
       assert.ok(listed(booking ?? [], 'Type', r['BookingType'] ?? ''), String(r['BookingType']));
@@ -247,7 +249,7 @@ describe('TravelSubmissionApi GetModifyTravelDetailList', () => {
 
     const training = legs(await linesOf('TRQ/24/0078', '0'));
     assert.deepEqual(training.travelDetails, []);
-    assert.deepEqual([training.lodgingDetails[0]!['CityName'], training.lodgingDetails[0]!['CheckOutTime'], training.incidentalDetails[0]!['CityName']], ['Pune', '900', 'Pune']);
+    assert.deepEqual([training.lodgingDetails[0]!['CityName'], training.lodgingDetails[0]!['CheckOutTime'], training.incidentalDetails[0]!['CityName']], ['Pune', '0900', 'Pune']);
     const trips = await client.call(LISTS_ACTION, client.accessId, [client.sessionId, 'TRQ/24/0078']);
     assert.deepEqual((trips[2] as Row[]).map((t) => [t['Journey_Start_Date'], t['Journey_End_Date'], t['Travel_code']]), [['20270510', '20270512', '1']]);
   });

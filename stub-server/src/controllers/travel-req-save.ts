@@ -2,10 +2,22 @@
 // of a segment must have its layout's "|" field count (the trip tag included where one is carried).
 import { inr } from '../data/claims.ts';
 import { PURPOSES } from '../data/travel.ts';
-import { MSG_REQUISITION_NOT_FOUND, type SubmittedRequisition, findRequisition, storeRequisition } from '../data/travel-requisitions.ts';
+import { MSG_REQUISITION_NOT_FOUND, type SubmittedRequisition, baseHundredths, findRequisition, rowBaseHundredths, storeRequisition } from '../data/travel-requisitions.ts';
 import { findUser } from '../data/users.ts';
 import { HttpError } from '../protocol.ts';
-import { at, cityName, day, hundredths, plain, records, storedFromSave } from './travel-req-stored.ts';
+import {
+  type Counted,
+  at,
+  cityName,
+  day,
+  incidentalRow,
+  lodgingRow,
+  overheadRow,
+  records,
+  storedFromSave,
+  travelRow,
+  tripSummary,
+} from './travel-req-stored.ts';
 import type { ActionHandler } from './types.ts';
 
 const FIELDS = 69;
@@ -29,9 +41,6 @@ const ADVANCE_PARTS = 9;
 
 let saved = 0;
 
-/** Where each segment's records carry their amount ("|" part, from 0). */
-const AMOUNT_AT: Record<number, number> = { 3: 1, 4: 2, 5: 9, 63: 1, 64: 1 };
-
 /** The city of the first incidental or lodging line, by name. */
 function listCity(fields: readonly string[]): string {
   const code = [fields[at(3)], fields[at(5)]].map((t) => t?.split('|')[0] ?? '').find((c) => c !== '') ?? '';
@@ -41,43 +50,74 @@ function listCity(fields: readonly string[]): string {
 /** Hundredths as the list shows them ("12,34,567.50"). */
 const listMoney = (hundredths: number): string => inr(hundredths / 100);
 
-/** The requisition's total, from every line record, as the list shows it. */
-function listAmount(fields: readonly string[]): string {
-  let sum = 0;
-  for (const [field, part] of Object.entries(AMOUNT_AT)) {
-    for (const parts of records(fields, Number(field))) sum += hundredths(parts[part]);
+/** The requisition's total in rupees: every trip's cost, visa and insurance row, as the list shows it. */
+function listAmount(req: Pick<SubmittedRequisition, 'trips' | 'visa' | 'insurance'>): string {
+  const trips = req.trips.reduce((sum, t) => sum + baseHundredths(t['TripCost'], '1'), 0);
+  return listMoney([...req.visa, ...req.insurance].reduce((sum, r) => sum + rowBaseHundredths(r), trips));
+}
+
+/** The next free line number of a requisition. */
+function lineCounter(req: SubmittedRequisition): Counted {
+  const rows = [...req.lines.flatMap((l) => [...l.travel, ...l.lodging, ...l.incidental]), ...req.visa, ...req.insurance];
+  let last = rows.reduce((max, r) => Math.max(max, Number(r['Req_LineNo']) || 0), 0);
+  return { next: () => String(++last) };
+}
+
+/** A row the record replaces keeps what the record does not carry (names the server holds). */
+function replaceRows(rows: Record<string, string>[], incoming: Record<string, string>[]): Record<string, string>[] {
+  const result = [...rows];
+  for (const row of incoming) {
+    const at = result.findIndex((r) => r['Req_LineNo'] === row['Req_LineNo']);
+    if (at >= 0) result[at] = { ...result[at], ...row };
+    else result.push(row);
   }
-  return listMoney(sum);
+  return result;
 }
 
 /**
- * A modification laid over the stored requisition, as far as its lists show it: each trip the
- * record carries lines of costs what they add up to, an edited visa or insurance row and the
- * advance take their new amounts, and the list row the new total.
+ * A modification stored whole: each trip the record carries lines of takes those lines (its
+ * earlier lines of a kind the record carries are replaced), every other trip stays as it was, with
+ * or without lines; edited visa and insurance rows and the advance take their new values, and the
+ * trip rows and the list row their new totals in rupees.
  */
 function applyModification(req: SubmittedRequisition, fields: readonly string[]): void {
-  const tripCosts = new Map<number, number>();
-  for (const field of [3, 4, 5]) {
+  const n = lineCounter(req);
+  const kinds = [
+    [4, 'travel', travelRow],
+    [5, 'lodging', lodgingRow],
+    [3, 'incidental', incidentalRow],
+  ] as const;
+  const layout = { modify: true, domestic: req.trips[0]?.['Travel_code'] !== '2' };
+  const touched = new Set<number>();
+  for (const [field, kind, build] of kinds) {
+    const byTrip = new Map<number, Record<string, string>[]>();
     for (const parts of records(fields, field)) {
-      const trip = Number(parts[parts.length - 1]);
-      tripCosts.set(trip, (tripCosts.get(trip) ?? 0) + hundredths(parts[AMOUNT_AT[field]!]));
+      const row = build(parts, n, layout);
+      const trip = Number(row['Ref_ReqLine_No']);
+      byTrip.set(trip, [...(byTrip.get(trip) ?? []), row]);
+    }
+    for (const [trip, rows] of byTrip) {
+      while (req.lines.length <= trip) req.lines.push({ travel: [], lodging: [], incidental: [] });
+      // The hub hands on every line of the kind for its trip, so they replace the stored ones.
+      req.lines[trip]![kind] = rows.map((r) => ({ ...(req.lines[trip]![kind].find((o) => o['Req_LineNo'] === r['Req_LineNo']) ?? {}), ...r }));
+      touched.add(trip);
     }
   }
-  for (const [trip, cost] of tripCosts) {
-    const row = req.trips[trip];
-    if (row) row['TripCost'] = plain(cost);
-  }
-  for (const [field, rows] of [[63, req.visa], [64, req.insurance]] as const) {
-    for (const parts of records(fields, field)) {
-      const row = rows.find((r) => r['Req_LineNo'] === parts[parts.length - 1]);
-      if (row) row['Estimated_Incidental'] = parts[1] ?? '';
+  for (const trip of touched) {
+    const header = req.trips[0] ?? {};
+    while (req.trips.length <= trip) req.trips.push({ ...header, TripId: String(req.trips.length), FromCity_Name: '', ToCity_Name: '', TripCost: '0.00' });
+    req.trips[trip] = { ...req.trips[trip]!, ...tripSummary(req.lines[trip]!) };
+    const first = req.lines[trip]!.travel[0];
+    if (first?.['From_City']) {
+      req.trips[trip]!['FromCity_Name'] = cityName(first['From_City']);
+      req.trips[trip]!['ToCity_Name'] = cityName(first['To_City']);
     }
   }
+  req.visa = replaceRows(req.visa, records(fields, 63).map((p) => overheadRow(p, n, true, true)));
+  req.insurance = replaceRows(req.insurance, records(fields, 64).map((p) => overheadRow(p, n, false, true)));
   const [advance] = records(fields, 69);
   if (advance && req.advance[0]) req.advance[0]['Initial_amount'] = advance[0] ?? '';
-  const total = [...req.trips.map((t) => t['TripCost']), ...req.visa.map((v) => v['Estimated_Incidental']), ...req.insurance.map((i) => i['Estimated_Incidental'])]
-    .reduce((sum, amount) => sum + hundredths(String(amount ?? '').replace(/,/g, '')), 0);
-  req.listRow['Amount'] = listMoney(total);
+  req.listRow['Amount'] = listAmount(req);
 }
 
 /** Why a segment is wrong, or null. */
@@ -121,6 +161,7 @@ export const saveTravelReq: ActionHandler = {
     }
     const reqNo = `TRQ/27/${String(101 + saved++).padStart(4, '0')}`;
     const travelType = f[at(8)] === '2' ? 'International' : 'Domestic';
+    const stored = storedFromSave(reqNo, f);
     storeRequisition({
       owner: ctx.userId(),
       listRow: {
@@ -133,9 +174,9 @@ export const saveTravelReq: ActionHandler = {
         ReqUserName: findUser(ctx.userId())?.name ?? '',
         DocUploadCount: '0',
         Claimlinecount: String(SEGMENTS.reduce((n, rule) => n + ((f[at(rule.field)] ?? '') === '' ? 0 : (f[at(rule.field)] ?? '').split('^').length), 0)),
-        Amount: listAmount(f),
+        Amount: listAmount(stored),
       },
-      ...storedFromSave(reqNo, f),
+      ...stored,
     });
     return ctx.reply(`Travel Requisition ${reqNo} saved successfully`);
   },

@@ -1,7 +1,7 @@
 // A new requisition ("TRVS") as the server keeps it: the trips, lines, visa, insurance and advance rows
 // that GetTravelReqLists and GetModifyTravelDetailList answer, read back from the save record.
 import { ADVANCE_REASONS, BOOKING_TYPES, CITIES, COUNTRIES, LEDGER_GROUPS, PURPOSES, SCU_ROWS, TRAVEL_DESKS, VISA_TYPES } from '../data/travel.ts';
-import type { SubmittedRequisition, TripLines } from '../data/travel-requisitions.ts';
+import { type SubmittedRequisition, type TripLines, baseHundredths, rowBaseHundredths, shortest } from '../data/travel-requisitions.ts';
 
 type Row = Record<string, string>;
 
@@ -17,6 +17,8 @@ export function day(text: string | undefined, short = true): string {
 
 export const hundredths = (text: string | undefined): number => Math.round(Number(text) * 100) || 0;
 export const plain = (h: number): string => (h / 100).toFixed(2);
+
+
 export const cityName = (code: string | undefined) => CITIES.find((c) => c.Citycode === code)?.Cityname ?? '';
 const deskCode = (code: string | undefined) => (code === undefined || code === 'null' ? '' : code);
 const deskName = (code: string | undefined) => TRAVEL_DESKS.find((d) => d.Location_Code === code)?.Location_Name ?? '';
@@ -28,8 +30,17 @@ export function records(fields: readonly string[], field: number): string[][] {
   return text === '' ? [] : text.split('^').map((r) => r.split('|'));
 }
 
-/** What every stored line carries: its numbers, control units and currency. */
-function lineBase(lineNo: string, trip: string, scu: string | undefined, cc: string | undefined, icu: string | undefined, icuCode: string | undefined, currency: (string | undefined)[]): Row {
+/** What every stored line carries: its numbers, control units, currency and amount in rupees. */
+function lineBase(
+  lineNo: string,
+  trip: string,
+  scu: string | undefined,
+  cc: string | undefined,
+  icu: string | undefined,
+  icuCode: string | undefined,
+  currency: (string | undefined)[],
+  amount: string | undefined,
+): Row {
   const [factor, code, type] = currency;
   return {
     Req_LineNo: lineNo,
@@ -40,25 +51,53 @@ function lineBase(lineNo: string, trip: string, scu: string | undefined, cc: str
     Misc_Name: icu ?? '',
     Misc_Code: icuCode ?? '',
     Misc_Type: 'L7',
-    Settled_Curr_Code: code ?? 'INR',
-    Conv_Factor: factor ?? '1.00',
-    Settled_Curr_Type: type ?? 'F',
+    Settled_Curr_Code: code || 'INR',
+    CurrencyCode: code || 'INR',
+    Conv_Factor: factor || '1.00',
+    Settled_Curr_Type: type || 'F',
+    AmtInBaseCurr: shortest(baseHundredths(amount, factor)),
     UnderProcess: 'N',
   };
 }
 
-interface Counted {
+export interface Counted {
   next: () => string;
 }
 
-function travelRow(p: string[], n: Counted): Row {
+/**
+ * The line number and trip of a tagged record: with "TRVM" its line number stands before the tag
+ * (an added line's is empty and takes the next number).
+ */
+function numbered(p: string[], n: Counted, modify: boolean): [string, string] {
+  const tag = p[p.length - 1] ?? '0';
+  const own = modify ? (p[p.length - 2] ?? '') : '';
+  return [own !== '' ? own : n.next(), tag];
+}
+
+/** How a record is read: the "TRVM" layout, and whether the requisition is domestic (all in rupees). */
+export interface RecordLayout {
+  modify?: boolean;
+  domestic?: boolean;
+}
+
+const RUPEES = ['1.00', 'INR', 'F'];
+/** A trip line's currency fields; a domestic requisition is in rupees whatever they hold. */
+const currencyAt = (p: string[], i: number, layout: RecordLayout) => (layout.domestic ? RUPEES : [p[i], p[i + 1], p[i + 2]]);
+
+/** "TRVM" swaps a few pairs of fields: it names the second of each pair first. */
+const pair = (p: string[], i: number, swapped: boolean): [string, string] =>
+  swapped ? [p[i + 1] ?? '', p[i] ?? ''] : [p[i] ?? '', p[i + 1] ?? ''];
+
+export function travelRow(p: string[], n: Counted, layout: RecordLayout = {}): Row {
+  const modify = layout.modify === true;
+  const [mode, cls] = pair(p, 3, modify);
   return {
-    ...lineBase(n.next(), p[61] ?? '0', p[19], p[23], p[20], p[60], [p[32], p[33], p[34]]),
+    ...lineBase(...numbered(p, n, modify), p[19], p[23], p[20], p[60], currencyAt(p, 32, layout), p[2]),
     Estimated_TravelCost: p[2] ?? '',
     Travel_Date: p[0] ?? '',
     Dep_Arrival_Date: p[1] ?? '',
-    Mode_Name: p[3] ?? '',
-    Class_Name: p[4] ?? '',
+    Mode_Name: mode,
+    Class_Name: cls,
     Mode_Code: p[5] ?? '',
     Class_Code: p[6] ?? '',
     BookingType: p[8] ?? '',
@@ -77,14 +116,21 @@ function travelRow(p: string[], n: Counted): Row {
   };
 }
 
-function lodgingRow(p: string[], n: Counted): Row {
+/** A stay's amount in its own currency: the record's sum (field 10), else lodging plus living. */
+const stayAmount = (p: string[]): string =>
+  /^\d+(\.\d+)?$/.test(p[9] ?? '') ? p[9]! : shortest(baseHundredths(p[7] || '0', '1') + baseHundredths(p[8] || '0', '1'));
+
+export function lodgingRow(p: string[], n: Counted, layout: RecordLayout = {}): Row {
+  const modify = layout.modify === true;
+  const [days, nights] = pair(p, 5, modify);
+  const [checkIn, checkOut] = pair(p, 19, modify);
   return {
-    ...lineBase(n.next(), p[61] ?? '0', p[21], p[25], p[22], p[60], [p[40], p[41], p[42]]),
+    ...lineBase(...numbered(p, n, modify), p[21], p[25], p[22], p[60], currencyAt(p, 40, layout), stayAmount(p)),
     To_City: p[0] ?? '',
     Lodging_FromDate: p[1] ?? '',
     Lodging_ToDate: p[2] ?? '',
-    Est_Boarding_Days: p[5] ?? '',
-    Est_Lodging_Days: p[6] ?? '',
+    Est_Boarding_Days: days,
+    Est_Lodging_Days: nights,
     Estimated_Lodging_Day: p[7] ?? '',
     Estimated_Boarding_Day: p[8] ?? '',
     Hotel_Booking: p[13] ?? '',
@@ -93,14 +139,14 @@ function lodgingRow(p: string[], n: Counted): Row {
     Agent_Code: deskCode(p[16]),
     Agent_Name: p[17] === undefined || p[17] === 'null' ? '' : p[17],
     Reason: p[18] ?? '',
-    CheckInTime: p[19] ?? '',
-    CheckOutTime: p[20] ?? '',
+    CheckInTime: checkIn,
+    CheckOutTime: checkOut,
   };
 }
 
-function incidentalRow(p: string[], n: Counted): Row {
+export function incidentalRow(p: string[], n: Counted, layout: RecordLayout = {}): Row {
   return {
-    ...lineBase(n.next(), p[40] ?? '0', p[3], p[7], p[4], p[39], [p[20], p[21], p[22]]),
+    ...lineBase(...numbered(p, n, layout.modify === true), p[3], p[7], p[4], p[39], currencyAt(p, 20, layout), p[1]),
     To_City: p[0] ?? '',
     Estimated_Incidental: p[1] ?? '',
     Reason: p[2] ?? '',
@@ -108,11 +154,11 @@ function incidentalRow(p: string[], n: Counted): Row {
 }
 
 /** A visa or insurance row: the line's own currency, its amount in base currency from the entry's factor. */
-function overheadRow(p: string[], n: Counted, visa: boolean): Row {
+export function overheadRow(p: string[], n: Counted, visa: boolean, modify = false): Row {
+  const own = modify ? (p[46] ?? '') : '';
   const row: Row = {
-    ...lineBase(n.next(), '0', p[11], p[12], p[44], p[45], [p[5], p[3], p[4]]),
+    ...lineBase(own !== '' ? own : n.next(), '0', p[11], p[12], p[44], p[45], [p[5], p[3], p[4]], p[1]),
     Estimated_Incidental: p[1] ?? '',
-    AmtInBaseCurr: String(Math.round(Number(p[1]) * Number(p[5] || '1') * 100) / 100 || 0),
     Booking_Code: p[7] ?? '',
     BookingType: bookingName(p[7]),
     Agent_Code: deskCode(p[9]),
@@ -132,12 +178,26 @@ function overheadRow(p: string[], n: Counted, visa: boolean): Row {
   return row;
 }
 
+/** What a trip row shows of its lines: the first travel day, the stay, and the cost in rupees. */
+export function tripSummary(l: TripLines): Row {
+  const stays = l.lodging;
+  const cost = [...l.travel, ...stays, ...l.incidental].reduce((sum, r) => sum + rowBaseHundredths(r), 0);
+  return {
+    Travel_Date: day(l.travel[0]?.['Travel_Date']),
+    // Days, not nights: the same figure the new requisition's overview shows for the stay.
+    DAYS: String(stays.reduce((s, r) => s + (Number(r['Est_Boarding_Days']) || 0), 0)),
+    Lodging_Date: stays.length > 0 ? `${day(stays[0]!['Lodging_FromDate'])} - ${day(stays[stays.length - 1]!['Lodging_ToDate'])}` : '',
+    TripCost: plain(cost),
+  };
+}
+
 /** The trips, lines, visa, insurance and advance of a new requisition, read from its "TRVS" record. */
 export function storedFromSave(reqNo: string, fields: readonly string[]): Omit<SubmittedRequisition, 'owner' | 'listRow'> {
   let lineNo = 0;
   const counter: Counted = { next: () => String(++lineNo) };
   const f = (n: number) => fields[at(n)] ?? '';
   const tagged = [records(fields, 4), records(fields, 5), records(fields, 3)];
+  const layout: RecordLayout = { domestic: f(8) !== '2' };
   const tripCount = Math.max(1, ...tagged.flat().map((p) => Number(p[p.length - 1]) + 1).filter(Number.isInteger));
 
   // Lines numbered trip by trip: travel, then lodging, then incidental; visa and insurance after them.
@@ -145,9 +205,9 @@ export function storedFromSave(reqNo: string, fields: readonly string[]): Omit<S
   for (let trip = 0; trip < tripCount; trip++) {
     const of = (list: string[][]) => list.filter((p) => p[p.length - 1] === String(trip));
     lines.push({
-      travel: of(tagged[0]!).map((p) => travelRow(p, counter)),
-      lodging: of(tagged[1]!).map((p) => lodgingRow(p, counter)),
-      incidental: of(tagged[2]!).map((p) => incidentalRow(p, counter)),
+      travel: of(tagged[0]!).map((p) => travelRow(p, counter, layout)),
+      lodging: of(tagged[1]!).map((p) => lodgingRow(p, counter, layout)),
+      incidental: of(tagged[2]!).map((p) => incidentalRow(p, counter, layout)),
     });
   }
   const visa = records(fields, 63).map((p) => overheadRow(p, counter, true));
@@ -173,20 +233,13 @@ export function storedFromSave(reqNo: string, fields: readonly string[]): Omit<S
   const trips = lines.map((l, k): Row => {
     const travel = l.travel[0];
     const stays = l.lodging;
-    const cost =
-      l.travel.reduce((s, r) => s + hundredths(r['Estimated_TravelCost']), 0) +
-      stays.reduce((s, r) => s + hundredths(r['Estimated_Lodging_Day']) + hundredths(r['Estimated_Boarding_Day']), 0) +
-      l.incidental.reduce((s, r) => s + hundredths(r['Estimated_Incidental']), 0);
     const to = travel?.['To_City'] ?? stays[0]?.['To_City'] ?? l.incidental[0]?.['To_City'];
     return {
       ...header,
+      ...tripSummary(l),
       TripId: String(k),
       FromCity_Name: cityName(travel?.['From_City']),
       ToCity_Name: cityName(to),
-      Travel_Date: day(travel?.['Travel_Date']),
-      DAYS: String(stays.reduce((s, r) => s + (Number(r['Est_Lodging_Days']) || 0), 0)),
-      Lodging_Date: stays.length > 0 ? `${day(stays[0]!['Lodging_FromDate'])} - ${day(stays[stays.length - 1]!['Lodging_ToDate'])}` : '',
-      TripCost: plain(cost),
     };
   });
 

@@ -243,18 +243,18 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '08 Feb 27 - 12 Feb 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '2', Claimlinecount: '5', Amount: '20,500.50',
       },
       trips: tripRows(delhi, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Delhi', Travel_Date: '08 Feb 27', DAYS: '3', Lodging_Date: '08 Feb 27 - 11 Feb 27', TripCost: '12250.25' },
-        { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai', Travel_Date: '12 Feb 27', DAYS: '1', Lodging_Date: '11 Feb 27 - 12 Feb 27', TripCost: '8250.25' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Delhi', Travel_Date: '08 Feb 27', DAYS: '4', Lodging_Date: '08 Feb 27 - 11 Feb 27', TripCost: '12250.25' },
+        { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai', Travel_Date: '12 Feb 27', DAYS: '2', Lodging_Date: '11 Feb 27 - 12 Feb 27', TripCost: '8250.25' },
       ]),
       lines: [
         {
           travel: [travelLine(0, '1', { cost: '6500.00', date: '20270208', arrival: '20270208', from: 'BOM', to: 'DEL', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Morning flight to Delhi' })],
-          lodging: [lodgingLine(0, '2', { from: '20270208', to: '20270211', nights: '3', days: '3', lodging: '4500.00', living: '750.25', city: 'DEL' })],
+          lodging: [lodgingLine(0, '2', { from: '20270208', to: '20270211', nights: '3', days: '4', lodging: '4500.00', living: '750.25', city: 'DEL' })],
           incidental: [incidentalLine(0, '3', '500.00', 'Local taxi in Delhi', { Expense_GroupName: 'Client Visits - Sales West', Expense_Group: 'K001TRVCLNT0002CC2040' })],
         },
         {
           travel: [travelLine(1, '4', { cost: '6250.25', date: '20270212', arrival: '20270212', from: 'DEL', to: 'BOM', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Return flight to Mumbai' })],
-          lodging: [lodgingLine(1, '5', { from: '20270211', to: '20270212', nights: '1', days: '1', lodging: '1500.00', living: '500.00', city: 'DEL' })],
+          lodging: [lodgingLine(1, '5', { from: '20270211', to: '20270212', nights: '1', days: '2', lodging: '1500.00', living: '500.00', city: 'DEL' })],
           incidental: [],
         },
       ],
@@ -266,16 +266,16 @@ function seed(): SubmittedRequisition[] {
       owner: 'E1001',
       listRow: {
         Req_No: 'TRQ/24/0057', Type: 'TravelReq', TravelType: 'International', PurposeOfTravel_name: 'Conference', City: 'Singapore',
-        StartEndDate: '01 Mar 27 - 06 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '1', Claimlinecount: '7', Amount: '87,350.00',
+        StartEndDate: '01 Mar 27 - 06 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '1', Claimlinecount: '7', Amount: '2,84,750.00',
       },
       trips: tripRows(singapore, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '5', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Singapore', Travel_Date: '01 Mar 27', DAYS: '6', Lodging_Date: '01 Mar 27 - 06 Mar 27', TripCost: '48000.00' },
         { FromCity_Name: 'Singapore', ToCity_Name: 'Mumbai', Travel_Date: '06 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '32000.00' },
       ]),
       lines: [
         {
           travel: [travelLine(0, '1', { cost: '28000.00', date: '20270301', arrival: '20270301', from: 'BOM', to: 'SIN', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Flight to the conference' }, intl)],
-          lodging: [lodgingLine(0, '2', { from: '20270301', to: '20270306', nights: '5', days: '5', lodging: '15000.00', living: '5000.00', city: 'SIN' }, intl)],
+          lodging: [lodgingLine(0, '2', { from: '20270301', to: '20270306', nights: '5', days: '6', lodging: '15000.00', living: '5000.00', city: 'SIN' }, intl)],
           incidental: [],
         },
         {
@@ -310,13 +310,13 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '15 Mar 27 - 19 Mar 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '3', Amount: '69,000.00',
       },
       trips: tripRows(dubai, [
-        { FromCity_Name: 'Delhi', ToCity_Name: 'Dubai', Travel_Date: '15 Mar 27', DAYS: '4', Lodging_Date: '15 Mar 27 - 19 Mar 27', TripCost: '35000.00' },
+        { FromCity_Name: 'Delhi', ToCity_Name: 'Dubai', Travel_Date: '15 Mar 27', DAYS: '5', Lodging_Date: '15 Mar 27 - 19 Mar 27', TripCost: '35000.00' },
         { FromCity_Name: 'Dubai', ToCity_Name: 'Delhi', Travel_Date: '19 Mar 27', DAYS: '0', Lodging_Date: '', TripCost: '27500.00' },
       ]),
       lines: [
         {
           travel: [travelLine(0, '1', { cost: '21000.00', date: '20270315', arrival: '20270315', from: 'DEL', to: 'DXB', mode: ['Air', 'M01'], cls: ['Economy', 'C01'], reason: 'Flight to the site' }, intl)],
-          lodging: [lodgingLine(0, '2', { from: '20270315', to: '20270319', nights: '4', days: '4', lodging: '11200.00', living: '2800.00', city: 'DXB' }, intl)],
+          lodging: [lodgingLine(0, '2', { from: '20270315', to: '20270319', nights: '4', days: '5', lodging: '11200.00', living: '2800.00', city: 'DXB' }, intl)],
           incidental: [],
         },
         {
@@ -338,13 +338,13 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '05 Apr 27 - 09 Apr 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '5', Amount: '22,605.00',
       },
       trips: tripRows(bengaluru, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Bengaluru', Travel_Date: '05 Apr 27', DAYS: '4', Lodging_Date: '05 Apr 27 - 09 Apr 27', TripCost: '22605.00' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Bengaluru', Travel_Date: '05 Apr 27', DAYS: '5', Lodging_Date: '05 Apr 27 - 09 Apr 27', TripCost: '22605.00' },
       ]),
       lines: [
         {
           travel: [
             travelLine(0, '1', { cost: '4975.00', date: '20270405', arrival: '20270405', from: 'BOM', to: 'BLR', mode: ['Air', 'AIR'], cls: ['Economy', 'AEC'], reason: 'Morning flight to Bengaluru' }, SITE_VISITS, {
-              ...DESK_CHOICE, Depart_Time_From: '930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1115', Dep_Arrival_ToTime: '1215', Std_TravelCost: '4975.00',
+              ...DESK_CHOICE, Depart_Time_From: '0930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1115', Dep_Arrival_ToTime: '1215', Std_TravelCost: '4975.00',
             }),
             travelLine(0, '2', { cost: '3200.00', date: '20270407', arrival: '20270407', from: 'BLR', to: 'MYQ', mode: ['Road', 'ROAD'], cls: ['Economy', 'REC'], reason: 'Cab to the Mysuru site' }, SITE_VISITS, {
               ...SELF_CHOICE, Depart_Time_From: '0700', Depart_Time_To: '0730', Dep_Arrival_FromTime: '1030', Dep_Arrival_ToTime: '1100', Std_TravelCost: '',
@@ -374,7 +374,7 @@ function seed(): SubmittedRequisition[] {
         StartEndDate: '10 May 27 - 12 May 27', ReqUserName: 'Rajesh Kumar Sharma', DocUploadCount: '0', Claimlinecount: '2', Amount: '11,400.00',
       },
       trips: tripRows(pune, [
-        { FromCity_Name: 'Mumbai', ToCity_Name: 'Pune', Travel_Date: '10 May 27', DAYS: '2', Lodging_Date: '10 May 27 - 12 May 27', TripCost: '11400.00' },
+        { FromCity_Name: 'Mumbai', ToCity_Name: 'Pune', Travel_Date: '10 May 27', DAYS: '3', Lodging_Date: '10 May 27 - 12 May 27', TripCost: '11400.00' },
       ]),
       lines: [
         {
@@ -382,7 +382,7 @@ function seed(): SubmittedRequisition[] {
           lodging: [
             lodgingLine(0, '1', { from: '20270510', to: '20270512', nights: '2', days: '3', lodging: '5000.00', living: '1200.00', city: 'PNQ' }, SITE_VISITS, {
               BookingType: 'Travel Desk Booking', Booking_Code: '1', Hotel_Booking: 'BK01', Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101',
-              CheckInTime: '1200', CheckOutTime: '900', Reason: 'Hotel beside the training centre',
+              CheckInTime: '1200', CheckOutTime: '0900', Reason: 'Hotel beside the training centre',
             }),
           ],
           incidental: [incidentalLine(0, '2', '5200.00', 'Course material and local travel', SITE_VISITS)],
@@ -431,8 +431,48 @@ const CITY_NAMES: Record<string, string> = {
 };
 const cityName = (code: string | undefined) => CITY_NAMES[code ?? ''] ?? '';
 
+/** A decimal text as an integer and its number of decimals; null when it is none. */
+function scaled(text: string | undefined): { units: bigint; scale: number } | null {
+  const m = /^(\d*)(?:\.(\d*))?$/.exec((text ?? '').replace(/,/g, '').trim());
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return null;
+  return { units: BigInt((m[1] || '0') + (m[2] ?? '')), scale: (m[2] ?? '').length };
+}
+
+/**
+ * An amount in its own currency as rupees, in hundredths: amount times factor, exact, rounded half
+ * up to the paisa. A missing factor counts as 1 (a rupee line); a text that is no number as 0.
+ */
+export function baseHundredths(amount: string | undefined, factor: string | undefined): number {
+  const a = scaled(amount);
+  const f = factor === undefined || factor.trim() === '' ? { units: 1n, scale: 0 } : scaled(factor);
+  if (!a || !f) return 0;
+  const scale = a.scale + f.scale;
+  const product = a.units * f.units;
+  if (scale <= 2) return Number(product * 10n ** BigInt(2 - scale));
+  const div = 10n ** BigInt(scale - 2);
+  return Number((product + div / 2n) / div);
+}
+
+/** Hundredths as the shortest decimal text (29135.96, 2500, 1250.5). */
+export const shortest = (h: number): string => String(h / 100);
+
+/** A stored line's amount in its own currency: the travel cost, the stay's two amounts, else the line's amount. */
+function ownAmount(row: Row): string {
+  if (row['Estimated_TravelCost'] !== undefined) return row['Estimated_TravelCost'];
+  if (row['Estimated_Boarding_Day'] !== undefined || row['Estimated_Lodging_Day'] !== undefined) {
+    return shortest(baseHundredths(row['Estimated_Boarding_Day'] || '0', '1') + baseHundredths(row['Estimated_Lodging_Day'] || '0', '1'));
+  }
+  return row['Estimated_Incidental'] ?? '';
+}
+
+/** A stored line in rupees, in hundredths: its stored base amount, else its amount times its factor. */
+export function rowBaseHundredths(row: Row): number {
+  const stored = row['AmtInBaseCurr'];
+  return stored !== undefined && stored !== '' ? baseHundredths(stored, '1') : baseHundredths(ownAmount(row), row['Conv_Factor']);
+}
+
 /** A stored line as the server answers it: names beside the codes, the line's currency and its base amount. */
-function serverForm(row: Row, amount: string, city: string | undefined): Row {
+function serverForm(row: Row, city: string | undefined): Row {
   const to = row['To_City'] ?? city ?? '';
   return {
     ...row,
@@ -440,7 +480,7 @@ function serverForm(row: Row, amount: string, city: string | undefined): Row {
     ToCity_Name: cityName(to),
     ...(row['From_City'] ? { FromCity_Name: cityName(row['From_City']) } : { CityName: cityName(to) }),
     CurrencyCode: row['Settled_Curr_Code'] ?? 'INR',
-    AmtInBaseCurr: row['AmtInBaseCurr'] ?? amount,
+    AmtInBaseCurr: shortest(rowBaseHundredths(row)),
   };
 }
 
@@ -449,11 +489,10 @@ export function tripLinesOf(userId: string, reqNo: string, trip: number): TripLi
   const lines = findRequisition(userId, reqNo)?.lines[trip];
   if (!lines) return null;
   const city = lines.lodging[0]?.['To_City'] ?? lines.travel[0]?.['To_City'];
-  const stay = (r: Row) => String(Number(r['Estimated_Boarding_Day'] ?? 0) + Number(r['Estimated_Lodging_Day'] ?? 0));
   return {
-    travel: lines.travel.map((r) => serverForm(r, r['Estimated_TravelCost'] ?? '', city)),
-    lodging: lines.lodging.map((r) => serverForm(r, stay(r), city)),
-    incidental: lines.incidental.map((r) => serverForm(r, r['Estimated_Incidental'] ?? '', city)),
+    travel: lines.travel.map((r) => serverForm(r, city)),
+    lodging: lines.lodging.map((r) => serverForm(r, city)),
+    incidental: lines.incidental.map((r) => serverForm(r, city)),
   };
 }
 

@@ -51,8 +51,8 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
   readonly list: KeywordFilter<T>;
   /** The cards drawn so far of the rows shown. */
   readonly drawn: RenderedRows<T>;
-  /** The Filter badge: the load's count, then the filter's; the search leaves it. */
-  readonly count = signal(0);
+  /** The Filter badge: the load's count, then the filter's; the search leaves it. Unset (no badge) until rows came. */
+  readonly count = signal<number | null>(null);
   /** Whose documents these are: the name of the first row. */
   readonly ownerName = computed(() => {
     const first = this.list.rows()[0];

@@ -4,9 +4,9 @@ describe('a stored line read back into its editor', () => {
   it.each([
     ['1400', ['14', '00']],
     ['0930', ['09', '30']],
-    // The server drops the leading zero of a time before ten.
-    ['930', ['09', '30']],
-    [930, ['09', '30']],
+    // Three characters are not guessed into a time: both boxes stay empty.
+    ['930', ['', '']],
+    [930, ['', '']],
     ['14', ['', '']],
     ['14:00', ['', '']],
     ['9a0', ['', '']],

@@ -42,14 +42,10 @@ export function storedDay(value: Date | null, origin: LineDate): Date | string |
   return value;
 }
 
-/**
- * A stored time as its hour and minute boxes take it: "HHMM", or "HMM" for a time before ten (the
- * server drops the leading zero); anything else leaves both boxes empty.
- */
+/** A stored time as its hour and minute boxes take it: only four characters fill them, anything else leaves both empty. */
 export function timeBoxesOf(value: unknown): [string, string] {
   const t = lineText(value) ?? '';
-  const v = /^\d{3}$/.test(t) ? `0${t}` : t;
-  return v.length === 4 ? [v.slice(0, 2), v.slice(2)] : ['', ''];
+  return t.length === 4 ? [t.slice(0, 2), t.slice(2)] : ['', ''];
 }
 
 /**

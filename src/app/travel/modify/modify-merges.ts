@@ -3,6 +3,8 @@ import { toCompactDay } from '../../core/format/local-date';
 import { amountValue } from '../../core/list/amount-text';
 import { sumMoney } from '../../core/format/money';
 import { expenseCategoryOf } from '../entry/approver-fetch/control-units';
+import { type LineMoney, storedLineMoney } from '../entry/base-amount';
+import { text } from '../../claims/notes/note-values';
 
 /** A server row or an editor's entry: the server sends texts, an editor leaves picked rows in their place. */
 export type LineRow = Record<string, unknown>;
@@ -186,6 +188,12 @@ export function lineAmount(row: LineRow): unknown {
   return typeof amount === 'string' || typeof amount === 'number' ? amount : row['Cost'];
 }
 
+/** A visa or insurance row's amount as shown, with its currency and its amount in rupees. */
+export function overheadMoney(row: LineRow): LineMoney {
+  const amount = lineAmount(row);
+  return { ...storedLineMoney(row, amount), amount: text(amount) };
+}
+
 /** What a row shows beside the amount: the visa type and the booking type, from texts or chosen rows. */
 export function visaTypeText(row: LineRow): string {
   return textOrRow(row['VisaType'], 'Visa');
@@ -206,6 +214,8 @@ function asAmount(value: unknown): unknown {
  */
 export function totalEstimate(cards: readonly SubmittedTripEntry[], visa: readonly LineRow[], insurance: readonly LineRow[], international: boolean): string {
   const amounts: unknown[] = cards.map((c) => asAmount(c.TripCost));
-  if (international) amounts.push(...visa.map((r) => asAmount(lineAmount(r))), ...insurance.map((r) => asAmount(lineAmount(r))));
+  // Visa and insurance rows count in rupees, whatever currency they are in.
+  const base = (r: LineRow) => (asAmount(lineAmount(r)) === undefined ? undefined : overheadMoney(r).base);
+  if (international) amounts.push(...visa.map(base), ...insurance.map(base));
   return sumMoney(amounts) ?? '0';
 }

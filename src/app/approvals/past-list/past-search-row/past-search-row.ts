@@ -6,7 +6,8 @@ import { ListSearch } from '../../../core/list/list-search/list-search';
 
 /** What the row uses of a `PastList`, whatever its rows. */
 export interface PastListControls {
-  readonly count: Signal<number>;
+  /** Null while no rows came: no badge then. */
+  readonly count: Signal<number | null>;
   search(keyword: string): void;
   openFilter(): void;
 }
@@ -23,7 +24,7 @@ export interface PastListControls {
       </form>
       <button mat-button type="button" class="filter" (click)="past().openFilter()">
         <img src="assets/Images/ic_filter.png" width="20" height="20" alt="" />
-        <span class="filter-label" [matBadge]="past().count()" matBadgeOverlap="false">{{ filterLabel() }}</span>
+        <span class="filter-label" [matBadge]="past().count()" [matBadgeHidden]="past().count() === null" matBadgeOverlap="false">{{ filterLabel() }}</span>
       </button>
     </div>
   `,

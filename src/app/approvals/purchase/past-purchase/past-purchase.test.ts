@@ -76,6 +76,7 @@ describe('past requisitions and purchase orders', () => {
 
   it('shows the cards, the title with the first row\'s name and the badge', async () => {
     const { el, shown, badge } = await open();
+    expect(el.querySelector('.filter-label')!.classList).not.toContain('mat-badge-hidden');
     expect(el.querySelector('h1')!.textContent).toBe('Past Requisition by Sunita Deshpande');
     expect(shown()).toEqual(['PR-0012', 'PR/2023/0019', 'PR/2023/0026']);
     expect(badge()).toBe('3');
@@ -137,6 +138,8 @@ describe('past requisitions and purchase orders', () => {
     const { el, shown, type } = await open(PastRequisitionScreen, rows);
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'Alert', { duration: 3000 });
     expect(el.querySelector('h1')!.textContent).toBe('Past Requisition by');
+    // The badge stays unset, not 0.
+    expect(el.querySelector('.filter-label')!.classList).toContain('mat-badge-hidden');
     await type('pr');
     expect(shown()).toEqual([]);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');

@@ -138,8 +138,10 @@ describe('PastTravelRequisitionScreen', () => {
     el.querySelectorAll<HTMLElement>('.card .tap')[0].click();
     expect(wire.navigate).toHaveBeenLastCalledWith('/view-travel-requisition');
     expect([s.nav.redirectclaimview, s.nav.redirectActivity, s.approvalCtx._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
+    expect(s.nav.redirectActivityType).toBe('Travel Requisition');
     el.querySelectorAll<HTMLElement>('.card .tap')[1].click();
     expect(s.nav.redirectActivity).toBe('Approve Settlement');
+    expect(s.nav.redirectActivityType).toBe('Travel Settlement');
     wire.navigate.mockClear();
     s.device.isOffline = 'Y';
     el.querySelectorAll<HTMLElement>('.card .tap')[2].click();

@@ -84,8 +84,11 @@ export abstract class TravelOverviewBase implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly header = signal<TravelOverviewHeader | null>(null);
-  /** The pending row's claim type, as it stood when the screen opened. */
-  protected readonly title = text(this.serv.approvalCtx._ClaimOverViewTypeFilter);
+  /**
+   * The pending row's claim type, as it stood when the screen opened; a past document's view is
+   * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
+   */
+  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.serv.approvalCtx._ClaimOverViewTypeFilter);
   protected readonly labels = signal<TravelOverviewLabels>({
     overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
     totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',

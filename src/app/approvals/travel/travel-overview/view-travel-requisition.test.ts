@@ -25,7 +25,7 @@ const HEADER: TravelOverviewHeader = {
 describe('ViewTravelRequisitionScreen', () => {
   let wire: TestWire;
 
-  async function open(opts: { activity?: string | null; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
+  async function open(opts: { activity?: string | null; type?: string; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
@@ -38,6 +38,7 @@ describe('ViewTravelRequisitionScreen', () => {
       _ClaimOverViewFilter: 'TRQ/23/0311',
     });
     s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
+    if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
     s.nav.redirectclaimview = null;
     s.pastKey._ClaimOverViewFilterUserCode = 'E1003';
     if (opts.offline) s.device.isOffline = 'Y';
@@ -64,6 +65,11 @@ describe('ViewTravelRequisitionScreen', () => {
   }
 
   afterEach(() => wire.http.verify());
+
+  it('is titled by the past document\'s own type, not by the pending settlement the approver came through', async () => {
+    const o = await open({ type: 'Travel Requisition' });
+    expect(o.text('h1')).toBe('Travel Requisition');
+  });
 
   it('asks with "ViewClaim" and the pending document\'s amount, even offline, and shows the card without a decision', async () => {
     const o = await open({ offline: true });

@@ -69,6 +69,7 @@ const TABLE = {
     ['_Status', null, KEPT],
     ['redirectclaimview', null, null],
     ['redirectActivity', null, KEPT],
+    ['redirectActivityType', null, null],
     ['IsPastClaims', null, null],
     ['ClaimStatus', null, null],
   ],
@@ -242,7 +243,7 @@ function dirty(state: SessionState): Map<string, unknown> {
 }
 
 describe('SessionState groups', () => {
-  it('hold 192 fields, exactly those of the reset table', () => {
+  it('hold 193 fields, exactly those of the reset table', () => {
     const state = new SessionState();
     let total = 0;
     for (const group of GROUPS) {
@@ -251,7 +252,7 @@ describe('SessionState groups', () => {
       expect(declared, group).toEqual(listed);
       total += listed.length;
     }
-    expect(total).toBe(192);
+    expect(total).toBe(193);
   });
 
   it.each(GROUPS)('%s starts with its start values', (group) => {

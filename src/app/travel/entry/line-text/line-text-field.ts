@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { TextFieldModule } from '@angular/cdk/text-field';
@@ -25,7 +25,8 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let c = control();
-    <mat-form-field>
+    <!-- The counter stands under the field, not as its hint, which would give way to an error. -->
+    <mat-form-field subscriptSizing="dynamic">
       <mat-label>{{ label() }}{{ required() ? '*' : '' }}</mat-label>
       <textarea
         matInput
@@ -36,8 +37,8 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
         [cdkAutosizeMinRows]="minRows()"
         [placeholder]="label()"
         [errorStateMatcher]="errorMatcher"
+        [aria-describedby]="counterId()"
       ></textarea>
-      <mat-hint class="remaining">{{ texts().remaining }} {{ remaining() }}</mat-hint>
       <mat-error>
         @if (c.hasError('required')) {
           @if (submitted()) { {{ label() }} }
@@ -48,13 +49,21 @@ export function lineTextValidators(required: boolean): ValidatorFn[] {
         }
       </mat-error>
     </mat-form-field>
+    <div class="remaining" [id]="counterId()">{{ texts().remaining }} {{ remaining() }}</div>
   `,
   styles: `
     :host {
       display: block;
+      margin-bottom: 8px;
     }
     mat-form-field {
       width: 100%;
+    }
+    .remaining {
+      padding: 4px 16px 0;
+      font-size: 0.75rem;
+      line-height: 1.25rem;
+      color: var(--app-muted);
     }
   `,
 })
@@ -71,6 +80,8 @@ export class LineTextField implements OnInit {
   readonly submitted = input(false);
 
   readonly maxLength = G.gbl_MaxLen_Name;
+  /** Ties the counter to the field for screen readers. */
+  readonly counterId = computed(() => `${this.fieldId() || 'line-text'}-remaining`);
   readonly texts = signal({ remaining: '', pattern: '', tooLong: '' });
   readonly remaining = signal<number>(G.gbl_MaxLen_Name);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());

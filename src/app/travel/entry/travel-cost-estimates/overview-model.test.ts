@@ -104,7 +104,7 @@ describe('overview header, sections and currency', () => {
       JrEnDate: '20270315',
     });
     expect(m._Traveltype_Display).toBe('N');
-    expect(m.visaRows).toEqual([{ country: 'Singapore', typeAndBooking: 'Business Visa|Travel Desk', visaType: 'Business Visa', cost: '4500' }]);
+    expect(m.visaRows).toEqual([{ country: 'Singapore', typeAndBooking: 'Business Visa|Travel Desk', visaType: 'Business Visa', cost: '4500', currency: '', base: '4500' }]);
     expect(m.insuranceRows[0].period).toBe(`${new Date(2027, 2, 12).toString()} To ${new Date(2027, 2, 15).toString()}`);
     expect(m.insuranceRows[0]).toMatchObject({ bookingType: 'Self Booking', cost: '1200.75' });
     expect(m.AdvanceAmount).toBe('2000');

@@ -36,11 +36,15 @@ export const line = (category: string, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
+/** Visa and insurance fixtures are in rupees, so their costs add as they stand. */
+const RUPEES = { selectedCurrency: { Conversion_Factor: '1.00', Location_Code: 'INR', Location_Type: 'F' }, ConvFactor: '1.00' };
+
 export const insurance = (cost: string, category = 'TRVINS') =>
-  line(category, { Cost: cost, formdate: new Date(2027, 2, 12), Todate: new Date(2027, 2, 15), BookingType: { Type: 'Self Booking' } });
+  line(category, { ...RUPEES, Cost: cost, formdate: new Date(2027, 2, 12), Todate: new Date(2027, 2, 15), BookingType: { Type: 'Self Booking' } });
 
 export const visa = (cost: string, category = 'TRVVISA') =>
   line(category, {
+    ...RUPEES,
     Cost: cost,
     ToPlace: { Location_Name: 'Singapore', Location_Code: 'SG' },
     VisaType: { Visa: 'Business Visa' },

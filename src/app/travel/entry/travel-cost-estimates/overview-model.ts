@@ -8,6 +8,7 @@ import { expenseCategoryOf } from '../approver-fetch/control-units';
 import { BasicDetailsItem } from '../travel-records';
 import type { TripEstimateResult } from '../trip-results';
 import { text } from '../../../claims/notes/note-values';
+import { type LineMoney, entryMoney } from '../base-amount';
 
 // What the overview reads of the trip lines of the hub; the rest of each line is the save's.
 interface ScuRef {
@@ -60,18 +61,25 @@ export interface TripCard {
   estimate: TripEstimate;
 }
 
-export interface VisaRow {
+/** A row's `Cost` as the entry holds it, its currency ("" for rupees) and its amount in rupees. */
+interface RowAmount {
+  cost: string;
+  currency: string;
+  base: string;
+}
+
+export interface VisaRow extends RowAmount {
   country: string;
   typeAndBooking: string;
   visaType: string;
-  cost: string;
 }
 
-export interface InsuranceRow {
+export interface InsuranceRow extends RowAmount {
   period: string;
   bookingType: string;
-  cost: string;
 }
+
+const rowAmount = (cost: unknown, money: LineMoney): RowAmount => ({ cost: text(cost), currency: money.currency, base: money.base });
 
 export interface CurrencyTriple {
   Conversion_Factor: string;
@@ -180,7 +188,7 @@ export function buildOverview(draft: OverviewDraft): OverviewModel {
   const insurance = draft._AddInsurdetails as Partial<InsuranceLineEntry>[];
   const visas = draft._AddVisadetails as Partial<VisaLineEntry>[];
   for (const line of [...insurance, ...visas]) {
-    amounts.push(amountOf(line.Cost));
+    amounts.push(entryMoney(line).base);
     count(line as EstimateLine);
     fetch();
   }
@@ -236,12 +244,12 @@ export function buildOverview(draft: OverviewDraft): OverviewModel {
       country: text(v.ToPlace?.Location_Name),
       typeAndBooking: [text(v.VisaType?.Visa), text(v.BookingType?.Type)].join('|'),
       visaType: text(v.VisaType?.Visa),
-      cost: text(v.Cost),
+      ...rowAmount(v.Cost, entryMoney(v)),
     })),
     insuranceRows: insurance.map((n) => ({
       period: fullDateText(n.formdate) + OverviewText.to + fullDateText(n.Todate),
       bookingType: text(n.BookingType?.Type),
-      cost: text(n.Cost),
+      ...rowAmount(n.Cost, entryMoney(n)),
     })),
     cards,
     total: sumMoney(amounts) ?? '0',

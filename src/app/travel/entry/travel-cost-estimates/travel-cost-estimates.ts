@@ -25,6 +25,7 @@ import { startCreateModeTrip } from '../itinerary-reset';
 import { requisitionUploadReqNo } from '../requisition-uploads';
 import { createSaveRecord } from '../save-record/save-record';
 import { TravelStepHeader } from '../step-header/step-header';
+import { LineAmount } from '../line-amount/line-amount';
 import { announceTravelSaved, postTravelSave, saveContext } from '../travel-save';
 import { TravelEntryKey } from '../travel-labels';
 import { BasicDetailsItem } from '../travel-records';
@@ -38,7 +39,7 @@ const WHOLE_REQUISITION = '';
 /** The last step of a new travel requisition: its estimates, documents and next approver. */
 @Component({
   selector: 'app-travel-cost-estimates',
-  imports: [TravelStepHeader, TravelApproverChoice, ReactiveFormsModule, MatButtonModule, MatCardModule],
+  imports: [TravelStepHeader, TravelApproverChoice, LineAmount, ReactiveFormsModule, MatButtonModule, MatCardModule],
   providers: [TravelApproverFetch],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-cost-estimates.html',

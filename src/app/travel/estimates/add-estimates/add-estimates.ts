@@ -11,6 +11,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
+import { LineAmount } from '../../entry/line-amount/line-amount';
 import { keepTripResult } from '../../entry/trip-results';
 import { forgetTripEdits } from '../../modify/modify-state';
 import { MODIFY_OVERVIEW_ROUTE } from '../../modify/modify-routes';
@@ -45,7 +46,7 @@ export function hubLabels(t: (key: string) => string) {
 /** One trip's travel, hotel and incidental estimates; Done hands them to the requisition. */
 @Component({
   selector: 'app-add-estimates',
-  imports: [TravelStepHeader, MatButtonModule, MatCardModule, NgTemplateOutlet],
+  imports: [TravelStepHeader, LineAmount, MatButtonModule, MatCardModule, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-estimates.html',
   styleUrl: './add-estimates.css',

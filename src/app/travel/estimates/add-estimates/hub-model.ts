@@ -3,13 +3,26 @@ import type { TravelDraftState } from '../../../core/session/state/travel-draft-
 import { amountOf, tripDateText } from '../../entry/travel-cost-estimates/overview-model';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../line-entries';
 import { text } from '../../../claims/notes/note-values';
+import { type LineMoney, baseTotal, entryMoney } from '../../entry/base-amount';
 
 export interface HubRow {
   title: string;
   /** One or two lines under the title. */
   details: string[];
+  /** The line's own amount as it holds it. */
   amount: string;
+  /** Its currency code when it is not in rupees (shown before the amount), else "". */
+  currency: string;
+  /** The amount in rupees. */
+  base: string;
 }
+
+/** A row's amount texts: its own as the line holds it, with its currency and rupee amount. */
+export const rowAmounts = (amount: string, money: LineMoney): Pick<HubRow, 'amount' | 'currency' | 'base'> => ({
+  amount,
+  currency: money.currency,
+  base: money.base,
+});
 
 /** What the hub shows of the open trip in create mode. */
 export interface CreateHub {
@@ -38,21 +51,23 @@ export function createHub(draft: HubDraft, labels: { living: string; lodging: st
   const travel = draft._AddTravellinedetails as TravelLineEntry[];
   const lodging = draft._AddLodginglinedetails as LodgingLineEntry[];
   const incidental = draft._AddIncidetails as IncidentalLineEntry[];
-  const amounts = [...travel.map((l) => amountOf(l.Cost)), ...lodging.map(stayAmount), ...incidental.map((l) => amountOf(l.Cost))];
+  const travelMoney = travel.map((l) => entryMoney(l));
+  const stayMoney = lodging.map((l) => entryMoney(l, stayAmount(l)));
+  const incidentalMoney = incidental.map((l) => entryMoney(l));
   return {
     FromPlace,
     ToPlace,
-    travel: travel.map((l) => ({
+    travel: travel.map((l, i) => ({
       title: [text(l.selectedModeClassofTravel?.Mode), text(l.selectedModeClassofTravel?.Class)].join('|'),
       details: [`${FromPlace} - ${ToPlace}`, [tripDateText(l.formdate), text(l.BookingType?.Type)].join('|')],
-      amount: text(l.Cost),
+      ...rowAmounts(text(l.Cost), travelMoney[i]),
     })),
-    hotel: lodging.map((l) => ({
+    hotel: lodging.map((l, i) => ({
       title: text(l.ToPlace),
       details: [`${labels.living}:${text(l.livingEnt)}`, `${labels.lodging}:${text(l.lodgingEnt)}`],
-      amount: stayAmount(l),
+      ...rowAmounts(stayAmount(l), stayMoney[i]),
     })),
-    incidental: incidental.map((l) => ({ title: text(l.ToPlace), details: [text(l.TravelDeskDes)], amount: text(l.Cost) })),
-    txtTotalAmount: Number(sumMoney(amounts) ?? '0'),
+    incidental: incidental.map((l, i) => ({ title: text(l.ToPlace), details: [text(l.TravelDeskDes)], ...rowAmounts(text(l.Cost), incidentalMoney[i]) })),
+    txtTotalAmount: Number(baseTotal([...travelMoney, ...stayMoney, ...incidentalMoney])),
   };
 }

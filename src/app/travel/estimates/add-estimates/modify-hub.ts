@@ -1,9 +1,10 @@
 import { sumMoney } from '../../../core/format/money';
 import type { SessionState } from '../../../core/session/session-state';
 import { type LineRow, sameKey, shortLineDay, textOrRow } from '../../modify/modify-merges';
-import type { HubRow } from './hub-model';
+import { type HubRow, rowAmounts } from './hub-model';
 import { text } from '../../../claims/notes/note-values';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
+import { type LineMoney, baseTotal, storedLineMoney } from '../../entry/base-amount';
 
 /** The members an edited line gives to the stored line of the same number, per kind. */
 export const TRAVEL_MERGE = [
@@ -81,9 +82,18 @@ export function modifyStayAmount(line: LineRow): string {
   return sumMoney([line['Estimated_Boarding_Day'] || '0', line['Estimated_Lodging_Day'] || '0']) ?? '0';
 }
 
+/** Each kind's line money: travel, stays, incidental. */
+function tripMoney(travel: readonly LineRow[], lodging: readonly LineRow[], incidental: readonly LineRow[]): [LineMoney[], LineMoney[], LineMoney[]] {
+  return [
+    travel.map((l) => storedLineMoney(l, l['Estimated_TravelCost'] || '0')),
+    lodging.map((l) => storedLineMoney(l, modifyStayAmount(l))),
+    incidental.map((l) => storedLineMoney(l, l['Estimated_Incidental'] || '0')),
+  ];
+}
+
+/** The trip total in rupees: travel, stays, then incidental lines. */
 export function modifyTotal(travel: readonly LineRow[], lodging: readonly LineRow[], incidental: readonly LineRow[]): number {
-  const amounts = [...travel.map((l) => l['Estimated_TravelCost'] || '0'), ...lodging.map(modifyStayAmount), ...incidental.map((l) => l['Estimated_Incidental'] || '0')];
-  return Number(sumMoney(amounts) ?? '0');
+  return Number(baseTotal(tripMoney(travel, lodging, incidental).flat()));
 }
 
 export interface ModifyHub {
@@ -121,24 +131,29 @@ export function loadModifyHub(serv: SessionState, reply: TripLinesReply, labels:
   m.existingList = TravelDetail;
   m.LodgingexistingList = LodgingDetail;
   m.IncidentalexistingList = IncidentalDetail;
+  const [travelMoney, stayMoney, incidentalMoney] = tripMoney(TravelDetail, LodgingDetail, IncidentalDetail);
   return {
     FromPlace: hasTrips ? text(firstTravel?.['FromCity_Name']) : '',
     ToPlace: hasTrips ? text(firstTravel?.['ToCity_Name']) : '',
     TravelDetail,
     LodgingDetail,
     IncidentalDetail,
-    travel: TravelDetail.map((l) => ({
+    travel: TravelDetail.map((l, i) => ({
       title: [textOrRow(l['Mode_Name'], 'Mode'), textOrRow(l['Class_Name'], 'Class')].join('|'),
       details: [`${textOrRow(l['FromCity_Name'], 'Cityname')} - ${textOrRow(l['ToCity_Name'], 'Cityname')}`, [shortLineDay(l['Travel_Date']), textOrRow(l['BookingType'], 'Type')].join('|')],
-      amount: text(l['Estimated_TravelCost']),
+      ...rowAmounts(text(l['Estimated_TravelCost']), travelMoney[i]),
     })),
-    hotel: LodgingDetail.map((l) => ({
+    hotel: LodgingDetail.map((l, i) => ({
       title: textOrRow(l['CityName'] ?? l['ToCity_Name'], 'Cityname'),
       details: [`${labels.living}:${text(l['Estimated_Boarding_Day'])}`, `${labels.lodging}:${text(l['Estimated_Lodging_Day'])}`],
-      amount: modifyStayAmount(l),
+      ...rowAmounts(modifyStayAmount(l), stayMoney[i]),
     })),
-    incidental: IncidentalDetail.map((l) => ({ title: textOrRow(l['CityName'] ?? l['ToCity_Name'], 'Cityname'), details: [text(l['Reason'])], amount: text(l['Estimated_Incidental']) })),
-    totalModifyAmount: modifyTotal(TravelDetail, LodgingDetail, IncidentalDetail),
+    incidental: IncidentalDetail.map((l, i) => ({
+      title: textOrRow(l['CityName'] ?? l['ToCity_Name'], 'Cityname'),
+      details: [text(l['Reason'])],
+      ...rowAmounts(text(l['Estimated_Incidental']), incidentalMoney[i]),
+    })),
+    totalModifyAmount: Number(baseTotal([...travelMoney, ...stayMoney, ...incidentalMoney])),
   };
 }
 

@@ -16,7 +16,7 @@ const stored = (no: string, v: LineRow): LineRow => ({
 const TRAVEL = stored('1', {
   FromCity_Name: 'Mumbai', ToCity_Name: 'Bengaluru', From_City: 'BOM', To_City: 'BLR', Travel_Date: '20270405', Dep_Arrival_Date: '20270405',
   Mode_Name: 'Air', Mode_Code: 'AIR', Class_Name: 'Economy', Class_Code: 'AEC', BookingType: 'Travel Desk Booking', Booking_Code: '1',
-  Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101', Depart_Time_From: '930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1115',
+  Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101', Depart_Time_From: '0930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1115',
   Dep_Arrival_ToTime: '1215', Estimated_TravelCost: '4975.00', Reason: 'Morning flight',
 });
 const STAY = stored('4', {

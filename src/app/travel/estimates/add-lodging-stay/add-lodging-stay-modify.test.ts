@@ -7,10 +7,10 @@ import { AddLodgingStayScreen } from './add-lodging-stay';
 import { BOOKING, CURRENCY, DESK, ENT as ENTITLEMENT, LINES, SELF, SGD } from '../trip-line.testing';
 
 
-/** The conference hotel as the server stores it; check-out at 09:00, which the server writes "900". */
+/** The conference hotel as the server stores it; check-out at 09:00. */
 const STORED: LineRow = {
   Req_LineNo: '5', Ref_ReqLine_No: '1', CityName: 'Singapore', ToCity_Name: 'Singapore', To_City: 'SIN', Lodging_FromDate: '20270302',
-  Lodging_ToDate: '20270305', Est_Lodging_Days: '3', Est_Boarding_Days: '4', CheckInTime: '1400', CheckOutTime: '900',
+  Lodging_ToDate: '20270305', Est_Lodging_Days: '3', Est_Boarding_Days: '4', CheckInTime: '1400', CheckOutTime: '0900',
   Estimated_Lodging_Day: '9000.00', Estimated_Boarding_Day: '2500.00', BookingType: 'Travel Desk Booking', Booking_Code: '1', Hotel_Booking: 'BK01',
   Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101', CurrencyCode: 'SGD', Settled_Curr_Code: 'SGD', Conv_Factor: '62.40',
   AmtInBaseCurr: '717600', Expense_GroupName: SCU.ControlUnitName, Expense_Group: SCU.ControlUnitCode, Reason: 'Hotel near the venue',
@@ -95,6 +95,22 @@ describe('AddLodgingStayScreen in a submitted requisition', () => {
     await e.done();
     expect(e.d._AddLodginglinedetails).toEqual([]);
     expect(e.wire.snack).toHaveBeenLastCalledWith('Living & Lodging End Date cannot be greater than Journey End Date', 'Done');
+  });
+
+  it('an earlier check-out of a stored stay recounts nights and days at once, keeping the amounts while the entitlements are asked', async () => {
+    const e = await openEditor(STORED, 'N');
+    await e.lists();
+    await e.currencies();
+    e.f.Todate.setValue(new Date(2027, 2, 4));
+    e.screen._eventToDate(new Date(2027, 2, 4));
+    expect([e.f.txtLDays.value, e.f.txtLNight.value, e.f.lodgingEnt.value, e.f.livingEnt.value]).toEqual([2, 3, '9000.00', '2500.00']);
+    // An answer without rates changes nothing more.
+    const req = e.wire.expect(ENTITLEMENT);
+    req.flush([null, e.wire.echo(), []]);
+    await e.fixture.whenStable();
+    expect([e.f.txtLDays.value, e.f.txtLNight.value]).toEqual([2, 3]);
+    await e.done();
+    expect(e.d._AddLodginglinedetails).toMatchObject([{ Est_Lodging_Days: 2, Est_Boarding_Days: 3 }]);
   });
 
   it('a new stay is in the city of the first handed stay and goes back with an empty number', async () => {

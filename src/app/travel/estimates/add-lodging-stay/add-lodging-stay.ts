@@ -209,16 +209,18 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   }
 
   /**
-   * New dates: nights and days at once for a new requisition; in a stored one the entitlements are
-   * asked for first (not before a booking type gives the code to ask with).
+   * New dates: nights and days at once, in a stored requisition too, so they never go stale; a stored
+   * one then asks for its entitlements (not before a booking type gives the code to ask with), and
+   * keeps its amounts until they come.
    */
   private stayChanged(): void {
     if (!this.modifying) return this.fnCalcDate();
-    if (this.BookingTypeCodeEnt !== undefined) this.fnCallLodgingChange();
+    this.fnCalcDate(true);
+    if (this.BookingTypeCodeEnt !== undefined && this.DateToSelected) this.fnCallLodgingChange();
   }
 
-  /** Nights and days of the stay and the entitlements it carries. */
-  fnCalcDate(): void {
+  /** Nights and days of the stay and the entitlements it carries (`keepAmounts`: the stored amounts stay until the entitlements come). */
+  fnCalcDate(keepAmounts = false): void {
     if (this.BookingTypeValue === undefined) return;
     const f = this.AddLodgingStayfrm;
     f.patchValue({ txtLNight: '', txtLDays: '' });
@@ -234,12 +236,12 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
     }
     const none = nights === 0;
     this._LodgingEnt_Display.set(none ? G.gbl_Yes : G.gbl_No);
-    f.patchValue({
-      txtLDays: nights,
-      txtLNight: nights + 1,
-      livingEnt: this.livEntitlement ?? '',
-      lodgingEnt: none ? 0 : (this.lodgEntitlement ?? ''),
-    });
+    f.patchValue({ txtLDays: nights, txtLNight: nights + 1 });
+    if (keepAmounts) {
+      if (none) f.patchValue({ lodgingEnt: 0 });
+      return;
+    }
+    f.patchValue({ livingEnt: this.livEntitlement ?? '', lodgingEnt: none ? 0 : (this.lodgEntitlement ?? '') });
   }
 
   /** A currency picked: INR leaves no base amount, another works it out from the two entitlements. */

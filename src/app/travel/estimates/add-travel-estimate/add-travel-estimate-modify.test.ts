@@ -7,12 +7,12 @@ import { AddTravelEstimateScreen, modeClassRowFor, travelCityCodes } from './add
 import { AIR_BUSINESS, AIR_ECONOMY, BOOKING, CURRENCY, DESK, DESKS, MODES, RATE, ROAD_ECONOMY, SELF, SGD } from '../trip-line.testing';
 
 
-/** Trip 2's return flight as the server stores it; it leaves at 09:30, which the server writes "930". */
+/** Trip 2's return flight as the server stores it; it leaves at 09:30. */
 const STORED: LineRow = {
   Req_LineNo: '3', Ref_ReqLine_No: '1', FromCity_Name: 'Singapore', ToCity_Name: 'Mumbai', From_City: 'SIN', To_City: 'BOM',
   Travel_Date: '20270306', Dep_Arrival_Date: '20270306', Mode_Name: 'Air', Mode_Code: 'AIR', Class_Name: 'Economy', Class_Code: 'AEC',
   BookingType: 'Travel Desk Booking', Booking_Code: '1', Agent_Name: 'Sahyadri Travels - Mumbai', Agent_Code: 'TD101',
-  Depart_Time_From: '930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1745', Dep_Arrival_ToTime: '1845',
+  Depart_Time_From: '0930', Depart_Time_To: '1030', Dep_Arrival_FromTime: '1745', Dep_Arrival_ToTime: '1845',
   Estimated_TravelCost: '30,000.00', CurrencyCode: 'SGD', Settled_Curr_Code: 'SGD', Conv_Factor: '62.40', AmtInBaseCurr: '1872000',
   Expense_GroupName: SCU.ControlUnitName, Expense_Group: SCU.ControlUnitCode, Reason: 'Return flight', TravelDeskDes: 'Aisle seat',
   Misc_Name: 'Finance Operations', Misc_Code: 'CC1020', Std_TravelCost: '30000.00',

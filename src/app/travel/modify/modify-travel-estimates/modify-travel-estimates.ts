@@ -23,7 +23,8 @@ import { openConfirmDialog } from '../../../core/widgets/confirm-dialog/confirm-
 import { ShellNav } from '../../../shell/shell-nav';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { openRequestDetails, SUBMISSIONS_TITLE } from '../../../approvals/inbox/request-details-dialog/request-details-dialog';
-import { LineRow, SubmittedTripEntry, bookingTypeText, insurancePeriod, lineAmount, visaTypeText } from '../modify-merges';
+import { LineRow, SubmittedTripEntry, bookingTypeText, insurancePeriod, overheadMoney, visaTypeText } from '../modify-merges';
+import { LineAmount } from '../../entry/line-amount/line-amount';
 import { ModifyOverview, readModifyReply } from '../modify-load';
 import { forgetModification, holdsClosedTrip, openTripEstimates } from '../modify-state';
 import { MODIFY_ICONS } from '../modify-icons';
@@ -44,7 +45,7 @@ function holdsEdits(serv: SessionService): boolean {
  */
 @Component({
   selector: 'app-modify-travel-estimaste',
-  imports: [ReactiveFormsModule, MatButtonModule, MatCardModule, TravelApproverChoice],
+  imports: [ReactiveFormsModule, MatButtonModule, MatCardModule, TravelApproverChoice, LineAmount],
   providers: [TravelApproverFetch, SubmitGuard],
   templateUrl: './modify-travel-estimates.html',
   styleUrls: ['../../../approvals/top-bar.css', './modify-travel-estimates.css'],
@@ -189,7 +190,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
 
   protected visaType = visaTypeText;
   protected bookingType = bookingTypeText;
-  protected amountOf = lineAmount;
+  protected moneyOf = overheadMoney;
   protected periodOf = insurancePeriod;
   protected tripLabel = tripLabel;
   protected isText(value: unknown): boolean {
