@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator, drawWholeList, openManagerItem, pendingCard, snackBar, swipe } from './support/steps';
-import { expectLoginAgain, holdSession, loginElsewhere, startRoad } from './support/sessions';
+import { busyIndicator, drawWholeList, openManagerItem, pendingCard, swipe } from './support/steps';
+import { expectLoginAgain, holdSession, loginElsewhere, snackWith, startRoad } from './support/sessions';
 
 const RECEIPT = readFileSync(resolve('e2e/fixtures/receipt.jpg'));
 const ELSEWHERE = 'Somebody Logged In with same credential';
@@ -53,7 +53,7 @@ test.describe('a lost session ends at the login', () => {
 
   test('the note save under an ended session: the login with "Invalid Session", nothing saved', async ({ app, page, stub, browser }) => {
     const old = await startRoad(app, stub);
-    await footer(page, 'Add').click();
+    await page.locator('app-menu-footer button.add').click();
     await app.waitForPath('/Notes');
     await expect(busyIndicator(page)).toBeHidden();
     const note = page.locator('app-notes');
@@ -126,8 +126,9 @@ test.describe('a failed load is no empty list', () => {
     await stub.config({ failStatus: 503 });
     await footer(page, 'Notes').click();
     await app.waitForPath('/NotesList');
-    await expect(snackBar(page).label).toHaveText('"Unable to connect server"');
-    await expect(snackBar(page).action).toHaveText('Alert');
+    // The session check fails beside the list: two snacks of the same text, one after the other.
+    await expect(snackWith(page, 'Unable to connect server').label.first()).toHaveText('"Unable to connect server"');
+    await expect(snackWith(page, 'Unable to connect server').action.first()).toHaveText('Alert');
     await expect(busyIndicator(page)).toBeHidden();
     await expect(page.locator('app-noteslist .tab-notes')).toHaveText('Notes ()');
     await expect(noteCards(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Browser, Page, expect } from '@playwright/test';
 import { App, Stub } from './fixtures';
-import { busyIndicator, login, snackBar, waitForLoginScreen } from './steps';
+import { busyIndicator, login, waitForLoginScreen } from './steps';
 
 /** The same user logs in on another phone: a browser of its own against the same stub. */
 export async function loginElsewhere(browser: Browser, app: App, userId = 'E1001'): Promise<void> {
@@ -14,24 +14,29 @@ export async function loginElsewhere(browser: Browser, app: App, userId = 'E1001
   }
 }
 
-/** What the phone keeps of a session in web storage, and a mark that lives only as long as the page. */
-async function phoneState(page: Page): Promise<{ key: string | null; sessionEntries: number; samePage: boolean }> {
+/** How much the phone keeps in web storage, and a mark that lives only as long as the page. */
+async function phoneState(page: Page): Promise<{ stored: number; samePage: boolean }> {
   return page.evaluate(() => ({
-    key: localStorage.getItem('ZORP'),
-    sessionEntries: sessionStorage.length,
+    stored: localStorage.length + sessionStorage.length,
     samePage: (window as { __sessionRoad?: boolean }).__sessionRoad === true,
   }));
 }
 
-/** Notes the session the page holds now (its access id and wrapped key) and marks the page. */
-export async function holdSession(app: App, stub: Stub): Promise<{ accessId: string; key: string | null }> {
+/** The snack bar that shows this text (another one may still be on its way out). */
+export function snackWith(page: Page, text: string) {
+  const bar = page.locator('mat-snack-bar-container', { hasText: text });
+  return { label: bar.locator('[matsnackbarlabel]'), action: bar.locator('[matsnackbaraction]') };
+}
+
+/** Notes the access id of the session the page holds now, and marks the page. */
+export async function holdSession(app: App, stub: Stub): Promise<{ accessId: string }> {
   await app.page.evaluate(() => ((window as { __sessionRoad?: boolean }).__sessionRoad = true));
   const { accessId } = await stub.session();
-  return { accessId, key: (await phoneState(app.page)).key };
+  return { accessId };
 }
 
 /** The session as most roads start it: logged in at home. */
-export async function startRoad(app: App, stub: Stub, userId = 'E1001'): Promise<{ accessId: string; key: string | null }> {
+export async function startRoad(app: App, stub: Stub, userId = 'E1001'): Promise<{ accessId: string }> {
   await login(app, userId);
   await app.waitForPath('/home');
   await expect(busyIndicator(app.page)).toBeHidden();
@@ -40,19 +45,16 @@ export async function startRoad(app: App, stub: Stub, userId = 'E1001'): Promise
 
 /**
  * The road's end: the login screen with the message and "Warning", nothing of the old session kept
- * (its key replaced by a fresh exchange, session storage empty), and a new login that works in the
- * same page, in personal mode, with requests under the new access id.
+ * (web storage empty, no request under its ids), and a new login that works in the same page, in
+ * personal mode, with every request under the new access id.
  */
-export async function expectLoginAgain(app: App, stub: Stub, old: { accessId: string; key: string | null }, message: string): Promise<void> {
+export async function expectLoginAgain(app: App, stub: Stub, old: { accessId: string }, message: string): Promise<void> {
   const page = app.page;
   await app.waitForPath('/login');
-  await expect(snackBar(page).label).toHaveText(message);
-  await expect(snackBar(page).action).toHaveText('Warning');
+  await expect(snackWith(page, message).label).toHaveText(message);
+  await expect(snackWith(page, message).action).toHaveText('Warning');
   await waitForLoginScreen(app);
-  const after = await phoneState(page);
-  expect(after.key).not.toBeNull();
-  expect(after.key).not.toBe(old.key);
-  expect(after.sessionEntries).toBe(0);
+  expect((await phoneState(page)).stored).toBe(0);
 
   const sent = (await stub.received()).length;
   await login(app, 'E1001');
