@@ -170,8 +170,9 @@ async function answerRequest(
   if (problem) throw new HttpError(400, `${controller.name}/${action} ${problem}`);
 
   const rules = typeof handler.first === 'string' ? [handler.first] : (handler.first ?? ['accessId']);
-  const anew = rules.includes('zero');
-  if (session.replaced && !anew) {
+  // A login ("0" before "^") may start again under the key of a session ended elsewhere.
+  const logsIn = rules.includes('zero');
+  if (session.replaced && !logsIn) {
     // The same user logged in elsewhere: the check says so, everything else is refused.
     if (handler.replacedReply) return { status: 200, body: handler.replacedReply(tools) };
     return { status: 200, body: sessionRefusal(handler.replyForm, tools.echo()) };
