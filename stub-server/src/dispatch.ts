@@ -1,9 +1,10 @@
 // The shared layer between HTTP and the controllers: decipher, record,
 // check the field count and the ids, then call the action's handler.
 import { decipher, encipher, newSessionKey } from './cipher.ts';
-import type { ActionHandler, Controller, FirstFieldRule, ReplyTools } from './controllers/types.ts';
+import type { ActionHandler, Controller, FirstFieldRule, ReplyForm, ReplyTools } from './controllers/types.ts';
 import { HttpError, parseRequestText } from './protocol.ts';
-import type { StubState } from './state.ts';
+import { parseMultipart } from './multipart.ts';
+import type { Session, StubState } from './state.ts';
 import { MSG_INVALID_SESSION } from './data/messages.ts';
 
 export interface ApiAnswer {
@@ -16,8 +17,8 @@ export interface ApiAnswer {
 
 const API_PATH = /^\/api\/([^/]+)\/([^/]+)$/;
 
-export function makeEcho(state: StubState): string {
-  const { key, accessId, sessionId } = state.session;
+export function makeEcho(state: StubState, session: Session): string {
+  const { key, accessId, sessionId } = session;
   if (key === null) throw new HttpError(400, 'no session key: post the key exchange first');
   const forgery = state.config.forgeEcho === true ? 'access' : state.config.forgeEcho;
   const stamp = Date.now();
@@ -35,25 +36,49 @@ export function makeEcho(state: StubState): string {
   }
 }
 
-export function replyTools(state: StubState, path: string): ReplyTools {
-  const session = state.session;
+export function replyTools(state: StubState, session: Session, path: string): ReplyTools {
   return {
     state,
     session,
     path,
     userId: () => session.user?.userId ?? session.sessionId,
-    echo: () => makeEcho(state),
-    reply: (...payload) => [state.config.message, makeEcho(state), ...payload],
-    refuse: (message, ...payload) => [message, makeEcho(state), ...payload],
+    echo: () => makeEcho(state, session),
+    reply: (...payload) => [state.config.message, makeEcho(state, session), ...payload],
+    refuse: (message, ...payload) => [message, makeEcho(state, session), ...payload],
   };
 }
 
-function firstFieldMatches(rule: FirstFieldRule, first: string, state: StubState): boolean {
+/** "Invalid Session" in the form the action replies in; `echo` is null when no session is known. */
+export function sessionRefusal(form: ReplyForm | undefined, echo: string | null): unknown[] {
+  return form === 'documentRows' ? [[MSG_INVALID_SESSION, null, null, null, echo]] : [MSG_INVALID_SESSION, echo];
+}
+
+// Text a wrong key gives is bytes at random; a request text is printable.
+const PRINTABLE = /^[^\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFD]*$/u;
+
+/** The plain text under the key, or null when the key is not the one it was enciphered with. */
+export function decipherWith(key: string, text: string): string | null {
+  try {
+    const plain = decipher(key, text);
+    return PRINTABLE.test(plain) ? plain : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The known session whose key deciphers the text, with the plain text; null when none does. */
+export function sessionOf(state: StubState, text: string): { session: Session; plain: string } | null {
+  let plain: string | null = null;
+  const session = state.findSession((key) => (plain = decipherWith(key, text)) !== null);
+  return session && plain !== null ? { session, plain } : null;
+}
+
+function firstFieldMatches(rule: FirstFieldRule, first: string, session: Session): boolean {
   switch (rule) {
     case 'accessId':
-      return first === state.session.accessId;
+      return first === session.accessId;
     case 'sessionId':
-      return first === state.session.sessionId;
+      return first === session.sessionId;
     case 'zero':
       return first === '0';
     case 'any':
@@ -76,24 +101,6 @@ function bodyText(raw: string): string {
   }
   if (typeof value !== 'string') throw new HttpError(400, 'body must be a JSON string');
   return value;
-}
-
-function decipherBody(state: StubState, posted: string): string {
-  const { key } = state.session;
-  if (key === null) throw new HttpError(400, 'no session key: post the key exchange first');
-  try {
-    return decipher(key, posted);
-  } catch (error) {
-    // A request sent just before a new key exchange still carries the old key.
-    if (state.previousKey !== null) {
-      try {
-        return decipher(state.previousKey, posted);
-      } catch {
-        // fall through to the reason for the current key
-      }
-    }
-    throw new HttpError(400, `cannot decipher the body with the session key: ${(error as Error).message}`);
-  }
 }
 
 export function findController(
@@ -126,31 +133,57 @@ export async function answerAction(
   }
 
   const posted = bodyText(raw);
-  let text = posted;
-  if (handler.body !== 'plain') text = decipherBody(state, posted);
-  state.received.push({ path, action, text });
+  if (handler.body === 'plain') {
+    state.received.push({ path, action, text: posted });
+    return answerRequest(state, null, controller, action, handler, path, posted);
+  }
+  // Each session has its own key: the one that deciphers the body names the session. A body no
+  // known key deciphers belongs to a session the stub does not hold (ended, or from before a restart).
+  const found = sessionOf(state, posted);
+  if (found === null) return { status: 200, body: sessionRefusal(handler.replyForm, null) };
+  state.received.push({ path, action, text: found.plain });
+  return answerRequest(state, found.session, controller, action, handler, path, found.plain);
+}
 
+async function answerRequest(
+  state: StubState,
+  known: Session | null,
+  controller: Controller,
+  action: string,
+  handler: ActionHandler,
+  path: string,
+  text: string,
+): Promise<ApiAnswer> {
   if (state.config.failStatus !== null) return { status: state.config.failStatus, body: '' };
   if (state.config.nullReply) return { status: 200, body: null };
 
+  // Only the key exchange comes without a session; it makes its own.
+  const session = known ?? state.session;
+  const tools = replyTools(state, session, path);
   if (handler.text === 'free') {
     const request = { text, first: '', guid: '', fields: [] };
-    return { status: 200, body: await handler.handle({ ...replyTools(state, path), request }) };
+    return { status: 200, body: await handler.handle({ ...tools, request }) };
   }
 
   const request = parseRequestText(text);
   const problem = fieldCountProblem(handler, request.fields);
   if (problem) throw new HttpError(400, `${controller.name}/${action} ${problem}`);
 
-  const tools = replyTools(state, path);
   const rules = typeof handler.first === 'string' ? [handler.first] : (handler.first ?? ['accessId']);
-  if (!rules.some((rule) => firstFieldMatches(rule, request.first, state))) {
+  // A login ("0" before "^") may start again under the key of a session ended elsewhere.
+  const logsIn = rules.includes('zero');
+  if (session.replaced && !logsIn) {
+    // The same user logged in elsewhere: the check says so, everything else is refused.
+    if (handler.replacedReply) return { status: 200, body: handler.replacedReply(tools) };
+    return { status: 200, body: sessionRefusal(handler.replyForm, tools.echo()) };
+  }
+  if (!rules.some((rule) => firstFieldMatches(rule, request.first, session))) {
     if (rules.length === 1 && rules[0] === 'zero') {
       throw new HttpError(400, `${controller.name}/${action} must have "0" before "^", got ${JSON.stringify(request.first)}`);
     }
     return { status: 200, body: tools.refuse(MSG_INVALID_SESSION) };
   }
-  if (handler.sessionIdAt !== undefined && request.fields[handler.sessionIdAt] !== state.session.sessionId) {
+  if (handler.sessionIdAt !== undefined && request.fields[handler.sessionIdAt] !== session.sessionId) {
     return { status: 200, body: tools.refuse(MSG_INVALID_SESSION) };
   }
 
@@ -169,6 +202,13 @@ export async function answerMultipart(
   if (!handler) throw new HttpError(415, `${controller.name}/${action} does not take a multipart form`);
   if (state.config.failStatus !== null) return { status: state.config.failStatus, body: '' };
   if (state.config.nullReply) return { status: 200, body: null };
-  // The handler parses the parts, deciphers them and records what it received.
-  return { status: 200, body: await handler.handle({ ...replyTools(state, path), contentType, body }) };
+  // "AccessId" is enciphered under the session key alone, so it names the session.
+  const head = parseMultipart(body, contentType)[0];
+  const found = head?.name === 'AccessId' ? sessionOf(state, head.data.toString('utf8')) : null;
+  if (head?.name === 'AccessId' && found === null) return { status: 200, body: sessionRefusal(undefined, null) };
+  // Otherwise the handler parses the parts, deciphers them and records what it received.
+  const session = found?.session ?? state.session;
+  const tools = replyTools(state, session, path);
+  if (session.replaced) return { status: 200, body: sessionRefusal(undefined, tools.echo()) };
+  return { status: 200, body: await handler.handle({ ...tools, contentType, body }) };
 }

@@ -1,15 +1,17 @@
-// What the stub holds between requests: one current session, the test
-// controls and the record of deciphered requests.
+// What the stub holds between requests: one session per key exchange, kept
+// apart, the test controls and the record of deciphered requests.
 import type { SampleUser } from './data/users.ts';
 
 export interface Session {
-  /** Issued by the key exchange; null until then. */
+  /** Issued by the key exchange; null only for the empty session the controls show before one. */
   key: string | null;
   /** "0" until a login succeeds, and again after logout. */
   accessId: string;
   /** The user's code once logged in, "0" before. */
   sessionId: string;
   user: SampleUser | null;
+  /** Set when the same user logged in again under another key: the check answers "N", the rest "Invalid Session". */
+  replaced: boolean;
 }
 
 export type EchoForgery = 'access' | 'session' | 'garbage' | 'otherKey';
@@ -80,37 +82,67 @@ export function defaultConfig(): StubConfig {
 }
 
 export function emptySession(): Session {
-  return { key: null, accessId: '0', sessionId: '0', user: null };
+  return { key: null, accessId: '0', sessionId: '0', user: null, replaced: false };
 }
 
+/** Sessions kept at most; the oldest is forgotten first, as a server lets idle sessions expire. */
+export const MAX_SESSIONS = 500;
+
 export class StubState {
-  readonly session: Session = emptySession();
+  /** Every session the stub knows, the one used last first. */
+  private readonly sessions: Session[] = [];
+  /** The session of the last key exchange or request; what the test controls report. */
+  private latest: Session | null = null;
   config: StubConfig = defaultConfig();
-  /** The key before the latest key exchange: a request already on its way under it still deciphers. */
-  previousKey: string | null = null;
   readonly received: ReceivedRequest[] = [];
 
-  // The session object is changed in place so that a handler's view of it stays current.
+  /** The session the test controls show: the one used last, or an empty one. */
+  get session(): Session {
+    return this.latest ?? emptySession();
+  }
+
   reset(): void {
-    Object.assign(this.session, emptySession());
-    this.previousKey = null;
+    this.sessions.length = 0;
+    this.latest = null;
     this.config = defaultConfig();
     this.received.length = 0;
   }
 
-  /** A key exchange starts a new session: new key, nobody logged in. */
-  startSession(key: string): void {
-    this.previousKey = this.session.key;
-    Object.assign(this.session, emptySession(), { key });
+  /** A key exchange starts a new session beside the others: new key, nobody logged in. */
+  startSession(key: string): Session {
+    const session: Session = { ...emptySession(), key };
+    this.sessions.unshift(session);
+    if (this.sessions.length > MAX_SESSIONS) this.sessions.length = MAX_SESSIONS;
+    this.latest = session;
+    return session;
   }
 
-  logIn(user: SampleUser, accessId: string): void {
-    Object.assign(this.session, { accessId, sessionId: user.userId, user });
+  /** A refused key exchange leaves the client without a key. */
+  forgetLatest(): void {
+    this.latest = null;
+  }
+
+  /** The first known session for which `accepts` holds (most recently used first); it becomes the latest. */
+  findSession(accepts: (key: string) => boolean): Session | null {
+    const at = this.sessions.findIndex((s) => s.key !== null && accepts(s.key));
+    if (at < 0) return null;
+    const [session] = this.sessions.splice(at, 1);
+    this.sessions.unshift(session!);
+    this.latest = session!;
+    return session!;
+  }
+
+  /** A login ends every other login of the same user: that is how the check learns of it. */
+  logIn(session: Session, user: SampleUser, accessId: string): void {
+    for (const other of this.sessions) {
+      if (other !== session && other.user?.userId === user.userId) other.replaced = true;
+    }
+    Object.assign(session, { accessId, sessionId: user.userId, user, replaced: false });
   }
 
   /** Logout ends the login; the key stays so that later replies can still be enciphered. */
-  logOut(): void {
-    Object.assign(this.session, { accessId: '0', sessionId: '0', user: null });
+  logOut(session: Session): void {
+    Object.assign(session, { accessId: '0', sessionId: '0', user: null });
   }
 
   /** Merges a partial config; returns a reason when something in it is not understood. */

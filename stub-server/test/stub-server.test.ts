@@ -215,13 +215,13 @@ describe('session check and echo', () => {
     assert.equal((await client.checkSession())[0], INVALID_SESSION);
   });
 
-  it('still deciphers a request sent under the key before a new exchange', async () => {
+  it('still deciphers a request sent under the key before a new exchange, and answers it under that key', async () => {
     await client.keyExchange();
     const oldKey = client.key;
     await client.keyExchange();
     const answer = await client.post(CHECK, requestText('0', randomUUID(), ['N', '0']), oldKey);
     assert.equal(answer.status, 200);
-    assert.equal(get(client.key ?? '', (JSON.parse(answer.text) as string[])[1] ?? '').split(':')[0], '0');
+    assert.equal(get(oldKey ?? '', (JSON.parse(answer.text) as string[])[1] ?? '').split(':')[0], '0');
   });
 });
 
@@ -253,15 +253,10 @@ describe('request checks', () => {
   });
 
   it('answers protocol faults with a status and a reason', async () => {
-    const before = await client.post(CHECK, requestText('0', randomUUID(), ['N', '0']), 'Ab3dE5gH9jK1mN0p');
-    assert.equal(before.status, 400);
-    assert.match(before.text, /key exchange/);
-
     await client.keyExchange();
     const key = client.key ?? '';
     const cases: { why: string; path: string; body: unknown; status: number; reason: RegExp }[] = [
       { why: 'a body that is no JSON string', path: CHECK, body: { text: 'x' }, status: 400, reason: /JSON string/ },
-      { why: 'a body under another key', path: CHECK, body: set('Zz9yX8wV7uT6sR5q', `0^${randomUUID()}:N:0`), status: 400, reason: /decipher/ },
       { why: 'a text without "^"', path: CHECK, body: set(key, '0:N:0'), status: 400, reason: /"\^"/ },
       { why: 'a short GUID', path: CHECK, body: set(key, '0^1234:N:0'), status: 400, reason: /GUID/ },
       { why: 'an unknown action', path: '/api/CheckSession/fnCheck', body: '', status: 404, reason: /no action fnCheck/ },

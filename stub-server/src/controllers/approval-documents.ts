@@ -68,6 +68,7 @@ export function approvalDocumentActions(kinds: readonly KindLookups[]): Record<s
     // or a requisition line's: document number, "REQ", line number, session id
     ClaimDocuments: {
       first: 'any',
+      replyForm: 'documentRows',
       fields: (fields) => {
         if (fields.length === 3) return null;
         if (fields.length !== 4) return `expects 4 field(s) after the GUID (3 for a line), got ${fields.length}`;

@@ -8,6 +8,7 @@ export const checkSession: Controller = {
     fnCheckSession: {
       fields: 2,
       sessionIdAt: 1,
+      replacedReply: (tools) => tools.reply('N'),
       handle: (ctx) => ctx.reply(ctx.state.config.loggedElsewhere ? 'N' : 'Y'),
     },
   },

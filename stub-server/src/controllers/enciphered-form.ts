@@ -34,9 +34,8 @@ function decipherUnder(keys: readonly (string | null)[], text: string, what: str
 
 /** Parses and deciphers a multipart request; `label` names the action in the 400 reasons. */
 export function readEncipheredForm(ctx: MultipartContext, label: string): EncipheredForm {
-  const { state } = ctx;
-  const keys = [state.session.key, state.previousKey];
-  if (state.session.key === null) throw new HttpError(400, 'no session key: post the key exchange first');
+  const keys = [ctx.session.key];
+  if (ctx.session.key === null) throw new HttpError(400, 'no session key: post the key exchange first');
   const parts = parseMultipart(ctx.body, ctx.contentType);
   const head = parts[0];
   if (head?.name !== 'AccessId') throw new HttpError(400, `${label} must start with "AccessId", got ${JSON.stringify(head?.name)}`);

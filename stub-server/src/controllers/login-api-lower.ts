@@ -14,7 +14,7 @@ export const loginApiLower: Controller = {
       handle(ctx) {
         // The echo still carries the ids of the session being closed.
         const reply = ctx.reply('Y');
-        ctx.state.logOut();
+        ctx.state.logOut(ctx.session);
         return reply;
       },
     },

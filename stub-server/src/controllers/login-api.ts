@@ -61,7 +61,10 @@ export const loginApi: Controller = {
       first: 'zero',
       fields: 0,
       handle({ state, request }) {
-        if (state.config.keyRefusal !== null) return [state.config.keyRefusal, null, null];
+        if (state.config.keyRefusal !== null) {
+          state.forgetLatest();
+          return [state.config.keyRefusal, null, null];
+        }
         const key = newSessionKey();
         state.startSession(key);
         return [null, null, encipher(exchangeKeyOf(request.guid), key)];
@@ -76,7 +79,7 @@ export const loginApi: Controller = {
         if (fields[2] !== fields[0]) return 'the third field must repeat the user id';
         return null;
       },
-      handle({ state, request }) {
+      handle({ state, session, request }) {
         if (state.config.message !== null) return refusedLogin(state.config.message);
         const [userId = '', password, , , version] = request.fields;
         const user = findUser(userId);
@@ -87,7 +90,7 @@ export const loginApi: Controller = {
         }
         if (user.outcome === 'locked') return refusedLogin(null);
         const accessId = randomInt(10_000, 100_000);
-        state.logIn(user, String(accessId));
+        state.logIn(session, user, String(accessId));
         return loginReply(user, accessId);
       },
     },

@@ -61,6 +61,7 @@ export const travelClassModeAction: ActionHandler = {
 // "no documents", stands in the content of the first row, so the ids are checked here.
 export const notesDocumentsAction: ActionHandler = {
   first: 'any',
+  replyForm: 'documentRows',
   fields: 2,
   handle: (ctx) => {
     const echo = ctx.echo();

@@ -131,7 +131,7 @@ export const saveNoteAction: MultipartActionHandler = {
     checkOrder(parts);
 
     const values = Object.fromEntries(record.parts) as Record<NoteSavePart, string>;
-    if (accessId !== state.session.accessId || values._sessionid !== state.session.sessionId) {
+    if (accessId !== ctx.session.accessId || values._sessionid !== ctx.session.sessionId) {
       return ctx.refuse(MSG_INVALID_SESSION);
     }
     const refusal = refusalOf(values);

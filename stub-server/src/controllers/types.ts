@@ -4,6 +4,9 @@ import type { Session, StubState } from '../state.ts';
 /** Who may stand before "^": the access id (the default), the session id, the literal "0", or anything. */
 export type FirstFieldRule = 'accessId' | 'sessionId' | 'zero' | 'any';
 
+/** How the action's reply carries a refusal: element 0 (the default), or the first row's element 0. */
+export type ReplyForm = 'standard' | 'documentRows';
+
 export interface ReplyTools {
   readonly state: StubState;
   readonly session: Session;
@@ -34,6 +37,10 @@ export interface ActionHandler {
   readonly body?: 'enciphered' | 'plain';
   /** "free" for a body that is no `first^GUID:...` text (the package download): no field or id checks. */
   readonly text?: 'request' | 'free';
+  /** Where a refusal stands in the reply; the stub's own "Invalid Session" replies follow it. */
+  readonly replyForm?: ReplyForm;
+  /** The reply to a session whose user has logged in again elsewhere; "Invalid Session" when left out. */
+  replacedReply?(tools: ReplyTools): unknown;
   /** Returns the JSON reply; may throw HttpError. */
   handle(ctx: ActionContext): unknown;
 }

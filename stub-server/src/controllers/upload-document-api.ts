@@ -22,6 +22,7 @@ export const MSG_NO_FILE = 'Please select a file to upload';
  */
 const displayDocuments: ActionHandler = {
   first: 'any',
+  replyForm: 'documentRows',
   fields: 6,
   handle: (ctx) => {
     const echo = ctx.echo();

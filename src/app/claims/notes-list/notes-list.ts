@@ -12,6 +12,7 @@ import { NotifyService } from '../../core/ui/notify.service';
 import { SubmitGuard } from '../../core/ui/submit-guard';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { countedTitle } from '../../core/list/counted-title';
 import { RenderedRows } from '../../core/list/rendered-rows';
 import { ListEnd } from '../../core/list/list-end/list-end';
 import { ListPage } from '../../core/list/list-page/list-page';
@@ -80,8 +81,9 @@ export class NotesListScreen implements OnInit {
   readonly _filteredlist = this.filter.shown;
   /** The cards drawn so far of those shown. */
   readonly drawn = new RenderedRows(this._filteredlist);
-  /** How many notes the list shows after a load (a malformed row of the reply is not counted). */
-  readonly noteslistcount = signal(0);
+  /** How many notes the last reply held (a malformed row is not counted); null until one held a list. */
+  readonly noteslistcount = this.filter.count;
+  protected readonly countedTitle = countedTitle;
 
   protected readonly labels = signal({ notesList: '', submissions: '', searchNotes: '', noteId: '', delete: '' });
 
@@ -113,7 +115,6 @@ export class NotesListScreen implements OnInit {
     this.api.post(endpoint, [this.serv.credential._sessionid, '']).subscribe((reply) => {
       const notes = wellFormedRows<NoteEntry>(reply[2], NOTE_ROW_KEYS);
       this.filter.setRows(notes.map((note) => ({ note, state: slideState('small') })));
-      this.noteslistcount.set(notes.length);
     });
   }
 

@@ -8,6 +8,7 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { KeywordFilter } from '../../core/list/keyword-search';
+import { countedTitle } from '../../core/list/counted-title';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
@@ -61,7 +62,8 @@ export class TravelSummaryListScreen implements OnInit {
   /** The part of the shown cards that is drawn. */
   readonly drawn = new RenderedRows(this._filteredSummarylist);
   /** How many summaries the last reply held; none before the first reply. */
-  readonly _ListOfCount = signal<number | null>(null);
+  readonly _ListOfCount = this.filter.count;
+  protected readonly countedTitle = countedTitle;
 
   protected readonly tagStyle = summaryTagStyle;
   protected readonly labels = signal({ title: '', search: '', claimNo: '', tripId: '', indexerRemarks: '', delete: '' });
@@ -98,7 +100,6 @@ export class TravelSummaryListScreen implements OnInit {
         // A row without its claim number could be neither opened nor deleted.
         const rows = wellFormedRows<TravelSummaryListEntry>(reply[2], ['Exp_Claim_No']);
         this.filter.setRows(rows.map((row) => ({ row, state: slideState() })));
-        this._ListOfCount.set(rows.length);
       });
   }
 

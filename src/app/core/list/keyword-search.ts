@@ -19,10 +19,13 @@ export function matchRows<T>(rows: readonly T[], keyword: string, fields: (row: 
 export class KeywordFilter<T> {
   private readonly all = signal<readonly T[]>([]);
   private readonly visible = signal<readonly T[]>([]);
+  private readonly replied = signal<number | null>(null);
   /** The rows of the last reply. */
   readonly rows: Signal<readonly T[]> = this.all.asReadonly();
   /** The rows shown. */
   readonly shown: Signal<readonly T[]> = this.visible.asReadonly();
+  /** How many rows the last reply held; null until a reply held a list, so a failed load never reads as none. */
+  readonly count: Signal<number | null> = this.replied.asReadonly();
 
   /**
    * @param fields what the search looks in
@@ -38,6 +41,7 @@ export class KeywordFilter<T> {
     const kept = wellFormedRows<T & object>(rows, this.keys);
     this.all.set(kept);
     this.visible.set(kept);
+    this.replied.set(kept.length);
     return kept.length;
   }
 

@@ -175,15 +175,30 @@ describe('ManagerDashboardScreen', () => {
     });
   });
 
-  it('a message leaves the tiles and the ring empty and the centre at 0', async () => {
-    const fixture = TestBed.createComponent(ManagerDashboardScreen);
-    await fixture.whenStable();
-    wire.expect(PATH).flush(['No approvals configured for this user', wire.echo()]);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    expect(wire.alert).toHaveBeenCalledWith('No approvals configured for this user');
-    expect(tileText(el, 'Vendor')).toBe('');
-    expect(tileText(el, 'Total')).toBe('0 Total');
-    expect(FakeRingChart.made[0].values).toEqual([0, 0, 0, 0]);
-  });
+  // A load that failed is no dashboard of zero approvals: the centre stays as empty as the tiles.
+  const FAILED_LOADS: { name: string; end: (req: ReturnType<TestWire['expect']>) => void; shown: () => unknown }[] = [
+    {
+      name: 'a message',
+      end: (req) => req.flush(['No approvals configured for this user', wire.echo()]),
+      shown: () => expect(wire.alert).toHaveBeenCalledWith('No approvals configured for this user'),
+    },
+    {
+      name: 'a transport failure',
+      end: (req) => req.fail(0, { connected: true }),
+      shown: () => expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', expect.anything()),
+    },
+  ];
+  for (const { name, end, shown } of FAILED_LOADS) {
+    it(`${name} leaves the tiles, the ring and the centre empty`, async () => {
+      const fixture = TestBed.createComponent(ManagerDashboardScreen);
+      await fixture.whenStable();
+      end(wire.expect(PATH));
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+      shown();
+      expect(tileText(el, 'Vendor')).toBe('');
+      expect(tileText(el, 'Total')).toBe('Total');
+      expect(FakeRingChart.made[0].values).toEqual([0, 0, 0, 0]);
+    });
+  }
 });

@@ -57,7 +57,8 @@ export class ManagerDashboardScreen implements OnInit {
   ];
   protected readonly tiles = signal<Partial<Record<CategoryCode, CountTile>>>({});
   protected readonly slices = signal<Ring>(emptyRing(CATEGORY_RING_COLOURS));
-  protected readonly Total = signal(0);
+  /** The pending count of every category; none until a reply gives it, so a failed load shows no 0. */
+  protected readonly Total = signal<number | null>(null);
   protected readonly ApprovalTATReport = signal<readonly AgeingBox[]>([]);
   protected readonly labels = signal({ lblPending_Approval: '', TotalStatus: '', lblMyAgeing: '' });
 

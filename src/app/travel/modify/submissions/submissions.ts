@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -8,6 +8,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { KeywordFilter } from '../../../core/list/keyword-search';
+import { countedTitle } from '../../../core/list/counted-title';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -55,8 +56,9 @@ export class SubmissionsScreen implements OnInit {
   readonly _TravelReqlists = this.filter.rows;
   readonly _filteredlist = this.filter.shown;
   readonly drawn = new RenderedRows(this._filteredlist);
-  /** Rows of the last reply; the search leaves it. */
-  readonly Req_nolistcount = computed(() => this._TravelReqlists().length);
+  /** Rows of the last reply, null until one came; the search leaves it. */
+  readonly Req_nolistcount = this.filter.count;
+  protected readonly countedTitle = countedTitle;
 
   protected readonly icons = MODIFY_ICONS;
   protected readonly labels = signal({ tab: '', search: '', totalExpenses: '' });
