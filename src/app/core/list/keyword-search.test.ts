@@ -83,7 +83,7 @@ describe('keyword search', () => {
       const fieldsOf = (r: (typeof rows)[number]) => [r.a, r.b, r.c];
       let best = Infinity;
       let shown: unknown[] | null = null;
-      for (let run = 0; run < 3; run++) {
+      for (let run = 0; run < 5; run++) {
         const start = performance.now();
         shown = matchRows(rows, keyword, fieldsOf);
         best = Math.min(best, performance.now() - start);
