@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatIconButton } from '@angular/material/button';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -26,10 +26,10 @@ export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
  */
 @Component({
   selector: 'app-expense-lines',
-  imports: [MatIconButton, ScrollToTop, LineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, LineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class ExpenseLinesScreen implements OnInit {
   private readonly requests = inject(ClaimLineRequests);

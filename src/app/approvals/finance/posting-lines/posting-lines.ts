@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -37,10 +37,10 @@ export function postingLinesView(cache: unknown): PostingLinesView | null {
 /** The lines of the posting under approval, read from the overview's cache, with the totals bar. */
 @Component({
   selector: 'app-posting-lines',
-  imports: [MatIconButton, ScrollToTop, LineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, LineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class PostingLinesScreen {
   private readonly offlineRule = inject(OfflineRule);

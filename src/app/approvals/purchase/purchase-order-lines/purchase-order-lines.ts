@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService } from '../../../core/protocol/api.service';
@@ -24,10 +24,10 @@ export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
 /** The lines of the order under approval, asked for at every opening. */
 @Component({
   selector: 'app-purchase-order-lines',
-  imports: [MatIconButton, ScrollToTop, ItemLineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, ItemLineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class PurchaseOrderLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);

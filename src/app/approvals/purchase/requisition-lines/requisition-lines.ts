@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -24,10 +24,10 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
  */
 @Component({
   selector: 'app-requisition-lines',
-  imports: [MatIconButton, ScrollToTop, ItemLineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, ItemLineCard, LineTotals],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class RequisitionLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
