@@ -9,8 +9,7 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ApiService } from '../../../core/protocol/api.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText, hasDocuments } from '../../finance/show-rules';
-import { ItemLineCard } from '../../line-details/line-card/item-line-card';
-import { LineTotals } from '../../line-details/line-totals/line-totals';
+import { LineList } from '../../line-details/line-list/line-list';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
 import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
@@ -24,7 +23,7 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
  */
 @Component({
   selector: 'app-requisition-lines',
-  imports: [ScreenBar, ScrollToTop, ItemLineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, LineList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-lines.html',
   styleUrl: '../../line-list.css',
