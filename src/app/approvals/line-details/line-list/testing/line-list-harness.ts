@@ -49,6 +49,17 @@ export class LineListHarness extends ComponentHarness {
     return Promise.all((await this.getCards()).map(async (c) => (await c.getTexts())[kind] ?? ''));
   }
 
+  /** Every card's amount, in order. */
+  async getCardAmounts(): Promise<string[]> {
+    return Promise.all((await this.getCards()).map((c) => c.getAmount()));
+  }
+
+  /** How many cards carry the clip of attached documents. */
+  async getAttachedCount(): Promise<number> {
+    const labels = await Promise.all((await this.getCards()).map((c) => c.getAttachedLabel()));
+    return labels.filter((l) => l !== null).length;
+  }
+
   async tapCard(index: number): Promise<void> {
     const cards = await this.getCards();
     if (index >= cards.length) throw new Error(`The list has ${cards.length} cards, not ${index + 1}.`);
