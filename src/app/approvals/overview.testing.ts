@@ -100,6 +100,12 @@ export function foldSection(fixture: ComponentFixture<unknown>, filter: FoldSect
   return TestbedHarnessEnvironment.loader(fixture).getHarness(FoldSectionHarness.with(filter));
 }
 
+/** Every pair the screen's folds show, all folds together: none while every fold is shut. */
+export async function shownFoldPairs(fixture: ComponentFixture<unknown>): Promise<string[]> {
+  const folds = await TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(FoldSectionHarness);
+  return (await Promise.all(folds.map((fold) => joinedPairs(fold.getPairs())))).flat();
+}
+
 /** Label and value pairs (a fold's, a totals panel's) as "label value", the way a reader takes them in. */
 export async function joinedPairs(pairs: Promise<readonly (readonly [string, string])[]>): Promise<string[]> {
   return (await pairs).map(([label, value]) => `${label} ${value}`);
