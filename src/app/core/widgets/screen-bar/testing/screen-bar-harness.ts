@@ -17,9 +17,9 @@ export class ScreenBarHarness extends ComponentHarness {
   private readonly heading = this.locatorFor('h1, h2');
   private readonly button = this.locatorFor('button.bar-button');
 
-  /** The title, trimmed as harnesses read text. */
+  /** The title exactly as shown, blanks kept, so a stray one is caught. */
   async getTitle(): Promise<string> {
-    return (await this.heading()).text();
+    return (await (await this.heading()).getProperty<string | null>('textContent')) ?? '';
   }
 
   /** 1 on a screen, 2 in a dialog. */
