@@ -2,6 +2,7 @@ import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { PAST_ORDER_LINES, PAST_REQUISITION_LINES, viewedOrderLinesRoad, viewedRequisitionLinesRoad } from './support/purchase-steps';
+import { screenBar } from './support/screen-bar';
 
 const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
@@ -46,7 +47,7 @@ test.describe('past requisitions and orders', () => {
     await expect(list.locator('.card .type', { hasText: 'Opex' }).first()).toBeVisible();
 
     // Close: back to the requisition under approval.
-    await list.locator('.close').click();
+    await screenBar(list).back.click();
     await app.waitForPath(OVERVIEW);
     await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
   });
@@ -62,7 +63,7 @@ test.describe('past requisitions and orders', () => {
     await expect(list.locator('h1')).toHaveText('Past Purchase Order by Sahyadri Office Supplies');
     await expect(list.locator('.card').first().locator('.no')).toHaveText('PO/2023/0140');
     await expect(list.locator('.mat-badge-content')).toHaveText('40');
-    await list.locator('.close').click();
+    await screenBar(list).back.click();
     await app.waitForPath(ORDER_OVERVIEW);
   });
 
@@ -113,7 +114,7 @@ test.describe('past requisitions and orders', () => {
 
     // Back to the list, asked for again with the creator's code the view wrote; close to the pending requisition.
     const before = (await stub.received('PastPRRequisitionDetails')).length;
-    await view.locator('.back').click();
+    await screenBar(view).back.click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
     const lists = await stub.received('PastPRRequisitionDetails');
@@ -160,7 +161,7 @@ test.describe('past requisitions and orders', () => {
     await expect(busyIndicator(page)).toBeHidden();
     await expect(view.locator('h1')).toHaveText('Opex order PO/2023/0145');
 
-    await view.locator('.back').click();
+    await screenBar(view).back.click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('PastPurchaseOrderDetails')).at(-1)!.text).toMatch(/:E1044:V2201:E1044:::E1001$/);
