@@ -109,7 +109,7 @@ test.describe('advances and past claims', () => {
     await app.waitForPath('/view-Claim');
     await ready(page);
     await expect(page.locator('app-viewclaim .claim-no dd')).toHaveText(pastNo);
-    await page.locator('app-viewclaim .back').click();
+    await screenBar(page.locator('app-viewclaim')).back.click();
     await app.waitForPath('/PastClaims');
     await ready(page);
     await screenBar(past).back.click();

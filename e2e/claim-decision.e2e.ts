@@ -78,14 +78,14 @@ test.describe('deciding a whole claim', () => {
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     await expect(page.locator('app-document-list .thumb')).toHaveCount(2);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
     await screen.locator('.advance').click();
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances .advance')).toHaveCount(2);
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
     expect(await stub.received('ApprovalClaimOveview')).toHaveLength(3);

@@ -60,7 +60,7 @@ test.describe('the read-only claim view', () => {
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances .advance')).toHaveCount(2);
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
 
@@ -97,7 +97,7 @@ test.describe('the read-only claim view', () => {
     // The amount travels as the list handed it, without commas.
     expect(overview.text).toMatch(new RegExp(`:${claimNo}:B035:16:claim:::[0-9.]+:null:ViewClaim:E1001$`));
 
-    await page.locator('app-viewclaim .back').click();
+    await screenBar(page.locator('app-viewclaim')).back.click();
     await app.waitForPath('/approver-claims');
   });
 });

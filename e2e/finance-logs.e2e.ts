@@ -52,7 +52,7 @@ test.describe('periodic and utility log approvals', () => {
     await screenBar(details).back.click();
     await app.waitForPath('/PeriodicClaimLine');
     await ready(page);
-    await page.locator('app-periodic-claim-line .back').click();
+    await screenBar(page.locator('app-periodic-claim-line')).back.click();
     await app.waitForPath('/PeriodicLogOverview');
     await ready(page);
 
@@ -112,7 +112,7 @@ test.describe('periodic and utility log approvals', () => {
     await ready(page);
     await expect(page.locator('app-document-list .thumb')).toHaveCount(1);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:88:MP::E1001$/);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/UtilityLogOverview');
     await ready(page);
     expect(await stub.received('UtilityClaimOveview')).toHaveLength(2);

@@ -64,7 +64,7 @@ test.describe('posting approval', () => {
     await screen.locator('.advance').click();
     await app.waitForPath('/advances');
     await ready(page);
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/posting-overview');
     await ready(page);
 
@@ -73,7 +73,7 @@ test.describe('posting approval', () => {
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     await expect(page.locator('app-document-list .thumb')).toHaveCount(3);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/posting-overview');
     await ready(page);
 
@@ -81,7 +81,7 @@ test.describe('posting approval', () => {
     await screen.locator('.past-claims').click();
     await app.waitForPath('/PastClaims');
     await ready(page);
-    await page.locator('app-past-claims .back').click();
+    await screenBar(page.locator('app-past-claims')).back.click();
     await app.waitForPath('/posting-overview');
     await ready(page);
 

@@ -47,7 +47,7 @@ test.describe('deciding travel documents', () => {
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances li.advance').first()).toBeVisible();
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
@@ -57,7 +57,7 @@ test.describe('deciding travel documents', () => {
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:null:0:E1001$/);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);

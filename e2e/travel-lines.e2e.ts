@@ -134,12 +134,12 @@ test.describe('travel line timelines and line details', () => {
     await overview.locator('.documents').click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
     await openLines(app, page, '/TravelLines');
-    await page.locator('app-travel-lines .back').click();
+    await screenBar(page.locator('app-travel-lines')).back.click();
     await expectBackToOverview(app, page, '/Travel-overview');
     await expect(overview.locator('.req-no dd')).toHaveText('TS/24/0077');
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);

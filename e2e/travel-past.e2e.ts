@@ -64,7 +64,7 @@ test.describe('a requester\'s past travel documents', () => {
     await app.waitForPath('/TravelReqLines');
     await ready(page);
     await expect(page.locator('app-travel-req-lines .line').first()).toBeVisible();
-    await page.locator('app-travel-req-lines .back').click();
+    await screenBar(page.locator('app-travel-req-lines')).back.click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
 
@@ -72,7 +72,7 @@ test.describe('a requester\'s past travel documents', () => {
     await view.locator('.documents').click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
     await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
@@ -83,7 +83,7 @@ test.describe('a requester\'s past travel documents', () => {
 
   test('the close icon returns to the settlement overview', async ({ app, page }) => {
     await openPast(app, page, 'TS/24/0077', '/Travel-overview');
-    await page.locator('app-past-travel-requisition .back').click();
+    await screenBar(page.locator('app-past-travel-requisition')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     await expect(page.locator('app-travel-overview .req-no dd')).toHaveText('TS/24/0077');
