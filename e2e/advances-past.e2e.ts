@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, pendingCard, snackBar } from './support/steps';
+import { screenBar } from './support/screen-bar';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const HEAD = new RegExp(`^\\d+\\^${GUID}:`);
@@ -19,7 +20,7 @@ test.describe('advances and past claims', () => {
     await ready(page);
 
     const screen = page.locator('app-advance-overview');
-    await expect(screen.locator('.bar-title')).toHaveText('Travel Advance');
+    await expect(screenBar(screen).title).toHaveText('Travel Advance');
     await expect(screen.locator('.requested .amount')).toHaveText('₹ 100000.00');
     await expect(screen.locator('mat-select')).toHaveText('Level No 3 - Sunita Deshpande');
     expect((await stub.received('ApprAdvanceOverview')).at(-1)!.text.replace(HEAD, '')).toBe('E1001:ADV/2025/05001:P0405:16:advance:::100000.00');
@@ -39,14 +40,14 @@ test.describe('advances and past claims', () => {
     await dialog.locator('.reduce-ok').click();
     await expect(dialog).toHaveCount(0);
     await expect(details.locator('.total')).toHaveText('₹ 80000.50');
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/Advance-overview');
     await ready(page);
 
     // Back on the overview the reduced amount is decided.
     await expect(screen.locator('.requested .amount')).toHaveText('₹ 80000.50');
     expect((await stub.received('ApprAdvanceOverview')).at(-1)!.text).toMatch(/:advance:::80000\.50$/);
-    await screen.locator('.back').click();
+    await screenBar(screen).back.click();
     const confirm = page.locator('dialog-overview-example-dialog');
     await expect(confirm).toContainText('Are You Sure?');
     await confirm.locator('.confirm-cancel').click();
@@ -84,7 +85,7 @@ test.describe('advances and past claims', () => {
     await ready(page);
 
     const past = page.locator('app-past-claims');
-    await expect(past.locator('.bar-title')).toHaveText(`Past Claims By ${claimant}`);
+    await expect(screenBar(past).title).toHaveText(`Past Claims By ${claimant}`);
     const [request] = await stub.received('PastClaimDetails');
     expect(request!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E\\d{4}::E\\d{4}:S::E1001$`));
     const cards = past.locator('.card');
@@ -108,10 +109,10 @@ test.describe('advances and past claims', () => {
     await app.waitForPath('/view-Claim');
     await ready(page);
     await expect(page.locator('app-viewclaim .claim-no dd')).toHaveText(pastNo);
-    await page.locator('app-viewclaim .back').click();
+    await screenBar(page.locator('app-viewclaim')).back.click();
     await app.waitForPath('/PastClaims');
     await ready(page);
-    await past.locator('.back').click();
+    await screenBar(past).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
     await expect(overview.locator('.claim-no dd')).toHaveText(no);
@@ -128,7 +129,7 @@ test.describe('advances and past claims', () => {
     await app.waitForPath('/PastClaims');
     await expect(page.locator('mat-snack-bar-container', { hasText: /^\s*No Past Claims\s*OK\s*$/ })).toBeVisible();
     await expect(page.locator('app-past-claims .card')).toHaveCount(0);
-    await expect(page.locator('app-past-claims .bar-title')).toHaveText('Past Claims By ');
+    await expect(screenBar(page.locator('app-past-claims')).title).toHaveText('Past Claims By ');
     await page.locator('app-past-claims .filter').click();
     await expect(page.locator('mat-snack-bar-container', { hasText: 'No Past Claims for filter' })).toBeVisible();
   });
@@ -150,7 +151,7 @@ test.describe('advances and past claims', () => {
     await expect(screen.locator('.who .name')).toHaveText('Rajesh Kumar Sharma');
     await expect(screen.locator('app-approval-form')).toHaveCount(0);
     await expect(screen.locator('button.submit')).toHaveCount(0);
-    await screen.locator('.back').click();
+    await screenBar(screen).back.click();
     await app.waitForPath('/approver-claims');
   });
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, login, swipe } from './support/steps';
+import { screenBar } from './support/screen-bar';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -68,7 +69,7 @@ test.describe('cancel claims', () => {
     await view.locator('[role="tab"]').nth(1).click();
     await expect(view.locator('app-progress-status')).toContainText('Anil Deshpande');
     await view.locator('[role="tab"]').nth(0).click();
-    await view.locator('.back').click();
+    await screenBar(view).back.click();
     await app.waitForPath('/CancelClaim');
     await expect(raised).toBeVisible();
 
@@ -171,7 +172,7 @@ test.describe('cancel claim overview', () => {
       await app.waitForPath('/ViewCancelClaim');
       await expect(view.locator('.documents')).toBeVisible();
       if ((await view.locator('.documents .figure').textContent())!.trim() !== '0') break;
-      await view.locator('.back').click();
+      await screenBar(view).back.click();
       await app.waitForPath('/CancelClaim');
     }
     const no = (await view.locator('.claim-no dd').textContent())!.trim();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
+import { screenBar } from './support/screen-bar';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -46,7 +47,7 @@ test.describe('deciding a whole claim', () => {
     await openPending(app);
     const no = await openClaim(app, page, '01001');
     const screen = page.locator('app-claim-overview');
-    await expect(screen.locator('.bar-title')).toHaveText('Local Conveyance');
+    await expect(screenBar(screen).title).toHaveText('Local Conveyance');
     await expect(screen.locator('.claim-no dd')).toHaveText(no);
     await expect(screen.locator('.past-claims')).toHaveText('VIEW PAST CLAIMS');
     await expect(screen.locator('.total .amount')).toContainText('1,00,000.00');
@@ -69,7 +70,7 @@ test.describe('deciding a whole claim', () => {
     await screen.locator('.details').click();
     const dialog = page.locator('app-dialog-content-example-dialog');
     await expect(dialog).toContainText(no);
-    await dialog.locator('.close').click();
+    await screenBar(dialog).back.click();
     await expect(dialog).toBeHidden();
 
     // The attachments and the advances lead back here, and the claim is loaded again.
@@ -77,14 +78,14 @@ test.describe('deciding a whole claim', () => {
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     await expect(page.locator('app-document-list .thumb')).toHaveCount(2);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
     await screen.locator('.advance').click();
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances .advance')).toHaveCount(2);
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
     expect(await stub.received('ApprovalClaimOveview')).toHaveLength(3);
@@ -129,7 +130,7 @@ test.describe('deciding a whole claim', () => {
     await ready(page);
     expect(await stub.received('Approveclaim')).toHaveLength(0);
 
-    await screen.locator('.back').click();
+    await screenBar(screen).back.click();
     await app.waitForPath('/Approvals');
   });
 

@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
+import { screenBar } from './support/screen-bar';
+import { lineList } from './support/line-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -30,11 +32,11 @@ test.describe('claim lines', () => {
     await overview.locator('.total').click();
     await app.waitForPath('/ExpenseLines');
     const lines = page.locator('app-expense-lines');
-    await expect(lines.locator('.total-label')).toHaveText('Total Expense (2)');
-    await expect(lines.locator('.total')).toContainText('1500');
-    await expect(lines.locator('.line .amount')).toHaveText(['₹ 500.00', '₹ 1,000.00']);
+    await expect(lineList(lines).totalLabel).toHaveText('Total Expense (2)');
+    await expect(lineList(lines).total).toContainText('1500');
+    await expect(lineList(lines).amounts).toHaveText(['₹ 500.00', '₹ 1,000.00']);
 
-    await lines.locator('.line').nth(1).click();
+    await lineList(lines).cards.nth(1).click();
     await app.waitForPath('/exp-line-details');
     const details = page.locator('app-expense-line-details');
     await expect(details.locator('.claimed')).toContainText('1,000.00');
@@ -52,14 +54,14 @@ test.describe('claim lines', () => {
     await expect(dialog).toBeHidden();
     await expect(details.locator('.claimed')).toContainText('800');
 
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/ExpenseLines');
-    await expect(lines.locator('.line .amount')).toHaveText(['₹ 500.00', '₹ 800']);
-    await expect(lines.locator('.total')).toContainText('1300');
-    await lines.locator('.bar-toggle').click();
-    await expect(lines.locator('.original dd')).toContainText('1,500.00');
+    await expect(lineList(lines).amounts).toHaveText(['₹ 500.00', '₹ 800']);
+    await expect(lineList(lines).total).toContainText('1300');
+    await lineList(lines).totalsToggle.click();
+    await expect(lineList(lines).original).toContainText('1,500.00');
 
-    await lines.locator('.back').click();
+    await screenBar(lines).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
     await expect(overview.locator('.total .amount')).toContainText('1300');
@@ -92,7 +94,7 @@ test.describe('claim lines', () => {
     await overview.locator('.total').click();
     await app.waitForPath('/ExpenseLines');
     const lines = page.locator('app-expense-lines');
-    await lines.locator('.line').first().click();
+    await lineList(lines).cards.first().click();
     await app.waitForPath('/exp-line-details');
     const details = page.locator('app-expense-line-details');
     // Only line 1's rows, and never the approver's own level for Approve.
@@ -110,9 +112,9 @@ test.describe('claim lines', () => {
     await docs.locator('.close').click();
     await expect(docs).toBeHidden();
 
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/ExpenseLines');
-    await lines.locator('.back').click();
+    await screenBar(lines).back.click();
     await app.waitForPath('/claim-overview-line-appr');
     await ready(page);
     await overview.locator('button.submit').click();
@@ -135,10 +137,10 @@ test.describe('claim lines', () => {
     await app.waitForPath('/ExpenseLines');
     await ready(page);
     const lines = page.locator('app-expense-lines');
-    await expect(lines.locator('.line').first()).toBeVisible();
+    await expect(lineList(lines).cards.first()).toBeVisible();
     expect(fieldsOf((await stub.received('ApprExpenseLines'))[0]!.text)).toEqual([no, 'E1001', '']);
 
-    await lines.locator('.line').first().click();
+    await lineList(lines).cards.first().click();
     await app.waitForPath('/exp-line-details');
     await ready(page);
     const details = page.locator('app-expense-line-details');
@@ -147,10 +149,10 @@ test.describe('claim lines', () => {
     await expect(details.locator('app-approval-form')).toHaveCount(0);
     expect(fieldsOf((await stub.received('ApprExpenseLinesDetails'))[0]!.text)).toEqual([no, '1', 'E1001']);
 
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/ExpenseLines');
     await ready(page);
-    await lines.locator('.back').click();
+    await screenBar(lines).back.click();
     await app.waitForPath('/view-Claim');
   });
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, snackBar, swipeTab } from './support/steps';
+import { screenBar } from './support/screen-bar';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -32,7 +33,7 @@ test.describe('the read-only claim view', () => {
     await expect(dialog.locator('.label').first()).toHaveText(/KUV Claim Number :/i);
     await page.locator('.cdk-overlay-backdrop').click({ position: { x: 2, y: 2 }, force: true });
     await expect(dialog).toBeVisible();
-    await dialog.locator('.close').click();
+    await screenBar(dialog).back.click();
     await expect(dialog).toBeHidden();
 
     // The documents: opens on the PDF, the picture selected and downloaded; the browser opens it.
@@ -50,7 +51,7 @@ test.describe('the read-only claim view', () => {
     await viewer.locator('.download-icon').click();
     await expect(snackBar(page).label).toHaveText('File Downloaded Successfully In Internal Storage');
     await (await popup).close();
-    await viewer.locator('.close').click();
+    await screenBar(viewer).back.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
 
@@ -59,7 +60,7 @@ test.describe('the read-only claim view', () => {
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances .advance')).toHaveCount(2);
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
 
@@ -74,7 +75,7 @@ test.describe('the read-only claim view', () => {
     await expect(timeline).toHaveCount(0);
     await expect(view.locator('.card')).toBeVisible();
 
-    await view.locator('.back').click();
+    await screenBar(view).back.click();
     await app.waitForPath('/ManagerPastClaims');
   });
 
@@ -96,7 +97,7 @@ test.describe('the read-only claim view', () => {
     // The amount travels as the list handed it, without commas.
     expect(overview.text).toMatch(new RegExp(`:${claimNo}:B035:16:claim:::[0-9.]+:null:ViewClaim:E1001$`));
 
-    await page.locator('app-viewclaim .back').click();
+    await screenBar(page.locator('app-viewclaim')).back.click();
     await app.waitForPath('/approver-claims');
   });
 });

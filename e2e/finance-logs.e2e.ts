@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
+import { screenBar } from './support/screen-bar';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -19,7 +20,7 @@ test.describe('periodic and utility log approvals', () => {
     await app.waitForPath('/PeriodicLogOverview');
     await ready(page);
     const screen = page.locator('app-periodic-log-overview');
-    await expect(screen.locator('.bar-title')).toHaveText('Periodic Log Overview');
+    await expect(screenBar(screen).title).toHaveText('Periodic Log Overview');
     await expect(screen.locator('.agreement-no dd')).toHaveText('PL/2024/0117');
     await expect(screen.locator('.vendor dd')).toHaveText('Shree Ganesh Estates Pvt Ltd');
     await expect(screen.locator('.lines')).toContainText('Total Agreement Value(3)');
@@ -41,17 +42,17 @@ test.describe('periodic and utility log approvals', () => {
     await app.waitForPath('/PeriodicClaimLineDetails');
     await ready(page);
     const details = page.locator('app-periodic-claim-line-details');
-    await expect(details.locator('.bar-title')).toHaveText('Periodic Line Details');
+    await expect(screenBar(details).title).toHaveText('Periodic Line Details');
     expect((await stub.received('PeriodicClaimLineDetails')).at(-1)!.text).toMatch(/:PL\/2024\/0117:2:E1001$/);
     const labels = details.locator('.row dt');
     await expect(labels.first()).toHaveText('Vendor');
     await expect(details.locator('.row', { hasText: 'Section Code' })).toHaveCount(0);
     await expect(details.locator('.row', { hasText: 'Deposit Amount' })).toHaveCount(0);
     await expect(details.locator('.row', { hasText: 'Item Description' }).locator('dd')).toHaveText('');
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/PeriodicClaimLine');
     await ready(page);
-    await page.locator('app-periodic-claim-line .back').click();
+    await screenBar(page.locator('app-periodic-claim-line')).back.click();
     await app.waitForPath('/PeriodicLogOverview');
     await ready(page);
 
@@ -60,7 +61,7 @@ test.describe('periodic and utility log approvals', () => {
     const dialog = page.locator('app-dialog-content-example-dialog');
     await expect(dialog).toContainText('Kavita Joshi');
     await expect(dialog).not.toContainText('Is GSTApplicable');
-    await dialog.locator('.close').click();
+    await screenBar(dialog).back.click();
     await expect(dialog).toBeHidden();
 
     // Reject: refused without remarks, then sent with them.
@@ -87,7 +88,7 @@ test.describe('periodic and utility log approvals', () => {
     await app.waitForPath('/UtilityLogOverview');
     await ready(page);
     const screen = page.locator('app-utility-log-overview');
-    await expect(screen.locator('.bar-title')).toHaveText('Utility Log Overview');
+    await expect(screenBar(screen).title).toHaveText('Utility Log Overview');
     await expect(screen.locator('.location dd')).toHaveText('Pune Hinjewadi');
     expect((await stub.received('UtilityClaimOveview')).at(-1)!.text).toMatch(
       new RegExp(`^\\d+\\^${GUID}:UL/2024/0042:B534:16:Utility:::240000.00:88:E1001$`),
@@ -111,7 +112,7 @@ test.describe('periodic and utility log approvals', () => {
     await ready(page);
     await expect(page.locator('app-document-list .thumb')).toHaveCount(1);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:88:MP::E1001$/);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/UtilityLogOverview');
     await ready(page);
     expect(await stub.received('UtilityClaimOveview')).toHaveLength(2);

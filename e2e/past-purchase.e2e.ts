@@ -2,6 +2,7 @@ import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { PAST_ORDER_LINES, PAST_REQUISITION_LINES, viewedOrderLinesRoad, viewedRequisitionLinesRoad } from './support/purchase-steps';
+import { screenBar } from './support/screen-bar';
 
 const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
@@ -19,7 +20,7 @@ test.describe('past requisitions and orders', () => {
     const list = page.locator('app-past-requisition');
     const [asked] = await stub.received('PastPRRequisitionDetails');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1044::E1044:::E1001$`));
-    await expect(list.locator('h1')).toHaveText('Past Requisition by Sunita Deshpande');
+    await expect(screenBar(list).title).toHaveText('Past Requisition by Sunita Deshpande');
     await expect(list.locator('.mat-badge-content')).toHaveText('40');
     await expect(list.locator('.card').first().locator('.no')).toHaveText('PR/2023/0012');
     await expect(list.locator('.card').first().locator('.created')).toHaveText('Created on :01/01/2023');
@@ -46,7 +47,7 @@ test.describe('past requisitions and orders', () => {
     await expect(list.locator('.card .type', { hasText: 'Opex' }).first()).toBeVisible();
 
     // Close: back to the requisition under approval.
-    await list.locator('.close').click();
+    await screenBar(list).back.click();
     await app.waitForPath(OVERVIEW);
     await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
   });
@@ -59,10 +60,10 @@ test.describe('past requisitions and orders', () => {
     const list = page.locator('app-past-purchaseorder');
     const [asked] = await stub.received('PastPurchaseOrderDetails');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1044:V2201:E1044:::E1001$`));
-    await expect(list.locator('h1')).toHaveText('Past Purchase Order by Sahyadri Office Supplies');
+    await expect(screenBar(list).title).toHaveText('Past Purchase Order by Sahyadri Office Supplies');
     await expect(list.locator('.card').first().locator('.no')).toHaveText('PO/2023/0140');
     await expect(list.locator('.mat-badge-content')).toHaveText('40');
-    await list.locator('.close').click();
+    await screenBar(list).back.click();
     await app.waitForPath(ORDER_OVERVIEW);
   });
 
@@ -81,7 +82,7 @@ test.describe('past requisitions and orders', () => {
     const view = page.locator('app-view-requisition');
     const asked = (await stub.received('ApprPurchaseReqOverview')).at(-1)!;
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2023/0019:S0748:16:PR:::${pendingAmount!.replace(/[.]/g, '\\.')}:E1001:ViewClaim$`));
-    await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
+    await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
     await expect(view.locator('[role="tab"]').first()).toHaveText('Requisition Overview');
     await expect(view.locator('.name')).toHaveText('Sunita Deshpande');
     await expect(view.locator('.fact.number dd')).toHaveText('PR/2023/0019');
@@ -99,7 +100,7 @@ test.describe('past requisitions and orders', () => {
     await view.locator('.link.lines').click();
     await viewedRequisitionLinesRoad(app, page, stub, PAST_REQUISITION_LINES['PR/2023/0019']!);
     await expect(busyIndicator(page)).toBeHidden();
-    await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
+    await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
 
     // The attachments of the viewed requisition, and back to the view.
     await view.locator('.documents').click();
@@ -107,19 +108,19 @@ test.describe('past requisitions and orders', () => {
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2023\/0019:REQ:0:E1001$/);
     await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PR20230019.pdf');
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/view-requisition');
-    await expect(view.locator('h1')).toHaveText('Opex requisition PR/2023/0019');
+    await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
 
     // Back to the list, asked for again with the creator's code the view wrote; close to the pending requisition.
     const before = (await stub.received('PastPRRequisitionDetails')).length;
-    await view.locator('.back').click();
+    await screenBar(view).back.click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
     const lists = await stub.received('PastPRRequisitionDetails');
     expect(lists).toHaveLength(before + 1);
     expect(lists.at(-1)!.text).toMatch(/:E1044::E1044:::E1001$/);
-    await page.locator('app-past-requisition .close').click();
+    await screenBar(page.locator('app-past-requisition')).back.click();
     await app.waitForPath(OVERVIEW);
     await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
     expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
@@ -136,7 +137,7 @@ test.describe('past requisitions and orders', () => {
 
     const view = page.locator('app-view-purchaseorder');
     expect((await stub.received('ApprPurchaseOrderOverview')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2023/0145:P0041:16:PO:::[^:]*:E1001:ViewClaim$`));
-    await expect(view.locator('h1')).toHaveText('Opex order PO/2023/0145');
+    await expect(screenBar(view).title).toHaveText('Opex order PO/2023/0145');
     await expect(view.locator('[role="tab"]').first()).toHaveText('Purchase Order Overview');
 
     // The timeline of the viewed order, asked for as "PO".
@@ -150,7 +151,7 @@ test.describe('past requisitions and orders', () => {
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2023\/0145:PO:0:E1001$/);
     await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PO20230145.pdf');
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/view-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
 
@@ -158,13 +159,13 @@ test.describe('past requisitions and orders', () => {
     await view.locator('.link.lines').click();
     await viewedOrderLinesRoad(app, page, stub, PAST_ORDER_LINES['PO/2023/0145']!);
     await expect(busyIndicator(page)).toBeHidden();
-    await expect(view.locator('h1')).toHaveText('Opex order PO/2023/0145');
+    await expect(screenBar(view).title).toHaveText('Opex order PO/2023/0145');
 
-    await view.locator('.back').click();
+    await screenBar(view).back.click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('PastPurchaseOrderDetails')).at(-1)!.text).toMatch(/:E1044:V2201:E1044:::E1001$/);
-    await page.locator('app-past-purchaseorder .close').click();
+    await screenBar(page.locator('app-past-purchaseorder')).back.click();
     await app.waitForPath(ORDER_OVERVIEW);
     await expect(page.locator('app-purchase-order-overview .fact dd').first()).toHaveText('PO/2024/0788');
   });

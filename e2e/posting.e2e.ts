@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { alertMessage, busyIndicator, openPendingDocument, pendingCard, snackBar } from './support/steps';
+import { screenBar } from './support/screen-bar';
+import { lineList } from './support/line-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -34,27 +36,27 @@ test.describe('posting approval', () => {
     await expect(entries).toHaveCount(3);
     await expect(entries.nth(1).locator('td').first()).toHaveText('Mumbai----Hotel stay Delhi');
     await expect(entries.nth(0).locator('.amount')).toHaveText('12,600.00');
-    await dialog.locator('.close').click();
+    await screenBar(dialog).back.click();
     await expect(dialog).toBeHidden();
 
     // The lines, a line's details with its thumbnails, and back twice.
     await screen.locator('.lines').click();
     await app.waitForPath('/PostingLines');
     const lines = page.locator('app-posting-lines');
-    await expect(lines.locator('.card')).toHaveCount(3);
-    await expect(lines.locator('.total-label')).toHaveText('Total Expense (3)');
-    await lines.locator('.bar-toggle').click();
-    await expect(lines.locator('.summary .mode')).toHaveCount(2);
-    await lines.locator('.card').first().click();
+    await expect(lineList(lines).cards).toHaveCount(3);
+    await expect(lineList(lines).totalLabel).toHaveText('Total Expense (3)');
+    await lineList(lines).totalsToggle.click();
+    await expect(lineList(lines).modes).toHaveCount(2);
+    await lineList(lines).cards.first().click();
     await app.waitForPath('/PostingLineDetails');
     const details = page.locator('app-posting-line-details');
     await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(2);
     await expect(details.locator('.claimed')).toContainText('12,600.00');
     await details.locator('.gst-head').click();
     await expect(details.locator('#posting-gst')).toContainText('Yes');
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/PostingLines');
-    await lines.locator('.back').click();
+    await screenBar(lines).back.click();
     await app.waitForPath('/posting-overview');
     await ready(page);
 
@@ -62,7 +64,7 @@ test.describe('posting approval', () => {
     await screen.locator('.advance').click();
     await app.waitForPath('/advances');
     await ready(page);
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/posting-overview');
     await ready(page);
 
@@ -71,7 +73,7 @@ test.describe('posting approval', () => {
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     await expect(page.locator('app-document-list .thumb')).toHaveCount(3);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/posting-overview');
     await ready(page);
 
@@ -79,7 +81,7 @@ test.describe('posting approval', () => {
     await screen.locator('.past-claims').click();
     await app.waitForPath('/PastClaims');
     await ready(page);
-    await page.locator('app-past-claims .back').click();
+    await screenBar(page.locator('app-past-claims')).back.click();
     await app.waitForPath('/posting-overview');
     await ready(page);
 

@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
+import { screenBar } from './support/screen-bar';
+import { lineList } from './support/line-list';
 
 const OVERVIEW = '/purchase-order-overview';
 
@@ -33,14 +35,14 @@ test.describe('purchase order approval', () => {
     await overview.locator('.link.lines').click();
     await app.waitForPath('/purchase-order-lines');
     const lines = page.locator('app-purchase-order-lines');
-    await expect(lines.locator('.card')).toHaveCount(3);
-    await expect(lines.locator('.total-label')).toHaveText('Total Expense (3)');
-    await expect(lines.locator('.bar-toggle .total')).toHaveText('₹ 12,500.00');
-    await lines.locator('.bar-toggle').click();
-    await expect(lines.locator('.pair dt')).toHaveText(['Orignal Amount', 'Bank Transfer']);
+    await expect(lineList(lines).cards).toHaveCount(3);
+    await expect(lineList(lines).totalLabel).toHaveText('Total Expense (3)');
+    await expect(lineList(lines).total).toHaveText('₹ 12,500.00');
+    await lineList(lines).totalsToggle.click();
+    await expect(lineList(lines).panelLabels).toHaveText(['Orignal Amount', 'Bank Transfer']);
 
     // Line 2: its details and documents (kind "EXP").
-    await lines.locator('.card').nth(1).click();
+    await lineList(lines).cards.nth(1).click();
     await app.waitForPath('/purchas-order-line-details');
     const details = page.locator('app-purchas-order-line-details');
     await expect(details.locator('.amount-head .total')).toHaveText('₹ 3,500.00');
@@ -50,10 +52,10 @@ test.describe('purchase order approval', () => {
     await expect(details.locator('.gst .pair', { hasText: 'Vendor Registered' }).locator('dd')).toHaveText('No');
 
     // Back twice: the lines (asked for again), then the overview.
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/purchase-order-lines');
     await expect.poll(async () => (await stub.received('ApprPurchaseOrderLines')).length).toBe(2);
-    await lines.locator('.back').click();
+    await screenBar(lines).back.click();
     await app.waitForPath(OVERVIEW);
     await ready(page);
 

@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument, snackBar, swipeTab } from './support/steps';
 import { GUID } from './support/travel-steps';
+import { screenBar } from './support/screen-bar';
+import { lineList } from './support/line-list';
 
 const OVERVIEW = '/purchase-requisition-overview';
 
@@ -40,16 +42,16 @@ test.describe('purchase requisition approval', () => {
     await overview.locator('.link.lines').click();
     await app.waitForPath('/requisition-lines');
     const lines = page.locator('app-requisition-lines');
-    await expect(lines.locator('.card')).toHaveCount(2);
-    await expect(lines.locator('.quantity')).toHaveText(['10 pieces @ 2,500.00', '1,200 pieces @ 250.00']);
-    await expect(lines.locator('.total-label')).toHaveText('Total Expense (2)');
-    await expect(lines.locator('.bar-toggle .total')).toHaveText('₹ 325000');
-    await lines.locator('.bar-toggle').click();
-    await expect(lines.locator('.bar-toggle .arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
-    await expect(lines.locator('.pair dt')).toHaveText(['Orignal Amount', 'Cash', 'Bank Transfer']);
+    await expect(lineList(lines).cards).toHaveCount(2);
+    await expect(lineList(lines).cardTexts('quantity')).toHaveText(['10 pieces @ 2,500.00', '1,200 pieces @ 250.00']);
+    await expect(lineList(lines).totalLabel).toHaveText('Total Expense (2)');
+    await expect(lineList(lines).total).toHaveText('₹ 325000');
+    await lineList(lines).totalsToggle.click();
+    await expect(lineList(lines).totalsToggle.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(lineList(lines).panelLabels).toHaveText(['Orignal Amount', 'Cash', 'Bank Transfer']);
 
     // The chairs' details: three thumbnails, the dimensions in two columns.
-    await lines.locator('.card').first().click();
+    await lineList(lines).cards.first().click();
     await app.waitForPath('/requisition-lines-details');
     const details = page.locator('app-requisition-line-details');
     await expect(details.locator('.total')).toHaveText('₹ 25000');
@@ -61,9 +63,9 @@ test.describe('purchase requisition approval', () => {
     await expect(details.locator('.fact dt')).toHaveCount(12);
 
     // Back twice: the lines, then the overview, which asks for the lines again (they added up).
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/requisition-lines');
-    await lines.locator('.back').click();
+    await screenBar(lines).back.click();
     await app.waitForPath(OVERVIEW);
     await ready(page);
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(2);
@@ -87,9 +89,9 @@ test.describe('purchase requisition approval', () => {
     await overview.locator('.link.lines').click();
     await app.waitForPath('/requisition-lines');
     const lines = page.locator('app-requisition-lines');
-    await expect(lines.locator('.card')).toHaveCount(3);
-    await expect(lines.locator('.bar-toggle .total')).toHaveText('₹ 118500');
-    await lines.locator('.back').click();
+    await expect(lineList(lines).cards).toHaveCount(3);
+    await expect(lineList(lines).total).toHaveText('₹ 118500');
+    await screenBar(lines).back.click();
     await app.waitForPath(OVERVIEW);
     await ready(page);
     await expect(overview.locator('app-approval-form')).toBeVisible();

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, drawWholeList, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
+import { screenBar } from './support/screen-bar';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -20,7 +21,7 @@ test.describe('deciding travel documents', () => {
   test('settlement: the card, the timeline, advances and attachments and back, Approve to the next level', async ({ app, page, stub }) => {
     await openTravel(app, 'TS/24/0077', '/Travel-overview');
     const screen = page.locator('app-travel-overview');
-    await expect(screen.locator('.bar-title')).toHaveText('Travel Settlement');
+    await expect(screenBar(screen).title).toHaveText('Travel Settlement');
     await expect(screen.locator('.who .name')).toHaveText('Priya Venkataraman');
     await expect(screen.locator('.past')).toHaveText('View Past Travel Settlement');
     await expect(screen.locator('.req-no dd')).toHaveText('TS/24/0077');
@@ -46,7 +47,7 @@ test.describe('deciding travel documents', () => {
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances li.advance').first()).toBeVisible();
-    await page.locator('app-advances .back').click();
+    await screenBar(page.locator('app-advances')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
@@ -56,7 +57,7 @@ test.describe('deciding travel documents', () => {
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:null:0:E1001$/);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);

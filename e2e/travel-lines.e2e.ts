@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
+import { screenBar } from './support/screen-bar';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -95,7 +96,7 @@ test.describe('travel line timelines and line details', () => {
     await expect(details.locator('.amounts .pair, .gst .pair')).toHaveCount(0);
 
     // Back to the lines, which load again.
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/TravelLines');
     await ready(page);
     await expect(lines).toHaveCount(7);
@@ -110,20 +111,20 @@ test.describe('travel line timelines and line details', () => {
     await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
     await expect(details.locator('app-attachment-strip img').first()).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:3:E1001$/);
-    await details.locator('.back').click();
+    await screenBar(details).back.click();
     await app.waitForPath('/TravelLines');
     await ready(page);
 
     // Offline, the back arrow only says so; online again it leaves for the overview.
     await page.context().setOffline(true);
-    await screen.locator('.back').click();
+    await screenBar(screen).back.click();
     await expect(snackBar(page).label).toHaveText('No Mobile Data or WiFi Available');
     await expect(snackBar(page).action).toHaveText('Done');
     expect(path(page)).toBe('/TravelLines');
     await page.context().setOffline(false);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
     await page.waitForTimeout(200);
-    await screen.locator('.back').click();
+    await screenBar(screen).back.click();
     await expectBackToOverview(app, page, overview);
   });
 
@@ -133,12 +134,12 @@ test.describe('travel line timelines and line details', () => {
     await overview.locator('.documents').click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
     await openLines(app, page, '/TravelLines');
-    await page.locator('app-travel-lines .back').click();
+    await screenBar(page.locator('app-travel-lines')).back.click();
     await expectBackToOverview(app, page, '/Travel-overview');
     await expect(overview.locator('.req-no dd')).toHaveText('TS/24/0077');
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
@@ -164,7 +165,7 @@ test.describe('travel line timelines and line details', () => {
     await expect(lines).toHaveCount(6);
     expect(await stub.received('ApprTravelIncidentallineDetails')).toHaveLength(0);
 
-    await screen.locator('.back').click();
+    await screenBar(screen).back.click();
     await expectBackToOverview(app, page, overview);
   });
 });

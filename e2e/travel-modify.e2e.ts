@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { snackBar } from './support/steps';
 import { changeIncidentalCost, openSubmissions, openSubmitted } from './support/travel-steps';
+import { screenBar } from './support/screen-bar';
 
 const list = (page: Page) => page.locator('app-submissions');
 const overview = (page: Page) => page.locator('app-modify-travel-estimaste');
@@ -42,7 +43,7 @@ test.describe('submitted travel requisitions', () => {
     await o.locator('.view-details').click();
     const details = page.locator('app-dialog-content-example-dialog');
     await expect(details.locator('.value')).toContainText(['International', 'Conference']);
-    await details.locator('button.close').click();
+    await screenBar(details).back.click();
     await expect(details).toHaveCount(0);
 
     // A row of the visa section opens its editor, whose close comes back here.

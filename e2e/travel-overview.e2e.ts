@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator } from './support/steps';
 import { GUID, NEXT_YEAR, choose, reachOverview } from './support/travel-steps';
+import { screenBar } from './support/screen-bar';
 
 const RECEIPT = readFileSync(resolve('e2e/fixtures/receipt.jpg'));
 
@@ -34,7 +35,7 @@ test.describe('the travel requisition overview', () => {
     // The request details, full screen, closed only by its button.
     await screen.locator('.view-details').click();
     const details = page.locator('app-dialog-content-example-dialog');
-    await expect(details.locator('.bar-title')).toHaveText('HeaderDetails');
+    await expect(screenBar(details).title).toHaveText('HeaderDetails');
     await expect(details.locator('.row')).toHaveText([
       /Travel Type\s*:\s*International/,
       /Purpose Of Travel\s*:\s*Project Site Visit/,
@@ -46,7 +47,7 @@ test.describe('the travel requisition overview', () => {
     ]);
     await page.locator('.cdk-overlay-backdrop').click({ position: { x: 2, y: 2 }, force: true });
     await expect(details).toBeVisible();
-    await details.locator('.close').click();
+    await screenBar(details).back.click();
     await expect(details).toHaveCount(0);
 
     // A document for the whole requisition, under the requisition's upload number.

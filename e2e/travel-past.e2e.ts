@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument } from './support/steps';
 import { GUID } from './support/travel-steps';
+import { screenBar } from './support/screen-bar';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -19,7 +20,7 @@ test.describe('a requester\'s past travel documents', () => {
   test('list, search, filter, one read-only with its lines and attachments, back to Pending', async ({ app, page, stub }) => {
     await openPast(app, page, 'TS/24/0077', '/Travel-overview');
     const list = page.locator('app-past-travel-requisition');
-    await expect(list.locator('.bar-title')).toHaveText('Past Requisition by Priya Venkataraman');
+    await expect(screenBar(list).title).toHaveText('Past Requisition by Priya Venkataraman');
     const cards = list.locator('.card');
     await expect(cards.locator('.no')).toHaveText(['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044']);
     await expect(list.locator('.filter .mat-badge-content')).toHaveText('3');
@@ -52,7 +53,7 @@ test.describe('a requester\'s past travel documents', () => {
     await ready(page);
     const view = page.locator('app-view-travel-requisition');
     // Titled by its own type, not by the settlement the approver came through.
-    await expect(view.locator('.bar-title')).toHaveText('Travel Requisition');
+    await expect(screenBar(view).title).toHaveText('Travel Requisition');
     await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
     await expect(view.locator('.total .amount')).toHaveText('₹ 9,500.00');
     await expect(view.locator('.past')).toHaveCount(0);
@@ -67,7 +68,7 @@ test.describe('a requester\'s past travel documents', () => {
     const totals = page.locator('app-travel-req-lines .totals');
     await expect(totals.locator('.total-estimate .value')).toHaveText('₹ 9,500.00');
     await expect(totals.locator('.total-expense .value')).toHaveText('₹ 9,500.00');
-    await page.locator('app-travel-req-lines .back').click();
+    await screenBar(page.locator('app-travel-req-lines')).back.click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
 
@@ -75,18 +76,18 @@ test.describe('a requester\'s past travel documents', () => {
     await view.locator('.documents').click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await page.locator('app-document-list .close').click();
+    await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
     await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
 
-    await view.locator('.back').click();
+    await screenBar(view).back.click();
     await app.waitForPath('/Approvals');
   });
 
   test('the close icon returns to the settlement overview', async ({ app, page }) => {
     await openPast(app, page, 'TS/24/0077', '/Travel-overview');
-    await page.locator('app-past-travel-requisition .back').click();
+    await screenBar(page.locator('app-past-travel-requisition')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     await expect(page.locator('app-travel-overview .req-no dd')).toHaveText('TS/24/0077');
@@ -116,6 +117,6 @@ test.describe('a requester\'s past travel documents', () => {
     const snack = page.locator('mat-snack-bar-container', { hasText: 'No Past Claims' });
     await expect(snack.locator('[matsnackbaraction]')).toHaveText('Alert');
     await expect(list.locator('.card')).toHaveCount(0);
-    await expect(list.locator('.bar-title')).toHaveText('Past Requisition by');
+    await expect(screenBar(list).title).toHaveText('Past Requisition by');
   });
 });

@@ -1,11 +1,14 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { SessionService } from '../core/session/session.service';
 import { ApproverEntry } from './claims/approver-entry';
 import { TestWire } from '../core/testing/test-session';
+import { barTitles, tapBack } from '../core/testing/list-screen';
+import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
+import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
 
 /** One approver row of an overview reply: role "R0" and the level, not bypassable, named "Approver <code>" unless told. */
 export function approverEntry(code: string, level: string, flow: string, o: { readonly name?: string; readonly required?: string } = {}): ApproverEntry {
@@ -81,5 +84,29 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
   const joined = (selector: string) =>
     [...el.querySelectorAll(selector)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' '));
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
-  return { fixture, loader, el, overviewText, submitButton, submit, choose, remarks, tap, all, joined, text, screen: fixture.componentInstance };
+  /** The titles of the top bars: one on a screen. */
+  const titles = () => barTitles(fixture);
+  const back = () => tapBack(fixture);
+  return { fixture, loader, el, overviewText, submitButton, submit, choose, remarks, tap, all, joined, text, titles, back, screen: fixture.componentInstance };
+}
+
+/** The line list of a lines screen. */
+export function lineList(fixture: ComponentFixture<unknown>): Promise<LineListHarness> {
+  return TestbedHarnessEnvironment.loader(fixture).getHarness(LineListHarness);
+}
+
+/** The folding section of a line's details that the filter names: `foldSection(fixture, { headClass: 'dimensions-head' })`. */
+export function foldSection(fixture: ComponentFixture<unknown>, filter: FoldSectionHarnessFilters): Promise<FoldSectionHarness> {
+  return TestbedHarnessEnvironment.loader(fixture).getHarness(FoldSectionHarness.with(filter));
+}
+
+/** Every pair the screen's folds show, all folds together: none while every fold is shut. */
+export async function shownFoldPairs(fixture: ComponentFixture<unknown>): Promise<string[]> {
+  const folds = await TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(FoldSectionHarness);
+  return (await Promise.all(folds.map((fold) => joinedPairs(fold.getPairs())))).flat();
+}
+
+/** Label and value pairs (a fold's, a totals panel's) as "label value", the way a reader takes them in. */
+export async function joinedPairs(pairs: Promise<readonly (readonly [string, string])[]>): Promise<string[]> {
+  return (await pairs).map(([label, value]) => `${label} ${value}`);
 }

@@ -172,7 +172,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
   ])('back arrow with FooterMenuSelected %s', async (footer, route) => {
     const o = await open({ footer });
     wire.session.device.isOffline = 'Y';
-    await o.tap('.back');
+    await o.back();
     expect(wire.session.nav.redirectclaimview).toBe('claimview');
     if (route === null) expect(wire.navigate).not.toHaveBeenCalled();
     else expect(wire.navigate).toHaveBeenLastCalledWith(route);

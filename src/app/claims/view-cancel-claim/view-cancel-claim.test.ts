@@ -6,6 +6,7 @@ import { BusyService } from '../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { RequestDetailsDialog } from '../../approvals/inbox/request-details-dialog/request-details-dialog';
 import { CancelClaimHeaderRow, ViewCancelClaimScreen } from './view-cancel-claim';
+import { barTitles, tapBack } from '../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_CancelClaimOveview;
 const CANCEL = E.BASE_USER_ENDPOINT_CancelClaim;
@@ -74,7 +75,7 @@ describe('ViewCancelClaimScreen', () => {
       el.querySelector<HTMLElement>(sel)!.click();
       await fixture.whenStable();
     };
-    return { fixture, el, text, click };
+    return { fixture, el, text, click, back: () => tapBack(fixture) };
   }
 
   /** Answers the question with Confirm or Cancel. */
@@ -105,10 +106,10 @@ describe('ViewCancelClaimScreen', () => {
   });
 
   it('shows the header; the total and the original amount are both the same amount', async () => {
-    const { el } = await open(undefined, { LastApprover: 'No Last Approver' });
+    const { fixture, el } = await open(undefined, { LastApprover: 'No Last Approver' });
     // The texts without their spacing, which the layout gives.
     const t = (sel: string) => el.querySelector(sel)!.textContent!.replace(/\s+/g, '');
-    expect(t('.title')).toBe('LocalConveyance');
+    expect((await barTitles(fixture)).map((title) => title.replace(/\s+/g, ''))).toEqual(['LocalConveyance']);
     expect(t('.name')).toBe('RajeshKumarSharma');
     expect(t('.claim-no')).toBe(`ClaimNo${NO}`);
     expect(t('.last-approver')).toBe('LastApproverNoLastApprover');
@@ -166,8 +167,8 @@ describe('ViewCancelClaimScreen', () => {
     });
 
     it('back opens the cancellable list; offline the links and the back arrow show the snack only', async () => {
-      const { click } = await open();
-      await click('.back');
+      const { click, back } = await open();
+      await back();
       expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/CancelClaim');
       wire.session.device.isOffline = 'Y';
       for (const sel of ['.back', '.total', '.advance', '.documents', '.cancel-claim']) await click(sel);

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
+import { ScreenBar } from '../../core/widgets/screen-bar/screen-bar';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
@@ -28,10 +29,10 @@ const CANCEL_LIST = '/CancelClaim';
 /** One of the employee's own claims or advances read-only, with its timeline, cancelled after a question. */
 @Component({
   selector: 'app-view-cancel-claim',
-  imports: [MatIconButton, MatButton, OverviewTabs, ClaimViewCard],
+  imports: [ScreenBar, MatButton, OverviewTabs, ClaimViewCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './view-cancel-claim.html',
-  styleUrls: ['../../approvals/top-bar.css', './view-cancel-claim.css'],
+  styleUrl: './view-cancel-claim.css',
 })
 export class ViewCancelClaimScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);

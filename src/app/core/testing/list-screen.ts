@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { ScreenBarHarness } from '../widgets/screen-bar/testing/screen-bar-harness';
 import { TestWire, provideTestEnvironment } from './test-session';
 
 /**
@@ -75,5 +76,22 @@ export async function keyInSearch(fixture: ComponentFixture<unknown>, keyword: s
   const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input')!;
   input.value = keyword;
   input.dispatchEvent(new KeyboardEvent('keyup'));
+  await fixture.whenStable();
+}
+
+/** The screen's top bar, read and worked as a user would. */
+export function screenBar(fixture: ComponentFixture<unknown>): Promise<ScreenBarHarness> {
+  return TestbedHarnessEnvironment.loader(fixture).getHarness(ScreenBarHarness);
+}
+
+/** The titles of the top bars on the screen (one on a screen), as a user reads them. */
+export async function barTitles(fixture: ComponentFixture<unknown>): Promise<string[]> {
+  const bars = await TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(ScreenBarHarness);
+  return Promise.all(bars.map((bar) => bar.getTitle()));
+}
+
+/** Taps the top bar's back (or close) button and lets the screen settle. */
+export async function tapBack(fixture: ComponentFixture<unknown>): Promise<void> {
+  await (await screenBar(fixture)).back();
   await fixture.whenStable();
 }

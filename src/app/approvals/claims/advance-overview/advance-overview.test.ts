@@ -11,6 +11,7 @@ import { ApproverEntry } from '../approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { barTitles } from '../../../core/testing/list-screen';
 
 const HEADER: Partial<AdvanceHeaderRow> = {
   Adv_Requestor: 'Priya Venkataraman',
@@ -56,9 +57,9 @@ describe('AdvanceOverviewScreen', () => {
   });
 
   it('asks in the advance layout and shows the requester, the amount as handed over and the form', async () => {
-    const { overviewText, el, loader } = await open();
+    const { fixture, overviewText, el, loader } = await open();
     expect(TestWire.withoutGuid(overviewText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:ADV/2025/05001:P0405:16:advance:::100000.00`);
-    expect(el.querySelector('h1')!.textContent).toBe('Travel Advance');
+    expect(await barTitles(fixture)).toEqual(['Travel Advance']);
     expect(el.querySelector('.who .name')!.textContent).toBe('Priya Venkataraman');
     expect(el.querySelector('.requested .amount')!.textContent!.trim()).toBe('₹ 100000.00');
     const radios = await loader.getHarness(MatRadioGroupHarness);

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { MatButtonModule } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -29,10 +30,10 @@ export const ADVANCE_DETAILS_ROUTE = '/advance-requested-details';
 /** One pending advance: who asked for how much, its details, documents and timeline, and the decision. */
 @Component({
   selector: 'app-advance-overview',
-  imports: [MatIconButton, MatButtonModule, MatRippleModule, OverviewTabs, ApprovalFormView],
+  imports: [ScreenBar, MatButtonModule, MatRippleModule, OverviewTabs, ApprovalFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advance-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', './advance-overview.css'],
+  styleUrls: ['../../overview-card.css', './advance-overview.css'],
 })
 export class AdvanceOverviewScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);

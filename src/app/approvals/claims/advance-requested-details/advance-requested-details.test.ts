@@ -9,6 +9,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { AdvanceHeaderRow } from '../advance-overview/advance-header-row';
 import { AdvanceRequestedDetailsScreen } from './advance-requested-details';
+import { barTitles } from '../../../core/testing/list-screen';
 
 const HEADER: Partial<AdvanceHeaderRow> = {
   PreInvoice_Amt: '1,00,000.00',
@@ -61,7 +62,7 @@ describe('AdvanceRequestedDetailsScreen', () => {
   });
 
   it('asks in the advance layout and shows amounts, taxes, total, dates and reason', async () => {
-    const { text, el, total } = await open();
+    const { fixture, text, el, total } = await open();
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:ADV/2025/05001:P0405:16:advance:::100000.00`);
     const pairs = [...el.querySelectorAll('dt')].map((dt) => `${dt.textContent} = ${dt.nextElementSibling!.textContent}`);
     expect(pairs).toEqual([
@@ -76,7 +77,7 @@ describe('AdvanceRequestedDetailsScreen', () => {
       'Reason = Travel to Pune plant',
     ]);
     expect(total()).toBe('₹ 1,00,000.00');
-    expect(el.querySelector('h1')!.textContent).toBe('Advance Details');
+    expect(await barTitles(fixture)).toEqual(['Advance Details']);
   });
 
   it.each<[string, unknown, boolean]>([

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { MatButtonModule } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
@@ -22,10 +23,10 @@ function confirmedReduction(value: string | null): string | null {
 /** The amounts, taxes, dates and reason of the advance under decision; the approver may reduce it here. */
 @Component({
   selector: 'app-advance-requested-details',
-  imports: [MatIconButton, MatButtonModule],
+  imports: [ScreenBar, MatButtonModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advance-requested-details.html',
-  styleUrls: ['../../top-bar.css', './advance-requested-details.css'],
+  styleUrl: './advance-requested-details.css',
 })
 export class AdvanceRequestedDetailsScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);

@@ -4,7 +4,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { AdjustedAdvanceRow, AdvancesScreen } from './advances';
-import { openAnswered } from '../../../core/testing/list-screen';
+import { barTitles, openAnswered, tapBack } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprAdvanceLinesList;
 const ADVANCES: AdjustedAdvanceRow[] = [
@@ -24,20 +24,21 @@ describe('AdvancesScreen', () => {
     const opened = await openAnswered(wire, AdvancesScreen, PATH, () => [null, wire.echo(), rows]);
     const { el } = opened;
     const text = TestWire.withoutGuid(opened.text);
-    const back = () => el.querySelector<HTMLElement>('.back')!.click();
+    const back = () => tapBack(opened.fixture);
     const shown = () =>
       [...el.querySelectorAll('.advance')].map((a) =>
         [a.querySelector('.type'), a.querySelector('.remarks'), a.querySelector('.balance'), a.querySelector('.amount')].map((n) => n!.textContent!.replace(/\s+/g, ' ').trim()),
       );
-    return { el, text, back, shown };
+    const titles = () => barTitles(opened.fixture);
+    return { el, text, back, shown, titles };
   }
 
   afterEach(() => wire.http.verify());
 
   it('asks by the document number and the session id, and shows the advances in reply order', async () => {
-    const { text, shown, el } = await open();
+    const { text, shown, titles } = await open();
     expect(text).toBe(`${TEST_ACCESS}^GUID:EXP/2026/P0001:${TEST_SESSION}`);
-    expect(el.querySelector('.title')!.textContent).toBe('Adjust Advances');
+    expect(await titles()).toEqual(['Adjust Advances']);
     expect(shown()).toEqual([
       ['Travel Advance', 'Pune plant audit', 'Balance : ₹ 0.00', '₹ 2,500.00'],
       ['Imprest Advance', 'Site petty cash', 'Balance : ₹ 750.00', '₹ 1,500.00'],
@@ -45,9 +46,9 @@ describe('AdvancesScreen', () => {
   });
 
   it('a reply without advances shows the top bar only', async () => {
-    const { shown, el } = await open([]);
+    const { shown, titles } = await open([]);
     expect(shown()).toEqual([]);
-    expect(el.querySelector('.title')).not.toBeNull();
+    expect(await titles()).toHaveLength(1);
   });
 
   // code, footer, line flag -> route, code afterwards
@@ -65,7 +66,7 @@ describe('AdvancesScreen', () => {
       w.session.nav.FooterMenuSelected = footer;
       w.session.approvalCtx._ShowNextApprLineLevelFlag = flag as 'Y' | 'N' | null;
     });
-    back();
+    await back();
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith(route);
     expect(wire.session.nav.redirectclaimview).toBe(after);
   });
@@ -76,7 +77,7 @@ describe('AdvancesScreen', () => {
       w.session.nav.redirectclaimview = 'claimview';
     });
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    back();
+    await back();
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.session.nav.redirectclaimview).toBe('claimview');
     expect(wire.snack).toHaveBeenCalledTimes(2);

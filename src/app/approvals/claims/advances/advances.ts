@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { MatIconButton } from '@angular/material/button';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -23,10 +23,10 @@ export interface AdjustedAdvanceRow {
 /** The advances adjusted against the document in `_ClaimOverViewFilter`; read-only, back by the return codes. */
 @Component({
   selector: 'app-advances',
-  imports: [MatIconButton],
+  imports: [ScreenBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advances.html',
-  styleUrls: ['../../top-bar.css', './advances.css'],
+  styleUrl: './advances.css',
 })
 export class AdvancesScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -59,7 +59,7 @@ async function open(options: { header?: Partial<ClaimHeaderRow>; approvers?: unk
     [{ ...HEADER, ...options.header }],
     options.approvers === undefined ? APPROVERS : options.approvers,
   ]);
-  return { fixture: o.fixture, el: o.el, screen: o.screen, overviewText: TestWire.withoutGuid(o.overviewText) };
+  return { fixture: o.fixture, el: o.el, screen: o.screen, titles: o.titles, back: o.back, overviewText: TestWire.withoutGuid(o.overviewText) };
 }
 
 function flushCaches(lines: unknown[] = LINE_ROWS) {
@@ -79,14 +79,14 @@ afterEach(() => wire.http.verify());
 
 describe('ClaimOverviewScreen opening', () => {
   it('loads the claim, writes the past-list keys, caches the lines and starts the form', async () => {
-    const { el, screen, overviewText } = await open();
+    const { el, screen, overviewText, titles } = await open();
     expect(overviewText).toBe('17^GUID:EXP/2025/01001:B035:16:claim:::1500.00:2:Overview:RAJ01');
     const texts = [LINES, DETAILS].map((p) => TestWire.withoutGuid(wire.expect(p).text));
     expect(texts).toEqual(['17^GUID:EXP/2025/01001:RAJ01:', '17^GUID:EXP/2025/01001::RAJ01']);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
     const s = wire.session;
     expect([s.pastKey._ClaimOverViewFilterUserCode, s.pastKey._VendorCode, s.pastKey._ClaimUser, s.pastKey._ClaimType]).toEqual(['E2044', '', 'E2044', 'S']);
-    expect(el.querySelector('.bar-title')?.textContent?.trim()).toBe('Local Conveyance');
+    expect(await titles()).toEqual(['Local Conveyance']);
     expect(el.querySelector('.approver-remarks dd')?.textContent).toBe('Bills verified');
     expect(el.querySelector('.past-claims')?.textContent?.trim()).toBe('VIEW PAST CLAIMS');
     expect(screen.approval.NextApproverSelection._NxtApproverCode).toBe('E0901');
@@ -219,10 +219,9 @@ describe('ClaimApprovalRecord', () => {
 
 describe('ClaimOverviewScreen links and back arrow', () => {
   it('the back arrow with nothing reduced forgets the caches and opens the inbox', async () => {
-    const { el, fixture } = await open();
+    const { back } = await open();
     flushCaches();
-    el.querySelector<HTMLElement>('.back')!.click();
-    await fixture.whenStable();
+    await back();
     expect(wire.session.lineApproval.Serv_expenselineslist).toBeNull();
     expect(wire.navigate).toHaveBeenCalledWith('/Approvals');
   });

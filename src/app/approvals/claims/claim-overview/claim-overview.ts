@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { isZeroMoney, sameMoney } from '../../../core/format/money';
@@ -19,10 +19,10 @@ const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: SNACK_MS, sessi
  */
 @Component({
   selector: 'app-claim-overview',
-  imports: [MatIconButton, OverviewTabs, ClaimViewCard, ApprovalFormView],
+  imports: [ScreenBar, OverviewTabs, ClaimViewCard, ApprovalFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claim-overview.html',
-  styleUrls: ['../../top-bar.css', './claim-overview.css'],
+  styleUrl: './claim-overview.css',
 })
 export class ClaimOverviewScreen extends ClaimOverviewBase {
   protected readonly layout = 'claim';

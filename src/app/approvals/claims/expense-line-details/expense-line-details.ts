@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton, MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -42,10 +43,10 @@ interface Labelled extends DetailRow {
  */
 @Component({
   selector: 'app-expense-line-details',
-  imports: [MatIconButton, MatButton, ApprovalFormView, FactList, FoldSection],
+  imports: [ScreenBar, MatIconButton, MatButton, ApprovalFormView, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', '../../line-details/fact-list.css', './expense-line-details.css'],
+  styleUrls: ['../../line-details.css', '../../line-details/fact-list.css', './expense-line-details.css'],
 })
 export class ExpenseLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

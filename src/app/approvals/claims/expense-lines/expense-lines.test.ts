@@ -4,6 +4,8 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ExpenseLineRow } from '../claim-line-records';
 import { ExpenseLinesScreen } from './expense-lines';
+import { lineList } from '../../overview.testing';
+import { tapBack } from '../../../core/testing/list-screen';
 
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
 const NO = 'EXP/2025/01001';
@@ -44,39 +46,41 @@ describe('ExpenseLinesScreen, the approver\'s road', () => {
     ['line 2 back to its amount', '250.50', '2', '1250.5', 1250.5, 'N'],
     ['a reduction of a line the claim lacks', '10', '9', '1250.5', 1250.5, 'N'],
   ])('%s', async (_name, reduced, lineNo, shown, sum, flag) => {
-    const { el } = await open((w) => {
+    const { fixture } = await open((w) => {
       w.session.lineApproval._ReducedAmt = reduced;
       w.session.lineApproval._ClaimLineNo = lineNo;
     });
     const l = wire.session.lineApproval;
-    expect(el.querySelector('.total')?.textContent).toContain(shown);
-    expect(el.querySelector('.total-label')?.textContent).toContain('(2)');
+    const totals = (await (await lineList(fixture)).getTotals())!;
+    expect(await totals.getTotal()).toContain(shown);
+    expect(await totals.getLabel()).toContain('(2)');
     expect([l.TotExpLinesAmt, wire.session.approvalCtx._ClaimOverViewFilterAmount, l.IsReducedAmt]).toEqual([sum, shown, flag]);
   });
 
   it('writes the reduction into the cached row itself; the summary rows and the original stay as sent', async () => {
     const cache = rows();
-    const { el, screen, fixture } = await open((w) => {
+    const { screen, fixture } = await open((w) => {
       w.session.lineApproval.Serv_expenselineslist = cache;
       w.session.lineApproval._ReducedAmt = '200';
       w.session.lineApproval._ClaimLineNo = '2';
     });
     expect(wire.session.lineApproval.Serv_expenselineslist).toBe(cache);
     expect(cache[1]!.Claimed_Amt).toBe('200');
-    expect(el.querySelectorAll('.line .amount')[1]?.textContent).toContain('200');
+    const list = await lineList(fixture);
+    expect((await list.getCardAmounts())[1]).toContain('200');
     screen.toggle2();
     await fixture.whenStable();
-    expect(el.querySelector('.original')?.textContent).toContain('1,250.50');
-    const modes = [...el.querySelectorAll('.mode')].map((m) => `${m.querySelector('dt')?.textContent}=${m.querySelector('dd')?.textContent?.replace('₹', '').trim()}`);
-    expect(modes).toEqual(['Cash=1,250.50', 'Total=1,250.50']);
+    const [original, ...modes] = await (await list.getTotals())!.getPanelRows();
+    expect(original.join(' ')).toContain('1,250.50');
+    expect(modes.map(([mode, amount]) => `${mode}=${amount.replace('₹', '').trim()}`)).toEqual(['Cash=1,250.50', 'Total=1,250.50']);
   });
 
   it('opens a tapped line with its current amount', async () => {
-    const { screen } = await open((w) => {
+    const { fixture } = await open((w) => {
       w.session.lineApproval._ReducedAmt = '200';
       w.session.lineApproval._ClaimLineNo = '2';
     });
-    screen.redirectExpense_lines_details(screen.view()!.lines[1]!);
+    await (await lineList(fixture)).tapCard(1);
     const l = wire.session.lineApproval;
     expect([wire.session.approvalCtx._ClaimOverViewFilter, l._ExpDetail_Line_ClaimLineNo, l._ExpLineClaimedAmt]).toEqual([NO, '2', '200']);
     expect(wire.navigate).toHaveBeenLastCalledWith('/exp-line-details');
@@ -101,7 +105,7 @@ describe('ExpenseLinesScreen, the approver\'s road', () => {
 
 describe('ExpenseLinesScreen, the read-only road', () => {
   it('fetches the lines, shows the grand total as sent and writes nothing', async () => {
-    const { el, screen, fixture } = await open((w) => {
+    const { screen, fixture } = await open((w) => {
       w.session.nav.IsPastClaims = 'Y';
       w.session.lineApproval.Serv_expenselineslist = null;
       w.session.lineApproval._ReducedAmt = '200';
@@ -116,7 +120,7 @@ describe('ExpenseLinesScreen, the read-only road', () => {
     const l = wire.session.lineApproval;
     expect([l.Serv_expenselineslist, l.TotExpLinesAmt, l.IsReducedAmt, l.Serv_lstURLLineAppr]).toEqual([null, null, null, []]);
     expect(wire.session.approvalCtx._ClaimOverViewFilterAmount).toBe('1250.50');
-    expect(el.querySelector('.total')?.textContent).toContain('1,250.50');
+    expect(await (await (await lineList(fixture)).getTotals())!.getTotal()).toContain('1,250.50');
   });
 });
 
@@ -127,20 +131,20 @@ describe('ExpenseLinesScreen back', () => {
     ['the line-level overview', 'claim', 'Approval', 'Y', '/claim-overview-line-appr', ''],
     ['the claim overview', null, 'Approval', 'N', '/claim-overview', ''],
   ])('to %s', async (_name, code, footer, flag, route, after) => {
-    const { screen } = await open((w) => {
+    const { fixture } = await open((w) => {
       w.session.nav.redirectclaimview = code;
       w.session.nav.FooterMenuSelected = footer;
       w.session.approvalCtx._ShowNextApprLineLevelFlag = flag;
     });
-    screen.ExpenseLines_Back();
+    await tapBack(fixture);
     expect(wire.navigate).toHaveBeenLastCalledWith(route);
     expect(wire.session.nav.redirectclaimview).toBe(after);
   });
 
   it('offline: the snack, and it stays', async () => {
-    const { screen } = await open((w) => (w.session.device.isOffline = 'Y'));
-    screen.ExpenseLines_Back();
-    screen.redirectExpense_lines_details(screen.view()!.lines[0]!);
+    const { fixture } = await open((w) => (w.session.device.isOffline = 'Y'));
+    await tapBack(fixture);
+    await (await lineList(fixture)).tapCard(0);
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
   });

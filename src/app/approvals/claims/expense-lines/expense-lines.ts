@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatIconButton } from '@angular/material/button';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -10,8 +10,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { expenseLinesBack } from '../../inbox/approval-kinds';
-import { LineCard } from '../../line-details/line-card/line-card';
-import { LineTotals } from '../../line-details/line-totals/line-totals';
+import { LineList } from '../../line-details/line-list/line-list';
 import { ExpenseLineRow } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ExpenseLinesView, applyApproverRoad, linesAsSent } from './expense-lines-rules';
@@ -26,10 +25,10 @@ export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
  */
 @Component({
   selector: 'app-expense-lines',
-  imports: [MatIconButton, ScrollToTop, LineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, LineList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class ExpenseLinesScreen implements OnInit {
   private readonly requests = inject(ClaimLineRequests);
@@ -42,6 +41,9 @@ export class ExpenseLinesScreen implements OnInit {
   readonly view = signal<ExpenseLinesView | null>(null);
   /** The bottom bar, collapsed at each opening. */
   readonly show2 = signal(false);
+  protected readonly cards = computed(() =>
+    (this.view()?.lines ?? []).map((row) => ({ row, attached: row.DocumentCount !== '0' && row.DocumentCount !== '' })),
+  );
   protected readonly summaries = computed(() =>
     (this.view()?.summary ?? []).map((r) => ({ mode: this.i18n.instant(String(r.PaymentMode ?? '')), total: r.ClaimTotal })),
   );

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { isZeroMoney } from '../../../core/format/money';
@@ -19,10 +19,10 @@ import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewBase } from '../claim
  */
 @Component({
   selector: 'app-claim-overview-line-appr',
-  imports: [MatIconButton, OverviewTabs, ClaimViewCard, ApprovalFormView],
+  imports: [ScreenBar, OverviewTabs, ClaimViewCard, ApprovalFormView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../claim-overview/claim-overview.html',
-  styleUrls: ['../../top-bar.css', '../claim-overview/claim-overview.css'],
+  styleUrl: '../claim-overview/claim-overview.css',
 })
 export class LineLevelClaimOverviewScreen extends ClaimOverviewBase {
   private readonly notify = inject(NotifyService);

@@ -7,7 +7,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row';
 import { PastClaimsScreen } from './past-claims';
 import { pastClaimsBack } from './past-claims-back';
-import { openAnswered } from '../../../core/testing/list-screen';
+import { openAnswered, screenBar } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;
 
@@ -50,7 +50,7 @@ describe('PastClaimsScreen', () => {
     prepare(wire);
     const { fixture, el, text } = await openAnswered(wire, PastClaimsScreen, PATH, () => [null, wire.echo(), rows]);
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
-    const title = () => el.querySelector('h1')!.textContent;
+    const title = async () => (await screenBar(fixture)).getTitle();
     return { fixture, el, text, shown, title, screen: fixture.componentInstance };
   }
 
@@ -60,7 +60,7 @@ describe('PastClaimsScreen', () => {
     const { text, shown, title, el } = await open();
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:E1004:V0042:E1004:V::${TEST_SESSION}`);
     expect(shown()).toEqual(['EXP/2026/P0001', 'EXP/2026/P0002']);
-    expect(title()).toBe('Past Claims By Kavita Joshi');
+    expect(await title()).toBe('Past Claims By Kavita Joshi');
     expect(el.querySelector('.mat-badge-content')!.textContent).toBe('2');
     expect(el.querySelector('input')!.getAttribute('placeholder')).toBe('Search Submissions');
     expect(wire.session.approvalFilter._FilterClaimCount).toBe(2);
@@ -69,7 +69,7 @@ describe('PastClaimsScreen', () => {
   it('no rows: "No Past Claims", a title without a name, and the filter refuses', async () => {
     const { el, shown, title } = await open('');
     expect(shown()).toEqual([]);
-    expect(title()).toBe('Past Claims By ');
+    expect(await title()).toBe('Past Claims By ');
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'OK');
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
     el.querySelector<HTMLButtonElement>('.filter')!.click();

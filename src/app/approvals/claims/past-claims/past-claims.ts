@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { FormControl, FormGroup } from '@angular/forms';
-import { MatIconButton } from '@angular/material/button';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -19,10 +19,10 @@ import { followPastBack, pastClaimsBack } from './past-claims-back';
 /** The past claims of the claimant whose document the approver is deciding; a card opens one read-only. */
 @Component({
   selector: 'app-past-claims',
-  imports: [MatIconButton, ScrollToTop, PastClaimList],
+  imports: [ScreenBar, ScrollToTop, PastClaimList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-claims.html',
-  styleUrls: ['../../top-bar.css', './past-claims.css'],
+  styleUrl: './past-claims.css',
 })
 export class PastClaimsScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);

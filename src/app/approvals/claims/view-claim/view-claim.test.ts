@@ -7,7 +7,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow } from '../claim-header-row';
 import { ViewClaimScreen } from './view-claim';
-import { openAnswered } from '../../../core/testing/list-screen';
+import { barTitles, openAnswered, tapBack } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_ClaimOverview;
 const PROGRESS = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
@@ -70,7 +70,7 @@ describe('ViewClaimScreen', () => {
       el.querySelector<HTMLElement>(sel)!.click();
       await fixture.whenStable();
     };
-    return { fixture, el, text, click, screen: fixture.componentInstance };
+    return { fixture, el, text, click, back: () => tapBack(fixture), screen: fixture.componentInstance };
   }
 
   afterEach(() => {
@@ -87,13 +87,13 @@ describe('ViewClaimScreen', () => {
   });
 
   it('fills the card from the header, the amount as the server sends it', async () => {
-    const { el } = await open();
+    const { fixture, el } = await open();
     const t = (sel: string) =>
       [...el.querySelectorAll(`${sel}, ${sel} > dt, ${sel} > dd`)]
         .filter((n) => n.tagName !== 'DIV')
         .map((n) => n.textContent!.replace(/\s+/g, ' ').trim())
         .join(' ');
-    expect(t('.title')).toBe('Local Conveyance');
+    expect(await barTitles(fixture)).toEqual(['Local Conveyance']);
     expect(t('.name')).toBe('Kavita Joshi');
     expect(t('.claim-no')).toBe('Claim No EXP/2026/P0001');
     expect(t('.last-approver')).toBe('Last Approver Anil Deshpande');
@@ -118,15 +118,15 @@ describe('ViewClaimScreen', () => {
     [null, '/home', null],
     ['Logout', '/home', null],
   ])('back with the footer code %j opens %s', async (footer, route, after) => {
-    const { click } = await open((w) => (w.session.nav.FooterMenuSelected = footer));
-    await click('.back');
+    const { back } = await open((w) => (w.session.nav.FooterMenuSelected = footer));
+    await back();
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith(route);
     expect(wire.session.nav.FooterMenuSelected).toBe(after);
   });
 
   it('writes no past-list key: the list it returns to asks with the same keys', async () => {
-    const { click } = await open();
-    await click('.back');
+    const { back } = await open();
+    await back();
     const k = wire.session.pastKey;
     expect([k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType]).toEqual([TEST_SESSION, '', TEST_SESSION, '']);
   });

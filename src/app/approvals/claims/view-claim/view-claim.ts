@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatIconButton } from '@angular/material/button';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -29,10 +29,10 @@ const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
 /** One expense claim read-only: the header card with its links, and the approval timeline. */
 @Component({
   selector: 'app-viewclaim',
-  imports: [MatIconButton, OverviewTabs, ClaimViewCard],
+  imports: [ScreenBar, OverviewTabs, ClaimViewCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './view-claim.html',
-  styleUrls: ['../../top-bar.css', './view-claim.css'],
+  styleUrl: './view-claim.css',
 })
 export class ViewClaimScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);

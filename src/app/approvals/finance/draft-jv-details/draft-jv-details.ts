@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { MatIconButton } from '@angular/material/button';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { SessionService } from '../../../core/session/session.service';
@@ -11,10 +11,10 @@ const shown = (v: unknown): string => (v === null || v === undefined ? '' : Stri
 /** The draft journal voucher of a posting, read-only: its header values and one grid line per entry. */
 @Component({
   selector: 'app-draft-jv-details',
-  imports: [MatIconButton],
+  imports: [ScreenBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './draft-jv-details.html',
-  styleUrls: ['../../top-bar.css', './draft-jv-details.css'],
+  styleUrl: './draft-jv-details.css',
 })
 export class DraftJvDetailsDialog {
   private readonly ref = inject<MatDialogRef<DraftJvDetailsDialog, void>>(MatDialogRef);

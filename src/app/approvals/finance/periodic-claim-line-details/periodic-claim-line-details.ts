@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { MatIconButton } from '@angular/material/button';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
@@ -42,10 +42,10 @@ export const PERIODIC_LINE_DETAILS: readonly DetailCell[] = [
 /** Every detail of one periodic line as label and value rows, read-only. */
 @Component({
   selector: 'app-periodic-claim-line-details',
-  imports: [MatIconButton],
+  imports: [ScreenBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './periodic-claim-line-details.html',
-  styleUrls: ['../../top-bar.css', './periodic-claim-line-details.css'],
+  styleUrl: './periodic-claim-line-details.css',
 })
 export class PeriodicClaimLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

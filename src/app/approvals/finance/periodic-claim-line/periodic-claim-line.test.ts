@@ -3,6 +3,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { PeriodicClaimLineScreen } from './periodic-claim-line';
+import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const line = (no: string, count: unknown) => ({
   Agreement_No: 'PL/2024/0117',
@@ -34,12 +35,12 @@ describe('PeriodicClaimLineScreen', () => {
   afterEach(() => wire.http.verify());
 
   it('lists every line but the "Total" rows, marking those with documents', async () => {
-    const { el, text } = await open([line('1', 0), line('2', '0'), line('3', ''), line('4', '2'), { Exp_Claim_No: 'Total', Amount: '4,80,000.00' }]);
+    const { fixture, el, text } = await open([line('1', 0), line('2', '0'), line('3', ''), line('4', '2'), { Exp_Claim_No: 'Total', Amount: '4,80,000.00' }]);
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:PL/2024/0117:${TEST_SESSION}`);
     const cards = [...el.querySelectorAll('.card')];
     expect(cards.length).toBe(4);
     expect(cards.map((c) => c.querySelector('.attached') !== null)).toEqual([false, false, false, true]);
-    expect(el.querySelector('h1')!.textContent).toBe('Periodic Lines');
+    expect(await barTitles(fixture)).toEqual(['Periodic Lines']);
   });
 
   it('a tap hands the line over; offline it only says so', async () => {
@@ -58,10 +59,10 @@ describe('PeriodicClaimLineScreen', () => {
   });
 
   it('an empty list shows no card; back empties the return code and opens the overview', async () => {
-    const { el } = await open('');
+    const { fixture, el } = await open('');
     expect(el.querySelectorAll('.card').length).toBe(0);
     wire.session.nav.redirectclaimview = 'Periodic';
-    el.querySelector<HTMLElement>('.back')!.click();
+    await tapBack(fixture);
     expect(wire.session.nav.redirectclaimview).toBe('');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PeriodicLogOverview');
   });

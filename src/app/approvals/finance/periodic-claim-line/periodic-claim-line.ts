@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { MatIconButton } from '@angular/material/button';
 import { MatRipple } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -36,10 +36,10 @@ export interface PeriodicLineRow {
 /** The lines of the agreement under approval; a card opens its details. */
 @Component({
   selector: 'app-periodic-claim-line',
-  imports: [MatIconButton, MatRipple, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, MatRipple, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './periodic-claim-line.html',
-  styleUrls: ['../../top-bar.css', './periodic-claim-line.css'],
+  styleUrl: './periodic-claim-line.css',
 })
 export class PeriodicClaimLineScreen implements OnInit {
   private readonly api = inject(ApiService);

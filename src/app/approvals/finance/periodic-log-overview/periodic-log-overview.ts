@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -17,11 +17,11 @@ export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 /** One pending periodic log (a recurring vendor agreement): header, lines, documents, details and the decision. */
 @Component({
   selector: 'app-periodic-log-overview',
-  imports: [MatIconButton, MatRippleModule, ApprovalFormView, OverviewFacts, DocumentsCard],
+  imports: [ScreenBar, MatRippleModule, ApprovalFormView, OverviewFacts, DocumentsCard],
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './periodic-log-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../overview-frame/overview-frame.css'],
+  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css'],
 })
 export class PeriodicLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatIconButton } from '@angular/material/button';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -21,10 +21,10 @@ const POSTING_LINES_ROUTE = '/PostingLines';
 /** One line of the posting in full, from the overview's cache, with the line's attachments. */
 @Component({
   selector: 'app-posting-line-details',
-  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
+  imports: [ScreenBar, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css'],
+  styleUrl: '../../line-details.css',
 })
 export class PostingLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

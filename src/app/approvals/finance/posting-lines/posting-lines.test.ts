@@ -3,6 +3,8 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { PostingLinesScreen, postingLinesView } from './posting-lines';
 import { dimensionRows, postingDetailRow, postingLineRows } from '../posting-line-details/posting-line-detail-rows';
+import { lineList } from '../../overview.testing';
+import { tapBack } from '../../../core/testing/list-screen';
 
 const line = (no: string, extra: object = {}) => ({ Exp_Claim_No: 'EXP/2024/0931', ClaimLineItem: no, Claimed_Amt: '100.00', ClaimTotal: '300.00', OriginalAmt: '320.00', ...extra });
 const total = (mode: string) => ({ Exp_Claim_No: 'Total', PaymentMode: mode, ClaimTotal: '150.00' });
@@ -33,10 +35,10 @@ describe('PostingLinesScreen offline', () => {
     wire.session.device.isOffline = 'Y';
     const fixture = TestBed.createComponent(PostingLinesScreen);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    for (const selector of ['.card.line', '.back']) {
+    const list = await lineList(fixture);
+    for (const tap of [() => list.tapCard(0), () => tapBack(fixture)]) {
       wire.snack.mockClear();
-      el.querySelector<HTMLElement>(selector)!.click();
+      await tap();
       await fixture.whenStable();
       expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
     }

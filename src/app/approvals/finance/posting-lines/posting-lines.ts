@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -8,8 +8,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ExpenseLineRow } from '../../claims/claim-line-records';
-import { LineCard } from '../../line-details/line-card/line-card';
-import { LineTotals } from '../../line-details/line-totals/line-totals';
+import { LineList } from '../../line-details/line-list/line-list';
 import { detailText, hasDocuments } from '../show-rules';
 import { splitSummaryRows } from '../summary-rows';
 
@@ -37,10 +36,10 @@ export function postingLinesView(cache: unknown): PostingLinesView | null {
 /** The lines of the posting under approval, read from the overview's cache, with the totals bar. */
 @Component({
   selector: 'app-posting-lines',
-  imports: [MatIconButton, ScrollToTop, LineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, LineList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class PostingLinesScreen {
   private readonly offlineRule = inject(OfflineRule);
@@ -50,10 +49,10 @@ export class PostingLinesScreen {
 
   readonly view = signal<PostingLinesView | null>(postingLinesView(this.serv.lineApproval.Serv_expenselineslist));
   readonly show2 = signal(false);
+  protected readonly cards = computed(() => (this.view()?.lines ?? []).map((row) => ({ row, attached: hasDocuments(row.DocumentCount) })));
   protected readonly summaries = computed(() =>
     (this.view()?.totals ?? []).map((r) => ({ mode: this.i18n.instant(detailText(r.PaymentMode)), total: detailText(r.ClaimTotal) })),
   );
-  protected readonly hasDocuments = hasDocuments;
   protected readonly labels = signal({ title: '', totalExpense: '', original: '', back: '', attached: '' });
 
   constructor() {

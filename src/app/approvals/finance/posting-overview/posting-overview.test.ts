@@ -181,7 +181,7 @@ describe('the posting overview', () => {
     await o.tap('.past-claims');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PastClaims');
     expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('EXP/2024/0931');
-    await o.tap('.back');
+    await o.back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
     expect(wire.session.nav.FooterMenuSelected).toBe('Approval');
   });

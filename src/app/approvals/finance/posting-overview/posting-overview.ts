@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService, PostOptions } from '../../../core/protocol/api.service';
@@ -35,11 +36,11 @@ const DETAILS_SESSION_SNACK_MS = 3000;
  */
 @Component({
   selector: 'app-posting-overview',
-  imports: [MatIconButton, MatButton, MatRippleModule, ApprovalFormView, OverviewTabs],
+  imports: [ScreenBar, MatButton, MatRippleModule, ApprovalFormView, OverviewTabs],
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../overview-frame/overview-frame.css', './posting-overview.css'],
+  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css', './posting-overview.css'],
 })
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

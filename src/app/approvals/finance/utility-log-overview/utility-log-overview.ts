@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -18,11 +18,11 @@ const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
 /** One pending utility log (a recurring bill): summary, the year's expected amounts, documents, details and the decision. */
 @Component({
   selector: 'app-utility-log-overview',
-  imports: [MatIconButton, MatRippleModule, ApprovalFormView, OverviewFacts, DocumentsCard],
+  imports: [ScreenBar, MatRippleModule, ApprovalFormView, OverviewFacts, DocumentsCard],
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './utility-log-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
+  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
 })
 export class UtilityLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

@@ -7,6 +7,7 @@ import { AttachmentDownload } from '../../../core/files/attachment-download';
 import { VIEWER_PREVIEW_ICONS, VIEWER_STRIP_ICONS, docIconOf } from '../../../core/files/document-icons';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ClaimDocumentListScreen } from './claim-document-list';
+import { tapBack } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_GetClaimDocs;
 const PDF = ['JVBERi0xLjQ=', 'Hotel bill.pdf', 'application/pdf', 'D101'];
@@ -164,7 +165,7 @@ describe('ClaimDocumentListScreen', () => {
       w.session.nav.redirectclaimview = code;
       w.session.approvalCtx._ShowNextApprLineLevelFlag = flag as 'Y' | 'N' | null;
     });
-    s.el.querySelector<HTMLElement>('.close')!.click();
+    await tapBack(s.fixture);
     if (route === null) expect(wire.navigate).not.toHaveBeenCalled();
     else expect(wire.navigate).toHaveBeenCalledExactlyOnceWith(route);
     expect(wire.session.nav.redirectclaimview).toBe(code);
@@ -173,7 +174,7 @@ describe('ClaimDocumentListScreen', () => {
   it('close while offline: the snack, no navigation', async () => {
     const s = await open([[null, null, null, null, echo()]], (w) => (w.session.nav.redirectclaimview = 'claimview'));
     wire.session.device.isOffline = 'Y';
-    s.el.querySelector<HTMLElement>('.close')!.click();
+    await tapBack(s.fixture);
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
   });

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { MatButton, MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatRipple } from '@angular/material/core';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
@@ -28,10 +29,10 @@ export { type DocumentViewerEntry, viewerEntry } from './viewer-entry';
 /** The attachment viewer of the approval screens: one document large, all of them in a strip, download. */
 @Component({
   selector: 'app-document-list',
-  imports: [MatIconButton, MatButton, MatRipple, DocIcon],
+  imports: [ScreenBar, MatIconButton, MatButton, MatRipple, DocIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claim-document-list.html',
-  styleUrls: ['../../top-bar.css', './claim-document-list.css'],
+  styleUrl: './claim-document-list.css',
 })
 export class ClaimDocumentListScreen implements OnInit {
   private readonly api = inject(ApiService);

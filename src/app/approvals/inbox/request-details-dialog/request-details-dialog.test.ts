@@ -1,12 +1,18 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { HarnessLoader } from '@angular/cdk/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatDialog } from '@angular/material/dialog';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { vi } from 'vitest';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { ScreenBarHarness } from '../../../core/widgets/screen-bar/testing/screen-bar-harness';
 import { RequestDetailsDialog, SUBMISSIONS_TITLE, openRequestDetails, travelDetailsTitle } from './request-details-dialog';
 import { REQUEST_DETAILS_SECTIONS, RequestDetailsData, ShowRule, isShown, sectionOf, shownRows } from './request-details-sections';
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class Opener {}
 
 describe('request details show rules', () => {
   const absent = undefined;
@@ -82,6 +88,7 @@ describe('request details show rules', () => {
 describe('RequestDetailsDialog', () => {
   let wire: TestWire;
   let overlay: HTMLElement;
+  let loader: HarnessLoader;
 
   async function open(data: RequestDetailsData, options: { fitContent?: boolean } = {}, lang = 'en') {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
@@ -89,6 +96,7 @@ describe('RequestDetailsDialog', () => {
     wire.session.device.strTrLang = lang;
     TestBed.inject(TranslationService).use(lang);
     overlay = TestBed.inject(OverlayContainer).getContainerElement();
+    loader = TestbedHarnessEnvironment.documentRootLoader(TestBed.createComponent(Opener));
     const dialog = TestBed.inject(MatDialog);
     openRequestDetails(dialog, data, options);
     await vi.waitFor(() => expect(overlay.querySelector('app-dialog-content-example-dialog .close[aria-label]')).not.toBeNull());
@@ -99,10 +107,12 @@ describe('RequestDetailsDialog', () => {
   afterEach(() => TestBed.inject(MatDialog).closeAll());
 
   const texts = (sel: string) => [...overlay.querySelectorAll(sel)].map((n) => n.textContent!.trim());
+  const titles = async () => Promise.all((await loader.getAllHarnesses(ScreenBarHarness)).map((bar) => bar.getTitle()));
+  const bar = () => loader.getHarness(ScreenBarHarness);
 
   it('shows the title unchanged and the section rows, label then value', async () => {
     await open({ _claimtype: 'Local Conveyance', _Claim: 'Claim', _lblClaimNoData: 'EXP/2026/P0007', _CompanyName: 'KUV Industries', _UserRemarks: 'client visit', _DivisionName: '' });
-    expect(texts('.title')).toEqual(['Local Conveyance']);
+    expect(await titles()).toEqual(['Local Conveyance']);
     expect(texts('.label')).toEqual(['KUV Claim Number :', 'Company:', 'Claim Date:', 'User Name:', 'Location Name:', 'Petty Cash Account:', 'Payment Mode:', 'Expense Name:', 'User Remarks :', 'Request Remarks:', 'Short Description:', 'Responsible User:', 'Mobile Number:', 'Eligibility Limit:', 'Cost Center:', 'Last Year Claim:', 'Is Prepaid:']);
     expect(texts('.value').slice(0, 2)).toEqual(['EXP/2026/P0007', 'KUV Industries']);
   });
@@ -110,7 +120,7 @@ describe('RequestDetailsDialog', () => {
   it('labels follow the session language', async () => {
     await open({ _claimtype: 'x', _Claim: 'PR', _po_no: 'PR/77' }, {}, 'hi');
     expect(texts('.label')[0]).not.toBe('PurchaseRequestNo.:');
-    expect(overlay.querySelector('.close')!.getAttribute('aria-label')).toBe('बंद करें');
+    expect([await (await bar()).closes(), await (await bar()).getBackLabel()]).toEqual([true, 'बंद करें']);
   });
 
   it('full screen by default, as large as its content when asked; neither closes on a backdrop tap', async () => {
@@ -120,7 +130,7 @@ describe('RequestDetailsDialog', () => {
     expect(pane().style.height).toBe('100%');
     overlay.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click();
     expect(dialog.openDialogs).toHaveLength(1);
-    overlay.querySelector<HTMLElement>('.close')!.click();
+    await (await bar()).back();
     await vi.waitFor(() => expect(dialog.openDialogs).toHaveLength(0));
 
     openRequestDetails(dialog, { _claimtype: 'x', _Claim: 'Claim' }, { fitContent: true });
@@ -133,7 +143,7 @@ describe('RequestDetailsDialog', () => {
 
   it('titles: the submissions title is fixed, the travel title translated', async () => {
     await open({ _claimtype: SUBMISSIONS_TITLE, _Submission: 'Submissions' }, {}, 'hi');
-    expect(texts('.title')).toEqual(['HeaderDetails']);
+    expect(await titles()).toEqual(['HeaderDetails']);
     const i18n = TestBed.inject(TranslationService);
     expect(travelDetailsTitle(i18n)).toBe('यात्रा अनुमान का विवरण');
     i18n.use('en');

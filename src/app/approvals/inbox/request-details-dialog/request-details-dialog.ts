@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import { MatIconButton } from '@angular/material/button';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -11,10 +11,10 @@ export type { RequestDetailsData } from './request-details-sections';
 /** The header details of one document, read-only, under the title its opener gives. */
 @Component({
   selector: 'app-dialog-content-example-dialog',
-  imports: [MatIconButton],
+  imports: [ScreenBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './request-details-dialog.html',
-  styleUrls: ['../../top-bar.css', './request-details-dialog.css'],
+  styleUrl: './request-details-dialog.css',
 })
 export class RequestDetailsDialog {
   private readonly ref = inject<MatDialogRef<RequestDetailsDialog, void>>(MatDialogRef);

@@ -9,7 +9,7 @@ import { ClaimsFilterDialog } from '../../inbox/claims-filter-dialog/claims-filt
 import { ClaimsFilterData } from '../../inbox/claims-filter-dialog/claims-filter-data';
 import { PastPurchaseOrderScreen, PastRequisitionScreen } from './past-purchase';
 import { PAST_PURCHASE_ORDER_KIND, PAST_REQUISITION_KIND, filterDay, pastPurchaseBack } from './past-purchase-kinds';
-import { keyInSearch } from '../../../core/testing/list-screen';
+import { barTitles, keyInSearch } from '../../../core/testing/list-screen';
 
 const reqRow = (no: string, over: Record<string, unknown> = {}) => ({
   Req_no: no,
@@ -75,9 +75,9 @@ describe('past requisitions and purchase orders', () => {
   });
 
   it('shows the cards, the title with the first row\'s name and the badge', async () => {
-    const { el, shown, badge } = await open();
+    const { fixture, el, shown, badge } = await open();
     expect(el.querySelector('.filter-label')!.classList).not.toContain('mat-badge-hidden');
-    expect(el.querySelector('h1')!.textContent).toBe('Past Requisition by Sunita Deshpande');
+    expect(await barTitles(fixture)).toEqual(['Past Requisition by Sunita Deshpande']);
     expect(shown()).toEqual(['PR-0012', 'PR/2023/0019', 'PR/2023/0026']);
     expect(badge()).toBe('3');
     const [first, second] = [...el.querySelectorAll('.card')];
@@ -92,8 +92,8 @@ describe('past requisitions and purchase orders', () => {
   });
 
   it('the order list is titled with the vendor and opens the order view', async () => {
-    const { el, shown } = await open(PastPurchaseOrderScreen, ORDERS, ['E1044', 'V2201', 'E1044', '']);
-    expect(el.querySelector('h1')!.textContent).toBe('Past Purchase Order by Shree Ganesh Office Furnishers');
+    const { fixture, el, shown } = await open(PastPurchaseOrderScreen, ORDERS, ['E1044', 'V2201', 'E1044', '']);
+    expect(await barTitles(fixture)).toEqual(['Past Purchase Order by Shree Ganesh Office Furnishers']);
     expect(shown()).toEqual(['PO/2023/0140', 'PO/2023/0145']);
     expect(el.querySelector('.lower')!.textContent).toContain('(4)');
     el.querySelectorAll<HTMLElement>('.upper')[1].click();
@@ -135,9 +135,9 @@ describe('past requisitions and purchase orders', () => {
     ['the empty text', ''],
     ['a list without rows', []],
   ])('%s: "No Past Claims" with "Alert", no card; the search does nothing, the filter still opens', async (_what, rows) => {
-    const { el, shown, type } = await open(PastRequisitionScreen, rows);
+    const { fixture, el, shown, type } = await open(PastRequisitionScreen, rows);
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'Alert', { duration: 3000 });
-    expect(el.querySelector('h1')!.textContent).toBe('Past Requisition by');
+    expect(await barTitles(fixture)).toEqual(['Past Requisition by']);
     // The badge stays unset, not 0.
     expect(el.querySelector('.filter-label')!.classList).toContain('mat-badge-hidden');
     await type('pr');

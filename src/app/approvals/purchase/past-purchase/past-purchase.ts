@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { FormControl, FormGroup } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -104,10 +104,10 @@ abstract class PastPurchaseScreen implements OnInit {
 // One design: the two screens differ only by their kind.
 @Component({
   selector: 'app-past-requisition',
-  imports: [MatButtonModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
-  styleUrls: ['../../top-bar.css', '../../../shell/claim-card/claim-list.css', './past-purchase.css'],
+  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
 })
 export class PastRequisitionScreen extends PastPurchaseScreen {
   constructor() {
@@ -117,10 +117,10 @@ export class PastRequisitionScreen extends PastPurchaseScreen {
 
 @Component({
   selector: 'app-past-purchaseorder',
-  imports: [MatButtonModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
-  styleUrls: ['../../top-bar.css', '../../../shell/claim-card/claim-list.css', './past-purchase.css'],
+  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
 })
 export class PastPurchaseOrderScreen extends PastPurchaseScreen {
   constructor() {

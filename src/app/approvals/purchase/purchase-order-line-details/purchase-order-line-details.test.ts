@@ -5,6 +5,8 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { BusyService } from '../../../core/ui/busy.service';
 import { vendorRegistered } from '../../finance/show-rules';
 import { PurchaseOrderLineDetailsScreen } from './purchase-order-line-details';
+import { foldSection, joinedPairs } from '../../overview.testing';
+import { tapBack } from '../../../core/testing/list-screen';
 
 const DETAILS = E.BASE_USER_ENDPOINT_PurchaseOrderLinesDeatils;
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
@@ -50,13 +52,10 @@ async function open(offline = false) {
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
-  const click = async (sel: string) => {
-    el.querySelector<HTMLElement>(sel)!.click();
-    await fixture.whenStable();
-  };
   const busy = () => TestBed.inject(BusyService).visible();
   const thumbs = () => [...el.querySelectorAll('app-attachment-strip img')].map((i) => i.getAttribute('src')!.slice(0, 27));
-  return { fixture, el, pairs, click, busy, thumbs };
+  const fold = (headClass: string) => foldSection(fixture, { headClass });
+  return { fixture, el, pairs, busy, thumbs, fold, back: () => tapBack(fixture) };
 }
 
 const docRows = () => [
@@ -108,19 +107,20 @@ describe('PurchaseOrderLineDetailsScreen', () => {
   });
 
   it('the amount panel and the GST panel open and close; "Yes" or "No" is always shown', async () => {
-    const { fixture, el, pairs, click } = await open();
+    const { fixture, el, fold } = await open();
     wire.expect(DETAILS).flush([null, wire.echo(), [ROW]]);
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await fixture.whenStable();
     expect(el.querySelector('app-attachment-strip img')).toBeNull();
-    expect(el.querySelector('.amount-head')!.textContent).toContain('₹ 3,500.00');
-    expect(el.querySelector('.pairs')).toBeNull();
-    await click('.amount-head');
-    expect(pairs('#order-line-amount .pair')).toEqual(['GROSS AMOUNT ₹ 3,500.00', 'CGST/IGST ₹ 630.00']);
-    await click('.amount-head');
+    const [amount, gst] = [await fold('amount-head'), await fold('gst-head')];
+    expect(await amount.getHeadText()).toContain('₹ 3,500.00');
+    expect([await amount.isOpen(), await gst.isOpen()]).toEqual([false, false]);
+    await amount.toggle();
+    expect(await joinedPairs(amount.getPairs())).toEqual(['GROSS AMOUNT ₹ 3,500.00', 'CGST/IGST ₹ 630.00']);
+    await amount.toggle();
     expect(el.querySelector('#order-line-amount')).toBeNull();
-    await click('.gst-head');
-    expect(pairs('#order-line-gst .pair')).toEqual([
+    await gst.toggle();
+    expect(await joinedPairs(gst.getPairs())).toEqual([
       'State of Expenditure Maharashtra',
       'Company GSTIN 27AABCS1429B1ZB',
       'Vendor GSTIN 29AAFCS5566K1Z7',
@@ -170,15 +170,15 @@ describe('PurchaseOrderLineDetailsScreen', () => {
   });
 
   it('offline: neither request, one snack, no indicator; back stays offline and opens the lines online', async () => {
-    const { click, busy } = await open(true);
+    const { back, busy } = await open(true);
     expect(busy()).toBe(false);
     expect(wire.snack).toHaveBeenCalledTimes(1);
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-    await click('.back');
+    await back();
     expect(wire.navigate).not.toHaveBeenCalled();
     wire.session.device.isOffline = 'N';
     wire.session.noteSel.NoteID = 'n1' as never;
-    await click('.back');
+    await back();
     expect(wire.session.noteSel.NoteID).toBeNull();
     expect(wire.navigate).toHaveBeenCalledWith('/purchase-order-lines');
   });

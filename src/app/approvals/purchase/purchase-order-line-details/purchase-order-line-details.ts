@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { finalize } from 'rxjs';
-import { MatIconButton } from '@angular/material/button';
 import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -24,10 +24,10 @@ type Row = Readonly<Record<string, unknown>>;
 /** One line of the order under approval, read-only: its details and its documents are asked for together. */
 @Component({
   selector: 'app-purchas-order-line-details',
-  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
+  imports: [ScreenBar, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', '../requisition-line-details/requisition-line-details.css'],
+  styleUrls: ['../../line-details.css', '../requisition-line-details/requisition-line-details.css'],
 })
 export class PurchaseOrderLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -5,6 +5,8 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { BusyService } from '../../../core/ui/busy.service';
 import { summarizeOrderLines } from '../order-rows';
 import { PurchaseOrderLinesScreen } from './purchase-order-lines';
+import { lineList, joinedPairs } from '../../overview.testing';
+import { tapBack } from '../../../core/testing/list-screen';
 
 const LINES_ENDPOINT = E.BASE_USER_ENDPOINT_PurchaseOrderLines;
 const NO = 'PO/2024/0788';
@@ -30,17 +32,11 @@ async function open(prepare?: (w: TestWire) => void) {
   const fixture = TestBed.createComponent(PurchaseOrderLinesScreen);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
-  const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
-  const click = async (sel: string, i = 0) => {
-    el.querySelectorAll<HTMLElement>(sel)[i]!.click();
-    await fixture.whenStable();
-  };
   const answer = async (reply: unknown[]) => {
     wire.expect(LINES_ENDPOINT).flush(reply);
     await fixture.whenStable();
   };
-  return { fixture, el, all, pairs, click, answer };
+  return { fixture, el, list: await lineList(fixture), back: () => tapBack(fixture), answer };
 }
 
 describe('summarizeOrderLines', () => {
@@ -60,37 +56,37 @@ describe('PurchaseOrderLinesScreen', () => {
   afterEach(() => wire.http.verify());
 
   it('asks for the lines with the busy indicator, then shows cards, the bar and the panel', async () => {
-    const { fixture, el, all, pairs, click } = await open();
+    const { fixture, list } = await open();
     const req = wire.expect(LINES_ENDPOINT);
     expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:${NO}:${TEST_SESSION}`);
     expect(TestBed.inject(BusyService).visible()).toBe(true);
     req.flush([null, wire.echo(), ROWS]);
     await fixture.whenStable();
-    expect(el.querySelector('.summary')).toBeNull();
+    const totals = (await list.getTotals())!;
+    expect(await totals.getPanelRows()).toEqual([]);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    expect(all('.item')).toEqual(['Laser printers', 'Toner cartridges', 'A4 paper reams']);
-    expect(all('.quantity')).toEqual(['2', '3', '4']);
-    expect(el.querySelectorAll('.attached')).toHaveLength(1);
-    expect(all('.card .amount')).toEqual(['₹ 7,200.00', '₹ 3,500.00', '₹ 1,800.00']);
-    expect(all('.total-label')).toEqual(['Total Expense (3)']);
-    expect(all('.total')).toEqual(['₹ 12,500.00']);
-    await click('.bar-toggle');
-    expect(pairs('.pair')).toEqual(['Orignal Amount ₹ 12,500.00', 'Bank Transfer ₹ 12,500.00']);
-    await click('.bar-toggle');
-    expect(el.querySelector('.summary')).toBeNull();
+    expect(await list.getCardTexts('item')).toEqual(['Laser printers', 'Toner cartridges', 'A4 paper reams']);
+    expect(await list.getCardTexts('quantity')).toEqual(['2', '3', '4']);
+    expect(await list.getAttachedCount()).toBe(1);
+    expect(await list.getCardAmounts()).toEqual(['₹ 7,200.00', '₹ 3,500.00', '₹ 1,800.00']);
+    expect([await totals.getLabel(), await totals.getTotal()]).toEqual(['Total Expense (3)', '₹ 12,500.00']);
+    await totals.tap();
+    expect(await joinedPairs(totals.getPanelRows())).toEqual(['Orignal Amount ₹ 12,500.00', 'Bank Transfer ₹ 12,500.00']);
+    await totals.tap();
+    expect(await totals.getPanelRows()).toEqual([]);
   });
 
   it('an empty reply shows no card and no bar, and the busy indicator goes', async () => {
-    const { el, answer } = await open();
+    const { list, answer } = await open();
     await answer([null, wire.echo(), []]);
-    expect(el.querySelector('.card, .totals')).toBeNull();
+    expect([await list.getCards(), await list.getTotals()]).toEqual([[], null]);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
 
   it('a tapped line hands its order and line number to the details', async () => {
-    const { click, answer } = await open();
+    const { list, answer } = await open();
     await answer([null, wire.echo(), ROWS]);
-    await click('.card', 1);
+    await list.tapCard(1);
     expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.lineApproval._ExpDetail_Line_ClaimLineNo]).toEqual([NO, '2']);
     expect(wire.navigate).toHaveBeenCalledWith('/purchas-order-line-details');
   });
@@ -100,18 +96,18 @@ describe('PurchaseOrderLinesScreen', () => {
     ['back from the viewer, footer Approval', 'Purchase-Order', 'Approval', '/purchase-order-overview', ''],
     ['back from the viewer, footer Logout', 'Purchase-Order', 'Logout', '/purchase-order-overview', 'Purchase-Order'],
   ])('back arrow %s', async (_name, view, footer, target, left) => {
-    const { click, answer } = await open((w) => Object.assign(w.session.nav, { redirectclaimview: view, FooterMenuSelected: footer }));
+    const { back, answer } = await open((w) => Object.assign(w.session.nav, { redirectclaimview: view, FooterMenuSelected: footer }));
     await answer([null, wire.echo(), ROWS]);
-    await click('.back');
+    await back();
     expect(wire.navigate).toHaveBeenCalledWith(target);
     expect(wire.session.nav.redirectclaimview).toBe(left);
   });
 
   it('offline: no request, and neither a line nor the back arrow goes anywhere; the snack has no panel nor limit', async () => {
-    const { click } = await open((w) => (w.session.device.isOffline = 'Y'));
+    const { back } = await open((w) => (w.session.device.isOffline = 'Y'));
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    await click('.back');
+    await back();
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 

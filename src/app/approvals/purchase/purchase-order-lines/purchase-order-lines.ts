@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService } from '../../../core/protocol/api.service';
@@ -11,8 +11,7 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText, hasDocuments } from '../../finance/show-rules';
 import { VIEW_PURCHASE_ORDER_ROUTE } from '../../inbox/approval-kinds';
-import { ItemLineCard } from '../../line-details/line-card/item-line-card';
-import { LineTotals } from '../../line-details/line-totals/line-totals';
+import { LineList } from '../../line-details/line-list/line-list';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
 import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
 
@@ -24,10 +23,10 @@ export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
 /** The lines of the order under approval, asked for at every opening. */
 @Component({
   selector: 'app-purchase-order-lines',
-  imports: [MatIconButton, ScrollToTop, ItemLineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, LineList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class PurchaseOrderLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);

@@ -50,10 +50,10 @@ afterEach(() => wire.http.verify());
 
 describe('PurchaseOrderOverviewScreen', () => {
   it('asks for the order\'s overview and shows the header, total and documents cards', async () => {
-    const { overviewText, all, joined, facts } = await open();
+    const { overviewText, all, joined, facts, titles } = await open();
     expect(overviewText).toBe(`${TEST_ACCESS}^GUID:PO/2024/0788:P0041:16:PO:::12500.00:${TEST_SESSION}:Overview`);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    expect(all('.bar-title')).toEqual(['Purchase Order']);
+    expect(await titles()).toEqual(['Purchase Order']);
     expect(all('.name')).toEqual(['Sunita Deshpande']);
     expect(facts()).toEqual(['PO Order No. PO/2024/0788', 'Last Approver Vikram Singh Rathore', 'Submitted on 18/03/2024']);
     expect(joined('.line-total')).toEqual(['Total Expenses (3) ₹ 12,500.00']);

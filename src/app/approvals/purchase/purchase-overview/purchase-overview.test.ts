@@ -101,8 +101,8 @@ describe.each(CASES)('both purchase overviews: $name', (c) => {
   });
 
   it('a back arrow that stays here leaves "claimview"; the total card empties it so the lines stay this document\'s', async () => {
-    const { click } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = 'Home') });
-    await click('.back');
+    const { click, back } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = 'Home') });
+    await back();
     expect([wire.session.nav.redirectclaimview, wire.navigate.mock.calls.length]).toEqual(['claimview', 0]);
     await click('.lines');
     expect(wire.session.nav.redirectclaimview).toBe('');
@@ -113,8 +113,8 @@ describe.each(CASES)('both purchase overviews: $name', (c) => {
     ['Approval', '/Approvals'],
     ['Dashboard', '/approver-claims'],
   ])('the back arrow with footer %s writes "claimview" and opens %s', async (footer, target) => {
-    const { click } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = footer) });
-    await click('.back');
+    const { back } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = footer) });
+    await back();
     expect(wire.session.nav.redirectclaimview).toBe('claimview');
     expect(wire.navigate).toHaveBeenCalledWith(target);
   });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { MatButtonModule, MatIconButton } from '@angular/material/button';
+import { MatButtonModule } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService, PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
@@ -105,10 +106,10 @@ const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNAC
 // One design: the two screens differ by their kind, and the requisition also caches its lines.
 @Component({
   selector: 'app-purchase-requisition-overview',
-  imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+  styleUrls: ['../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
 })
 export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
   private readonly api = inject(ApiService);
@@ -136,10 +137,10 @@ export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
 
 @Component({
   selector: 'app-purchase-order-overview',
-  imports: [MatIconButton, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+  styleUrls: ['../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
 })
 export class PurchaseOrderOverviewScreen extends PurchaseOverviewScreen {
   constructor() {

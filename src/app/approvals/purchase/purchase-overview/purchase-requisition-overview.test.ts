@@ -81,10 +81,10 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   });
 
   it('shows the header card, the lines card and the documents card', async () => {
-    const { all, joined, facts } = await open();
+    const { all, joined, facts, titles } = await open();
     wire.expect(LINES).flush([null, wire.echo(), LINE_ROWS]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    expect(all('.bar-title')).toEqual(['Purchase Requisition']);
+    expect(await titles()).toEqual(['Purchase Requisition']);
     expect(all('.name')).toEqual(['Sunita Deshpande']);
     expect(facts()).toEqual(['Purchase Request No. PR/2024/0312', 'Last Approver Vikram Singh Rathore', 'Submitted on 12/03/2024']);
     expect(joined('.line-total')).toEqual(['Total Expenses (2) ₹ 3,25,000.00']);

@@ -8,6 +8,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
 import { PURCHASE_ORDER_VIEW_KIND, PurchaseViewHeader, REQUISITION_VIEW_KIND, purchaseViewBack } from './purchase-view-kinds';
 import { ViewPurchaseOrderScreen, ViewRequisitionScreen } from './purchase-view';
+import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const REQUISITION: PurchaseViewHeader = {
   Req_no: 'PR/2023/0019',
@@ -119,7 +120,9 @@ async function open(c: ViewCase, reply: unknown[] | 'fail' | 'none' = [[c.header
     pane.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 120, clientY: 100 }));
     await fixture.whenStable();
   };
-  return { fixture, el, tabs, joined, text, tap, swipeLeft, requestText };
+  const titles = () => barTitles(fixture);
+  const back = () => tapBack(fixture);
+  return { fixture, el, tabs, joined, text, tap, swipeLeft, requestText, titles, back };
 }
 
 afterEach(() => {
@@ -131,7 +134,7 @@ describe.each(CASES)('$name', (c) => {
   it('asks with "ViewClaim" and the amount the inbox left, titles itself and writes the creator\'s code', async () => {
     const o = await open(c);
     expect(o.requestText).toBe(`${TEST_ACCESS}^GUID:${c.request}:::325000.00:${TEST_SESSION}:ViewClaim`);
-    expect(o.text('h1')).toBe(c.header.Exp_Claim_Name);
+    expect(await o.titles()).toEqual([c.header.Exp_Claim_Name]);
     expect(o.tabs()).toEqual([c.tab, 'Progress Status']);
     expect(o.text('.name')).toBe('Sunita Deshpande');
     expect(o.joined('.fact')).toEqual(c.facts);
@@ -145,7 +148,7 @@ describe.each(CASES)('$name', (c) => {
   it('an element 2 without a row leaves the header empty, the tab "Claim Overview" and the creator\'s code alone', async () => {
     const o = await open(c, [[]]);
     expect(o.tabs()).toEqual(['Claim Overview', 'Progress Status']);
-    expect(o.text('h1')).toBe('');
+    expect(await o.titles()).toEqual(['']);
     expect(o.text('.name')).toBe('');
     expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E9999');
   });
@@ -277,11 +280,11 @@ describe('the views\' back arrow', () => {
 
   it('with "Approval" writes "claimview" and keeps the footer; with another code forgets it and goes home', async () => {
     const o = await open(CASES[0]!);
-    await o.tap('.back');
+    await o.back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/Past-Requisition');
     expect([wire.session.nav.redirectclaimview, wire.session.nav.FooterMenuSelected]).toEqual(['claimview', 'Approval']);
     wire.session.nav.FooterMenuSelected = 'NotesList';
-    await o.tap('.back');
+    await o.back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/home');
     expect(wire.session.nav.FooterMenuSelected).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
@@ -100,10 +100,9 @@ abstract class PurchaseViewScreen implements OnInit {
 // One design: the two screens differ only by their kind.
 @Component({
   selector: 'app-view-requisition',
-  imports: [MatIconButton, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  imports: [ScreenBar, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-view.html',
-  styleUrls: ['../../top-bar.css'],
 })
 export class ViewRequisitionScreen extends PurchaseViewScreen {
   constructor() {
@@ -113,10 +112,9 @@ export class ViewRequisitionScreen extends PurchaseViewScreen {
 
 @Component({
   selector: 'app-view-purchaseorder',
-  imports: [MatIconButton, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  imports: [ScreenBar, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-view.html',
-  styleUrls: ['../../top-bar.css'],
 })
 export class ViewPurchaseOrderScreen extends PurchaseViewScreen {
   constructor() {

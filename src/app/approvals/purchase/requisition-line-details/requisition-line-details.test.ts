@@ -5,6 +5,8 @@ import { BUILT_IN_TRANSLATIONS } from '../../../core/i18n/dictionaries';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLineDetailsScreen } from './requisition-line-details';
+import { foldSection, joinedPairs, shownFoldPairs } from '../../overview.testing';
+import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
 const DETAILS = E.BASE_USER_ENDPOINT_PurchaseRequisitionLinesDeatils;
@@ -59,12 +61,12 @@ describe('RequisitionLineDetailsScreen', () => {
     const el = fixture.nativeElement as HTMLElement;
     const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
     const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
-    const click = async (sel: string) => {
-      el.querySelector<HTMLElement>(sel)!.click();
-      await fixture.whenStable();
-    };
     const stable = () => fixture.whenStable();
-    return { fixture, el, all, pairs, click, stable };
+    /** The fold whose heading has this class, opened or shut by a tap. */
+    const fold = (headClass: string) => foldSection(fixture, { headClass });
+    const toggle = async (headClass: string) => (await fold(headClass)).toggle();
+    const foldPairs = async (headClass: string) => joinedPairs((await fold(headClass)).getPairs());
+    return { fixture, el, all, stable, toggle, foldPairs, back: () => tapBack(fixture) };
   }
 
   afterEach(() => wire.http.verify());
@@ -78,25 +80,25 @@ describe('RequisitionLineDetailsScreen', () => {
   });
 
   it('shows the amount in shortest form, the rows, and both panels closed until tapped', async () => {
-    const { el, all, pairs, click, stable } = await open();
+    const { fixture, all, toggle, foldPairs, stable } = await open();
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await stable();
-    expect(all('.title')).toEqual(['Requisition Line Details']);
+    expect(await barTitles(fixture)).toEqual(['Requisition Line Details']);
     expect(all('.total')).toEqual(['₹ 25000.5']);
     expect(all('.fact dt')).toHaveLength(12);
     expect(all('.fact dd').slice(0, 3)).toEqual(['10', 'Ergonomic office chairs', '940130']);
-    expect(el.querySelectorAll('.pair')).toHaveLength(0);
-    await click('.amount-head');
-    expect(pairs('.amount .pair')).toEqual(['GROSS AMOUNT ₹ 25,000.00']);
-    await click('.dimensions-head');
-    expect(pairs('.dimensions .pair')).toEqual(['BU Retail Banking', 'DEPT Administration', 'PRJ Pune Fit-out']);
-    await click('.amount-head');
-    await click('.dimensions-head');
-    expect(el.querySelectorAll('.pair')).toHaveLength(0);
+    expect(await shownFoldPairs(fixture)).toEqual([]);
+    await toggle('amount-head');
+    expect(await foldPairs('amount-head')).toEqual(['GROSS AMOUNT ₹ 25,000.00']);
+    await toggle('dimensions-head');
+    expect(await foldPairs('dimensions-head')).toEqual(['BU Retail Banking', 'DEPT Administration', 'PRJ Pune Fit-out']);
+    await toggle('amount-head');
+    await toggle('dimensions-head');
+    expect(await shownFoldPairs(fixture)).toEqual([]);
   });
 
   it('finds the line by its number whatever its type, hides "-", 0 and empty rows, shows a null one empty', async () => {
-    const { all, pairs, click, stable } = await open({ lineNo: 2, dictionaries: { ...BUILT_IN_TRANSLATIONS, en: { ...BUILT_IN_TRANSLATIONS['en'], BU: 'Business Unit' } } });
+    const { all, toggle, foldPairs, stable } = await open({ lineNo: 2, dictionaries: { ...BUILT_IN_TRANSLATIONS, en: { ...BUILT_IN_TRANSLATIONS['en'], BU: 'Business Unit' } } });
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await stable();
     const labels = all('.fact dt');
@@ -105,23 +107,23 @@ describe('RequisitionLineDetailsScreen', () => {
     expect(labels).not.toContain('CHARGE LOCATION');
     expect(labels).toHaveLength(9);
     expect(all('.fact')).toContain('JUSTIFICATION');
-    await click('.dimensions-head');
-    expect(pairs('.dimensions .pair')).toEqual(['Business Unit Retail Banking']);
+    await toggle('dimensions-head');
+    expect(await foldPairs('dimensions-head')).toEqual(['Business Unit Retail Banking']);
   });
 
   it.each<[string, unknown]>([
     ['no cache', undefined],
     ['no row of that line', [PAPER]],
   ])('%s: the labels without values, the amount and quantity still shown', async (_name, details) => {
-    const { all, pairs, click, stable } = await open({ details });
+    const { all, toggle, foldPairs, stable } = await open({ details });
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await stable();
     expect(all('.total')).toEqual(['₹ 25000.5']);
     // Only the HSN/SAC row needs a value to show.
     expect(all('.fact dt')).toHaveLength(11);
     expect(all('.fact dd')[0]).toBe('10');
-    await click('.dimensions-head');
-    expect(pairs('.dimensions .pair')).toEqual([]);
+    await toggle('dimensions-head');
+    expect(await foldPairs('dimensions-head')).toEqual([]);
   });
 
   it('draws the documents as JPEG thumbnails imgA0..imgA2 with their names, in reply order', async () => {
@@ -173,19 +175,19 @@ describe('RequisitionLineDetailsScreen', () => {
   });
 
   it('offline: no documents request, the offline snack; back stays and changes nothing', async () => {
-    const { click } = await open({ offline: true });
+    const { back } = await open({ offline: true });
     wire.session.noteSel.NoteID = 'N1';
-    await click('.back');
+    await back();
     expect(wire.snack).toHaveBeenCalledTimes(2);
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.session.noteSel.NoteID).toBe('N1');
   });
 
   it('back online forgets the note and opens the lines', async () => {
-    const { click } = await open();
+    const { back } = await open();
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     wire.session.noteSel.NoteID = 'N1';
-    await click('.back');
+    await back();
     expect(wire.session.noteSel.NoteID).toBeNull();
     expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines');
   });

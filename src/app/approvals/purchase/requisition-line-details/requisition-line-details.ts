@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { Observable } from 'rxjs';
-import { MatIconButton } from '@angular/material/button';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -27,10 +27,10 @@ export const REQUISITION_LINES_ROUTE = '/requisition-lines';
  */
 @Component({
   selector: 'app-requisition-line-details',
-  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
+  imports: [ScreenBar, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', './requisition-line-details.css'],
+  styleUrls: ['../../line-details.css', './requisition-line-details.css'],
 })
 export class RequisitionLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -4,6 +4,8 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLinesScreen } from './requisition-lines';
+import { lineList, joinedPairs } from '../../overview.testing';
+import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const LINES = [
   { Exp_Claim_No: 'PR/2024/0312', Req_no: 'PR/2024/0312', Req_LineNo: 1, Item_Name: 'Ergonomic office chairs', Req_Qty: '10', Rate: '2,500.00', Justification: 'New team', DocumentCount: '3', Req_Value: '25,000.00', OriginalAmt: '325000' },
@@ -24,33 +26,27 @@ describe('RequisitionLinesScreen', () => {
     const fixture = TestBed.createComponent(RequisitionLinesScreen);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
-    const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
-    const click = async (sel: string, i = 0) => {
-      el.querySelectorAll<HTMLElement>(sel)[i]!.click();
-      await fixture.whenStable();
-    };
-    return { el, all, pairs, click };
+    return { fixture, el, list: await lineList(fixture), back: () => tapBack(fixture) };
   }
 
   afterEach(() => wire.http.verify());
 
   it('shows a card per line, the bar with count and total, and the panel with the original amount and the modes', async () => {
-    const { el, all, pairs, click } = await open();
-    expect(all('.item')).toEqual(['Ergonomic office chairs', 'Printer paper A4 reams']);
-    expect(all('.quantity')).toEqual(['10 pieces @ 2,500.00', '1,200 pieces @ 250.00']);
-    expect(el.querySelectorAll('.attached')).toHaveLength(1);
-    expect(all('.card .amount')).toEqual(['₹ 25,000.00', '₹ 3,00,000.00']);
-    expect(all('.total-label')).toEqual(['Total Expense (2)']);
-    expect(all('.total')).toEqual(['₹ 325000']);
+    const { el, list } = await open();
+    expect(await list.getCardTexts('item')).toEqual(['Ergonomic office chairs', 'Printer paper A4 reams']);
+    expect(await list.getCardTexts('quantity')).toEqual(['10 pieces @ 2,500.00', '1,200 pieces @ 250.00']);
+    expect(await list.getAttachedCount()).toBe(1);
+    expect(await list.getCardAmounts()).toEqual(['₹ 25,000.00', '₹ 3,00,000.00']);
+    const totals = (await list.getTotals())!;
+    expect([await totals.getLabel(), await totals.getTotal()]).toEqual(['Total Expense (2)', '₹ 325000']);
     expect(el.querySelector('.arrow')!.getAttribute('src')).toBe('assets/Images/ic_arrow_grey_up.png');
-    expect(el.querySelector('.summary')).toBeNull();
-    await click('.bar-toggle');
+    expect(await totals.getPanelRows()).toEqual([]);
+    await totals.tap();
     expect(el.querySelector('.arrow')!.getAttribute('src')).toBe('assets/Images/ic_arrow_grey.png');
-    expect(pairs('.pair')).toEqual(['Orignal Amount ₹ 325000', 'Cash ₹ 25,000.00', 'Bank Transfer ₹ 3,00,000.00']);
+    expect(await joinedPairs(totals.getPanelRows())).toEqual(['Orignal Amount ₹ 325000', 'Cash ₹ 25,000.00', 'Bank Transfer ₹ 3,00,000.00']);
     expect(wire.session.lineApproval.IsReducedAmt).toBe('N');
-    await click('.bar-toggle');
-    expect(el.querySelector('.summary')).toBeNull();
+    await totals.tap();
+    expect(await totals.getPanelRows()).toEqual([]);
   });
 
   it('lines that do not add up to the original amount set IsReducedAmt "Y"', async () => {
@@ -59,15 +55,15 @@ describe('RequisitionLinesScreen', () => {
   });
 
   it.each([undefined, null, []])('no cache (%j): the title, no cards, no bar, IsReducedAmt left alone', async (list) => {
-    const { all, el } = await open(list, false, list === undefined);
-    expect(all('.title')).toEqual(['Requisition Lines']);
-    expect(el.querySelectorAll('.card, .totals')).toHaveLength(0);
+    const { fixture, list: lines } = await open(list, false, list === undefined);
+    expect(await barTitles(fixture)).toEqual(['Requisition Lines']);
+    expect([await lines.getCards(), await lines.getTotals()]).toEqual([[], null]);
     expect(wire.session.lineApproval.IsReducedAmt).toBeNull();
   });
 
   it('a tap hands the line over as the cache holds it, line number as text', async () => {
-    const { click } = await open();
-    await click('.card', 1);
+    const { list } = await open();
+    await list.tapCard(1);
     const r = wire.session.reqLine;
     expect([wire.session.approvalCtx._ClaimOverViewFilter, r._Requisition_Line_No, r._ReqLineamt, r._ReqQty]).toEqual(['PR/2024/0312', '2', '3,00,000.00', '1,200']);
     expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines-details');
@@ -78,18 +74,18 @@ describe('RequisitionLinesScreen', () => {
     ['Purchase-Req', 'Logout', 'Purchase-Req'],
     [null, null, ''],
   ])('back with code %j and footer %j leaves %j and opens the overview', async (code, footer, left) => {
-    const { click } = await open();
+    const { back } = await open();
     wire.session.nav.redirectclaimview = code;
     wire.session.nav.FooterMenuSelected = footer;
-    await click('.back');
+    await back();
     expect(wire.session.nav.redirectclaimview).toBe(left);
     expect(wire.navigate).toHaveBeenCalledWith('/purchase-requisition-overview');
   });
 
   it('offline, a tap and the back arrow show a snack without panel or time limit and change nothing', async () => {
-    const { click } = await open(LINES, true);
-    await click('.card');
-    await click('.back');
+    const { list, back } = await open(LINES, true);
+    await list.tapCard(0);
+    await back();
     expect(wire.session.reqLine._Requisition_Line_No).toBeNull();
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack).toHaveBeenCalledTimes(2);
@@ -119,21 +115,20 @@ describe('RequisitionLinesScreen', () => {
       const fixture = TestBed.createComponent(RequisitionLinesScreen);
       await fixture.whenStable();
       const el = fixture.nativeElement as HTMLElement;
-      const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
       const stable = () => fixture.whenStable();
-      return { el, all, stable };
+      return { el, stable, list: await lineList(fixture), back: () => tapBack(fixture) };
     }
 
     it('asks for the viewed requisition\'s lines and shows them; the caches and IsReducedAmt stay the approval\'s', async () => {
-      const { all, stable } = await openViewed();
+      const { list, stable } = await openViewed();
       const req = wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines);
       expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:${VIEWED}:${TEST_SESSION}`);
       expect(TestBed.inject(BusyService).visible()).toBe(true);
       req.flush([null, wire.echo(), PAST]);
       await stable();
-      expect(all('.item')).toEqual(['Annual maintenance contract', 'On-site support visits']);
-      expect(all('.total-label')).toEqual(['Total Expense (2)']);
-      expect(all('.total')).toEqual(['₹ 5000']);
+      expect(await list.getCardTexts('item')).toEqual(['Annual maintenance contract', 'On-site support visits']);
+      const totals = (await list.getTotals())!;
+      expect([await totals.getLabel(), await totals.getTotal()]).toEqual(['Total Expense (2)', '₹ 5000']);
       expect(TestBed.inject(BusyService).visible()).toBe(false);
       const s = wire.session;
       // 5000 against 9000 would say "Y" here, but the flag belongs to the requisition under approval.
@@ -142,21 +137,21 @@ describe('RequisitionLinesScreen', () => {
     });
 
     it('a tapped line keeps the code, so its details are the viewed ones too', async () => {
-      const { el, stable } = await openViewed();
+      const { list, stable } = await openViewed();
       wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines).flush([null, wire.echo(), PAST]);
       await stable();
-      el.querySelectorAll<HTMLElement>('.card')[1]!.click();
+      await list.tapCard(1);
       const s = wire.session;
       expect([s.approvalCtx._ClaimOverViewFilter, s.reqLine._Requisition_Line_No, s.reqLine._ReqLineamt, s.reqLine._ReqQty, s.nav.redirectclaimview]).toEqual([VIEWED, '2', '2,000.00', '2', 'claimview']);
       expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines-details');
     });
 
     it.each(['Approval', 'Logout', null])('back (footer %j) empties the code and opens the view, never the approval overview', async (footer) => {
-      const { el, stable } = await openViewed();
+      const { back, stable } = await openViewed();
       wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines).flush([null, wire.echo(), PAST]);
       wire.session.nav.FooterMenuSelected = footer;
       await stable();
-      el.querySelector<HTMLElement>('.back')!.click();
+      await back();
       expect(wire.session.nav.redirectclaimview).toBe('');
       expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/view-requisition');
     });
@@ -172,8 +167,8 @@ describe('RequisitionLinesScreen', () => {
     });
 
     it('offline: no request, the offline snack, no lines', async () => {
-      const { el } = await openViewed(true);
-      expect(el.querySelectorAll('.card')).toHaveLength(0);
+      const { list } = await openViewed(true);
+      expect(await list.getCards()).toHaveLength(0);
       expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
       expect(wire.session.lineApproval.IsReducedAmt).toBe('Y');
     });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -9,8 +9,7 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ApiService } from '../../../core/protocol/api.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { detailText, hasDocuments } from '../../finance/show-rules';
-import { ItemLineCard } from '../../line-details/line-card/item-line-card';
-import { LineTotals } from '../../line-details/line-totals/line-totals';
+import { LineList } from '../../line-details/line-list/line-list';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
 import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
@@ -24,10 +23,10 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
  */
 @Component({
   selector: 'app-requisition-lines',
-  imports: [MatIconButton, ScrollToTop, ItemLineCard, LineTotals],
+  imports: [ScreenBar, ScrollToTop, LineList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-lines.html',
-  styleUrls: ['../../top-bar.css', '../../line-list.css'],
+  styleUrl: '../../line-list.css',
 })
 export class RequisitionLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);

@@ -6,6 +6,7 @@ import { claimsFilterChoices } from '../../inbox/claims-filter-dialog/claims-fil
 import { PastTravelRequisitionRow } from './past-travel-requisition-row';
 import { PastTravelRequisitionScreen } from './past-travel-requisition';
 import { pastTravelBack } from './past-travel-requisition-back';
+import { screenBar } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_PastTravelRequisitionDetails;
 
@@ -59,7 +60,7 @@ describe('PastTravelRequisitionScreen', () => {
       await fixture.whenStable();
     }
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
-    const title = () => el.querySelector('h1')!.textContent;
+    const title = async () => (await screenBar(fixture)).getTitle();
     const search = async (keyword: string) => {
       fixture.componentInstance.past.search(keyword);
       await fixture.whenStable();
@@ -74,7 +75,7 @@ describe('PastTravelRequisitionScreen', () => {
     const { text, shown, title, el } = await open();
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:E1002:V0042:E1002:V::${TEST_SESSION}`);
     expect(shown()).toEqual(['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044']);
-    expect(title()).toBe('Past Requisition by Priya Venkataraman');
+    expect(await title()).toBe('Past Requisition by Priya Venkataraman');
     expect(el.querySelector('.mat-badge-content')!.textContent).toBe('3');
     expect(el.querySelector('input')!.getAttribute('placeholder')).toBe('Search Submissions');
     const first = el.querySelector('.card')!;
@@ -91,7 +92,7 @@ describe('PastTravelRequisitionScreen', () => {
   it.each([[['']], [[[]]], [[null]], [[]]])('an empty reply %j: no card, no count, "No Past Claims" with "Alert"', async (reply) => {
     const { shown, title, el } = await open(reply as unknown[]);
     expect(shown()).toEqual([]);
-    expect(title()).toBe('Past Requisition by ');
+    expect(await title()).toBe('Past Requisition by ');
     expect(el.querySelector('.mat-badge-hidden')).not.toBeNull();
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'Alert', { duration: 3000 });
   });

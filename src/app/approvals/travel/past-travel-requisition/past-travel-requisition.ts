@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatCardModule } from '@angular/material/card';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
@@ -23,10 +24,10 @@ import { followPastBack } from '../../claims/past-claims/past-claims-back';
 /** The past travel documents of the requester whose travel document the approver is deciding. */
 @Component({
   selector: 'app-past-travel-requisition',
-  imports: [ReactiveFormsModule, MatButtonModule, MatBadgeModule, MatCardModule, ListSearch, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, ReactiveFormsModule, MatButtonModule, MatBadgeModule, MatCardModule, ListSearch, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-travel-requisition.html',
-  styleUrls: ['../../top-bar.css', '../../../shell/claim-card/claim-list.css', './past-travel-requisition.css'],
+  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-travel-requisition.css'],
 })
 export class PastTravelRequisitionScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);

@@ -6,6 +6,8 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { AMOUNT_LINES, GST_LINES, LINE_TYPE_LINES, TravelLineDetailRow, amountLines, chosenDetailRow, detailsTitleKey, dimensionPairs, gstLines, lineTypeLines } from './travel-line-detail-rules';
 import { TravelLineDetailsScreen } from './travel-line-details';
+import { foldSection, shownFoldPairs } from '../../overview.testing';
+import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const DETAILS = E.BASE_USER_ENDPOINT_Get_ApprTravelLinesDetailsList;
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
@@ -172,14 +174,12 @@ describe('TravelLineDetailsScreen', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
-    const click = async (sel: string) => {
-      el.querySelector<HTMLElement>(sel)!.click();
-      await fixture.whenStable();
-    };
-    const pairs = (sel: string) =>
-      [...el.querySelectorAll(`${sel} .pair`)].map((p) => [p.querySelector('dt'), p.querySelector('dd')].map((n) => n!.textContent!.replace(/\s+/g, ' ').trim()).join(' | '));
+    /** The fold of a section: "amounts", "gst" or "dimensions". */
+    const fold = (section: string) => foldSection(fixture, { headClass: `${section}-head` });
+    const toggle = async (section: string) => (await fold(section)).toggle();
+    const pairs = async (section: string) => (await (await fold(section)).getPairs()).map((p) => p.join(' | '));
     const arrow = (sel: string) => el.querySelector(`${sel} .arrow`)!.getAttribute('src');
-    return { el, texts, all, pairs, click, arrow };
+    return { fixture, el, texts, all, pairs, toggle, fold, arrow, back: () => tapBack(fixture) };
   }
 
   afterEach(() => wire.http.verify());
@@ -191,21 +191,21 @@ describe('TravelLineDetailsScreen', () => {
   });
 
   it('shows the tapped line of two, every section closed at first, each opening and closing with its arrow', async () => {
-    const { all, pairs, click, arrow, el } = await open();
-    expect(all('.title')).toEqual(['Lodging Details']);
+    const { fixture, all, pairs, toggle, fold, arrow } = await open();
+    expect(await barTitles(fixture)).toEqual(['Lodging Details']);
     expect(all('.settled')).toEqual(['₹ 12,950.00']);
     expect(all('.fact dd')[0]).toBe('New Delhi');
-    expect(el.querySelectorAll('.pair')).toHaveLength(0);
+    expect(await shownFoldPairs(fixture)).toEqual([]);
     expect([arrow('.amounts-head'), arrow('.gst-head'), arrow('.dimensions-head')]).toEqual([
       'assets/Images/ic_arrow_grey.png',
       'assets/Images/ic_arrowgreyright.png',
       'assets/Images/ic_arrowgreyright.png',
     ]);
 
-    await click('.amounts-head');
+    await toggle('amounts');
     expect(arrow('.amounts-head')).toBe('assets/Images/ic_arrow_grey_up.png');
-    expect(el.querySelector('.amounts-head')!.getAttribute('aria-expanded')).toBe('true');
-    expect(pairs('.amounts')).toEqual([
+    expect(await (await fold('amounts')).isOpen()).toBe(true);
+    expect(await pairs('amounts')).toEqual([
       'Actual Amount | ₹ 4,200.00',
       'SGST | ₹ 0.00',
       'OTHER CHARGES | ₹',
@@ -214,9 +214,9 @@ describe('TravelLineDetailsScreen', () => {
       'Total Estimate | ₹ 4,500.00',
     ]);
 
-    await click('.gst-head');
+    await toggle('gst');
     expect(arrow('.gst-head')).toBe('assets/Images/ic_arrow_grey.png');
-    expect(pairs('.gst')).toEqual([
+    expect(await pairs('gst')).toEqual([
       'State of Expenditure | Delhi',
       'Company GSTIN | 07AAACK1234F1Z5',
       'Vendor GSTIN | ',
@@ -225,15 +225,15 @@ describe('TravelLineDetailsScreen', () => {
       'OTHER CHARGES | ₹',
     ]);
 
-    await click('.dimensions-head');
-    expect(pairs('.dimensions')).toEqual(['CC | Finance Operations', 'PRJ | Annual Audit']);
+    await toggle('dimensions');
+    expect(await pairs('dimensions')).toEqual(['CC | Finance Operations', 'PRJ | Annual Audit']);
 
-    await click('.amounts-head');
-    await click('.gst-head');
+    await toggle('amounts');
+    await toggle('gst');
     expect(arrow('.amounts-head')).toBe('assets/Images/ic_arrow_grey.png');
     expect(arrow('.gst-head')).toBe('assets/Images/ic_arrowgreyright.png');
-    expect(pairs('.amounts')).toEqual([]);
-    expect(pairs('.dimensions')).toHaveLength(2);
+    expect(await pairs('amounts')).toEqual([]);
+    expect(await pairs('dimensions')).toHaveLength(2);
   });
 
   it.each<[string, string | null, string]>([
@@ -243,13 +243,13 @@ describe('TravelLineDetailsScreen', () => {
     ['en', 'X', ''],
     ['en', null, ''],
   ])('in %s the title of %j reads %j', async (lang, type, title) => {
-    const { all } = await open({ lang, type });
-    expect(all('.title')).toEqual([title]);
+    const { fixture } = await open({ lang, type });
+    expect(await barTitles(fixture)).toEqual([title]);
   });
 
   it('the sections follow the reply\'s line type whatever the tap left', async () => {
-    const { all } = await open({ type: 'X', details: (echo) => [null, echo, [{ ...LODGING, Line_type: 'V', START_DATE: '10 Apr 24' }]] });
-    expect(all('.title')).toEqual(['']);
+    const { fixture, all } = await open({ type: 'X', details: (echo) => [null, echo, [{ ...LODGING, Line_type: 'V', START_DATE: '10 Apr 24' }]] });
+    expect(await barTitles(fixture)).toEqual(['']);
     expect(all('.fact dt')).toEqual(['Description', 'Entry Date', 'Exit Date', 'Visa Type', 'Payment Mode']);
   });
 
@@ -262,9 +262,9 @@ describe('TravelLineDetailsScreen', () => {
 
   it('a dimension code that is a dictionary key shows translated', async () => {
     const dictionaries = { ...BUILT_IN_TRANSLATIONS, en: { ...BUILT_IN_TRANSLATIONS['en'], CC: 'Cost Centre' } };
-    const { all, click } = await open({ dictionaries });
-    await click('.dimensions-head');
-    expect(all('.dimensions dt')).toEqual(['Cost Centre', 'PRJ']);
+    const { toggle, fold } = await open({ dictionaries });
+    await toggle('dimensions');
+    expect((await (await fold('dimensions')).getPairs()).map(([code]) => code)).toEqual(['Cost Centre', 'PRJ']);
   });
 
   it('draws the line\'s documents in the strip, pictures as themselves', async () => {
@@ -305,8 +305,8 @@ describe('TravelLineDetailsScreen', () => {
   });
 
   it('the back button opens the lines, offline too, changing nothing', async () => {
-    const { click } = await open();
-    await click('.back');
+    const { back } = await open();
+    await back();
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/TravelLines');
     expect(wire.session.lineApproval._TravelLineType).toBe('L');
   });

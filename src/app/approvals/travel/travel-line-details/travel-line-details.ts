@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { MatIconButton } from '@angular/material/button';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -34,10 +34,10 @@ interface LabelledLine extends ShownLine {
 /** One line of a travel settlement, read-only: amounts, the facts of its type, GST, dimensions, attachments. */
 @Component({
   selector: 'app-travel-line-details',
-  imports: [MatIconButton, AttachmentStrip, FactList, FoldSection],
+  imports: [ScreenBar, AttachmentStrip, FactList, FoldSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-line-details.html',
-  styleUrls: ['../../top-bar.css', '../../line-details.css', './travel-line-details.css'],
+  styleUrls: ['../../line-details.css', './travel-line-details.css'],
 })
 export class TravelLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);

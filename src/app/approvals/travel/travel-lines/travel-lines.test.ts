@@ -6,6 +6,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { TRAVEL_LINES_KINDS, TravelLineCard, TravelLineRow, travelLineCard } from './travel-lines-kinds';
 import { TravelLinesBase, TravelLinesScreen, TravelReqLinesScreen } from './travel-lines';
+import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const S = TRAVEL_LINES_KINDS.settlement;
 const R = TRAVEL_LINES_KINDS.requisition;
@@ -80,18 +81,19 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const texts = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
-    const back = () => el.querySelector<HTMLElement>('.back')!.click();
-    return { el, text, texts, back, busyWhileWaiting };
+    const back = () => tapBack(fixture);
+    const titles = () => barTitles(fixture);
+    return { el, text, texts, titles, back, busyWhileWaiting };
   }
 
   afterEach(() => wire.http.verify());
 
   it('asks by the session id and the document even offline, busy meanwhile, and draws the cards in reply order', async () => {
-    const { text, texts, busyWhileWaiting, el } = await open(TravelLinesScreen, undefined, (w) => (w.session.device.isOffline = 'Y'));
+    const { text, texts, titles, busyWhileWaiting, el } = await open(TravelLinesScreen, undefined, (w) => (w.session.device.isOffline = 'Y'));
     expect(text).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TS/24/0077`);
     expect(busyWhileWaiting).toBe(true);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    expect(texts('.title')).toEqual(['Travel Lines']);
+    expect(await titles()).toEqual(['Travel Lines']);
     expect(texts('.line .city')).toEqual(['Mumbai - Delhi', 'Delhi', 'Singapore']);
     expect(texts('.line.on-line')).toHaveLength(2);
     expect(texts('.line.aside .visa')).toEqual(['Business Visa']);
@@ -115,10 +117,10 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
     ['an empty list', [null, 'ECHO', []]],
     ['no element 2', [null, 'ECHO']],
   ])('%s: no cards and no totals bar', async (_name, reply) => {
-    const { el } = await open(TravelLinesScreen, reply);
+    const { el, titles } = await open(TravelLinesScreen, reply);
     expect(el.querySelectorAll('.line')).toHaveLength(0);
     expect(el.querySelector('.totals')).toBeNull();
-    expect(el.querySelector('.title')).not.toBeNull();
+    expect(await titles()).toHaveLength(1);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
 
@@ -167,7 +169,7 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
       w.session.nav.redirectclaimview = code;
       w.session.nav.FooterMenuSelected = footer;
     });
-    back();
+    await back();
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith(route);
     expect(wire.session.nav.redirectclaimview).toBe(after);
   });
@@ -175,7 +177,7 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
   it('back while offline: the no-network snack with "Done", no move, the code kept', async () => {
     const { back } = await open(TravelLinesScreen, undefined, (w) => (w.session.nav.redirectclaimview = 'Travel'));
     wire.session.device.isOffline = 'Y';
-    back();
+    await back();
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.session.nav.redirectclaimview).toBe('Travel');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { MatIconButton } from '@angular/material/button';
 import { MatRipple } from '@angular/material/core';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
@@ -94,10 +94,10 @@ export abstract class TravelLinesBase implements OnInit {
 /** The lines of a travel settlement; a card opens its details. */
 @Component({
   selector: 'app-travel-lines',
-  imports: [MatIconButton, MatRipple, ScrollToTop, ListPage, ListEnd],
+  imports: [ScreenBar, MatRipple, ScrollToTop, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-lines.html',
-  styleUrls: ['../../top-bar.css', './travel-lines.css'],
+  styleUrl: './travel-lines.css',
 })
 export class TravelLinesScreen extends TravelLinesBase {
   protected readonly kind = TRAVEL_LINES_KINDS.settlement;
@@ -106,10 +106,10 @@ export class TravelLinesScreen extends TravelLinesBase {
 /** The lines of a travel requisition; a card records its line and stays. */
 @Component({
   selector: 'app-travel-req-lines',
-  imports: [MatIconButton, MatRipple, ScrollToTop, ListPage, ListEnd],
+  imports: [ScreenBar, MatRipple, ScrollToTop, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-lines.html',
-  styleUrls: ['../../top-bar.css', './travel-lines.css'],
+  styleUrl: './travel-lines.css',
 })
 export class TravelReqLinesScreen extends TravelLinesBase {
   protected readonly kind = TRAVEL_LINES_KINDS.requisition;

@@ -91,7 +91,7 @@ describe('the travel overviews', () => {
       const no = SCREENS[kind].no;
       // Both kinds send the kind word "Travel", even while offline.
       expect(TestWire.withoutGuid(o.overviewText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:${no}:B035:16:Travel:::48250.00:Overview`);
-      expect(o.text('h1')).toBe(kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition');
+      expect(await o.titles()).toEqual([kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition']);
       expect(o.text('.who .name')).toBe('Priya Venkataraman');
       expect(o.text('.past')).toBe(kind === 'settlement' ? 'View Past Travel Settlement' : 'View Past Travel Requisition');
       expect(o.text('.req-no dd')).toBe('TS/24/0077');
@@ -188,7 +188,7 @@ describe('the travel overviews', () => {
       const k = wire.session.pastKey;
       expect([k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType]).toEqual(['E1002', '', 'E1002', '']);
       expect(wire.session.approvalCtx._Approval_type).toBe(word);
-      await o.tap('.back');
+      await o.back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
     });
 

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Directive, InjectionToken, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatRipple } from '@angular/material/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -207,32 +208,32 @@ export abstract class TravelOverviewBase implements OnInit {
 /** A travel settlement under approval: its total is the actual cost. */
 @Component({
   selector: 'app-travel-overview',
-  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
   providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.settlement }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', './travel-overview.css'],
+  styleUrls: ['../../overview-card.css', './travel-overview.css'],
 })
 export class TravelOverviewScreen extends TravelOverviewBase {}
 
 /** A travel requisition under approval: its total is the estimated cost. */
 @Component({
   selector: 'app-travel-req-overview',
-  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
   providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisition }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', './travel-overview.css'],
+  styleUrls: ['../../overview-card.css', './travel-overview.css'],
 })
 export class TravelReqOverviewScreen extends TravelOverviewBase {}
 
 /** A past travel requisition of the requester, read-only: no decision and no past link. */
 @Component({
   selector: 'app-view-travel-requisition',
-  imports: [MatIconButton, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
   providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisitionView }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
-  styleUrls: ['../../top-bar.css', '../../overview-card.css', './travel-overview.css'],
+  styleUrls: ['../../overview-card.css', './travel-overview.css'],
 })
 export class ViewTravelRequisitionScreen extends TravelOverviewBase {}

@@ -5,6 +5,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ViewTravelRequisitionScreen } from './travel-overview';
 import { TravelOverviewHeader } from './travel-overview-header';
 import { viewLinesLink } from './travel-overview-kinds';
+import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_TravelReqOverview;
 
@@ -61,7 +62,7 @@ describe('ViewTravelRequisitionScreen', () => {
       await fixture.whenStable();
     };
     const text$ = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
-    return { fixture, el, tap, swipeLeft, text: text$, requestText: text };
+    return { fixture, el, tap, swipeLeft, text: text$, titles: () => barTitles(fixture), back: () => tapBack(fixture), requestText: text };
   }
 
   afterEach(() => wire.http.verify());
@@ -74,7 +75,7 @@ describe('ViewTravelRequisitionScreen', () => {
   it('asks with "ViewClaim" and the pending document\'s amount, even offline, and shows the card without a decision', async () => {
     const o = await open({ offline: true });
     expect(TestWire.withoutGuid(o.requestText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TRQ/23/0311:B035:16:Travel:::48250.00:ViewClaim`);
-    expect(o.text('h1')).toBe('Travel Settlement');
+    expect(await o.titles()).toEqual(['Travel Settlement']);
     expect(o.text('.name')).toBe('Priya Venkataraman');
     expect(o.text('.total .amount')).toBe('₹ 9,500.00');
     expect(o.el.querySelector('.past')).toBeNull();
@@ -120,7 +121,7 @@ describe('ViewTravelRequisitionScreen', () => {
     }
     expect(wire.navigate).not.toHaveBeenCalled();
     wire.session.device.isOffline = 'N';
-    await o.tap('.back');
+    await o.back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
   });
 

@@ -12,6 +12,7 @@ import { RequestDetailsDialog } from '../../../approvals/inbox/request-details-d
 import { startModification } from '../modify-state';
 import { approver, giveProfile } from '../../entry/approver-fetch/approver-fetch.testing';
 import { MODIFIED_TRIPS as TRIPS } from '../modify-session.testing';
+import { tapBack } from '../../../core/testing/list-screen';
 
 const LOAD = E.BASE_USER_ENDPOINT_GetModifyTravelLists;
 
@@ -202,14 +203,14 @@ describe('ModifyTravelEstimatesScreen', () => {
     });
   });
 
-  it('the back arrow ends the modification and returns to the list', () => {
+  it('the back arrow ends the modification and returns to the list', async () => {
     prepare();
     show();
     load();
     const m = wire.session.travelModify;
     m._AddModifyVisadetails = [{}];
     m._AdvanceModify = [{}];
-    el().querySelector<HTMLElement>('.back')!.click();
+    await tapBack(fixture);
     expect([m.VisaexistingList, m.InsexistingList, m._AdvanceExistingModify, m._AddModifyVisadetails, m._AdvanceModify]).toEqual([[], [], [], [], []]);
     expect(m.IsModifyAct).toBe('Y');
     expect(wire.navigate).toHaveBeenCalledWith('/Submissions');

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatCardModule } from '@angular/material/card';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { NotifyService } from '../../../core/ui/notify.service';
@@ -45,10 +46,10 @@ function holdsEdits(serv: SessionService): boolean {
  */
 @Component({
   selector: 'app-modify-travel-estimaste',
-  imports: [ReactiveFormsModule, MatButtonModule, MatCardModule, TravelApproverChoice, LineAmount],
+  imports: [ScreenBar, ReactiveFormsModule, MatButtonModule, MatCardModule, TravelApproverChoice, LineAmount],
   providers: [TravelApproverFetch, SubmitGuard],
   templateUrl: './modify-travel-estimates.html',
-  styleUrls: ['../../../approvals/top-bar.css', './modify-travel-estimates.css'],
+  styleUrl: './modify-travel-estimates.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModifyTravelEstimatesScreen implements OnInit {
