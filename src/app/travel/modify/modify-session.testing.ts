@@ -84,5 +84,6 @@ function modifyReply(parts: ModifiedParts = {}): unknown[] {
  */
 export function openedForModification(serv: SessionState & UploadIdSource, parts: ModifiedParts = {}): ModifyOverview {
   startModification(serv, String((parts.trips ?? MODIFIED_TRIPS)[0]?.['Req_No'] ?? 'TRQ/24/0057'), '1');
-  return readModifyReply(modifyReply(parts), serv);
+  // A copy, so a test that edits the session's rows leaves the shared fixtures as they are.
+  return readModifyReply(structuredClone(modifyReply(parts)), serv);
 }
