@@ -108,6 +108,7 @@ export class NotifyService {
     if (this.closed) return;
     this.injector.get(MatDialog).open(AlertDialog, {
       data: { message, okLabel: this.i18n.instant(GlobalConstants.gbl_Ok) },
+      ariaLabelledBy: 'alert-dialog-message',
       disableClose: true,
       width: '85vw',
       maxWidth: '420px',
