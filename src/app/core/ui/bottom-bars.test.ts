@@ -18,11 +18,12 @@ describe('bottomBarLift', () => {
     ['no bar', [], 0],
     ['the bottom menu on the foot', [[676, 740]], 64],
     ['a sticky Submit still scrolling with the page', [[500, 560]], 0],
+    ['a Submit in the page just above the foot, where the snack lies', [[660, 720]], 80],
     ['a bar not drawn', [[740, 740]], 0],
     ['the menu and a totals bar over it: the higher one counts', [[676, 740], [600, 740]], 140],
   ] as const)('%s', (_name, bars, lift) => {
     for (const [top, bottom] of bars) document.body.append(drawn('nav', top, bottom, BOTTOM_BAR_CLASS));
-    expect(bottomBarLift(document)).toBe(lift);
+    expect(bottomBarLift(document, 80)).toBe(lift);
   });
 
   it('counts a button that rises above its bar (the menu\'s round Add)', () => {

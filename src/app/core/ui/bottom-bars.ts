@@ -6,15 +6,15 @@ export const BOTTOM_BAR_LIFT_VAR = '--app-bottom-bar-lift';
 
 /**
  * How far above the screen's foot the bars reach, in px: the highest top edge of any bar that
- * stands on the foot (a sticky bar still scrolling with the page does not), its buttons included
- * where they rise above it.
+ * reaches within `reach` px of the foot (the room a snack bar takes there; a sticky bar still
+ * scrolling with the page higher up does not count), its buttons included where they rise above it.
  */
-export function bottomBarLift(doc: Document): number {
+export function bottomBarLift(doc: Document, reach = 1): number {
   const foot = doc.documentElement.clientHeight;
   let lift = 0;
   for (const bar of Array.from(doc.getElementsByClassName(BOTTOM_BAR_CLASS))) {
     const box = bar.getBoundingClientRect();
-    if (box.height === 0 || box.bottom < foot - 1) continue;
+    if (box.height === 0 || box.top >= foot || box.bottom <= foot - reach) continue;
     let top = box.top;
     for (const button of Array.from(bar.querySelectorAll('button'))) {
       const r = button.getBoundingClientRect();

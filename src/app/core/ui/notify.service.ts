@@ -67,7 +67,9 @@ export class NotifyService {
   private liftAboveBottomBars(): void {
     if (this.stopLifting !== null || typeof document === 'undefined') return;
     const root = document.documentElement;
-    const update = () => root.style.setProperty(BOTTOM_BAR_LIFT_VAR, `${bottomBarLift(document)}px`);
+    // A bar counts where the snack (with its margins) would lie over it.
+    const reach = () => (document.querySelector('.mat-mdc-snack-bar-container')?.getBoundingClientRect().height ?? 64) + 16;
+    const update = () => root.style.setProperty(BOTTOM_BAR_LIFT_VAR, `${bottomBarLift(document, reach())}px`);
     let frame = 0;
     const soon = () => {
       if (frame === 0) frame = requestAnimationFrame(() => ((frame = 0), update()));
