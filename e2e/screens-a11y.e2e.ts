@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './support/fixtures';
 import { LANGUAGES, ROADS } from './support/roads';
 import { layoutFaults } from './support/layout-scan';
+import { shownTexts } from './support/screen-texts';
 import { identifierWords, wordedTextsWithIdentifiers } from '../src/app/core/i18n/identifier-text';
 import { BUILT_IN_TRANSLATIONS } from '../src/app/core/i18n/dictionaries';
 
@@ -15,18 +16,7 @@ const WORDED = wordedTextsWithIdentifiers(Object.values(BUILT_IN_TRANSLATIONS));
 
 /** Words on screen (texts and accessible names) that read like identifiers. */
 async function identifierTexts(page: Page, within: string): Promise<string[]> {
-  const texts = await page.locator(within).first().evaluate((root) => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      if (el && el.closest('[aria-hidden="true"], script, style') === null && el.getClientRects().length > 0) out.push(n.textContent ?? '');
-    }
-    for (const el of Array.from(root.querySelectorAll('[aria-label], [placeholder], [title], img[alt]'))) {
-      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) out.push(el.getAttribute(name) ?? '');
-    }
-    return out;
-  });
+  const texts = await shownTexts(page, within);
   return texts.flatMap((t) => identifierWords(t, WORDED));
 }
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { LoginLanguage, busyIndicator, login, pendingCard, drawWholeList } from './support/steps';
+import { shownTexts } from './support/screen-texts';
 import { EN } from '../src/app/core/i18n/dictionaries/en';
 import { BUILT_IN_TRANSLATIONS } from '../src/app/core/i18n/dictionaries';
 
@@ -26,18 +27,7 @@ function translatedTexts(lang: string): Map<string, string> {
 
 /** Texts on screen (and names, placeholders) that are English texts the dictionary translates. */
 async function untranslated(page: Page, within: string, lang: string): Promise<string[]> {
-  const shown = await page.locator(within).first().evaluate((root) => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      if (el && el.closest('[aria-hidden="true"], script, style') === null && el.getClientRects().length > 0) out.push(n.textContent ?? '');
-    }
-    for (const el of Array.from(root.querySelectorAll('[aria-label], [placeholder], [title]'))) {
-      for (const name of ['aria-label', 'placeholder', 'title']) out.push(el.getAttribute(name) ?? '');
-    }
-    return out;
-  });
+  const shown = await shownTexts(page, within);
   const texts = translatedTexts(lang);
   // A label with its compulsory mark or colon is still the label.
   const bare = (t: string) => t.replace(/\s+/g, ' ').trim().replace(/\s*[*:]$/, '').trim();
