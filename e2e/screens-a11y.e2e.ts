@@ -2,29 +2,21 @@ import { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './support/fixtures';
 import { LANGUAGES, ROADS } from './support/roads';
+import { layoutFaults } from './support/layout-scan';
+import { shownTexts } from './support/screen-texts';
 import { identifierWords, wordedTextsWithIdentifiers } from '../src/app/core/i18n/identifier-text';
 import { BUILT_IN_TRANSLATIONS } from '../src/app/core/i18n/dictionaries';
 
-// Every built screen, in every language: no serious or critical accessibility finding, and no text
-// that reads like a dictionary key; in English also every control offers a finger 48 x 48 px.
+// Every built screen, in every language: no serious or critical accessibility finding, every dialog
+// named, no text that reads like a dictionary key, and at 360 and 320 px no word broken, no text over
+// another and no placeholder cut; in English also every control offers a finger 48 x 48 px.
 
 // "Amount in BaseCurrency" is the system's own wording; "BaseCurrency" shown alone would be a key.
 const WORDED = wordedTextsWithIdentifiers(Object.values(BUILT_IN_TRANSLATIONS));
 
 /** Words on screen (texts and accessible names) that read like identifiers. */
 async function identifierTexts(page: Page, within: string): Promise<string[]> {
-  const texts = await page.locator(within).first().evaluate((root) => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      if (el && el.closest('[aria-hidden="true"], script, style') === null && el.getClientRects().length > 0) out.push(n.textContent ?? '');
-    }
-    for (const el of Array.from(root.querySelectorAll('[aria-label], [placeholder], [title], img[alt]'))) {
-      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) out.push(el.getAttribute(name) ?? '');
-    }
-    return out;
-  });
+  const texts = await shownTexts(page, within);
   return texts.flatMap((t) => identifierWords(t, WORDED));
 }
 
@@ -143,10 +135,16 @@ for (const lang of LANGUAGES) {
           .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`).join(' | ')}`);
         expect(findings).toEqual([]);
         if (measure) expect(await smallTargets(page, within)).toEqual([]);
+        // Axe counts a dialog's name as good practice only; a reader of the screen needs it.
+        for (const dialog of await page.locator('mat-dialog-container, mat-bottom-sheet-container').all()) {
+          await expect(dialog).toHaveAccessibleName(/\S/);
+        }
+        expect(await layoutFaults(page, within)).toEqual([]);
 
-        // On the narrowest phones nothing runs off the side of the screen.
-        await page.setViewportSize({ width: 320, height: 740 });
+        // On the narrowest phones nothing runs off the side of the screen, and the texts still fit.
+        await page.setViewportSize({ width: 320, height: 640 });
         await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+        await expect.poll(() => layoutFaults(page, within)).toEqual([]);
       });
     }
   });

@@ -35,7 +35,9 @@ class Service {
   start() {
     if (this.child) return say(`${this.label} is already running.`);
     this.stopping = false;
-    const child = spawn(this.cmd, this.args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    // Its own process group, so a stop reaches the helpers it starts (the build's esbuild) at the
+    // same moment instead of leaving them to find their parent gone.
+    const child = spawn(this.cmd, this.args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
     this.child = child;
     child.stdout.on('data', (d) => this.print(process.stdout, d));
     child.stderr.on('data', (d) => this.print(process.stderr, d));
@@ -50,10 +52,16 @@ class Service {
   stop() {
     if (!this.child) return say(`${this.label} is not running.`);
     this.stopping = true;
-    this.child.kill();
+    try {
+      process.kill(-this.child.pid, 'SIGTERM');
+    } catch {
+      this.child.kill();
+    }
   }
 
   print(stream, data) {
+    // What a stopping server still says is its farewell, not news.
+    if (this.stopping || shuttingDown) return;
     for (const line of String(data).split('\n')) if (line.trim() !== '') stream.write(`[${this.name}] ${line}\n`);
   }
 }

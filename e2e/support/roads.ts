@@ -184,6 +184,17 @@ export const ROADS: Road[] = [
   },
   { name: 'stored note', path: '/Notes', open: (app, _s, lang) => storedNote(app, lang) },
   {
+    name: 'photo source sheet',
+    path: '/Notes',
+    within: 'mat-bottom-sheet-container',
+    open: async (app, _s, lang) => {
+      await loggedIn(app, lang);
+      await tapTo(app, 'app-menu-footer button.add', '/Notes');
+      await app.page.locator('#btnAddDocument').click();
+      await expect(app.page.locator('mat-bottom-sheet-container .pss-row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'note delete confirmation',
     path: '/Notes',
     within: 'mat-dialog-container',
@@ -396,6 +407,16 @@ export const ROADS: Road[] = [
     },
   },
   {
+    name: 'request details dialog',
+    path: '/Travel-overview',
+    within: 'mat-dialog-container',
+    open: async (app, _s, lang) => {
+      await pendingDocument(app, lang, 'TS/24/0077', '/Travel-overview');
+      await openDialog(app, 'app-travel-overview button.details');
+      await expect(app.page.locator('app-dialog-content-example-dialog .row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'travel requisition overview',
     path: '/Travel-req-overview',
     open: async (app, _s, lang) => {
@@ -428,6 +449,18 @@ export const ROADS: Road[] = [
       const screen = app.page.locator('app-expense-line-details');
       for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await screen.locator(head).click();
       await screen.locator('.add-remark').click();
+    },
+  },
+  {
+    name: 'attachment dialog of a line',
+    path: '/exp-line-details',
+    within: 'mat-dialog-container',
+    open: async (app, _s, lang) => {
+      await pendingClaim(app, lang, '04002', '/claim-overview-line-appr');
+      await tapTo(app, 'app-claim-overview-line-appr .total', '/ExpenseLines');
+      await tapTo(app, 'app-expense-lines .line', '/exp-line-details');
+      await openDialog(app, 'app-expense-line-details button.attachments');
+      await settled(app.page);
     },
   },
   {

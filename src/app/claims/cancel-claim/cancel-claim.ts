@@ -39,7 +39,7 @@ export class CancelClaimScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
-  private readonly i18n = inject(TranslationService);
+  protected readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
   private readonly router = inject(Router);
   private readonly actions = inject(ClaimActions);

@@ -48,7 +48,7 @@ export class TravelSummaryListScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
-  private readonly i18n = inject(TranslationService);
+  protected readonly i18n = inject(TranslationService);
   private readonly router = inject(Router);
   private readonly actions = inject(ClaimActions);
   private destroyed = false;

@@ -80,7 +80,7 @@ export class UploadDocumentDialog {
   private readonly given = inject<UploadDocumentDialogData | null>(MAT_DIALOG_DATA, { optional: true });
   readonly data: UploadDocumentDialogData = this.given ?? NO_DATA;
 
-  protected readonly labels = signal({ add: '+ ADD', download: 'Download', close: '', remove: '' });
+  protected readonly labels = signal({ add: '+ ADD', download: 'Download', close: '', remove: '', title: '' });
 
   /** The request number of display field 1: the caller's, then that of the latest upload reply. */
   _tempReqNo: string;
@@ -106,7 +106,12 @@ export class UploadDocumentDialog {
   refreshText(): void {
     const lang = this.serv.device.strTrLang;
     if (lang) this.i18n.use(lang);
-    this.labels.update((l) => ({ ...l, close: this.i18n.instant('Close'), remove: this.i18n.instant('Dele') }));
+    this.labels.update((l) => ({
+      ...l,
+      close: this.i18n.instant('Close'),
+      remove: this.i18n.instant('Dele'),
+      title: this.i18n.instant(G.gbl_Documents),
+    }));
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -323,6 +328,7 @@ export function openUploadDocumentDialog(dialog: MatDialog, data: UploadDocument
       maxHeight: '100vh',
       hasBackdrop: true,
       disableClose: true,
+      ariaLabelledBy: 'upload-document-title',
       panelClass: 'upload-document-panel',
     })
     .afterClosed();

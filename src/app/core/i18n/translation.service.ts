@@ -20,7 +20,9 @@ export function provideTranslations(dictionaries: TranslationDictionaries): Prov
 
 /**
  * One current language for the whole app. A key without a text in it shows its English text, and a
- * key without either shows as itself (most such keys are English texts already).
+ * key without either shows as itself (most such keys are English texts already). Keys that mean the
+ * same English text are one entry: "Add Note" shows the language's text of "AddNote", and
+ * "UnderApproval" that of "Under Approval", whichever of the two a dictionary holds.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslationService {
@@ -33,6 +35,17 @@ export class TranslationService {
   /** The dictionary of the current language, or none (unset, or a code without a dictionary). */
   private readonly dictionary = computed(() => this.dictionaryOf(this.current()));
   private readonly english = this.dictionaryOf('en');
+  /** The current language's texts by the English text of their keys. */
+  private readonly byEnglish = computed(() => {
+    const texts = new Map<string, string>();
+    const dictionary = this.dictionary();
+    for (const key of Object.keys(dictionary ?? {})) {
+      const text = entryOf(dictionary, key);
+      const english = entryOf(this.english, key) ?? key;
+      if (text !== undefined && !texts.has(english)) texts.set(english, text);
+    }
+    return texts;
+  });
 
   /** Unset until the first `use`. */
   get currentLang(): string | undefined {
@@ -48,7 +61,10 @@ export class TranslationService {
   instant(key: string | null | undefined): string | null | undefined;
   instant(key: string | null | undefined): string | null | undefined {
     if (key === null || key === undefined) return key;
-    return entryOf(this.dictionary(), key) ?? entryOf(this.english, key) ?? key;
+    const own = entryOf(this.dictionary(), key);
+    if (own !== undefined) return own;
+    const english = entryOf(this.english, key);
+    return this.byEnglish().get(english ?? key) ?? english ?? key;
   }
 
   /** Twin of `instant`. */

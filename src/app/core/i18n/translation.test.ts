@@ -177,11 +177,26 @@ describe('built-in dictionaries', () => {
       ['es', 'Logout', 'Logout'],
       ['es', 'LoginSubmit', ES['LoginSubmit']],
       ['es', 'ErrUserNameReq', 'Username is required'],
-      ['es', 'ChangePassword', 'Change Password'],
+      // The Spanish table holds the English text "Change Password" as its key.
+      ['es', 'ChangePassword', ES['Change Password']],
       ['es', 'Approved not Paid', 'Approved not Paid'],
       ['fr', 'LoginSubmit', 'Login'],
     ])('with %s, %j shows %j', (lang, key, shown) => {
       if (lang !== undefined) svc.use(lang);
+      expect(svc.instant(key)).toBe(shown);
+    });
+
+    // Two keys that mean one English text are one entry, whichever of them a dictionary holds.
+    it.each([
+      ['hi', 'Add Note', HI['AddNote']],
+      ['mr', 'Modify Note', MR['ModifyNote']],
+      ['mr', 'UnderApproval', MR['Under Approval']],
+      ['hi', 'UnderApproval', HI['Under Approval']],
+      ['en', 'UnderApproval', 'Under Approval'],
+      ['hi', 'Level No', 'Level No'],
+      ['fr', 'Add Note', 'Add Note'],
+    ])('with %s, %j shows the text of its English twin, %j', (lang, key, shown) => {
+      svc.use(lang);
       expect(svc.instant(key)).toBe(shown);
     });
 

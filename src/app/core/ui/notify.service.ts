@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBarRef } from '@angular/material/snack-bar';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants } from '../constants/global-constants';
+import { BOTTOM_BAR_LIFT_VAR, bottomBarLift } from './bottom-bars';
 
 export interface SnackOptions {
   /** Milliseconds; the screens' default is 3000. */
@@ -30,7 +31,10 @@ export class NotifyService {
   private settled = 0;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      this.stopLifting?.();
+    });
   }
 
   snack(message: string, action: string, options: SnackOptions = {}): void {
@@ -45,10 +49,44 @@ export class NotifyService {
       if (!ref) return;
       const entry = { ref, order };
       this.shown = entry;
+      this.liftAboveBottomBars();
       ref.afterDismissed().subscribe(() => {
-        if (this.shown === entry) this.shown = null;
+        if (this.shown !== entry) return;
+        this.shown = null;
+        this.stopLifting?.();
       });
     });
+  }
+
+  private stopLifting: (() => void) | null = null;
+
+  /**
+   * While a snack is shown it stands above every bar at the screen's foot, so it never hides the
+   * bar's buttons (a form's Submit); a sticky bar reaches the foot only as the page scrolls.
+   */
+  private liftAboveBottomBars(): void {
+    if (this.stopLifting !== null || typeof document === 'undefined') return;
+    const root = document.documentElement;
+    // A bar counts where the snack (with its margins) would lie over it.
+    const reach = () => (document.querySelector('.mat-mdc-snack-bar-container')?.getBoundingClientRect().height ?? 64) + 16;
+    const update = () => root.style.setProperty(BOTTOM_BAR_LIFT_VAR, `${bottomBarLift(document, reach())}px`);
+    let frame = 0;
+    const soon = () => {
+      if (frame === 0) frame = requestAnimationFrame(() => ((frame = 0), update()));
+    };
+    update();
+    // A bar drawn after the snack (a reply still arriving) is found within a moment.
+    const timer = setInterval(update, 250);
+    window.addEventListener('scroll', soon, { capture: true, passive: true });
+    window.addEventListener('resize', soon, { passive: true });
+    this.stopLifting = () => {
+      clearInterval(timer);
+      cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', soon, { capture: true });
+      window.removeEventListener('resize', soon);
+      root.style.removeProperty(BOTTOM_BAR_LIFT_VAR);
+      this.stopLifting = null;
+    };
   }
 
   /**
@@ -72,6 +110,7 @@ export class NotifyService {
     if (this.closed) return;
     this.injector.get(MatDialog).open(AlertDialog, {
       data: { message, okLabel: this.i18n.instant(GlobalConstants.gbl_Ok) },
+      ariaLabelledBy: 'alert-dialog-message',
       disableClose: true,
       width: '85vw',
       maxWidth: '420px',

@@ -61,6 +61,7 @@ export class DraftJvDetailsDialog {
 export function openDraftJv(dialog: MatDialog, data: DraftJvDialogData): void {
   dialog.open(DraftJvDetailsDialog, {
     data,
+    ariaLabelledBy: 'draft-jv-title',
     hasBackdrop: true,
     disableClose: true,
     width: '100%',

@@ -99,6 +99,7 @@ export function openReduceAmount(dialog: MatDialog, data: ReduceAmountData): Obs
   return dialog
     .open<ReduceAmountDialog, ReduceAmountData, ReduceAmountResult>(ReduceAmountDialog, {
       data,
+      ariaLabelledBy: 'reduce-amount-title',
       width: '325px',
       hasBackdrop: true,
       disableClose: true,

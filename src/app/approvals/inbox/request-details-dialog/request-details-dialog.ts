@@ -56,7 +56,7 @@ export const SUBMISSIONS_TITLE = G.gbl_HeaderDetails;
  * when `fitContent` is set. The openers ignore the close.
  */
 export function openRequestDetails(dialog: MatDialog, data: RequestDetailsData, options: { fitContent?: boolean } = {}): void {
-  const config: MatDialogConfig<RequestDetailsData> = { data, hasBackdrop: true, disableClose: true };
+  const config: MatDialogConfig<RequestDetailsData> = { data, hasBackdrop: true, disableClose: true, ariaLabelledBy: 'request-details-title' };
   if (!options.fitContent) Object.assign(config, { width: '100%', height: '100%', maxWidth: '100vw', maxHeight: '100vh' });
   dialog.open(RequestDetailsDialog, config);
 }

@@ -20,6 +20,7 @@ const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './line-totals.html',
   styleUrls: ['../pairs.css', './line-totals.css'],
+  host: { class: 'app-bottom-bar' },
 })
 export class LineTotals {
   readonly label = input.required<string>();

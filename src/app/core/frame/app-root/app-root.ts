@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
@@ -10,6 +10,7 @@ import { SessionService } from '../../session/session.service';
 import { NotifyService } from '../../ui/notify.service';
 import { TranslationService } from '../../i18n/translation.service';
 import { handOverBootSplash } from '../../splash/boot-splash';
+import { watchRefusedSubmits } from '../../ui/error-reveal';
 
 /** Routes that end or suspend the flow; a dialog left open would sit over them. */
 const DIALOG_CLOSING_ROUTES = ['/login', '/Reconnect', '/blocked-application'];
@@ -39,6 +40,7 @@ export class AppRootView implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly session = inject(SessionService);
   private readonly notify = inject(NotifyService);
+  private readonly doc = inject(DOCUMENT);
   private closed = false;
   /** Snacks asked for before the navigation under way began. */
   private snackMark = 0;
@@ -49,6 +51,8 @@ export class AppRootView implements OnInit {
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => (this.closed = true));
+    // A refused Submit on any screen brings its first message into view.
+    this.destroyRef.onDestroy(watchRefusedSubmits(this.doc));
     void this.swallowBackButton();
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
       if (!(e instanceof NavigationStart)) return;

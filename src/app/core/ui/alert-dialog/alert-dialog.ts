@@ -13,7 +13,7 @@ export interface AlertDialogData {
   imports: [MatDialogModule, MatButtonModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mat-dialog-content class="alert-message">{{ data.message }}</mat-dialog-content>
+    <mat-dialog-content class="alert-message" id="alert-dialog-message">{{ data.message }}</mat-dialog-content>
     <mat-dialog-actions align="end">
       <button mat-flat-button mat-dialog-close cdkFocusInitial class="alert-ok">{{ data.okLabel }}</button>
     </mat-dialog-actions>

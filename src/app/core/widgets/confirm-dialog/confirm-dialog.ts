@@ -80,6 +80,8 @@ export function openConfirmDialog(
   return dialog
     .open<ConfirmDialog, ConfirmDialogData, ConfirmDialogResult>(ConfirmDialog, {
       data,
+      // The question is all the dialog says: it names it.
+      ariaLabelledBy: 'confirm-dialog-message',
       ...CONFIRM_DIALOG_SIZES[size],
       hasBackdrop: true,
       disableClose: true,

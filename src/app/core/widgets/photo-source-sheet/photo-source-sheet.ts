@@ -53,6 +53,8 @@ export function openPhotoSourceSheet(sheet: MatBottomSheet, names: readonly stri
   return sheet
     .open<PhotoSourceSheet, PhotoSourceSheetData, string>(PhotoSourceSheet, {
       data: { names },
+      // The sheet has no title; what it offers names it.
+      ariaLabel: names.join(', '),
       panelClass: PHOTO_SOURCE_PANEL,
     })
     .afterDismissed();

@@ -23,6 +23,8 @@ export class ScreenBar {
   readonly icon = input<keyof typeof ICONS>('back');
   /** A dialog's title sits under the screen's own heading. */
   readonly level = input<1 | 2>(1);
+  /** A dialog names itself by its title through this id. */
+  readonly titleId = input<string | null>(null);
   readonly back = output<void>();
 
   protected readonly iconSrc = computed(() => ICONS[this.icon()]);
