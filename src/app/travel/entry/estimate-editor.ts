@@ -6,7 +6,7 @@ import { watchNetwork } from '../../core/platform/network-watch';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { ShellNav } from '../../shell/shell-nav';
-import { AfterNextErrorMatcher } from './field-errors';
+import { AfterNextErrorMatcher } from '../lines/field-errors';
 
 /**
  * What the travel estimate editors share (visa, insurance, advance, the trip's lines; new and

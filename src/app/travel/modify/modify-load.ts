@@ -14,7 +14,7 @@ import {
   mergeLines,
   mergeTrips,
   totalEstimate,
-} from './modify-merges';
+} from '../lines/line-merges';
 
 /** What the modify overview shows after one load, with the values its save and approver choice take. */
 export interface ModifyOverview {

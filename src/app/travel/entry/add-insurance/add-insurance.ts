@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { localTodayDate } from '../../../core/format/local-date';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { CostBlock } from '../cost-block/cost-block';
-import { InsuranceLineEntry } from '../estimate-entries';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { InsuranceLineEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { INSURANCE_FORM_IMPORTS, InsuranceEditor } from './insurance-editor';
 import { insuranceDays } from './insurance-fields';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { CostBlock } from '../cost-block/cost-block';
-import { VisaTypeEntry } from '../cost-block/cost-rows';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { VisaTypeEntry } from '../../lines/cost-block/cost-rows';
 import { EstimateEditor } from '../estimate-editor';
 import { Line_TypeCode } from '../travel-records';
 import { addVisaLabels } from './visa-form';

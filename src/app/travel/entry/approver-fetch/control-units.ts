@@ -1,4 +1,5 @@
 import { compareMoney } from '../../../core/format/money';
+export { expenseCategoryOf } from '../../lines/line-codes';
 
 /** A length as the login reply gives it: a whole number, or the text of one. */
 export type CodeLength = number | string | null | undefined;
@@ -61,11 +62,6 @@ export function fnFormEDMControlUnit(
     fnGetValueCode(expenseCategory, categoryLength) +
     fnGetValueCode(costCentreCode, costCentreLength)
   );
-}
-
-/** The expense category of a spend control-unit code: its characters 5 to 15. */
-export function expenseCategoryOf(controlUnitCode: string | null | undefined): string {
-  return (controlUnitCode ?? '').substring(4, 15);
 }
 
 /** What the advance check reads of an advance entry. */

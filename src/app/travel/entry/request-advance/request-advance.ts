@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { AdvanceEntry } from '../estimate-entries';
+import { AdvanceEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
 import { advanceDatesInOrder } from './advance-dates';

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/cor
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { CostBlock } from '../../entry/cost-block/cost-block';
+import { CostBlock } from '../../lines/cost-block/cost-block';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { Line_TypeCode } from '../../entry/travel-records';
-import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../line-entries';
-import { LinePrefill, chosenCurrencyFirst, lineText } from '../../modify/line-prefill';
+import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../../lines/line-entries';
+import { LinePrefill, chosenCurrencyFirst, lineText } from '../../lines/line-prefill';
 import { TripLineEditor } from '../trip-line-editor';
 
 export function addIncidentalLabels(t: (key: string) => string) {

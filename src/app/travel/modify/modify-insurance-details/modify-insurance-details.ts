@@ -5,12 +5,12 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { INSURANCE_FORM_IMPORTS, InsuranceEditor } from '../../entry/add-insurance/insurance-editor';
 import { insuranceDays } from '../../entry/add-insurance/insurance-fields';
 import { insuranceForm } from '../../entry/add-insurance/insurance-form';
-import { CostBlock } from '../../entry/cost-block/cost-block';
-import { InsuranceLineModifyEntry } from '../../entry/estimate-entries';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { InsuranceLineModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../line-prefill';
+import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../../lines/line-prefill';
 import { insuranceDateCheck } from '../modify-dates';
-import { LineRow, SubmittedTripEntry, keepLineEdit } from '../modify-merges';
+import { LineRow, SubmittedTripEntry, keepLineEdit } from '../../lines/line-merges';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 

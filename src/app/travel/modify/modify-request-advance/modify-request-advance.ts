@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { localTodayDate } from '../../../core/format/local-date';
-import { AdvanceModifyEntry } from '../../entry/estimate-entries';
+import { AdvanceModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
-import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
+import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
 import { advanceDateCheck } from '../modify-dates';
-import { LineRow } from '../modify-merges';
+import { LineRow } from '../../lines/line-merges';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 
 /** Edits the travel advance of the submitted requisition being modified. */

@@ -4,12 +4,12 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { VisaEditor } from '../../entry/add-visa/visa-editor';
 import { VisaFieldsView } from '../../entry/add-visa/visa-fields';
 import { visaForm } from '../../entry/add-visa/visa-form';
-import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
-import { VisaLineModifyEntry } from '../../entry/estimate-entries';
+import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
+import { VisaLineModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField } from '../../entry/line-text/line-text-field';
-import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
-import { LineRow, keepLineEdit } from '../modify-merges';
+import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
+import { LineRow, keepLineEdit } from '../../lines/line-merges';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 
