@@ -1,8 +1,7 @@
-import { inject, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatSelectModule } from '@angular/material/select';
-import { NotifyService } from '../../../core/ui/notify.service';
-import { EstimateEditor } from '../estimate-editor';
+import type { EditorFrame } from '../../lines/editor-frame';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
 import { advanceCostBlock, advanceForm } from './advance-form';
 import { requestAdvanceLabels } from './advance-labels';
@@ -17,9 +16,7 @@ export const ADVANCE_FORM_IMPORTS = [...ESTIMATE_FORM_IMPORTS, MatDatepickerModu
  * What the new requisition's advance and the submitted one's advance editor share: the form over its
  * cost block and the two lists. Each keeps its own date rules and stored shape.
  */
-export abstract class AdvanceEditor extends EstimateEditor {
-  protected readonly notify = inject(NotifyService);
-
+export class AdvanceEditing {
   // The base amount follows amount, rate and currency, so the save's advance check sees the real one.
   readonly cost = advanceCostBlock();
   readonly labels = signal(requestAdvanceLabels(() => ''));
@@ -27,44 +24,40 @@ export abstract class AdvanceEditor extends EstimateEditor {
   readonly ReasonLists = signal<AdvanceReasonRow[]>([]);
   readonly IsDateValid = signal(false);
 
-  protected readonly c = this.cost.controls;
+  readonly c = this.cost.controls;
   readonly ReqAdvanceFrm = advanceForm(this.cost);
 
+  constructor(private readonly frame: EditorFrame) {}
+
   /** Texts and lists; `fill` runs however the currency request ends, so the form is never left empty. */
-  protected open(fill: () => void): void {
+  open(fill: () => void): void {
     this.refreshText();
-    const d = this.serv.travelDraft;
+    const d = this.frame.serv.travelDraft;
     this.GLLists.set(d._LedgerGroupCode ?? []);
     this.ReasonLists.set(d._LocAdvanceReasonType ?? []);
     this.cost.Currency(fill);
   }
 
   refreshText(): void {
-    this.labels.set(requestAdvanceLabels(this.translator()));
+    this.labels.set(requestAdvanceLabels(this.frame.translator()));
   }
 
-  /** Sets `IsDateValid`; a failure shows its snack. */
-  abstract compareTwoDates(): void;
-
-  /** Keeps the valid advance where the editor's overview reads it. */
-  protected abstract store(v: AdvanceFormValue): void;
-
-  onSubmit(): void {
+  /**
+   * Done: `compareTwoDates` sets `IsDateValid` (a failure shows its snack); `store` keeps the valid
+   * advance where the editor's overview reads it.
+   */
+  submit(compareTwoDates: () => void, store: (v: AdvanceFormValue) => void): void {
     const form = this.ReqAdvanceFrm;
-    this.submit(
+    this.frame.submit(
       form,
       () => {
-        this.compareTwoDates();
+        compareTwoDates();
         return form.invalid || !this.IsDateValid();
       },
       () => {
         this.cost.computeBase();
-        this.store(form.getRawValue());
+        store(form.getRawValue());
       },
     );
-  }
-
-  redirectTravel(): void {
-    this.leave();
   }
 }

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { EditorFrame } from '../../lines/editor-frame';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
 import { AdvanceEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
 import { advanceDatesInOrder } from './advance-dates';
-import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from './advance-editor';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue } from './advance-editor';
 
 /** The one travel advance of the requisition being raised. */
 @Component({
@@ -15,17 +17,29 @@ import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from './advance
   templateUrl: './request-advance.html',
   styleUrls: ['../travel-entry.css', './request-advance.css'],
 })
-export class RequestAdvanceScreen extends AdvanceEditor implements OnInit {
-  protected readonly backRoute = OVERVIEW_ROUTE;
+export class RequestAdvanceScreen implements OnInit {
+  private readonly frame = new EditorFrame(OVERVIEW_ROUTE);
+  private readonly notify = inject(NotifyService);
+  private readonly advance = new AdvanceEditing(this.frame);
+  readonly cost = this.advance.cost;
+  readonly labels = this.advance.labels;
+  readonly GLLists = this.advance.GLLists;
+  readonly ReasonLists = this.advance.ReasonLists;
+  readonly IsDateValid = this.advance.IsDateValid;
+  readonly ReqAdvanceFrm = this.advance.ReqAdvanceFrm;
+  private readonly c = this.advance.c;
+  readonly minDate = this.frame.minDate;
+  readonly submitted = this.frame.submitted;
+  readonly errorMatcher = this.frame.errorMatcher;
 
   ngOnInit(): void {
     // The stored advance comes back however the currency request ends, so nothing typed is lost.
-    this.open(() => this.refill());
+    this.advance.open(() => this.refill());
   }
 
   /** The advance stored by an earlier Done, found again in this visit's lists. */
   private refill(): void {
-    const stored = this.serv.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
+    const stored = this.frame.serv.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
     if (!stored) return;
     const f = this.ReqAdvanceFrm.controls;
     const gl = this.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);
@@ -45,7 +59,7 @@ export class RequestAdvanceScreen extends AdvanceEditor implements OnInit {
     if (!inOrder) this.notify.snack(this.labels().dateOrder, this.labels().done);
   }
 
-  protected store(v: AdvanceFormValue): void {
+  private store(v: AdvanceFormValue): void {
     const entry: AdvanceEntry = {
       Cost: v.Cost,
       selectedCurrency: v.selectedCurrency!,
@@ -56,7 +70,18 @@ export class RequestAdvanceScreen extends AdvanceEditor implements OnInit {
       Todate: v.Todate!,
       BaseCurrency: this.c.BaseCurrency.value,
     };
-    this.serv.travelDraft._AddAdvancedetails = [entry];
+    this.frame.serv.travelDraft._AddAdvancedetails = [entry];
+  }
+
+  onSubmit(): void {
+    this.advance.submit(
+      () => this.compareTwoDates(),
+      (v) => this.store(v),
+    );
+  }
+
+  redirectTravel(): void {
+    this.frame.leave();
   }
 }
 

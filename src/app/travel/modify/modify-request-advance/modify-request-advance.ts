@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { NotifyService } from '../../../core/ui/notify.service';
+import { EditorFrame } from '../../lines/editor-frame';
 import { localTodayDate } from '../../../core/format/local-date';
 import { AdvanceModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
 import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
 import { advanceDateCheck } from '../modify-dates';
@@ -19,8 +21,20 @@ import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
   templateUrl: '../../entry/request-advance/request-advance.html',
   styleUrls: ['../../entry/travel-entry.css', '../../entry/request-advance/request-advance.css'],
 })
-export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit {
-  protected readonly backRoute = MODIFY_OVERVIEW_ROUTE;
+export class ModifyRequestAdvanceScreen implements OnInit {
+  private readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
+  private readonly notify = inject(NotifyService);
+  private readonly advance = new AdvanceEditing(this.frame);
+  readonly cost = this.advance.cost;
+  readonly labels = this.advance.labels;
+  readonly GLLists = this.advance.GLLists;
+  readonly ReasonLists = this.advance.ReasonLists;
+  readonly IsDateValid = this.advance.IsDateValid;
+  readonly ReqAdvanceFrm = this.advance.ReqAdvanceFrm;
+  private readonly c = this.advance.c;
+  readonly minDate = this.frame.minDate;
+  readonly submitted = this.frame.submitted;
+  readonly errorMatcher = this.frame.errorMatcher;
 
   /** The first advance row handed over: the server's, or with an earlier edit merged in. */
   private row: LineRow = {};
@@ -28,15 +42,14 @@ export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit 
   private closureOrigin: LineDate = { day: null, fromText: false };
 
   constructor() {
-    super();
     this.c.BaseCurrency.setValue('0', { emitEvent: false });
   }
 
   ngOnInit(): void {
-    const first = this.serv.travelModify._AdvanceModifylist[0];
+    const first = this.frame.serv.travelModify._AdvanceModifylist[0];
     this.row = first !== null && typeof first === 'object' ? (first as LineRow) : {};
     // The advance shows however the currency request ends; without the list Done asks for a currency.
-    this.open(() => this.fill());
+    this.advance.open(() => this.fill());
   }
 
   private fill(): void {
@@ -63,10 +76,10 @@ export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit 
     const { formdate, Todate } = this.ReqAdvanceFrm.getRawValue();
     const failed = advanceDateCheck(formdate, Todate, localTodayDate());
     this.IsDateValid.set(failed === null);
-    if (failed) this.notify.snack(this.i18n.instant(failed), this.labels().done);
+    if (failed) this.notify.snack(this.frame.i18n.instant(failed), this.labels().done);
   }
 
-  protected store(v: AdvanceFormValue): void {
+  private store(v: AdvanceFormValue): void {
     const entry: AdvanceModifyEntry = {
       Vendor_Invoice_Date: storedDay(v.formdate, this.paymentOrigin)!,
       Adv_Closure_Date: storedDay(v.Todate, this.closureOrigin)!,
@@ -78,6 +91,17 @@ export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit 
       BaseCurrency: this.c.BaseCurrency.value,
       Req_No: this.row['Req_No'],
     };
-    this.serv.travelModify._AdvanceModify = [entry];
+    this.frame.serv.travelModify._AdvanceModify = [entry];
+  }
+
+  onSubmit(): void {
+    this.advance.submit(
+      () => this.compareTwoDates(),
+      (v) => this.store(v),
+    );
+  }
+
+  redirectTravel(): void {
+    this.frame.leave();
   }
 }
