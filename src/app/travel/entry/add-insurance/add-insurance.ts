@@ -19,16 +19,10 @@ import { insuranceForm } from './insurance-form';
   styleUrls: ['../travel-entry.css', './add-insurance.css'],
 })
 export class AddInsuranceScreen implements OnInit {
-  private readonly frame = new EditorFrame(OVERVIEW_ROUTE);
+  readonly frame = new EditorFrame(OVERVIEW_ROUTE);
   readonly cost = new CostBlock({ deskRequired: 'afterFirstPick' });
   readonly AddInsurancedetails = insuranceForm(this.cost, localTodayDate, '1');
-  private readonly insurance = new InsuranceEditing(this.frame, this.cost, this.AddInsurancedetails);
-  readonly labels = this.insurance.labels;
-  readonly genders = this.insurance.genders;
-  readonly markedGender = this.insurance.markedGender;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
+  readonly insurance = new InsuranceEditing(this.frame, this.cost, this.AddInsurancedetails);
 
   ngOnInit(): void {
     this.insurance.refreshText();

@@ -9,6 +9,7 @@ import { VisaLineEntry } from '../../lines/estimate-entries';
 import { visaForm } from './visa-form';
 import { VisaEditing } from './visa-editor';
 import { EditorFrame } from '../../lines/editor-frame';
+import { CostBlock } from '../../lines/cost-block/cost-block';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { LineTextField } from '../line-text/line-text-field';
 import { CountryRow } from '../travel-records';
@@ -32,14 +33,10 @@ function pickedCountry(control: AbstractControl): ValidationErrors | null {
   styleUrls: ['../travel-entry.css'],
 })
 export class AddVisaScreen implements OnInit {
-  private readonly frame = new EditorFrame(OVERVIEW_ROUTE);
-  private readonly visa = new VisaEditing(this.frame);
-  readonly cost = this.visa.cost;
-  readonly labels = this.visa.labels;
+  readonly frame = new EditorFrame(OVERVIEW_ROUTE);
+  readonly cost = new CostBlock();
+  readonly visa = new VisaEditing(this.frame, this.cost);
   readonly VisaTypeLists = this.visa.VisaTypeLists;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
 
   readonly countries = signal<CountryRow[]>([]);
 

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { CostBlock } from '../../lines/cost-block/cost-block';
+import type { CostBlock } from '../../lines/cost-block/cost-block';
 import { VisaTypeEntry } from '../../lines/cost-block/cost-rows';
 import type { EditorFrame } from '../../lines/editor-frame';
 import { Line_TypeCode } from '../../lines/line-codes';
@@ -8,11 +8,13 @@ import { addVisaLabels } from './visa-form';
 
 /** What the new visa line and the submitted requisition's visa editor share: labels, visa kinds, lists. */
 export class VisaEditing {
-  readonly cost = new CostBlock();
   readonly labels = signal(addVisaLabels(() => ''));
   readonly VisaTypeLists = signal<VisaTypeEntry[]>([]);
 
-  constructor(private readonly frame: EditorFrame) {}
+  constructor(
+    private readonly frame: EditorFrame,
+    private readonly cost: CostBlock,
+  ) {}
 
   refreshText(): void {
     this.labels.set(addVisaLabels(this.frame.translator()));

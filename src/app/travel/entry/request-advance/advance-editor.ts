@@ -1,4 +1,5 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
+import { NotifyService } from '../../../core/ui/notify.service';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatSelectModule } from '@angular/material/select';
 import type { EditorFrame } from '../../lines/editor-frame';
@@ -9,6 +10,14 @@ import { ESTIMATE_FORM_IMPORTS } from '../estimate-form-providers';
 
 export type AdvanceFormValue = ReturnType<ReturnType<typeof advanceForm>['getRawValue']>;
 
+/** What each advance editor decides itself: its date rules and the shape it keeps. */
+export interface AdvanceRules {
+  /** Sets `IsDateValid`; a failure shows its snack. */
+  compareTwoDates(): void;
+  /** Keeps the valid advance where the editor's overview reads it. */
+  store(v: AdvanceFormValue): void;
+}
+
 /** What the one advance template uses. */
 export const ADVANCE_FORM_IMPORTS = [...ESTIMATE_FORM_IMPORTS, MatDatepickerModule, MatSelectModule] as const;
 
@@ -17,6 +26,8 @@ export const ADVANCE_FORM_IMPORTS = [...ESTIMATE_FORM_IMPORTS, MatDatepickerModu
  * cost block and the two lists. Each keeps its own date rules and stored shape.
  */
 export class AdvanceEditing {
+  private readonly notify = inject(NotifyService);
+
   // The base amount follows amount, rate and currency, so the save's advance check sees the real one.
   readonly cost = advanceCostBlock();
   readonly labels = signal(requestAdvanceLabels(() => ''));
@@ -38,25 +49,27 @@ export class AdvanceEditing {
     this.cost.Currency(fill);
   }
 
+  /** A refused date: its message in a snack. */
+  refuseDates(message: string): void {
+    this.notify.snack(message, this.labels().done);
+  }
+
   refreshText(): void {
     this.labels.set(requestAdvanceLabels(this.frame.translator()));
   }
 
-  /**
-   * Done: `compareTwoDates` sets `IsDateValid` (a failure shows its snack); `store` keeps the valid
-   * advance where the editor's overview reads it.
-   */
-  submit(compareTwoDates: () => void, store: (v: AdvanceFormValue) => void): void {
+  /** Done: the editor's date rules first, then the form; a valid advance is kept as the editor keeps it. */
+  submit(rules: AdvanceRules): void {
     const form = this.ReqAdvanceFrm;
     this.frame.submit(
       form,
       () => {
-        compareTwoDates();
+        rules.compareTwoDates();
         return form.invalid || !this.IsDateValid();
       },
       () => {
         this.cost.computeBase();
-        store(form.getRawValue());
+        rules.store(form.getRawValue());
       },
     );
   }

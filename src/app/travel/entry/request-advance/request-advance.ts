@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NotifyService } from '../../../core/ui/notify.service';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { EditorFrame } from '../../lines/editor-frame';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
 import { AdvanceEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
 import { advanceDatesInOrder } from './advance-dates';
-import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue } from './advance-editor';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from './advance-editor';
 
 /** The one travel advance of the requisition being raised. */
 @Component({
@@ -17,20 +16,11 @@ import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue } from './advanc
   templateUrl: './request-advance.html',
   styleUrls: ['../travel-entry.css', './request-advance.css'],
 })
-export class RequestAdvanceScreen implements OnInit {
-  private readonly frame = new EditorFrame(OVERVIEW_ROUTE);
-  private readonly notify = inject(NotifyService);
-  private readonly advance = new AdvanceEditing(this.frame);
+export class RequestAdvanceScreen implements OnInit, AdvanceRules {
+  readonly frame = new EditorFrame(OVERVIEW_ROUTE);
+  readonly advance = new AdvanceEditing(this.frame);
   readonly cost = this.advance.cost;
-  readonly labels = this.advance.labels;
-  readonly GLLists = this.advance.GLLists;
-  readonly ReasonLists = this.advance.ReasonLists;
-  readonly IsDateValid = this.advance.IsDateValid;
   readonly ReqAdvanceFrm = this.advance.ReqAdvanceFrm;
-  private readonly c = this.advance.c;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
 
   ngOnInit(): void {
     // The stored advance comes back however the currency request ends, so nothing typed is lost.
@@ -42,8 +32,8 @@ export class RequestAdvanceScreen implements OnInit {
     const stored = this.frame.serv.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
     if (!stored) return;
     const f = this.ReqAdvanceFrm.controls;
-    const gl = this.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);
-    const reason = this.ReasonLists().find((r) => r.Location_Name === stored.Description?.Location_Name);
+    const gl = this.advance.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);
+    const reason = this.advance.ReasonLists().find((r) => r.Location_Name === stored.Description?.Location_Name);
     if (gl) f.GLCode.setValue(gl);
     if (reason) f.Description.setValue(reason);
     f.formdate.setValue(sameDay(stored.formdate));
@@ -55,11 +45,11 @@ export class RequestAdvanceScreen implements OnInit {
   compareTwoDates(): void {
     const { formdate, Todate } = this.ReqAdvanceFrm.getRawValue();
     const inOrder = advanceDatesInOrder(formdate, Todate);
-    this.IsDateValid.set(inOrder);
-    if (!inOrder) this.notify.snack(this.labels().dateOrder, this.labels().done);
+    this.advance.IsDateValid.set(inOrder);
+    if (!inOrder) this.advance.refuseDates(this.advance.labels().dateOrder);
   }
 
-  private store(v: AdvanceFormValue): void {
+  store(v: AdvanceFormValue): void {
     const entry: AdvanceEntry = {
       Cost: v.Cost,
       selectedCurrency: v.selectedCurrency!,
@@ -68,16 +58,13 @@ export class RequestAdvanceScreen implements OnInit {
       GLCode: v.GLCode as LedgerGroupRow,
       formdate: v.formdate!,
       Todate: v.Todate!,
-      BaseCurrency: this.c.BaseCurrency.value,
+      BaseCurrency: this.advance.c.BaseCurrency.value,
     };
     this.frame.serv.travelDraft._AddAdvancedetails = [entry];
   }
 
   onSubmit(): void {
-    this.advance.submit(
-      () => this.compareTwoDates(),
-      (v) => this.store(v),
-    );
+    this.advance.submit(this);
   }
 
   redirectTravel(): void {

@@ -32,12 +32,8 @@ export function addIncidentalLabels(t: (key: string) => string) {
   styleUrl: '../../entry/travel-entry.css',
 })
 export class AddIncidentalCostScreen implements OnInit {
-  private readonly frame = new EditorFrame(HUB_ROUTE);
-  private readonly mode = new TripLineMode(this.frame, () => this.cost);
-  readonly international = this.mode.international;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
+  readonly frame = new EditorFrame(HUB_ROUTE);
+  readonly mode = new TripLineMode(this.frame, () => this.cost);
   // The currency is required: an international line without one would be saved without a currency.
   readonly cost = new CostBlock({ factorOnList: 'disabled' });
   readonly labels = signal(addIncidentalLabels(() => ''));

@@ -65,12 +65,8 @@ export function addLodgingLabels(t: (key: string) => string) {
   styleUrls: ['../../entry/travel-entry.css', './add-lodging-stay.css'],
 })
 export class AddLodgingStayScreen implements OnInit {
-  private readonly frame = new EditorFrame(HUB_ROUTE);
-  private readonly mode = new TripLineMode(this.frame, () => this.cost);
-  readonly international = this.mode.international;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
+  readonly frame = new EditorFrame(HUB_ROUTE);
+  readonly mode = new TripLineMode(this.frame, () => this.cost);
   /** Result of the last date check. */
   get IsDateValid(): boolean {
     return this.mode.IsDateValid;

@@ -61,13 +61,8 @@ export function addTravelLabels(t: (key: string) => string) {
   styleUrls: ['../../entry/travel-entry.css', './add-travel-estimate.css'],
 })
 export class AddTravelEstimateScreen implements OnInit {
-  private readonly frame = new EditorFrame(HUB_ROUTE);
-  private readonly mode = new TripLineMode(this.frame, () => this.cost);
-  readonly modifying = this.mode.modifying;
-  readonly international = this.mode.international;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
+  readonly frame = new EditorFrame(HUB_ROUTE);
+  readonly mode = new TripLineMode(this.frame, () => this.cost);
   /** Result of the last date check. */
   get IsDateValid(): boolean {
     return this.mode.IsDateValid;

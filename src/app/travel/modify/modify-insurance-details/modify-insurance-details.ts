@@ -26,7 +26,7 @@ import { handedOverheadLine, overheadLineCost } from '../overhead-line';
   styleUrls: ['../../entry/travel-entry.css', '../../entry/add-insurance/add-insurance.css'],
 })
 export class ModifyInsuranceDetailsScreen implements OnInit {
-  private readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
+  readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
   private readonly notify = inject(NotifyService);
 
   readonly cost = new CostBlock({ deskRequired: 'afterFirstPick', factorOnList: 'disabled' });
@@ -34,13 +34,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
 
   // Empty until the line fills it; the days are held to two characters.
   readonly AddModifyInsdetailsfrm = insuranceForm(this.cost, () => null, '');
-  private readonly insurance = new InsuranceEditing(this.frame, this.cost, this.AddModifyInsdetailsfrm);
-  readonly labels = this.insurance.labels;
-  readonly genders = this.insurance.genders;
-  readonly markedGender = this.insurance.markedGender;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
+  readonly insurance = new InsuranceEditing(this.frame, this.cost, this.AddModifyInsdetailsfrm);
 
   /** The name the shared template binds. */
   get AddInsurancedetails() {
@@ -94,7 +88,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
       today: localTodayDate(),
     });
     this.IsDateValid.set(failed === null);
-    if (failed) this.notify.snack(this.frame.i18n.instant(failed), this.labels().done);
+    if (failed) this.notify.snack(this.frame.i18n.instant(failed), this.insurance.labels().done);
   }
 
   onSubmit(): void {

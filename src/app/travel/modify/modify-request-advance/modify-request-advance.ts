@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NotifyService } from '../../../core/ui/notify.service';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { EditorFrame } from '../../lines/editor-frame';
 import { localTodayDate } from '../../../core/format/local-date';
 import { AdvanceModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from '../../entry/request-advance/advance-editor';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
 import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
 import { advanceDateCheck } from '../modify-dates';
@@ -21,20 +20,11 @@ import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
   templateUrl: '../../entry/request-advance/request-advance.html',
   styleUrls: ['../../entry/travel-entry.css', '../../entry/request-advance/request-advance.css'],
 })
-export class ModifyRequestAdvanceScreen implements OnInit {
-  private readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
-  private readonly notify = inject(NotifyService);
-  private readonly advance = new AdvanceEditing(this.frame);
+export class ModifyRequestAdvanceScreen implements OnInit, AdvanceRules {
+  readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
+  readonly advance = new AdvanceEditing(this.frame);
   readonly cost = this.advance.cost;
-  readonly labels = this.advance.labels;
-  readonly GLLists = this.advance.GLLists;
-  readonly ReasonLists = this.advance.ReasonLists;
-  readonly IsDateValid = this.advance.IsDateValid;
   readonly ReqAdvanceFrm = this.advance.ReqAdvanceFrm;
-  private readonly c = this.advance.c;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
 
   /** The first advance row handed over: the server's, or with an earlier edit merged in. */
   private row: LineRow = {};
@@ -42,7 +32,7 @@ export class ModifyRequestAdvanceScreen implements OnInit {
   private closureOrigin: LineDate = { day: null, fromText: false };
 
   constructor() {
-    this.c.BaseCurrency.setValue('0', { emitEvent: false });
+    this.advance.c.BaseCurrency.setValue('0', { emitEvent: false });
   }
 
   ngOnInit(): void {
@@ -55,8 +45,8 @@ export class ModifyRequestAdvanceScreen implements OnInit {
   private fill(): void {
     const f = this.ReqAdvanceFrm.controls;
     const row = this.row;
-    const gl = rowFor(this.GLLists(), row['GL_NAME'], 'GLName');
-    const reason = rowFor(this.ReasonLists(), row['RemarksName'], 'Location_Name');
+    const gl = rowFor(this.advance.GLLists(), row['GL_NAME'], 'GLName');
+    const reason = rowFor(this.advance.ReasonLists(), row['RemarksName'], 'Location_Name');
     const currency = rowFor(this.cost.CurrencyLists(), row['Currency_Code'], 'Location_Code');
     if (gl) f.GLCode.setValue(gl);
     if (reason) f.Description.setValue(reason);
@@ -75,11 +65,11 @@ export class ModifyRequestAdvanceScreen implements OnInit {
   compareTwoDates(): void {
     const { formdate, Todate } = this.ReqAdvanceFrm.getRawValue();
     const failed = advanceDateCheck(formdate, Todate, localTodayDate());
-    this.IsDateValid.set(failed === null);
-    if (failed) this.notify.snack(this.frame.i18n.instant(failed), this.labels().done);
+    this.advance.IsDateValid.set(failed === null);
+    if (failed) this.advance.refuseDates(this.frame.i18n.instant(failed));
   }
 
-  private store(v: AdvanceFormValue): void {
+  store(v: AdvanceFormValue): void {
     const entry: AdvanceModifyEntry = {
       Vendor_Invoice_Date: storedDay(v.formdate, this.paymentOrigin)!,
       Adv_Closure_Date: storedDay(v.Todate, this.closureOrigin)!,
@@ -88,17 +78,14 @@ export class ModifyRequestAdvanceScreen implements OnInit {
       Currency_Code: v.selectedCurrency!,
       Curr_ConvFactor: v.ConvFactor,
       RemarksName: v.Description as AdvanceReasonRow,
-      BaseCurrency: this.c.BaseCurrency.value,
+      BaseCurrency: this.advance.c.BaseCurrency.value,
       Req_No: this.row['Req_No'],
     };
     this.frame.serv.travelModify._AdvanceModify = [entry];
   }
 
   onSubmit(): void {
-    this.advance.submit(
-      () => this.compareTwoDates(),
-      (v) => this.store(v),
-    );
+    this.advance.submit(this);
   }
 
   redirectTravel(): void {

@@ -3,6 +3,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { localTodayDate } from '../../../core/format/local-date';
 import { VisaEditing } from '../../entry/add-visa/visa-editor';
 import { EditorFrame } from '../../lines/editor-frame';
+import { CostBlock } from '../../lines/cost-block/cost-block';
 import { VisaFieldsView } from '../../entry/add-visa/visa-fields';
 import { visaForm } from '../../entry/add-visa/visa-form';
 import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
@@ -24,14 +25,10 @@ import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
   styleUrls: ['../../entry/travel-entry.css'],
 })
 export class ModifyVisaDetailScreen implements OnInit {
-  private readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
-  private readonly visa = new VisaEditing(this.frame);
-  readonly cost = this.visa.cost;
-  readonly labels = this.visa.labels;
+  readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
+  readonly cost = new CostBlock();
+  readonly visa = new VisaEditing(this.frame, this.cost);
   readonly VisaTypeLists = this.visa.VisaTypeLists;
-  readonly minDate = this.frame.minDate;
-  readonly submitted = this.frame.submitted;
-  readonly errorMatcher = this.frame.errorMatcher;
 
   /** The country is the line's, shown read-only. */
   readonly AddModifyVisadetailsfrm = visaForm(this.cost, new FormControl('', { nonNullable: true, validators: Validators.required }));
