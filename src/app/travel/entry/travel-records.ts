@@ -2,8 +2,8 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import type { TravelTypeCode } from '../../core/constants/travel-type-code';
 
 // The records a travel requisition is made of while it is entered, and the lookup rows they hold.
-// The line codes and picked rows live with the lines; the draft's readers take them from here too.
-export { Line_TypeCode, type LineTypeCode, type CountryRow, type LedgerGroupRow, type AdvanceReasonRow } from '../lines/line-codes';
+// The rows a line picks live with the lines; the draft's state still reads them from here.
+export type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from '../lines/line-codes';
 
 /** A city of the purpose-of-travel answer, offered on the itinerary. */
 export interface CityRow {

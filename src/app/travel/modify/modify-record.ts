@@ -17,7 +17,7 @@ import {
 } from '../entry/save-record/line-records';
 import { CreateSaveInput, SaveSegments, TravelReqHeaderRecord, saveRecordFields } from '../entry/save-record/save-record';
 import { TravelReqCodes as C } from '../entry/save-record/travel-req-codes';
-import { Line_TypeCode } from '../entry/travel-records';
+import { Line_TypeCode } from '../lines/line-codes';
 import { LOCAL_LINE_ID } from '../lines/line-merges';
 import { LineRow, SubmittedTripEntry, keptLines, textOrRow } from '../lines/line-merges';
 

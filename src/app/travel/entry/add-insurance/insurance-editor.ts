@@ -7,7 +7,7 @@ import { GenderOption } from '../../lines/estimate-entries';
 import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
 import type { EditorFrame } from '../../lines/editor-frame';
 import { LineTextField } from '../line-text/line-text-field';
-import { Line_TypeCode } from '../travel-records';
+import { Line_TypeCode } from '../../lines/line-codes';
 import { dateOfBirthText, genderOptions } from './insurance-fields';
 import type { insuranceForm } from './insurance-form';
 import { addInsuranceLabels } from './insurance-labels';

@@ -12,7 +12,7 @@ import { EditorFrame } from '../../lines/editor-frame';
 import { CostBlock } from '../../lines/cost-block/cost-block';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { LineTextField } from '../line-text/line-text-field';
-import { CountryRow } from '../travel-records';
+import { CountryRow } from '../../lines/line-codes';
 
 export const OVERVIEW_ROUTE = '/Travel-OverviewEstimates';
 

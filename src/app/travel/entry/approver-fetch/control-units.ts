@@ -1,5 +1,4 @@
 import { compareMoney } from '../../../core/format/money';
-export { expenseCategoryOf } from '../../lines/line-codes';
 
 /** A length as the login reply gives it: a whole number, or the text of one. */
 export type CodeLength = number | string | null | undefined;

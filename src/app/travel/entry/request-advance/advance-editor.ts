@@ -3,7 +3,7 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatSelectModule } from '@angular/material/select';
 import type { EditorFrame } from '../../lines/editor-frame';
-import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 import { advanceCostBlock, advanceForm } from './advance-form';
 import { requestAdvanceLabels } from './advance-labels';
 import { ESTIMATE_FORM_IMPORTS } from '../estimate-form-providers';

@@ -3,7 +3,7 @@ import { EditorFrame } from '../../lines/editor-frame';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
 import { AdvanceEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
-import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 import { advanceDatesInOrder } from './advance-dates';
 import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from './advance-editor';
 

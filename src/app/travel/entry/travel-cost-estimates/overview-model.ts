@@ -4,7 +4,7 @@ import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
-import { expenseCategoryOf } from '../approver-fetch/control-units';
+import { expenseCategoryOf } from '../../lines/line-codes';
 import { BasicDetailsItem } from '../travel-records';
 import type { TripEstimateResult } from '../trip-results';
 import { text } from '../../../claims/notes/note-values';

@@ -5,7 +5,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { CostBlock } from '../../lines/cost-block/cost-block';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { Line_TypeCode } from '../../entry/travel-records';
+import { Line_TypeCode } from '../../lines/line-codes';
 import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../../lines/line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineText } from '../../lines/line-prefill';
 import { TripLineMode } from '../trip-line-mode';

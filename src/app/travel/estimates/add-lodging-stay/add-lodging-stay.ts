@@ -13,7 +13,7 @@ import { CostBlock } from '../../lines/cost-block/cost-block';
 import type { BookingTypeEntry, TravelCurrencyEntry } from '../../lines/cost-block/cost-rows';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { Line_TypeCode } from '../../entry/travel-records';
+import { Line_TypeCode } from '../../lines/line-codes';
 import { TripLineMode } from '../trip-line-mode';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';
 import { EditorFrame } from '../../lines/editor-frame';

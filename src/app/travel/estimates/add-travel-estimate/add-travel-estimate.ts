@@ -12,7 +12,7 @@ import { TravelDeskEntry, readLineLists } from '../../lines/cost-block/cost-rows
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { TravelEntryKey } from '../../lines/travel-labels';
-import { Line_TypeCode } from '../../entry/travel-records';
+import { Line_TypeCode } from '../../lines/line-codes';
 import { TripLineMode } from '../trip-line-mode';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';
 import { EditorFrame } from '../../lines/editor-frame';

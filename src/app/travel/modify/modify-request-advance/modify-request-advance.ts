@@ -4,7 +4,7 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { AdvanceModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from '../../entry/request-advance/advance-editor';
-import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
 import { advanceDateCheck } from '../modify-dates';
 import { LineRow } from '../../lines/line-merges';
