@@ -8,8 +8,8 @@ import { bringWhole } from './core/widgets/two-decimal/two-decimal.testing';
 import { openReduceAmount } from './approvals/inbox/reduce-amount-dialog/reduce-amount-dialog';
 import { NoteScreenHarness } from './claims/notes/notes.harness';
 import { TravelSummaryScreen } from './claims/travel-summary/travel-summary';
-import { CostBlock, CostBlockOptions } from './travel/entry/cost-block/cost-block';
-import { CostFieldsView } from './travel/entry/cost-block/cost-fields';
+import { CostBlock, CostBlockOptions } from './travel/lines/cost-block/cost-block';
+import { CostFieldsView } from './travel/lines/cost-block/cost-fields';
 import { advanceCostBlock } from './travel/entry/request-advance/advance-form';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })

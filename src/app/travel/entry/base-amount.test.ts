@@ -1,10 +1,10 @@
-import { entryMoney, lineMoney, storedLineMoney } from './base-amount';
+import { entryMoney, lineMoney, storedLineMoney } from '../lines/base-amount';
 import { buildOverview } from './travel-cost-estimates/overview-model';
 import { completeTrip, draftOf, line } from './travel-cost-estimates/overview-model.testing';
 import { fnAdvanceAmount } from './approver-fetch/control-units';
 import { createHub } from '../estimates/add-estimates/hub-model';
 import { modifyTotal } from '../estimates/add-estimates/modify-hub';
-import { totalEstimate } from '../modify/modify-merges';
+import { totalEstimate } from '../lines/line-merges';
 
 const USD = { Location_Code: 'USD', Location_Type: 'F', Conversion_Factor: '83.2456' };
 const INR = { Location_Code: 'INR', Location_Type: 'F', Conversion_Factor: '1.00' };

@@ -5,7 +5,7 @@ import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
-import { CostFieldsView } from './cost-block/cost-fields';
+import { CostFieldsView } from '../lines/cost-block/cost-fields';
 import { TravelStepHeader } from './step-header/step-header';
 
 /**

@@ -10,8 +10,8 @@ import { addVisaLabels } from './add-visa/visa-form';
 import { addInsuranceLabels } from './add-insurance/insurance-labels';
 import { genderOptions } from './add-insurance/insurance-fields';
 import { requestAdvanceLabels } from './request-advance/advance-labels';
-import { costFieldLabels } from './cost-block/cost-fields';
-import { bookingFieldLabels } from './cost-block/booking-fields';
+import { costFieldLabels } from '../lines/cost-block/cost-fields';
+import { bookingFieldLabels } from '../lines/cost-block/booking-fields';
 
 const MISSING = '\u0000';
 

@@ -2,6 +2,8 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import type { TravelTypeCode } from '../../core/constants/travel-type-code';
 
 // The records a travel requisition is made of while it is entered, and the lookup rows they hold.
+// The rows a line picks live with the lines; the draft's state still reads them from here.
+export type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from '../lines/line-codes';
 
 /** A city of the purpose-of-travel answer, offered on the itinerary. */
 export interface CityRow {
@@ -20,27 +22,9 @@ export interface TripRow {
   Trip_ID: string;
 }
 
-/** A country offered on the visa screens. */
-export interface CountryRow {
-  Location_Name: string;
-  Location_Code: string;
-}
-
 /** The user's office type; element 0's code enters the approver request. */
 export interface OfficeTypeRow {
   Against_Code: string;
-}
-
-/** An accounting code offered for the advance. */
-export interface LedgerGroupRow {
-  GLName: string;
-  GLCode: string;
-}
-
-/** An advance reason. */
-export interface AdvanceReasonRow {
-  Location_Name: string;
-  Location_Code: string;
 }
 
 /** A user the requisition may be raised for (element 3 of the SelectRole answer). */
@@ -128,13 +112,3 @@ export interface ItineraryTripEntry {
   /** Return date, only ever on the second trip. */
   Todate: Date | null;
 }
-
-/** The one-letter kind of an estimate line. */
-export const Line_TypeCode = {
-  Travel: 'T',
-  Lodging: 'L',
-  Incidental: 'I',
-  Visa: 'V',
-  Insurance: 'N',
-} as const;
-export type LineTypeCode = (typeof Line_TypeCode)[keyof typeof Line_TypeCode];

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { TestWire } from '../../core/testing/test-session';
-import type { TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
+import type { TravelCurrencyEntry } from '../lines/cost-block/cost-rows';
 import { estimateWire, openEstimateScreen } from '../entry/estimate-screen.testing';
-import { LineRow } from './modify-merges';
+import { LineRow } from '../lines/line-merges';
 import { openedForModification } from './modify-session.testing';
 import { openTripEstimates } from './modify-state';
 

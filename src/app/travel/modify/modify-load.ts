@@ -2,7 +2,8 @@ import { SessionState } from '../../core/session/session-state';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { sumMoney } from '../../core/format/money';
-import type { AdvanceReasonRow, LedgerGroupRow, OfficeTypeRow } from '../entry/travel-records';
+import type { OfficeTypeRow } from '../entry/travel-records';
+import type { AdvanceReasonRow, LedgerGroupRow } from '../lines/line-codes';
 import {
   ADVANCE_MERGED,
   INSURANCE_MERGED,
@@ -14,7 +15,7 @@ import {
   mergeLines,
   mergeTrips,
   totalEstimate,
-} from './modify-merges';
+} from '../lines/line-merges';
 
 /** What the modify overview shows after one load, with the values its save and approver choice take. */
 export interface ModifyOverview {

@@ -17,9 +17,9 @@ import {
 } from '../entry/save-record/line-records';
 import { CreateSaveInput, SaveSegments, TravelReqHeaderRecord, saveRecordFields } from '../entry/save-record/save-record';
 import { TravelReqCodes as C } from '../entry/save-record/travel-req-codes';
-import { Line_TypeCode } from '../entry/travel-records';
-import { LOCAL_LINE_ID } from '../estimates/add-estimates/modify-hub';
-import { LineRow, SubmittedTripEntry, keptLines, textOrRow } from './modify-merges';
+import { Line_TypeCode } from '../lines/line-codes';
+import { LOCAL_LINE_ID } from '../lines/line-merges';
+import { LineRow, SubmittedTripEntry, keptLines, textOrRow } from '../lines/line-merges';
 
 // The save of a modified requisition: the header from the server's copy, the lines of the trip
 // last closed in the hub, every edited visa and insurance line and the advance. A line is either

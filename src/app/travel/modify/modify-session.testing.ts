@@ -1,7 +1,7 @@
 import type { SessionState } from '../../core/session/session-state';
 import type { UploadIdSource } from '../../core/files/upload-ids';
 import { ModifyOverview, readModifyReply } from './modify-load';
-import { LineRow } from './modify-merges';
+import { LineRow } from '../lines/line-merges';
 import { startModification } from './modify-state';
 
 // TRQ/24/0057 as the modify overview's load leaves it in the session, for tests of the screens the

@@ -1,8 +1,8 @@
 import type { TravelModifyState } from '../../core/session/state/travel-modify-state';
-import type { CostBlock } from '../entry/cost-block/cost-block';
-import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from '../entry/cost-block/cost-rows';
-import { LinePrefill, keptEditOf } from './line-prefill';
-import type { LineRow } from './modify-merges';
+import type { CostBlock } from '../lines/cost-block/cost-block';
+import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from '../lines/cost-block/cost-rows';
+import { LinePrefill, keptEditOf } from '../lines/line-prefill';
+import type { LineRow } from '../lines/line-merges';
 
 type OverheadEdits = '_AddModifyVisadetails' | '_AddModifyInsdetails';
 

@@ -2,10 +2,10 @@ import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { localTodayDate } from '../../../core/format/local-date';
 import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
-import { CURRENCIES } from '../cost-block/cost-block.testing';
+import { CURRENCIES } from '../../lines/cost-block/cost-block.testing';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
-import { InsuranceLineEntry } from '../estimate-entries';
+import { InsuranceLineEntry } from '../../lines/estimate-entries';
 import { AddInsuranceScreen } from './add-insurance';
 import { dateOfBirthText, genderOptions, insuranceDays } from './insurance-fields';
 

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { localTodayDate } from '../../../core/format/local-date';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { CostBlock } from '../cost-block/cost-block';
-import { InsuranceLineEntry } from '../estimate-entries';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { InsuranceLineEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
-import { INSURANCE_FORM_IMPORTS, InsuranceEditor } from './insurance-editor';
+import { INSURANCE_FORM_IMPORTS, InsuranceEditing } from './insurance-editor';
+import { EditorFrame } from '../../lines/editor-frame';
 import { insuranceDays } from './insurance-fields';
 import { insuranceForm } from './insurance-form';
 
@@ -17,16 +18,16 @@ import { insuranceForm } from './insurance-form';
   templateUrl: './add-insurance.html',
   styleUrls: ['../travel-entry.css', './add-insurance.css'],
 })
-export class AddInsuranceScreen extends InsuranceEditor implements OnInit {
-  protected readonly backRoute = OVERVIEW_ROUTE;
-
+export class AddInsuranceScreen implements OnInit {
+  readonly frame = new EditorFrame(OVERVIEW_ROUTE);
   readonly cost = new CostBlock({ deskRequired: 'afterFirstPick' });
   readonly AddInsurancedetails = insuranceForm(this.cost, localTodayDate, '1');
+  readonly insurance = new InsuranceEditing(this.frame, this.cost, this.AddInsurancedetails);
 
   ngOnInit(): void {
-    this.refreshText();
-    this.showBirthDate();
-    this.askLists();
+    this.insurance.refreshText();
+    this.insurance.showBirthDate();
+    this.insurance.askLists();
   }
 
   /** A date was picked: the days between start and end as they now stand. */
@@ -37,7 +38,7 @@ export class AddInsuranceScreen extends InsuranceEditor implements OnInit {
 
   onSubmit(): void {
     const form = this.AddInsurancedetails;
-    this.submit(form, () => form.invalid, () => {
+    this.frame.submit(form, () => form.invalid, () => {
       const v = form.getRawValue();
       const entry: InsuranceLineEntry = {
         formdate: v.formdate!,
@@ -56,7 +57,11 @@ export class AddInsuranceScreen extends InsuranceEditor implements OnInit {
         ICU: v.ICU,
         ICUCode: v.ICUCode,
       };
-      this.serv.travelDraft._AddInsurdetails.push(entry);
+      this.frame.serv.travelDraft._AddInsurdetails.push(entry);
     });
+  }
+
+  Insurance_back(): void {
+    this.frame.leave();
   }
 }

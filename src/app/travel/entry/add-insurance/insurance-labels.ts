@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TravelEntryKey } from '../travel-labels';
+import { TravelEntryKey } from '../../lines/travel-labels';
 
 export function addInsuranceLabels(t: (key: string) => string) {
   return {

@@ -2,10 +2,10 @@ import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { localTodayDate } from '../../../core/format/local-date';
 import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
-import { CURRENCIES } from '../cost-block/cost-block.testing';
+import { CURRENCIES } from '../../lines/cost-block/cost-block.testing';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
-import { VisaLineEntry } from '../estimate-entries';
+import { VisaLineEntry } from '../../lines/estimate-entries';
 import { AddVisaScreen } from './add-visa';
 
 const LINES = E.BASE_USER_ENDPOINT_VisaLineTravelLists;

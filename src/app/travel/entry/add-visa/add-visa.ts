@@ -4,13 +4,15 @@ import { AbstractControl, FormControl, ValidationErrors } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { prefixSuggestions } from '../../../core/list/prefix-suggestions';
 import { VisaFieldsView } from './visa-fields';
-import { BookingFieldsView } from '../cost-block/booking-fields';
-import { VisaLineEntry } from '../estimate-entries';
+import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
+import { VisaLineEntry } from '../../lines/estimate-entries';
 import { visaForm } from './visa-form';
-import { VisaEditor } from './visa-editor';
+import { VisaEditing } from './visa-editor';
+import { EditorFrame } from '../../lines/editor-frame';
+import { CostBlock } from '../../lines/cost-block/cost-block';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { LineTextField } from '../line-text/line-text-field';
-import { CountryRow } from '../travel-records';
+import { CountryRow } from '../../lines/line-codes';
 
 export const OVERVIEW_ROUTE = '/Travel-OverviewEstimates';
 
@@ -30,8 +32,11 @@ function pickedCountry(control: AbstractControl): ValidationErrors | null {
   templateUrl: './add-visa.html',
   styleUrls: ['../travel-entry.css'],
 })
-export class AddVisaScreen extends VisaEditor implements OnInit {
-  protected readonly backRoute = OVERVIEW_ROUTE;
+export class AddVisaScreen implements OnInit {
+  readonly frame = new EditorFrame(OVERVIEW_ROUTE);
+  readonly cost = new CostBlock();
+  readonly visa = new VisaEditing(this.frame, this.cost);
+  readonly VisaTypeLists = this.visa.VisaTypeLists;
 
   readonly countries = signal<CountryRow[]>([]);
 
@@ -44,21 +49,20 @@ export class AddVisaScreen extends VisaEditor implements OnInit {
   );
 
   constructor() {
-    super();
     this.AddVisadetailsfrm.controls.ToPlace.valueChanges.pipe(takeUntilDestroyed()).subscribe((v) => this.typed.set(v));
   }
 
   ngOnInit(): void {
-    this.refreshText();
-    this.countries.set(this.serv.travelDraft._CountryList ?? []);
-    this.askLists();
+    this.visa.refreshText();
+    this.countries.set(this.frame.serv.travelDraft._CountryList ?? []);
+    this.visa.askLists();
   }
 
   displayCountry = (row: CountryRow | string | null): string => (typeof row === 'string' ? row : (row?.Location_Name ?? ''));
 
   onSubmit(): void {
     const form = this.AddVisadetailsfrm;
-    this.submit(form, () => form.invalid, () => {
+    this.frame.submit(form, () => form.invalid, () => {
       const v = form.getRawValue();
       const entry: VisaLineEntry = {
         ToPlace: v.ToPlace as CountryRow,
@@ -76,7 +80,11 @@ export class AddVisaScreen extends VisaEditor implements OnInit {
         ICU: v.ICU,
         ICUCode: v.ICUCode,
       };
-      this.serv.travelDraft._AddVisadetails.push(entry);
+      this.frame.serv.travelDraft._AddVisadetails.push(entry);
     });
+  }
+
+  Visa_back(): void {
+    this.frame.leave();
   }
 }

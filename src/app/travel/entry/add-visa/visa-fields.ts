@@ -5,8 +5,8 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { VisaTypeEntry } from '../cost-block/cost-rows';
-import { AfterNextErrorMatcher } from '../field-errors';
+import { VisaTypeEntry } from '../../lines/cost-block/cost-rows';
+import { AfterNextErrorMatcher } from '../../lines/field-errors';
 import { addVisaLabels } from './visa-form';
 
 interface VisaPeriodControls {

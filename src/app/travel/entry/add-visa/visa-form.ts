@@ -1,10 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { localTodayDate } from '../../../core/format/local-date';
-import { CostBlock } from '../cost-block/cost-block';
-import { VisaTypeEntry } from '../cost-block/cost-rows';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { VisaTypeEntry } from '../../lines/cost-block/cost-rows';
 import { lineTextValidators } from '../line-text/line-text-field';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TravelEntryKey } from '../travel-labels';
+import { TravelEntryKey } from '../../lines/travel-labels';
 
 /** The visa form over its cost block: the country control is the screen's own; both dates start today. */
 export function visaForm<P>(cost: CostBlock, ToPlace: FormControl<P>) {

@@ -4,7 +4,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { AfterNextErrorMatcher } from '../field-errors';
+import { AfterNextErrorMatcher } from '../../lines/field-errors';
 import { TravelApproverFetch } from './approver-fetch';
 
 /**

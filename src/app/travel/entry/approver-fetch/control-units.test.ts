@@ -1,10 +1,10 @@
 import {
-  expenseCategoryOf,
   fnAdvanceAmount,
   fnFormEDMControlUnit,
   fnFormSpendControlUnit,
   fnGetValueCode,
 } from './control-units';
+import { expenseCategoryOf } from '../../lines/line-codes';
 
 describe('fnGetValueCode', () => {
   it.each([

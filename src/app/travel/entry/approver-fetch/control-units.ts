@@ -63,11 +63,6 @@ export function fnFormEDMControlUnit(
   );
 }
 
-/** The expense category of a spend control-unit code: its characters 5 to 15. */
-export function expenseCategoryOf(controlUnitCode: string | null | undefined): string {
-  return (controlUnitCode ?? '').substring(4, 15);
-}
-
 /** What the advance check reads of an advance entry. */
 export interface AdvanceAmounts {
   /** The amount in base currency; empty until it was computed. */

@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TravelEntryKey } from '../travel-labels';
+import { TravelEntryKey } from '../../lines/travel-labels';
 
 /** Every text the basic details show, through the current language. */
 export function basicDetailsLabels(t: (key: string) => string) {

@@ -22,7 +22,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
-import { AfterNextErrorMatcher } from '../field-errors';
+import { AfterNextErrorMatcher } from '../../lines/field-errors';
 import { LineTextField } from '../line-text/line-text-field';
 import { BasicDetailsRecord, PurposeRow, TripRow } from '../travel-records';
 import { basicDetailsLabels } from './basic-details-labels';

@@ -7,7 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { LINE_TEXT_PATTERN } from '../../../core/constants/line-text-pattern';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { AfterNextErrorMatcher } from '../field-errors';
+import { AfterNextErrorMatcher } from '../../lines/field-errors';
 
 /** The checks of a free text written into a line record: at most 255 characters, no "|". */
 export function lineTextValidators(required: boolean): ValidatorFn[] {

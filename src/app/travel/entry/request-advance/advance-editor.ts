@@ -1,14 +1,22 @@
 import { inject, signal } from '@angular/core';
+import { NotifyService } from '../../../core/ui/notify.service';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatSelectModule } from '@angular/material/select';
-import { NotifyService } from '../../../core/ui/notify.service';
-import { EstimateEditor } from '../estimate-editor';
-import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
+import type { EditorFrame } from '../../lines/editor-frame';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 import { advanceCostBlock, advanceForm } from './advance-form';
 import { requestAdvanceLabels } from './advance-labels';
 import { ESTIMATE_FORM_IMPORTS } from '../estimate-form-providers';
 
 export type AdvanceFormValue = ReturnType<ReturnType<typeof advanceForm>['getRawValue']>;
+
+/** What each advance editor decides itself: its date rules and the shape it keeps. */
+export interface AdvanceRules {
+  /** Sets `IsDateValid`; a failure shows its snack. */
+  compareTwoDates(): void;
+  /** Keeps the valid advance where the editor's overview reads it. */
+  store(v: AdvanceFormValue): void;
+}
 
 /** What the one advance template uses. */
 export const ADVANCE_FORM_IMPORTS = [...ESTIMATE_FORM_IMPORTS, MatDatepickerModule, MatSelectModule] as const;
@@ -17,8 +25,8 @@ export const ADVANCE_FORM_IMPORTS = [...ESTIMATE_FORM_IMPORTS, MatDatepickerModu
  * What the new requisition's advance and the submitted one's advance editor share: the form over its
  * cost block and the two lists. Each keeps its own date rules and stored shape.
  */
-export abstract class AdvanceEditor extends EstimateEditor {
-  protected readonly notify = inject(NotifyService);
+export class AdvanceEditing {
+  private readonly notify = inject(NotifyService);
 
   // The base amount follows amount, rate and currency, so the save's advance check sees the real one.
   readonly cost = advanceCostBlock();
@@ -27,44 +35,42 @@ export abstract class AdvanceEditor extends EstimateEditor {
   readonly ReasonLists = signal<AdvanceReasonRow[]>([]);
   readonly IsDateValid = signal(false);
 
-  protected readonly c = this.cost.controls;
+  readonly c = this.cost.controls;
   readonly ReqAdvanceFrm = advanceForm(this.cost);
 
+  constructor(private readonly frame: EditorFrame) {}
+
   /** Texts and lists; `fill` runs however the currency request ends, so the form is never left empty. */
-  protected open(fill: () => void): void {
+  open(fill: () => void): void {
     this.refreshText();
-    const d = this.serv.travelDraft;
+    const d = this.frame.serv.travelDraft;
     this.GLLists.set(d._LedgerGroupCode ?? []);
     this.ReasonLists.set(d._LocAdvanceReasonType ?? []);
     this.cost.Currency(fill);
   }
 
-  refreshText(): void {
-    this.labels.set(requestAdvanceLabels(this.translator()));
+  /** A refused date: its message in a snack. */
+  refuseDates(message: string): void {
+    this.notify.snack(message, this.labels().done);
   }
 
-  /** Sets `IsDateValid`; a failure shows its snack. */
-  abstract compareTwoDates(): void;
+  refreshText(): void {
+    this.labels.set(requestAdvanceLabels(this.frame.translator()));
+  }
 
-  /** Keeps the valid advance where the editor's overview reads it. */
-  protected abstract store(v: AdvanceFormValue): void;
-
-  onSubmit(): void {
+  /** Done: the editor's date rules first, then the form; a valid advance is kept as the editor keeps it. */
+  submit(rules: AdvanceRules): void {
     const form = this.ReqAdvanceFrm;
-    this.submit(
+    this.frame.submit(
       form,
       () => {
-        this.compareTwoDates();
+        rules.compareTwoDates();
         return form.invalid || !this.IsDateValid();
       },
       () => {
         this.cost.computeBase();
-        this.store(form.getRawValue());
+        rules.store(form.getRawValue());
       },
     );
-  }
-
-  redirectTravel(): void {
-    this.leave();
   }
 }

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { CostBlock } from '../cost-block/cost-block';
-import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 
 /** The advance's cost block: the rate box always shown, closed for INR; the base follows amount and rate. */
 export function advanceCostBlock(): CostBlock {

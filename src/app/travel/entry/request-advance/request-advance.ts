@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { EditorFrame } from '../../lines/editor-frame';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { AdvanceEntry } from '../estimate-entries';
+import { AdvanceEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
-import { AdvanceReasonRow, LedgerGroupRow } from '../travel-records';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 import { advanceDatesInOrder } from './advance-dates';
-import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from './advance-editor';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from './advance-editor';
 
 /** The one travel advance of the requisition being raised. */
 @Component({
@@ -15,21 +16,24 @@ import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from './advance
   templateUrl: './request-advance.html',
   styleUrls: ['../travel-entry.css', './request-advance.css'],
 })
-export class RequestAdvanceScreen extends AdvanceEditor implements OnInit {
-  protected readonly backRoute = OVERVIEW_ROUTE;
+export class RequestAdvanceScreen implements OnInit, AdvanceRules {
+  readonly frame = new EditorFrame(OVERVIEW_ROUTE);
+  readonly advance = new AdvanceEditing(this.frame);
+  readonly cost = this.advance.cost;
+  readonly ReqAdvanceFrm = this.advance.ReqAdvanceFrm;
 
   ngOnInit(): void {
     // The stored advance comes back however the currency request ends, so nothing typed is lost.
-    this.open(() => this.refill());
+    this.advance.open(() => this.refill());
   }
 
   /** The advance stored by an earlier Done, found again in this visit's lists. */
   private refill(): void {
-    const stored = this.serv.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
+    const stored = this.frame.serv.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
     if (!stored) return;
     const f = this.ReqAdvanceFrm.controls;
-    const gl = this.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);
-    const reason = this.ReasonLists().find((r) => r.Location_Name === stored.Description?.Location_Name);
+    const gl = this.advance.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);
+    const reason = this.advance.ReasonLists().find((r) => r.Location_Name === stored.Description?.Location_Name);
     if (gl) f.GLCode.setValue(gl);
     if (reason) f.Description.setValue(reason);
     f.formdate.setValue(sameDay(stored.formdate));
@@ -41,11 +45,11 @@ export class RequestAdvanceScreen extends AdvanceEditor implements OnInit {
   compareTwoDates(): void {
     const { formdate, Todate } = this.ReqAdvanceFrm.getRawValue();
     const inOrder = advanceDatesInOrder(formdate, Todate);
-    this.IsDateValid.set(inOrder);
-    if (!inOrder) this.notify.snack(this.labels().dateOrder, this.labels().done);
+    this.advance.IsDateValid.set(inOrder);
+    if (!inOrder) this.advance.refuseDates(this.advance.labels().dateOrder);
   }
 
-  protected store(v: AdvanceFormValue): void {
+  store(v: AdvanceFormValue): void {
     const entry: AdvanceEntry = {
       Cost: v.Cost,
       selectedCurrency: v.selectedCurrency!,
@@ -54,9 +58,17 @@ export class RequestAdvanceScreen extends AdvanceEditor implements OnInit {
       GLCode: v.GLCode as LedgerGroupRow,
       formdate: v.formdate!,
       Todate: v.Todate!,
-      BaseCurrency: this.c.BaseCurrency.value,
+      BaseCurrency: this.advance.c.BaseCurrency.value,
     };
-    this.serv.travelDraft._AddAdvancedetails = [entry];
+    this.frame.serv.travelDraft._AddAdvancedetails = [entry];
+  }
+
+  onSubmit(): void {
+    this.advance.submit(this);
+  }
+
+  redirectTravel(): void {
+    this.frame.leave();
   }
 }
 

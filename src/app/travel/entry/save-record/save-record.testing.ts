@@ -1,6 +1,6 @@
 import { TravelDraftState } from '../../../core/session/state/travel-draft-state';
-import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../estimates/line-entries';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../estimate-entries';
+import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
 import type { CityRow } from '../travel-records';
 import { keepTripResult } from '../trip-results';
 import type { CreateSaveInput } from './save-record';

@@ -14,7 +14,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
 import { OnBehalfUserRow, RoleChoiceRecord, RoleCode } from '../travel-records';
-import { TravelEntryKey } from '../travel-labels';
+import { TravelEntryKey } from '../../lines/travel-labels';
 
 export interface RoleOption {
   label: string;

@@ -3,12 +3,12 @@ import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../estimate-entries';
-import { expenseCategoryOf } from '../approver-fetch/control-units';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
+import { expenseCategoryOf } from '../../lines/line-codes';
 import { BasicDetailsItem } from '../travel-records';
 import type { TripEstimateResult } from '../trip-results';
 import { text } from '../../../claims/notes/note-values';
-import { type LineMoney, entryMoney } from '../base-amount';
+import { type LineMoney, entryMoney } from '../../lines/base-amount';
 
 // What the overview reads of the trip lines of the hub; the rest of each line is the save's.
 interface ScuRef {

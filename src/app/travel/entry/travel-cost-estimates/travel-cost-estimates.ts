@@ -27,7 +27,7 @@ import { createSaveRecord } from '../save-record/save-record';
 import { TravelStepHeader } from '../step-header/step-header';
 import { LineAmount } from '../line-amount/line-amount';
 import { announceTravelSaved, postTravelSave, saveContext } from '../travel-save';
-import { TravelEntryKey } from '../travel-labels';
+import { TravelEntryKey } from '../../lines/travel-labels';
 import { BasicDetailsItem } from '../travel-records';
 import { clearTripResults } from '../trip-results';
 import { OverviewModel, OverviewText, buildOverview } from './overview-model';

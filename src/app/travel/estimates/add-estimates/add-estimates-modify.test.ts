@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TEST_ACCESS, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { openTripEstimates } from '../../modify/modify-state';
 import { openedForModification } from '../../modify/modify-session.testing';
-import type { LineRow } from '../../modify/modify-merges';
+import type { LineRow } from '../../lines/line-merges';
 import { AddEstimatesScreen } from './add-estimates';
 
 const LINES = '/api/TravelSubmissionApi/GetModifyTravelDetailList';

@@ -1,8 +1,9 @@
 import { SessionService } from '../../../core/session/session.service';
 import { TestBed } from '@angular/core/testing';
 import { provideTestEnvironment } from '../../../core/testing/test-session';
-import type { LineRow } from '../../modify/modify-merges';
-import { INCIDENTAL_MERGE, LOCAL_LINE_ID, TRAVEL_MERGE, keepOrReload, loadModifyHub, mergeTripLine, modifyTotal, readTripLines, withFlag } from './modify-hub';
+import type { LineRow } from '../../lines/line-merges';
+import { INCIDENTAL_MERGE, TRAVEL_MERGE, keepOrReload, loadModifyHub, mergeTripLine, modifyTotal, readTripLines, withFlag } from './modify-hub';
+import { LOCAL_LINE_ID } from '../../lines/line-merges';
 
 const stored = (no: string, extra: LineRow = {}): LineRow => ({
   Req_LineNo: no, Ref_ReqLine_No: '1', Estimated_TravelCost: '100', Mode_Name: 'Air', Mode_Code: 'M01', Class_Name: 'Economy', Class_Code: 'C01',

@@ -1,10 +1,10 @@
 import { sumMoney } from '../../../core/format/money';
 import type { SessionState } from '../../../core/session/session-state';
-import { type LineRow, sameKey, shortLineDay, textOrRow } from '../../modify/modify-merges';
+import { LOCAL_LINE_ID, type LineRow, sameKey, shortLineDay, textOrRow } from '../../lines/line-merges';
 import { type HubRow, rowAmounts } from './hub-model';
 import { text } from '../../../claims/notes/note-values';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
-import { type LineMoney, baseTotal, storedLineMoney } from '../../entry/base-amount';
+import { type LineMoney, baseTotal, storedLineMoney } from '../../lines/base-amount';
 
 /** The members an edited line gives to the stored line of the same number, per kind. */
 export const TRAVEL_MERGE = [
@@ -24,12 +24,6 @@ export const INCIDENTAL_MERGE = [
   'Estimated_Incidental', 'ToCity_Name', 'To_City', 'Reason', 'Expense_GroupName', 'Expense_Group', 'Misc_Code', 'Misc_Name',
   'Misc_Type', 'Settled_Curr_Code', 'Conv_Factor', 'Settled_Curr_Type', 'UnderProcess', 'Ref_ReqLine_No',
 ] as const;
-
-/**
- * The app's own name for a line added in this modification: such a line has no line number until the
- * requisition is saved, so it is found again by this id. No record builder reads it.
- */
-export const LOCAL_LINE_ID = '_LocalLineId';
 
 export interface TripLinesReply {
   travelDetails: LineRow[];

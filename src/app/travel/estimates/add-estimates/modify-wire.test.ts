@@ -1,6 +1,7 @@
 import { type ModifySaveInput, modifySaveRecord } from '../../modify/modify-record';
-import type { LineRow } from '../../modify/modify-merges';
-import { INCIDENTAL_MERGE, LOCAL_LINE_ID, LODGING_MERGE, TRAVEL_MERGE, mergeTripLine } from './modify-hub';
+import type { LineRow } from '../../lines/line-merges';
+import { INCIDENTAL_MERGE, LODGING_MERGE, TRAVEL_MERGE, mergeTripLine } from './modify-hub';
+import { LOCAL_LINE_ID } from '../../lines/line-merges';
 
 // The local id the hub gives an added line finds it again in this modification; the server never
 // sees it, and such a line goes out with an empty line number.

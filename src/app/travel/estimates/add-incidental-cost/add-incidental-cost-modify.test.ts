@@ -1,9 +1,9 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire } from '../../../core/testing/test-session';
 import { openTripLineEditor } from '../../modify/line-editor.testing';
-import type { LineRow } from '../../modify/modify-merges';
-import { LOCAL_LINE_ID } from '../add-estimates/modify-hub';
-import { chosenCurrencyFirst } from '../../modify/line-prefill';
+import type { LineRow } from '../../lines/line-merges';
+import { LOCAL_LINE_ID } from '../../lines/line-merges';
+import { chosenCurrencyFirst } from '../../lines/line-prefill';
 import { AddIncidentalCostScreen } from './add-incidental-cost';
 
 const LINES = E.BASE_USER_ENDPOINT_LodgingLineTravelLists;

@@ -2,13 +2,15 @@ import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/cor
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { CostBlock } from '../../entry/cost-block/cost-block';
+import { CostBlock } from '../../lines/cost-block/cost-block';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { Line_TypeCode } from '../../entry/travel-records';
-import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../line-entries';
-import { LinePrefill, chosenCurrencyFirst, lineText } from '../../modify/line-prefill';
-import { TripLineEditor } from '../trip-line-editor';
+import { Line_TypeCode } from '../../lines/line-codes';
+import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../../lines/line-entries';
+import { LinePrefill, chosenCurrencyFirst, lineText } from '../../lines/line-prefill';
+import { TripLineMode } from '../trip-line-mode';
+import { HUB_ROUTE } from '../add-estimates/add-estimates';
+import { EditorFrame } from '../../lines/editor-frame';
 
 export function addIncidentalLabels(t: (key: string) => string) {
   return {
@@ -29,7 +31,9 @@ export function addIncidentalLabels(t: (key: string) => string) {
   templateUrl: './add-incidental-cost.html',
   styleUrl: '../../entry/travel-entry.css',
 })
-export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
+export class AddIncidentalCostScreen implements OnInit {
+  readonly frame = new EditorFrame(HUB_ROUTE);
+  readonly mode = new TripLineMode(this.frame, () => this.cost);
   // The currency is required: an international line without one would be saved without a currency.
   readonly cost = new CostBlock({ factorOnList: 'disabled' });
   readonly labels = signal(addIncidentalLabels(() => ''));
@@ -52,25 +56,25 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
 
   ngOnInit(): void {
     this.refreshText();
-    if (this.modifying) return this.openModify();
-    const trip = this.openTrip();
+    if (this.mode.modifying) return this.openModify();
+    const trip = this.mode.openTrip();
     if (trip) {
       this.AddIncidentalfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: trip.ToPlace?.Citycode ?? '' });
     }
-    this.askLineLists(() => this.IncidentalLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists));
+    this.mode.askLineLists(() => this.IncidentalLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists));
   }
 
   /** A new line takes the section's city; a changed line is filled once the line lists arrive, whichever reply comes first. */
   private openModify(): void {
     const c = this.c;
-    const line = this.editedLine;
-    if (!this.international) {
+    const line = this.mode.editedLine;
+    if (!this.mode.international) {
       c.selectedCurrency.clearValidators();
       c.selectedCurrency.updateValueAndValidity();
     }
     if (!line) {
       c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
-      const first = this.sectionLines[0];
+      const first = this.mode.sectionLines[0];
       this.AddIncidentalfrm.controls.ToPlace.setValue(lineText(first?.['CityName']) ?? '');
       this.CityCode = lineText(first?.['To_City']) ?? '';
     } else {
@@ -78,9 +82,9 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
       c.ConvFactor.clearValidators();
     }
     const prefill = line ? new LinePrefill(this.cost, chosenCurrencyFirst(line)) : null;
-    this.askLineLists(
+    this.mode.askLineLists(
       () =>
-        this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Incidental, [], [this.travelType]).subscribe(() => {
+        this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Incidental, [], [this.mode.travelType]).subscribe(() => {
           if (!line || !prefill) return;
           this.AddIncidentalfrm.patchValue({ ToPlace: lineText(line['CityName']) ?? '', TravelDeskDes: lineText(line['Reason']) ?? '' });
           prefill.takeLists();
@@ -90,35 +94,35 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   }
 
   refreshText(): void {
-    this.labels.set(addIncidentalLabels(this.translator()));
+    this.labels.set(addIncidentalLabels(this.frame.translator()));
   }
 
   /** The SCU rows and ICU of incidental lines, for this travel type. */
   IncidentalLineTravel(endpoint: string): void {
-    this.cost.VisaLineTravel(endpoint, Line_TypeCode.Incidental, [], [this.travelType]).subscribe();
+    this.cost.VisaLineTravel(endpoint, Line_TypeCode.Incidental, [], [this.mode.travelType]).subscribe();
   }
 
   onSubmit(): void {
-    this.submitTripLine(this.AddIncidentalfrm, '_AddIncidetails', () => this.entry(), () => ({ ...this.modifyEntry() }));
+    this.mode.submitTripLine(this.AddIncidentalfrm, '_AddIncidetails', () => this.entry(), () => ({ ...this.modifyEntry() }));
   }
 
   /** The changed or added line in the shape the hub merges and the modified save reads. */
   private modifyEntry(): IncidentalLineModifyEntry {
     const v = this.AddIncidentalfrm.getRawValue();
     return {
-      Req_LineNo: this.editedLineNo(),
+      Req_LineNo: this.mode.editedLineNo(),
       Estimated_Incidental: v.Cost,
       CityName: v.ToPlace,
-      ...(this.editedLine ? {} : { CityCode: this.CityCode }),
+      ...(this.mode.editedLine ? {} : { CityCode: this.CityCode }),
       Reason: v.TravelDeskDes,
-      ...this.modifyCost(v),
-      Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
+      ...this.mode.modifyCost(v),
+      Ref_ReqLine_No: this.frame.serv.travelModify.modifiedTripFlag,
     };
   }
 
   private entry(): IncidentalLineEntry {
     const v = this.AddIncidentalfrm.getRawValue();
-    const money = this.entryCurrency();
+    const money = this.mode.entryCurrency();
     return {
       ToPlace: v.ToPlace,
       ToPlaceCode: v.ToPlaceCode,
@@ -134,6 +138,6 @@ export class AddIncidentalCostScreen extends TripLineEditor implements OnInit {
   }
 
   redirectIncidentalEst_lines(): void {
-    this.backToHub();
+    this.mode.backToHub();
   }
 }

@@ -8,16 +8,18 @@ import { convertedAmount, sumMoney } from '../../../core/format/money';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ApiService } from '../../../core/protocol/api.service';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
-import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
-import { CostBlock } from '../../entry/cost-block/cost-block';
-import type { BookingTypeEntry, TravelCurrencyEntry } from '../../entry/cost-block/cost-rows';
+import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import type { BookingTypeEntry, TravelCurrencyEntry } from '../../lines/cost-block/cost-rows';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { Line_TypeCode } from '../../entry/travel-records';
-import { TripLineEditor } from '../trip-line-editor';
-import type { LodgingLineEntry, LodgingLineModifyEntry } from '../line-entries';
-import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, storedDay, timeBoxesOf, type LineDate } from '../../modify/line-prefill';
-import { type LineRow, textOrRow } from '../../modify/modify-merges';
+import { Line_TypeCode } from '../../lines/line-codes';
+import { TripLineMode } from '../trip-line-mode';
+import { HUB_ROUTE } from '../add-estimates/add-estimates';
+import { EditorFrame } from '../../lines/editor-frame';
+import type { LodgingLineEntry, LodgingLineModifyEntry } from '../../lines/line-entries';
+import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, storedDay, timeBoxesOf, type LineDate } from '../../lines/line-prefill';
+import { type LineRow, textOrRow } from '../../lines/line-merges';
 import { DateDifference1 } from '../trip-checks/stay-days';
 import { LODGING_TIME_BOXES, timeBox, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
@@ -62,7 +64,13 @@ export function addLodgingLabels(t: (key: string) => string) {
   templateUrl: './add-lodging-stay.html',
   styleUrls: ['../../entry/travel-entry.css', './add-lodging-stay.css'],
 })
-export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
+export class AddLodgingStayScreen implements OnInit {
+  readonly frame = new EditorFrame(HUB_ROUTE);
+  readonly mode = new TripLineMode(this.frame, () => this.cost);
+  /** Result of the last date check. */
+  get IsDateValid(): boolean {
+    return this.mode.IsDateValid;
+  }
   private readonly api = inject(ApiService);
 
   readonly cost = new CostBlock({ factorOnList: 'disabled', currencyPickEmpties: [], factorEditable: false, baseEditable: false });
@@ -107,15 +115,15 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
     BaseCurrency: this.c.BaseCurrency,
   });
 
-  readonly timeBoxes = this.timeBoxesFor(LODGING_TIME_BOXES, this.AddLodgingStayfrm);
+  readonly timeBoxes = this.mode.timeBoxesFor(LODGING_TIME_BOXES, this.AddLodgingStayfrm);
 
   ngOnInit(): void {
     this.refreshText();
-    const trip = this.openTrip();
-    const line = this.editedLine;
-    if (this.modifying) {
+    const trip = this.mode.openTrip();
+    const line = this.mode.editedLine;
+    if (this.mode.modifying) {
       // A new stay is in the city of the section's first stay; a changed one in its own.
-      const city = line ?? this.sectionLines[0];
+      const city = line ?? this.mode.sectionLines[0];
       this.Citycode = lineText(city?.['To_City']) ?? '';
       this.AddLodgingStayfrm.controls.ToPlace.setValue(stayCity(city));
       if (line) {
@@ -127,9 +135,9 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
       this.Citycode = trip.ToPlace?.Citycode ?? '';
       this.AddLodgingStayfrm.patchValue({ ToPlace: trip.ToPlace?.Cityname ?? '', ToPlaceCode: this.Citycode });
     }
-    this.askLineLists(
+    this.mode.askLineLists(
       () =>
-        this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.travelType]).subscribe(() => {
+        this.cost.VisaLineTravel(E.BASE_USER_ENDPOINT_LodgingLineTravelLists, Line_TypeCode.Lodging, [], [this.mode.travelType]).subscribe(() => {
           if (line) this.fillFromLine(line);
         }),
       () => this.prefill?.currencySettled(),
@@ -168,7 +176,7 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   }
 
   refreshText(): void {
-    this.labels.set(addLodgingLabels(this.translator()));
+    this.labels.set(addLodgingLabels(this.frame.translator()));
   }
 
   /** A booking type picked: its codes, then the stay starts over and its entitlements are fetched. */
@@ -183,18 +191,18 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
 
   /** The lodging and boarding entitlements of the city for the booking picked. */
   fnCallLodgingChange(): void {
-    if (this.offlineRule.blocks()) return;
+    if (this.frame.offlineRule.blocks()) return;
     const seq = ++this.entitlementSeq;
-    const fields = [this.serv.credential._sessionid, this.Citycode, this.BookingTypeCodeEnt];
+    const fields = [this.frame.serv.credential._sessionid, this.Citycode, this.BookingTypeCodeEnt];
     this.api.post(E.BASE_USER_ENDPOINT_LodgingLineEntilmnt, fields, { busy: false, failureAlert: true }).subscribe((reply) => {
       const rows = wellFormedRows<LodgingEntitlementRow>(reply[2], []);
       // Only the answer of the latest request counts.
       if (seq !== this.entitlementSeq || rows.length === 0) return;
-      const d = this.serv.travelDraft;
+      const d = this.frame.serv.travelDraft;
       this.lodgEntitlement = d._lodgEntitlement = rows[0].LodgingStdRate;
       this.livEntitlement = d.borEntitlement = rows[0].BoardingStdRate;
       // Dates picked before the answer came get their amounts now; in a stored requisition the answer always counts them.
-      if (this.modifying || (this.DateFromSelected && this.DateToSelected)) this.fnCalcDate();
+      if (this.mode.modifying || (this.DateFromSelected && this.DateToSelected)) this.fnCalcDate();
     });
   }
 
@@ -214,7 +222,7 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
    * keeps its amounts until they come.
    */
   private stayChanged(): void {
-    if (!this.modifying) return this.fnCalcDate();
+    if (!this.mode.modifying) return this.fnCalcDate();
     this.fnCalcDate(true);
     if (this.BookingTypeCodeEnt !== undefined && this.DateToSelected) this.fnCallLodgingChange();
   }
@@ -229,7 +237,7 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
     if (!from || !to) return;
     const nights = DateDifference1(from, to);
     if (nights === undefined) {
-      this.snack(G.gbl_LodgCoutDate);
+      this.mode.snack(G.gbl_LodgCoutDate);
       f.controls.Todate.setValue(null);
       this.DateToSelected = undefined;
       return;
@@ -260,14 +268,14 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
   }
 
   onSubmit(): void {
-    this.submitTripLine(this.AddLodgingStayfrm, '_AddLodginglinedetails', () => this.entry(), () => ({ ...this.modifyEntry() }), LODGING_DATE_CHECKS);
+    this.mode.submitTripLine(this.AddLodgingStayfrm, '_AddLodginglinedetails', () => this.entry(), () => ({ ...this.modifyEntry() }), LODGING_DATE_CHECKS);
   }
 
   /** The changed or added stay under the server's names, as the hub merges it and the modified save reads it. */
   private modifyEntry(): LodgingLineModifyEntry {
     const v = this.AddLodgingStayfrm.getRawValue();
     return {
-      Req_LineNo: this.editedLineNo(),
+      Req_LineNo: this.mode.editedLineNo(),
       Estimated_Boarding_Day: v.livingEnt,
       Estimated_Lodging_Day: v.lodgingEnt,
       ToCity_Name: v.ToPlace,
@@ -281,8 +289,8 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
       Agent_Name: v.TravelDesk,
       CheckInTime: timeText(v.txtFromTimeHH) + timeText(v.txtFromTimeMM),
       CheckOutTime: timeText(v.txtToTimeHH) + timeText(v.txtToTimeMM),
-      ...this.modifyCost(v),
-      Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
+      ...this.mode.modifyCost(v),
+      Ref_ReqLine_No: this.frame.serv.travelModify.modifiedTripFlag,
     };
   }
 
@@ -307,14 +315,14 @@ export class AddLodgingStayScreen extends TripLineEditor implements OnInit {
       txtToTimeHH: timeText(v.txtToTimeHH),
       txtToTimeMM: timeText(v.txtToTimeMM),
       ICUCode: v.ICUCode,
-      ...this.entryCurrency(),
+      ...this.mode.entryCurrency(),
       _lodgEntitlement: this.lodgEntitlement ?? null,
       borEntitlement: this.livEntitlement ?? null,
     };
   }
 
   redirectHotelEst_lines(): void {
-    this.backToHub();
+    this.mode.backToHub();
   }
 }
 

@@ -1,8 +1,8 @@
 import { TestWire } from '../../../core/testing/test-session';
 import { INR, SCU } from '../../entry/save-record/save-record.testing';
 import { openTripLineEditor } from '../../modify/line-editor.testing';
-import type { LineRow } from '../../modify/modify-merges';
-import { LOCAL_LINE_ID } from '../add-estimates/modify-hub';
+import type { LineRow } from '../../lines/line-merges';
+import { LOCAL_LINE_ID } from '../../lines/line-merges';
 import { AddTravelEstimateScreen, modeClassRowFor, travelCityCodes } from './add-travel-estimate';
 import { AIR_BUSINESS, AIR_ECONOMY, BOOKING, CURRENCY, DESK, DESKS, MODES, RATE, ROAD_ECONOMY, SELF, SGD } from '../trip-line.testing';
 

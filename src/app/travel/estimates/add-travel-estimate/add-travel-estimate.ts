@@ -6,18 +6,20 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ApiService } from '../../../core/protocol/api.service';
-import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
-import { CostBlock } from '../../entry/cost-block/cost-block';
-import { TravelDeskEntry, readLineLists } from '../../entry/cost-block/cost-rows';
+import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { TravelDeskEntry, readLineLists } from '../../lines/cost-block/cost-rows';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
-import { TravelEntryKey } from '../../entry/travel-labels';
-import { Line_TypeCode } from '../../entry/travel-records';
-import { TripLineEditor } from '../trip-line-editor';
-import type { LineDate, TravelLineEntry, TravelLineModifyEntry, TravelModeClassEntry } from '../line-entries';
-import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, rowFor, storedDay, timeBoxesOf, type LineDate as PrefilledDate } from '../../modify/line-prefill';
+import { TravelEntryKey } from '../../lines/travel-labels';
+import { Line_TypeCode } from '../../lines/line-codes';
+import { TripLineMode } from '../trip-line-mode';
+import { HUB_ROUTE } from '../add-estimates/add-estimates';
+import { EditorFrame } from '../../lines/editor-frame';
+import type { LineDate, TravelLineEntry, TravelLineModifyEntry, TravelModeClassEntry } from '../../lines/line-entries';
+import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, rowFor, storedDay, timeBoxesOf, type LineDate as PrefilledDate } from '../../lines/line-prefill';
 import { toLocalDay } from '../../../core/format/format-date';
-import { type LineRow, sameKey, textOrRow } from '../../modify/modify-merges';
+import { type LineRow, sameKey, textOrRow } from '../../lines/line-merges';
 import { TRAVEL_TIME_BOXES, timeBox, timeText } from '../trip-checks/time-boxes';
 import { TimeRangeField } from '../trip-checks/time-range-field';
 import { TRAVEL_DATE_CHECKS } from '../trip-checks/trip-date-checks';
@@ -58,11 +60,17 @@ export function addTravelLabels(t: (key: string) => string) {
   templateUrl: './add-travel-estimate.html',
   styleUrls: ['../../entry/travel-entry.css', './add-travel-estimate.css'],
 })
-export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
+export class AddTravelEstimateScreen implements OnInit {
+  readonly frame = new EditorFrame(HUB_ROUTE);
+  readonly mode = new TripLineMode(this.frame, () => this.cost);
+  /** Result of the last date check. */
+  get IsDateValid(): boolean {
+    return this.mode.IsDateValid;
+  }
   private readonly api = inject(ApiService);
 
   // The factor may be typed only while a stored requisition is modified.
-  readonly cost = new CostBlock({ currencyPickEmpties: ['BaseCurrency'], factorEditable: this.modifying, baseEditable: false });
+  readonly cost: CostBlock = new CostBlock({ currencyPickEmpties: ['BaseCurrency'], factorEditable: this.mode.modifying, baseEditable: false });
   readonly labels = signal(addTravelLabels(() => ''));
   readonly ModeClassLists = signal<TravelModeClassEntry[]>([]);
   /** The standard rate of the mode and class picked, as the server sent it. */
@@ -105,12 +113,12 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     BaseCurrency: this.c.BaseCurrency,
   });
 
-  readonly timeBoxes = this.timeBoxesFor(TRAVEL_TIME_BOXES, this.AddTravelEstimatesfrm);
+  readonly timeBoxes = this.mode.timeBoxesFor(TRAVEL_TIME_BOXES, this.AddTravelEstimatesfrm);
 
   ngOnInit(): void {
     this.refreshText();
-    if (this.modifying) return this.openModify();
-    const trip = this.openTrip();
+    if (this.mode.modifying) return this.openModify();
+    const trip = this.mode.openTrip();
     if (trip) {
       this.fromCityCode = trip.FromPlace?.Citycode ?? '';
       this.toCityCode = trip.ToPlace?.Citycode ?? '';
@@ -122,7 +130,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
         formdate: trip.formdate ?? null,
       });
     }
-    this.askLineLists(() => this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport));
+    this.mode.askLineLists(() => this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport));
   }
 
   /**
@@ -132,10 +140,10 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
    */
   private openModify(): void {
     const f = this.AddTravelEstimatesfrm.controls;
-    const line = this.editedLine;
-    this.openTrip();
-    const cities = line ?? this.sectionLines[0];
-    [this.fromCityCode, this.toCityCode] = travelCityCodes(cities, this.serv.travelModify.Citycode);
+    const line = this.mode.editedLine;
+    this.mode.openTrip();
+    const cities = line ?? this.mode.sectionLines[0];
+    [this.fromCityCode, this.toCityCode] = travelCityCodes(cities, this.frame.serv.travelModify.Citycode);
     if (line) {
       // The edit set: an arrival date is asked for; the factor carries no check until a currency is
       // picked. The mode stays asked for: a line whose class the list lacks would be saved without one.
@@ -150,7 +158,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       f.FromPlace.setValue(textOrRow(cities?.['FromCity_Name'], 'Cityname'));
       f.ToPlace.setValue(textOrRow(cities?.['ToCity_Name'], 'Cityname'));
     }
-    this.askLineLists(
+    this.mode.askLineLists(
       () => this.ClassModeofTravel(E.BASE_USER_ENDPOINT_ModeofTransport),
       () => this.currencySettled(),
     );
@@ -192,24 +200,24 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
 
   /** Modify edit, on every desk list: the line's desk chosen again by name when the list holds it. */
   private deskOfLine(): void {
-    const line = this.editedLine;
+    const line = this.mode.editedLine;
     if (!line) return;
     const desk = rowFor(this.cost.TravelDeskLists(), line['Agent_Name'], 'Location_Name');
     if (desk) this.c.TravelDesk.setValue(desk);
   }
 
   refreshText(): void {
-    this.labels.set(addTravelLabels(this.translator()));
+    this.labels.set(addTravelLabels(this.frame.translator()));
   }
 
   /** Modes and classes for the grade and travel type, with the booking types, SCU rows and ICU. */
   ClassModeofTravel(endpoint: string): void {
-    const p = this.serv.profile;
+    const p = this.frame.serv.profile;
     const fields = [
-      this.serv.credential._sessionid,
+      this.frame.serv.credential._sessionid,
       UNSET_FIELD,
       p.UserGrade_Code,
-      this.travelType,
+      this.mode.travelType,
       UNSET_FIELD,
       Line_TypeCode.Travel,
       p.UserCompanyCode,
@@ -223,7 +231,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       this.ModeClassLists.set(lists.kindRows);
       // The desks come with the mode picked, not with this list.
       this.cost.takeLineLists({ ...lists, travelDesks: this.cost.TravelDeskLists() });
-      if (this.editedLine) this.fillFromLine(this.editedLine);
+      if (this.mode.editedLine) this.fillFromLine(this.mode.editedLine);
     });
   }
 
@@ -237,7 +245,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   TravelDesk(endpoint: string, row: TravelModeClassEntry, seq: number): void {
-    const fields = [this.serv.credential._sessionid, Line_TypeCode.Travel, this.travelType, row.Mode_Code];
+    const fields = [this.frame.serv.credential._sessionid, Line_TypeCode.Travel, this.mode.travelType, row.Mode_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       // Only the answer for the latest pick counts.
       if (seq !== this.modeSeq) return;
@@ -247,7 +255,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
   }
 
   GetTravStdCost(endpoint: string, row: TravelModeClassEntry, seq: number): void {
-    const fields = [this.serv.credential._sessionid, this.toCityCode, this.fromCityCode, row.Mode_Code, row.Class_Code];
+    const fields = [this.frame.serv.credential._sessionid, this.toCityCode, this.fromCityCode, row.Mode_Code, row.Class_Code];
     this.api.post(endpoint, fields, LOOKUP).subscribe((reply) => {
       const rates = wellFormedRows<{ Std_Rate: string | number }>(reply[2], ['Std_Rate']);
       if (seq !== this.modeSeq || rates.length === 0) return;
@@ -258,7 +266,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
 
   /** Done: the travel date and the arrival date are held to the journey's bounds first. */
   onSubmit(): void {
-    this.submitTripLine(this.AddTravelEstimatesfrm, '_AddTravellinedetails', () => this.entry(), () => ({ ...this.modifyEntry() }), TRAVEL_DATE_CHECKS);
+    this.mode.submitTripLine(this.AddTravelEstimatesfrm, '_AddTravellinedetails', () => this.entry(), () => ({ ...this.modifyEntry() }), TRAVEL_DATE_CHECKS);
   }
 
   /** The changed or added line under the server's names, as the hub merges it and the modified save reads it. */
@@ -268,7 +276,7 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
     const arrival = v.Todate ?? '';
     const modeClass = v.selectedModeClassofTravel;
     return {
-      Req_LineNo: this.editedLineNo(),
+      Req_LineNo: this.mode.editedLineNo(),
       Estimated_TravelCost: v.Cost,
       FromCity_Name: v.FromPlace,
       ToCity_Name: v.ToPlace,
@@ -284,9 +292,9 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       Dep_Arrival_FromTime: hhmm(v.txtArrFromTimeHH, v.txtArrFromTimeMM),
       Dep_Arrival_ToTime: hhmm(v.txtArrToTimeHH, v.txtArrToTimeMM),
       Todate: arrival,
-      ...this.modifyCost(v),
+      ...this.mode.modifyCost(v),
       Dep_Arrival_Date: arrival,
-      Ref_ReqLine_No: this.serv.travelModify.modifiedTripFlag,
+      Ref_ReqLine_No: this.frame.serv.travelModify.modifiedTripFlag,
     };
   }
 
@@ -316,13 +324,13 @@ export class AddTravelEstimateScreen extends TripLineEditor implements OnInit {
       txtArrFromTimeMM: timeText(v.txtArrFromTimeMM),
       txtArrToTimeHH: timeText(v.txtArrToTimeHH),
       txtArrToTimeMM: timeText(v.txtArrToTimeMM),
-      ...this.entryCurrency(),
+      ...this.mode.entryCurrency(),
       Std_TravelCost: this.stdRate,
     };
   }
 
   redirectTravelEst_lines(): void {
-    this.backToHub();
+    this.mode.backToHub();
   }
 }
 

@@ -3,7 +3,7 @@ import { toCompactDay } from '../../../core/format/local-date';
 import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { BOOKINGS, CURRENCIES, CURRENCY, DESKS, SCU, lineLists, openLineEditor } from '../line-editor.testing';
-import { INSURANCE_MERGED, LineRow, mergeLines } from '../modify-merges';
+import { INSURANCE_MERGED, LineRow, mergeLines } from '../../lines/line-merges';
 import { MODIFIED_INSURANCE } from '../modify-session.testing';
 import { ModifyInsuranceDetailsScreen } from './modify-insurance-details';
 

@@ -2,15 +2,16 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { Validators } from '@angular/forms';
 import { localTodayDate } from '../../../core/format/local-date';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { INSURANCE_FORM_IMPORTS, InsuranceEditor } from '../../entry/add-insurance/insurance-editor';
+import { INSURANCE_FORM_IMPORTS, InsuranceEditing } from '../../entry/add-insurance/insurance-editor';
+import { EditorFrame } from '../../lines/editor-frame';
 import { insuranceDays } from '../../entry/add-insurance/insurance-fields';
 import { insuranceForm } from '../../entry/add-insurance/insurance-form';
-import { CostBlock } from '../../entry/cost-block/cost-block';
-import { InsuranceLineModifyEntry } from '../../entry/estimate-entries';
+import { CostBlock } from '../../lines/cost-block/cost-block';
+import { InsuranceLineModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../line-prefill';
+import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../../lines/line-prefill';
 import { insuranceDateCheck } from '../modify-dates';
-import { LineRow, SubmittedTripEntry, keepLineEdit } from '../modify-merges';
+import { LineRow, SubmittedTripEntry, keepLineEdit } from '../../lines/line-merges';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 
@@ -24,8 +25,8 @@ import { handedOverheadLine, overheadLineCost } from '../overhead-line';
   templateUrl: '../../entry/add-insurance/add-insurance.html',
   styleUrls: ['../../entry/travel-entry.css', '../../entry/add-insurance/add-insurance.css'],
 })
-export class ModifyInsuranceDetailsScreen extends InsuranceEditor implements OnInit {
-  protected readonly backRoute = MODIFY_OVERVIEW_ROUTE;
+export class ModifyInsuranceDetailsScreen implements OnInit {
+  readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
   private readonly notify = inject(NotifyService);
 
   readonly cost = new CostBlock({ deskRequired: 'afterFirstPick', factorOnList: 'disabled' });
@@ -33,6 +34,7 @@ export class ModifyInsuranceDetailsScreen extends InsuranceEditor implements OnI
 
   // Empty until the line fills it; the days are held to two characters.
   readonly AddModifyInsdetailsfrm = insuranceForm(this.cost, () => null, '');
+  readonly insurance = new InsuranceEditing(this.frame, this.cost, this.AddModifyInsdetailsfrm);
 
   /** The name the shared template binds. */
   get AddInsurancedetails() {
@@ -45,15 +47,14 @@ export class ModifyInsuranceDetailsScreen extends InsuranceEditor implements OnI
   private endOrigin: LineDate = { day: null, fromText: false };
 
   constructor() {
-    super();
     this.AddModifyInsdetailsfrm.controls.txtLDays.addValidators(Validators.maxLength(2));
   }
 
   ngOnInit(): void {
-    this.refreshText();
-    this.showBirthDate();
-    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.serv.travelModify, this.cost, '_AddModifyInsdetails'));
-    this.askLists(
+    this.insurance.refreshText();
+    this.insurance.showBirthDate();
+    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.serv.travelModify, this.cost, '_AddModifyInsdetails'));
+    this.insurance.askLists(
       () => this.fill(),
       () => this.prefill.currencySettled(),
     );
@@ -80,14 +81,14 @@ export class ModifyInsuranceDetailsScreen extends InsuranceEditor implements OnI
   /** The period against the modified requisition's own journey and today; the first failure in a snack. */
   compareTwoDates(): void {
     const { formdate, Todate } = this.AddModifyInsdetailsfrm.getRawValue();
-    const trips = (this.serv.travelModify._TripModifylist ?? []) as SubmittedTripEntry[];
+    const trips = (this.frame.serv.travelModify._TripModifylist ?? []) as SubmittedTripEntry[];
     const failed = insuranceDateCheck(formdate, Todate, {
       journeyStart: trips[0]?.Journey_Start_Date,
-      journeyEnd: this.serv.travelModify.JourneyEndDate,
+      journeyEnd: this.frame.serv.travelModify.JourneyEndDate,
       today: localTodayDate(),
     });
     this.IsDateValid.set(failed === null);
-    if (failed) this.notify.snack(this.i18n.instant(failed), this.labels().done);
+    if (failed) this.notify.snack(this.frame.i18n.instant(failed), this.insurance.labels().done);
   }
 
   onSubmit(): void {
@@ -96,7 +97,7 @@ export class ModifyInsuranceDetailsScreen extends InsuranceEditor implements OnI
       this.compareTwoDates();
       return form.invalid || !this.IsDateValid();
     };
-    this.submit(form, refused, () => {
+    this.frame.submit(form, refused, () => {
       const v = form.getRawValue();
       const entry: InsuranceLineModifyEntry = {
         Req_LineNo: this.line['Req_LineNo'] as string,
@@ -108,8 +109,12 @@ export class ModifyInsuranceDetailsScreen extends InsuranceEditor implements OnI
         Lodging_ToDate: storedDay(v.Todate, this.endOrigin)!,
         ...overheadLineCost(v),
       };
-      const m = this.serv.travelModify;
+      const m = this.frame.serv.travelModify;
       m._AddModifyInsdetails = keepLineEdit(m._AddModifyInsdetails, entry as unknown as LineRow);
     });
+  }
+
+  Insurance_back(): void {
+    this.frame.leave();
   }
 }

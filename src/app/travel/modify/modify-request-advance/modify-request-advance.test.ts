@@ -1,6 +1,6 @@
 import { localTodayDate } from '../../../core/format/local-date';
 import { CURRENCIES, CURRENCY, openLineEditor } from '../line-editor.testing';
-import { ADVANCE_MERGED, LineRow, mergeLines } from '../modify-merges';
+import { ADVANCE_MERGED, LineRow, mergeLines } from '../../lines/line-merges';
 import { MODIFIED_ADVANCE, MODIFY_ADVANCE_REASONS, MODIFY_GL_CODES } from '../modify-session.testing';
 import { ModifyRequestAdvanceScreen } from './modify-request-advance';
 import { TestWire } from '../../../core/testing/test-session';

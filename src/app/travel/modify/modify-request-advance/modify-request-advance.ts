@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { EditorFrame } from '../../lines/editor-frame';
 import { localTodayDate } from '../../../core/format/local-date';
-import { AdvanceModifyEntry } from '../../entry/estimate-entries';
+import { AdvanceModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
-import { ADVANCE_FORM_IMPORTS, AdvanceEditor, AdvanceFormValue } from '../../entry/request-advance/advance-editor';
-import { AdvanceReasonRow, LedgerGroupRow } from '../../entry/travel-records';
-import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
+import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from '../../entry/request-advance/advance-editor';
+import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
+import { LineDate, lineAmountText, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
 import { advanceDateCheck } from '../modify-dates';
-import { LineRow } from '../modify-merges';
+import { LineRow } from '../../lines/line-merges';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 
 /** Edits the travel advance of the submitted requisition being modified. */
@@ -19,8 +20,11 @@ import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
   templateUrl: '../../entry/request-advance/request-advance.html',
   styleUrls: ['../../entry/travel-entry.css', '../../entry/request-advance/request-advance.css'],
 })
-export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit {
-  protected readonly backRoute = MODIFY_OVERVIEW_ROUTE;
+export class ModifyRequestAdvanceScreen implements OnInit, AdvanceRules {
+  readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
+  readonly advance = new AdvanceEditing(this.frame);
+  readonly cost = this.advance.cost;
+  readonly ReqAdvanceFrm = this.advance.ReqAdvanceFrm;
 
   /** The first advance row handed over: the server's, or with an earlier edit merged in. */
   private row: LineRow = {};
@@ -28,22 +32,21 @@ export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit 
   private closureOrigin: LineDate = { day: null, fromText: false };
 
   constructor() {
-    super();
-    this.c.BaseCurrency.setValue('0', { emitEvent: false });
+    this.advance.c.BaseCurrency.setValue('0', { emitEvent: false });
   }
 
   ngOnInit(): void {
-    const first = this.serv.travelModify._AdvanceModifylist[0];
+    const first = this.frame.serv.travelModify._AdvanceModifylist[0];
     this.row = first !== null && typeof first === 'object' ? (first as LineRow) : {};
     // The advance shows however the currency request ends; without the list Done asks for a currency.
-    this.open(() => this.fill());
+    this.advance.open(() => this.fill());
   }
 
   private fill(): void {
     const f = this.ReqAdvanceFrm.controls;
     const row = this.row;
-    const gl = rowFor(this.GLLists(), row['GL_NAME'], 'GLName');
-    const reason = rowFor(this.ReasonLists(), row['RemarksName'], 'Location_Name');
+    const gl = rowFor(this.advance.GLLists(), row['GL_NAME'], 'GLName');
+    const reason = rowFor(this.advance.ReasonLists(), row['RemarksName'], 'Location_Name');
     const currency = rowFor(this.cost.CurrencyLists(), row['Currency_Code'], 'Location_Code');
     if (gl) f.GLCode.setValue(gl);
     if (reason) f.Description.setValue(reason);
@@ -62,11 +65,11 @@ export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit 
   compareTwoDates(): void {
     const { formdate, Todate } = this.ReqAdvanceFrm.getRawValue();
     const failed = advanceDateCheck(formdate, Todate, localTodayDate());
-    this.IsDateValid.set(failed === null);
-    if (failed) this.notify.snack(this.i18n.instant(failed), this.labels().done);
+    this.advance.IsDateValid.set(failed === null);
+    if (failed) this.advance.refuseDates(this.frame.i18n.instant(failed));
   }
 
-  protected store(v: AdvanceFormValue): void {
+  store(v: AdvanceFormValue): void {
     const entry: AdvanceModifyEntry = {
       Vendor_Invoice_Date: storedDay(v.formdate, this.paymentOrigin)!,
       Adv_Closure_Date: storedDay(v.Todate, this.closureOrigin)!,
@@ -75,9 +78,17 @@ export class ModifyRequestAdvanceScreen extends AdvanceEditor implements OnInit 
       Currency_Code: v.selectedCurrency!,
       Curr_ConvFactor: v.ConvFactor,
       RemarksName: v.Description as AdvanceReasonRow,
-      BaseCurrency: this.c.BaseCurrency.value,
+      BaseCurrency: this.advance.c.BaseCurrency.value,
       Req_No: this.row['Req_No'],
     };
-    this.serv.travelModify._AdvanceModify = [entry];
+    this.frame.serv.travelModify._AdvanceModify = [entry];
+  }
+
+  onSubmit(): void {
+    this.advance.submit(this);
+  }
+
+  redirectTravel(): void {
+    this.frame.leave();
   }
 }

@@ -24,7 +24,7 @@ import { openConfirmDialog } from '../../../core/widgets/confirm-dialog/confirm-
 import { ShellNav } from '../../../shell/shell-nav';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { openRequestDetails, SUBMISSIONS_TITLE } from '../../../approvals/inbox/request-details-dialog/request-details-dialog';
-import { LineRow, SubmittedTripEntry, bookingTypeText, insurancePeriod, overheadMoney, visaTypeText } from '../modify-merges';
+import { LineRow, SubmittedTripEntry, bookingTypeText, insurancePeriod, overheadMoney, visaTypeText } from '../../lines/line-merges';
 import { LineAmount } from '../../entry/line-amount/line-amount';
 import { ModifyOverview, readModifyReply } from '../modify-load';
 import { forgetModification, holdsClosedTrip, openTripEstimates } from '../modify-state';

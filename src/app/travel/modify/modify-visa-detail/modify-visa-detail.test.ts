@@ -3,7 +3,7 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { BOOKINGS, CURRENCIES, CURRENCY, DESKS, SCU, VISAS, lineLists, openLineEditor } from '../line-editor.testing';
-import { LineRow, mergeLines, VISA_MERGED } from '../modify-merges';
+import { LineRow, mergeLines, VISA_MERGED } from '../../lines/line-merges';
 import { MODIFIED_VISA } from '../modify-session.testing';
 import { ModifyVisaDetailScreen } from './modify-visa-detail';
 

@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { localTodayDate } from '../../../core/format/local-date';
-import { VisaEditor } from '../../entry/add-visa/visa-editor';
+import { VisaEditing } from '../../entry/add-visa/visa-editor';
+import { EditorFrame } from '../../lines/editor-frame';
+import { CostBlock } from '../../lines/cost-block/cost-block';
 import { VisaFieldsView } from '../../entry/add-visa/visa-fields';
 import { visaForm } from '../../entry/add-visa/visa-form';
-import { BookingFieldsView } from '../../entry/cost-block/booking-fields';
-import { VisaLineModifyEntry } from '../../entry/estimate-entries';
+import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
+import { VisaLineModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField } from '../../entry/line-text/line-text-field';
-import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../line-prefill';
-import { LineRow, keepLineEdit } from '../modify-merges';
+import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
+import { LineRow, keepLineEdit } from '../../lines/line-merges';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 
@@ -22,8 +24,11 @@ import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
   templateUrl: './modify-visa-detail.html',
   styleUrls: ['../../entry/travel-entry.css'],
 })
-export class ModifyVisaDetailScreen extends VisaEditor implements OnInit {
-  protected readonly backRoute = MODIFY_OVERVIEW_ROUTE;
+export class ModifyVisaDetailScreen implements OnInit {
+  readonly frame = new EditorFrame(MODIFY_OVERVIEW_ROUTE);
+  readonly cost = new CostBlock();
+  readonly visa = new VisaEditing(this.frame, this.cost);
+  readonly VisaTypeLists = this.visa.VisaTypeLists;
 
   /** The country is the line's, shown read-only. */
   readonly AddModifyVisadetailsfrm = visaForm(this.cost, new FormControl('', { nonNullable: true, validators: Validators.required }));
@@ -36,9 +41,9 @@ export class ModifyVisaDetailScreen extends VisaEditor implements OnInit {
   private exitOrigin: LineDate = { day: localTodayDate(), fromText: true };
 
   ngOnInit(): void {
-    this.refreshText();
-    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.serv.travelModify, this.cost, '_AddModifyVisadetails'));
-    this.askLists(
+    this.visa.refreshText();
+    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.serv.travelModify, this.cost, '_AddModifyVisadetails'));
+    this.visa.askLists(
       () => this.fill(),
       () => this.prefill.currencySettled(),
     );
@@ -72,7 +77,7 @@ export class ModifyVisaDetailScreen extends VisaEditor implements OnInit {
 
   onSubmit(): void {
     const form = this.AddModifyVisadetailsfrm;
-    this.submit(form, () => this.blocked(), () => {
+    this.frame.submit(form, () => this.blocked(), () => {
       const v = form.getRawValue();
       const entry: VisaLineModifyEntry = {
         Req_LineNo: this.line['Req_LineNo'] as string,
@@ -85,8 +90,12 @@ export class ModifyVisaDetailScreen extends VisaEditor implements OnInit {
         Lodging_ToDate: storedDay(v.Todate, this.exitOrigin)!,
         ...overheadLineCost(v),
       };
-      const m = this.serv.travelModify;
+      const m = this.frame.serv.travelModify;
       m._AddModifyVisadetails = keepLineEdit(m._AddModifyVisadetails, entry as unknown as LineRow);
     });
+  }
+
+  Visa_back(): void {
+    this.frame.leave();
   }
 }

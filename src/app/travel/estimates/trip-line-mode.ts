@@ -4,30 +4,38 @@ import type { FormControl, FormGroup } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { NotifyService } from '../../core/ui/notify.service';
-import type { CostBlock } from '../entry/cost-block/cost-block';
-import type { ScuBudgetEntry, TravelCurrencyEntry } from '../entry/cost-block/cost-rows';
-import type { LineModifyCost } from './line-entries';
-import { lineText } from '../modify/line-prefill';
-import { EstimateEditor } from '../entry/estimate-editor';
+import { SessionService } from '../../core/session/session.service';
+import type { CostBlock } from '../lines/cost-block/cost-block';
+import type { ScuBudgetEntry, TravelCurrencyEntry } from '../lines/cost-block/cost-rows';
+import type { LineModifyCost } from '../lines/line-entries';
+import { lineText } from '../lines/line-prefill';
+import type { EditorFrame } from '../lines/editor-frame';
 import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
-import type { LineRow } from '../modify/modify-merges';
-import { HUB_ROUTE } from './add-estimates/add-estimates';
+import type { LineRow } from '../lines/line-merges';
 import { tripBounds } from './trip-checks/trip-bounds';
 import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';
 import { TimeBoxes, type TimeBoxMember } from './trip-checks/time-boxes';
-import { LOCAL_LINE_ID } from './add-estimates/modify-hub';
+import { LOCAL_LINE_ID } from '../lines/line-merges';
 import { isWellFormedRow, wellFormedRows } from '../../core/list/well-formed-rows';
 
 type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
 
 const handedLine = (v: unknown): LineRow | null => (isWellFormedRow(v) ? (v as LineRow) : null);
 
-/** What the hub's line editors share: the trip open in the hub, its travel type, messages after Done, the way back. */
-export abstract class TripLineEditor extends EstimateEditor {
+/**
+ * What the hub's line editors share, new line or a submitted requisition's: the trip open in the hub,
+ * its travel type, messages after Done, the way back. `costOf` is read late, as the screen's cost block
+ * may be made after this (its options can depend on the mode).
+ */
+export class TripLineMode {
   private readonly notify = inject(NotifyService);
+  private readonly serv = inject(SessionService);
 
-  protected readonly backRoute = HUB_ROUTE;
-  abstract readonly cost: CostBlock;
+  constructor(
+    private readonly frame: EditorFrame,
+    private readonly costOf: () => CostBlock,
+  ) {}
+
   /** A trip of a submitted requisition: its lines are changed or added in the modify shapes. */
   readonly modifying = this.serv.travelModify.IsModifyAct === 'Y';
   /** Modify mode: the stored line handed over to be changed; null for a new line. */
@@ -40,15 +48,19 @@ export abstract class TripLineEditor extends EstimateEditor {
   );
   readonly international = this.travelType === TravelTypeCode.International;
 
+  private get cost(): CostBlock {
+    return this.costOf();
+  }
+
   /** The line's lists, then the currencies of an international trip; neither is asked for offline. */
-  protected askLineLists(lists: () => void, currencySettled?: () => void): void {
-    if (this.offlineRule.blocks()) return;
+  askLineLists(lists: () => void, currencySettled?: () => void): void {
+    if (this.frame.offlineRule.blocks()) return;
     lists();
     if (this.international) this.cost.Currency(currencySettled);
   }
 
   /** The hour and minute boxes of `form`: a refused value shows its snack, a full box moves the focus on. */
-  protected timeBoxesFor(table: readonly TimeBoxMember[], form: FormGroup): TimeBoxes {
+  timeBoxesFor(table: readonly TimeBoxMember[], form: FormGroup): TimeBoxes {
     const document = inject(DOCUMENT);
     return new TimeBoxes(table, {
       control: (name) => form.get(name) as FormControl<string> | null,
@@ -58,7 +70,7 @@ export abstract class TripLineEditor extends EstimateEditor {
   }
 
   /** The trip open in the hub; the factor starts at "1.00" and a domestic line asks for no currency. */
-  protected openTrip(): ItineraryTripEntry | undefined {
+  openTrip(): ItineraryTripEntry | undefined {
     const c = this.cost.controls;
     c.ConvFactor.setValue(G.gbl_DefaultCurrencyValue);
     if (!this.international) {
@@ -70,7 +82,7 @@ export abstract class TripLineEditor extends EstimateEditor {
   }
 
   /** The currency, factor and base amount a line carries: none, "1.00" and "" on a domestic trip. */
-  protected entryCurrency(): { selectedCurrency: TravelCurrencyEntry | null | ''; ConvFactor: string; BaseCurrency: string } {
+  entryCurrency(): { selectedCurrency: TravelCurrencyEntry | null | ''; ConvFactor: string; BaseCurrency: string } {
     const c = this.cost.controls;
     return this.international
       ? { selectedCurrency: c.selectedCurrency.value, ConvFactor: this.cost.entryFactor(), BaseCurrency: c.BaseCurrency.value }
@@ -78,12 +90,12 @@ export abstract class TripLineEditor extends EstimateEditor {
   }
 
   /** The number of the stored line being changed; "" for a new line. */
-  protected editedLineNo(): string {
+  editedLineNo(): string {
     return lineText(this.editedLine?.['Req_LineNo']) ?? '';
   }
 
   /** What a changed or added line carries of the cost block: the factor as typed, also while disabled. */
-  protected modifyCost(v: { ConvFactor: string; SCU: ScuBudgetEntry | ''; ICU: string; ICUCode: string }): LineModifyCost {
+  modifyCost(v: { ConvFactor: string; SCU: ScuBudgetEntry | ''; ICU: string; ICUCode: string }): LineModifyCost {
     const money = this.entryCurrency();
     return {
       Settled_Curr_Code: money.selectedCurrency,
@@ -95,8 +107,8 @@ export abstract class TripLineEditor extends EstimateEditor {
     };
   }
 
-  protected snack(text: string): void {
-    this.notify.snack(this.i18n.instant(text), this.i18n.instant(G.gbl_Done));
+  snack(text: string): void {
+    this.notify.snack(this.frame.i18n.instant(text), this.frame.i18n.instant(G.gbl_Done));
   }
 
   /** Result of the last date check. */
@@ -115,7 +127,7 @@ export abstract class TripLineEditor extends EstimateEditor {
    * Done: a changed or added line of a submitted requisition, else a new line into the trip's working
    * list; with `dateChecks`, the line's `formdate` and `Todate` are checked against the journey first.
    */
-  protected submitTripLine(form: FormGroup, kind: WorkingList, entry: () => unknown, modifyEntry: () => LineRow, dateChecks?: readonly DateCheck[]): void {
+  submitTripLine(form: FormGroup, kind: WorkingList, entry: () => unknown, modifyEntry: () => LineRow, dateChecks?: readonly DateCheck[]): void {
     const checkDates =
       dateChecks &&
       (() => {
@@ -133,7 +145,7 @@ export abstract class TripLineEditor extends EstimateEditor {
   private submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
     if (!this.passes(form, checkDates)) return;
     list.push(entry());
-    this.leave();
+    this.frame.leave();
   }
 
   /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
@@ -144,20 +156,20 @@ export abstract class TripLineEditor extends EstimateEditor {
     const line = entry();
     d[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
     d.Addmoreflag = 'N';
-    this.leave();
+    this.frame.leave();
   }
 
   private passes(form: FormGroup, checkDates?: () => unknown): boolean {
-    if (this.offlineRule.blocks()) return false;
+    if (this.frame.offlineRule.blocks()) return false;
     checkDates?.();
-    this.submitted.set(true);
+    this.frame.submitted.set(true);
     form.markAllAsTouched();
     return !(form.invalid || (checkDates && !this.IsDateValid));
   }
 
   /** Close: nothing is kept. */
-  protected backToHub(): void {
+  backToHub(): void {
     this.serv.travelDraft.Addmoreflag = 'N';
-    this.leave();
+    this.frame.leave();
   }
 }

@@ -1,4 +1,4 @@
-import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from '../entry/cost-block/cost-rows';
+import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from './cost-block/cost-rows';
 
 // The trip lines the hub's editors write into the working lists in create mode (field order is the
 // form's order; the save record reads them by name).

@@ -9,35 +9,34 @@ import { ShellNav } from '../../shell/shell-nav';
 import { AfterNextErrorMatcher } from './field-errors';
 
 /**
- * What the travel estimate editors share (visa, insurance, advance, the trip's lines; new and
+ * What frames every travel estimate editor (visa, insurance, advance, the trip's lines; new and
  * submitted requisitions alike): the language, errors shown after the first Done, the way back.
+ * Made in a screen's field initialiser, so it injects in the screen's context.
  */
-export abstract class EstimateEditor {
-  protected readonly serv = inject(SessionService);
-  protected readonly offlineRule = inject(OfflineRule);
+export class EditorFrame {
+  readonly serv = inject(SessionService);
+  readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
-  protected readonly i18n = inject(TranslationService);
+  readonly i18n = inject(TranslationService);
 
   readonly minDate = localTodayDate();
   readonly submitted = signal(false);
   readonly errorMatcher = new AfterNextErrorMatcher(() => this.submitted());
 
-  /** The screen that Done and Back return to. */
-  protected abstract readonly backRoute: string;
-
-  constructor() {
+  /** `backRoute`: the screen that Done and Back return to. */
+  constructor(private readonly backRoute: string) {
     watchNetwork();
   }
 
   /** Takes up the device's language; the lookup the labels are built with. */
-  protected translator(): (key: string) => string {
+  translator(): (key: string) => string {
     const lang = this.serv.device.strTrLang;
     if (lang) this.i18n.use(lang);
     return (key) => this.i18n.instant(key);
   }
 
-  /** Done: refused offline; every field shows its error; unless `refused`, `keep` and back to the overview. */
-  protected submit(form: AbstractControl, refused: () => boolean, keep: () => void): void {
+  /** Done: refused offline; every field shows its error; unless `refused`, `keep` and back. */
+  submit(form: AbstractControl, refused: () => boolean, keep: () => void): void {
     if (this.offlineRule.blocks()) return;
     this.submitted.set(true);
     form.markAllAsTouched();
@@ -46,7 +45,7 @@ export abstract class EstimateEditor {
     this.leave();
   }
 
-  protected leave(): void {
+  leave(): void {
     this.shellNav.go(this.backRoute);
   }
 }

@@ -7,7 +7,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { convertedAmount } from '../../../core/format/money';
 import { ApiService } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
-import type { LineTypeCode } from '../travel-records';
+import type { LineTypeCode } from '../line-codes';
 import {
   BookingTypeEntry,
   LineLists,

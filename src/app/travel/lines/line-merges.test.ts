@@ -12,7 +12,7 @@ import {
   shortLineDay,
   textOrRow,
   totalEstimate,
-} from './modify-merges';
+} from './line-merges';
 import { formatDate } from '../../core/format/format-date';
 
 const CARDS: SubmittedTripEntry[] = [

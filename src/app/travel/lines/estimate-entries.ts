@@ -1,5 +1,5 @@
 import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry, VisaTypeEntry } from './cost-block/cost-rows';
-import type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from './travel-records';
+import type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from './line-codes';
 
 // The visa, insurance and advance estimates of a requisition, as their screens store them in the
 // draft (create shape) and as the modify screens store an edited server line (modify shape).

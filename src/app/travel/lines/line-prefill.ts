@@ -1,7 +1,7 @@
 import { toLocalDay } from '../../core/format/format-date';
 import { toCompactDay, toIsoDay } from '../../core/format/local-date';
-import type { CostBlock } from '../entry/cost-block/cost-block';
-import { LineRow, sameKey, textOrRow } from './modify-merges';
+import type { CostBlock } from './cost-block/cost-block';
+import { LineRow, sameKey, textOrRow } from './line-merges';
 
 /**
  * The row of `rows` the line names: by the server's text, or by the same member of the row the

@@ -2,8 +2,8 @@ import { formatDate, toLocalDay } from '../../core/format/format-date';
 import { toCompactDay } from '../../core/format/local-date';
 import { amountValue } from '../../core/list/amount-text';
 import { sumMoney } from '../../core/format/money';
-import { expenseCategoryOf } from '../entry/approver-fetch/control-units';
-import { type LineMoney, storedLineMoney } from '../entry/base-amount';
+import { expenseCategoryOf } from './line-codes';
+import { type LineMoney, storedLineMoney } from './base-amount';
 import { text } from '../../claims/notes/note-values';
 
 /** A server row or an editor's entry: the server sends texts, an editor leaves picked rows in their place. */
@@ -219,3 +219,9 @@ export function totalEstimate(cards: readonly SubmittedTripEntry[], visa: readon
   if (international) amounts.push(...visa.map(base), ...insurance.map(base));
   return sumMoney(amounts) ?? '0';
 }
+
+/**
+ * The app's own name for a line added in this modification: such a line has no line number until the
+ * requisition is saved, so it is found again by this id. No record builder reads it.
+ */
+export const LOCAL_LINE_ID = '_LocalLineId';
