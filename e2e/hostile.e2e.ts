@@ -58,7 +58,7 @@ async function paste(input: Locator, text: string): Promise<void> {
 
 /** Colour-contrast findings on the amount messages shown, once they have faded in. */
 async function refusalContrast(page: Page): Promise<string[]> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   const scan = await new AxeBuilder({ page }).include('.amount-refused').withRules(['color-contrast']).analyze();
   return scan.violations.flatMap((v) => v.nodes.map((n) => n.failureSummary ?? v.id));
 }

@@ -124,8 +124,9 @@ for (const lang of LANGUAGES) {
         const within = road.within ?? 'app-root';
         expect(await identifierTexts(page, within)).toEqual([]);
 
-        // Colours are measured once the screen has finished moving (an error fading in, a dialog opening).
-        await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+        // Colours are measured once the screen has finished moving (an error fading in, a dialog opening);
+        // an animation cancelled meanwhile has stopped moving too.
+        await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
         const scan = await new AxeBuilder({ page })
           .include(within)
           .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
