@@ -1,5 +1,3 @@
-import { appSettings } from '../settings/app-settings';
-
 /** Text form of one request field: numbers in decimal, null as "null", a never-set value as "undefined". */
 export function textForm(value: unknown): string {
   if (value === undefined) return 'undefined';
@@ -22,9 +20,4 @@ export function multipartFieldKey(guid: string): string {
 /** The key-exchange key: characters 11..26 of the GUID the client sent. */
 export function keyExchangeKey(guid: string): string {
   return guid.substring(11, 27);
-}
-
-/** Full address of an endpoint path. */
-export function endpointUrl(endpoint: string): string {
-  return appSettings.serverBase + endpoint;
 }

@@ -6,10 +6,11 @@ import { EncrDecrService } from '../crypto/encr-decr.service';
 import { SessionService } from '../session/session.service';
 import { TranslationService } from '../i18n/translation.service';
 import { GlobalConstants as G } from '../constants/global-constants';
+import { ApiEndpoints } from '../constants/api-endpoints';
+import { appSettings } from '../settings/app-settings';
 import { BusyService } from '../ui/busy.service';
 import { NotifyService } from '../ui/notify.service';
-import { buildApiRequest, endpointUrl, multipartFieldKey } from './api-request';
-import { InvalidRequestService } from './invalid-request';
+import { buildApiRequest, multipartFieldKey } from './api-request';
 import { OfflineRule, OfflineRuleOptions } from './offline-rule';
 import { isDone } from './reply-status';
 
@@ -95,11 +96,10 @@ export class ApiService {
   private readonly notify = inject(NotifyService);
   private readonly router = inject(Router);
   private readonly offline = inject(OfflineRule);
-  private readonly invalidRequest = inject(InvalidRequestService);
 
   /** Full address of an endpoint path. */
   url(endpoint: string): string {
-    return endpointUrl(endpoint);
+    return appSettings.serverBase + endpoint;
   }
 
   /** Posts an enciphered request text and emits the reply once it has passed its checks. */
@@ -149,6 +149,31 @@ export class ApiService {
       options.trailing?.forEach(appendText);
       return this.http.post<unknown>(this.url(endpoint), form);
     });
+  }
+
+  /** Reports a failed echo, then forgets the session and ends on the blocked screen, whatever the report gives. */
+  fnInvalidUserRequest(): void {
+    const finish = (message?: unknown) => {
+      this.session.credential.msg = typeof message === 'string' ? message : null;
+      this.session.clearAllGlobalVariables();
+      this.busy.hide();
+      // The session's own snack configuration: panel class and 3000 ms.
+      this.notify.snack(G.gbl_InvalidSession, this.i18n.instant(G.gbl_Warning));
+      void this.router.navigateByUrl('/blocked-application');
+    };
+    this.temperUserOut(ApiEndpoints.BASE_USER_ENDPOINT_InvalidRequest).subscribe({
+      next: (reply) => finish(Array.isArray(reply) ? reply[0] : undefined),
+      error: () => finish(),
+    });
+  }
+
+  /** The InvalidRequest report: the ids the client holds and the two parts it found in the echo. */
+  temperUserOut(url: string): Observable<unknown> {
+    const key = this.session.getDecKey();
+    if (key === null) return of(null);
+    const c = this.session.credential;
+    const text = buildApiRequest(c._accessId, this.session.getUID(), [c._sessionid, c._ReqAccess, c._ReqUser]);
+    return this.http.post<unknown>(this.url(url), JSON.stringify(this.cipher.set(key, text)));
   }
 
   /** The echo check on one echo text: access part, then (only if it passed) the session part. */
@@ -212,7 +237,7 @@ export class ApiService {
       return EMPTY;
     }
     if (!Array.isArray(reply)) {
-      this.invalidRequest.fnInvalidUserRequest();
+      this.fnInvalidUserRequest();
       return EMPTY;
     }
     let echo: unknown;
@@ -250,7 +275,7 @@ export class ApiService {
       echo = reply[1];
     }
     if (!this.echoMatches(echo)) {
-      this.invalidRequest.fnInvalidUserRequest();
+      this.fnInvalidUserRequest();
       return EMPTY;
     }
     if (!options.keepBusy) this.busy.hide();
