@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SessionService } from '../session/session.service';
-import { ApiService } from '../protocol/api.service';
+import { SessionAuthService } from '../login/session-auth.service';
 import { ApiEndpoints } from '../constants/api-endpoints';
 import { GlobalConstants as G } from '../constants/global-constants';
 import { NotifyService } from '../ui/notify.service';
@@ -11,7 +11,7 @@ import { TranslationService } from '../i18n/translation.service';
 @Injectable({ providedIn: 'root' })
 export class SessionWatch {
   private readonly session = inject(SessionService);
-  private readonly api = inject(ApiService);
+  private readonly auth = inject(SessionAuthService);
   private readonly router = inject(Router);
   private readonly notify = inject(NotifyService);
   private readonly i18n = inject(TranslationService);
@@ -21,7 +21,7 @@ export class SessionWatch {
 
   check(): void {
     if (this.session.getDecKey() === null) return;
-    this.session.checkUserSession(ApiEndpoints.BASE_USER_ENDPOINT_CheckSession).subscribe((reply) => {
+    this.auth.checkUserSession(ApiEndpoints.BASE_USER_ENDPOINT_CheckSession).subscribe((reply) => {
       this.MultiSession = reply[2];
       if (reply[2] === 'N') {
         this.session.clearAllGlobalVariables();

@@ -1,7 +1,5 @@
 import { Injectable, InjectionToken, Provider, computed, inject, signal } from '@angular/core';
-
-/** Language code ("en", "hi", "mr", "es") to a dictionary of key to shown text. */
-export type TranslationDictionaries = Readonly<Record<string, Readonly<Record<string, string>>>>;
+import type { TranslationDictionaries } from './translation-dictionaries';
 
 /**
  * The built-in dictionaries, in a chunk of their own that is read while the settings load, so the

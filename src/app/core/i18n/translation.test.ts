@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { computed, provideZonelessChangeDetection } from '@angular/core';
-import { TranslationDictionaries, TranslationService, provideTranslations } from './translation.service';
+import { TranslationService, provideTranslations } from './translation.service';
+import type { TranslationDictionaries } from './translation-dictionaries';
 import { EN } from './dictionaries/en';
 import { HI } from './dictionaries/hi';
 import { MR } from './dictionaries/mr';

@@ -23,6 +23,7 @@ import { NotifyService } from '../ui/notify.service';
 import { ApiEndpoints as E } from '../constants/api-endpoints';
 import { DOWNLOAD_FOLDER, GlobalConstants as G } from '../constants/global-constants';
 import { applyLoginReply, loginOutcome } from './login-reply';
+import { SessionAuthService } from './session-auth.service';
 
 /** The languages the login offers, in this order. */
 export const supportedLanguages = [
@@ -59,6 +60,7 @@ export interface LoginFormValue {
 export class LoginScreen implements OnInit {
   private readonly _kuvservice = inject(SessionService);
   private readonly api = inject(ApiService);
+  private readonly auth = inject(SessionAuthService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly cipher = inject(EncrDecrService);
   private readonly translate = inject(TranslationService);
@@ -279,7 +281,7 @@ export class LoginScreen implements OnInit {
   }
 
   private sendLogin(form: LoginFormValue): void {
-    this._kuvservice
+    this.auth
       .login(E.BASE_USER_ENDPOINT, form, {
         quietFailure: true,
         onFailure: () => {

@@ -237,7 +237,7 @@ export class ApiService {
       return EMPTY;
     }
     if (!Array.isArray(reply)) {
-      this.fnInvalidUserRequestFor(reply);
+      this.fnInvalidUserRequest();
       return EMPTY;
     }
     let echo: unknown;
@@ -275,7 +275,7 @@ export class ApiService {
       echo = reply[1];
     }
     if (!this.echoMatches(echo)) {
-      this.fnInvalidUserRequestFor(reply);
+      this.fnInvalidUserRequest();
       return EMPTY;
     }
     if (!options.keepBusy) this.busy.hide();
@@ -293,10 +293,6 @@ export class ApiService {
       panel: panelClass ?? false,
     });
     options.onMessage?.(message);
-  }
-
-  private fnInvalidUserRequestFor(reply: unknown): void {
-    this.session.fnInvalidUserRequest(reply);
   }
 
   private requireKey(): string {

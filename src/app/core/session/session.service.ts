@@ -1,15 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { EncrDecrService } from '../crypto/encr-decr.service';
 import { SessionState } from './session-state';
 import { bindFormChecks } from './form-checks';
 import { NotifyService } from '../ui/notify.service';
-// The pipeline and the session refer to each other; the pipeline is looked up lazily.
-import { ApiReply, ApiService, PostOptions } from '../protocol/api.service';
-import { GlobalConstants as G } from '../constants/global-constants';
 
 /**
- * The one shared session: every state group, the session key and the echo check.
+ * The one shared session: every state group, the credentials, the session key, the echo check and
+ * the reset. The requests that open and close a session are `SessionAuthService`'s.
  * The session key is a secret, so it lives in memory only and is gone with the page.
  */
 @Injectable({ providedIn: 'root' })
@@ -84,47 +81,9 @@ export class SessionService extends SessionState {
     this.sessionKey = null;
     this.resetGroups();
   }
-
-  /** The login text; the user id also goes into `_sessionid` first, so it is sent twice. */
-  login(url: string, form: { Username: string; Password: string }, options: PostOptions = {}): Observable<ApiReply> {
-    this.credential._sessionid = form.Username;
-    return this.api.post(url, [form.Username, form.Password, this.credential._sessionid, this.device.strTrLang, G.gbl_version], {
-      first: '0',
-      kind: 'raw',
-      offlineRule: false,
-      ...options,
-    });
-  }
-
-  /** The per-navigation check; sent even offline, and never touches the busy indicator on success. */
-  checkUserSession(url: string): Observable<ApiReply> {
-    const c = this.credential;
-    if (isUnsetId(c._accessId) || isUnsetId(c._sessionid)) {
-      c._accessId = 0;
-      c._sessionid = 0;
-    }
-    return this.api.post(url, [c._logoutCall, c._sessionid], { offlineRule: false, busy: false, keepBusy: true });
-  }
-
-  /** Logout and the role list share this text: the caller's first field, then the session id. */
-  logout(url: string, first: unknown, options: PostOptions = {}): Observable<ApiReply> {
-    return this.api.post(url, [this.credential._sessionid], { first, ...options });
-  }
-
-  /** The echo-failure path: report, forget the session, end on the blocked screen. */
-  fnInvalidUserRequest(_reply?: unknown): void {
-    this.api.fnInvalidUserRequest();
-  }
-
-  temperUserOut(url: string): Observable<unknown> {
-    return this.api.temperUserOut(url);
-  }
-
-  private get api(): ApiService {
-    return this.injector.get(ApiService);
-  }
 }
 
-function isUnsetId(id: unknown): boolean {
+/** An id the login has not given yet. */
+export function isUnsetId(id: unknown): boolean {
   return id === null || id === undefined || id === '' || id === 0 || id === '0';
 }

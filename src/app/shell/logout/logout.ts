@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { MatButtonModule } from '@angular/material/button';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
+import { SessionAuthService } from '../../core/login/session-auth.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { NotifyService } from '../../core/ui/notify.service';
@@ -26,6 +27,7 @@ export { ActivityCode };
 export class LogoutScreen {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly auth = inject(SessionAuthService);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
   private readonly busy = inject(BusyService);
@@ -100,7 +102,7 @@ export class LogoutScreen {
     if (this.offlineRule.blocks()) return;
     const c = this.serv.credential;
     // A failure to reach the server is left to the interceptor: this row shows nothing of its own.
-    this.serv
+    this.auth
       .logout(E.BASE_USER_ENDPOINT_SelectRoleLists, c._sessionid, { busy: false, quietFailure: true })
       .subscribe((reply) => {
         const roles = reply[2];
@@ -140,7 +142,7 @@ export class LogoutScreen {
     const c = this.serv.credential;
     // The session check sends the flag until the next login.
     c._logoutCall = 'Y';
-    this.serv
+    this.auth
       .logout(E.BASE_USER_ENDPOINT_Logout, c._accessId, {
         onNullReply: () => this.notify.alert(this.i18n.instant(G.gbl_ErrMsg)),
       })

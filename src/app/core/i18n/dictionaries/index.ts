@@ -1,4 +1,4 @@
-import type { TranslationDictionaries } from '../translation.service';
+import type { TranslationDictionaries } from '../translation-dictionaries';
 import { EN } from './en';
 import { ES } from './es';
 import { HI } from './hi';

@@ -2,13 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../constants/api-endpoints';
 import { BusyService } from '../ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../testing/test-session';
+import { SessionAuthService } from './session-auth.service';
 
-describe('SessionService session requests', () => {
+describe('SessionAuthService session requests', () => {
   let wire: TestWire;
+  let auth: SessionAuthService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
+    auth = TestBed.inject(SessionAuthService);
   });
 
   afterEach(() => wire.http.verify());
@@ -17,7 +20,7 @@ describe('SessionService session requests', () => {
     const s = wire.session;
     s.device.strTrLang = 'hi';
     s.device.isOffline = 'Y';
-    s.login(E.BASE_USER_ENDPOINT, { Username: 'E1002', Password: 'Pass@123' }).subscribe();
+    auth.login(E.BASE_USER_ENDPOINT, { Username: 'E1002', Password: 'Pass@123' }).subscribe();
     expect(s.credential._sessionid).toBe('E1002');
     const req = wire.expect(E.BASE_USER_ENDPOINT);
     expect(TestWire.withoutGuid(req.text)).toBe('0^GUID:E1002:Pass@123:E1002:hi:679');
@@ -35,7 +38,7 @@ describe('SessionService session requests', () => {
     s.credential._accessId = access as string;
     s.credential._sessionid = session as string;
     s.device.isOffline = 'Y';
-    s.checkUserSession(E.BASE_USER_ENDPOINT_CheckSession).subscribe();
+    auth.checkUserSession(E.BASE_USER_ENDPOINT_CheckSession).subscribe();
     expect(TestBed.inject(BusyService).visible()).toBe(false);
     const req = wire.expect(E.BASE_USER_ENDPOINT_CheckSession);
     expect(TestWire.withoutGuid(req.text)).toBe(text);
@@ -44,7 +47,7 @@ describe('SessionService session requests', () => {
 
   it('the check carries the logout flag as it stands', () => {
     wire.session.credential._logoutCall = 'Y';
-    wire.session.checkUserSession(E.BASE_USER_ENDPOINT_CheckSession).subscribe();
+    auth.checkUserSession(E.BASE_USER_ENDPOINT_CheckSession).subscribe();
     const req = wire.expect(E.BASE_USER_ENDPOINT_CheckSession);
     expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:Y:${TEST_SESSION}`);
     req.flush([null, wire.echo(), 'Y']);
@@ -54,7 +57,7 @@ describe('SessionService session requests', () => {
     [E.BASE_USER_ENDPOINT_Logout, TEST_ACCESS],
     [E.BASE_USER_ENDPOINT_SelectRoleLists, TEST_SESSION],
   ])('logout to %s puts the caller\'s first field before the session id', (path, first) => {
-    wire.session.logout(path, first).subscribe();
+    auth.logout(path, first).subscribe();
     const req = wire.expect(path);
     expect(TestWire.withoutGuid(req.text)).toBe(`${first}^GUID:${TEST_SESSION}`);
     req.flush([null, wire.echo()]);
