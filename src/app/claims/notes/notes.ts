@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatAutocompleteModule } from '@angular/material/autocomplete';
-import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -11,9 +9,7 @@ import { TextFieldModule } from '@angular/cdk/text-field';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { provideDmyDateAdapter } from '../../core/widgets/dmy-date-adapter/dmy-date-adapter';
-import { TwoDecimalDirective } from '../../core/widgets/two-decimal/two-decimal';
 import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
-import { fileNameParts } from '../../core/format/file-name';
 import { buildNewNoteForm } from './note-form';
 import { noteLabels } from './note-labels';
 import { NoteAttachments } from './note-attachments';
@@ -23,6 +19,10 @@ import { NoteLoading } from './note-loading';
 import { NoteScreenRules } from './note-screen-rules';
 import { NoteScreenState } from './note-screen-state';
 import type { MonthEntry } from './note-lookups';
+import { NoteAmount } from './note-amount/note-amount';
+import { NoteAttachmentStrip } from './note-attachment-strip/note-attachment-strip';
+import { NoteSaveActions } from './note-save-actions/note-save-actions';
+import { NoteTravelFields } from './note-travel-fields/note-travel-fields';
 
 /**
  * The expense note: a new one, or the stored note the notes list chose. The screen is made of parts,
@@ -32,7 +32,7 @@ import type { MonthEntry } from './note-lookups';
 @Component({
   selector: 'app-notes',
   templateUrl: './notes.html',
-  styleUrl: './notes.css',
+  styleUrls: ['./note-layout.css', './notes.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     provideDmyDateAdapter(),
@@ -43,15 +43,16 @@ import type { MonthEntry } from './note-lookups';
   ],
   imports: [
     ReactiveFormsModule,
-    MatAutocompleteModule,
-    MatButtonModule,
     MatCheckboxModule,
     MatDatepickerModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     TextFieldModule,
-    TwoDecimalDirective,
+    NoteAmount,
+    NoteAttachmentStrip,
+    NoteSaveActions,
+    NoteTravelFields,
   ],
 })
 export class NotesScreen implements OnInit {
@@ -69,7 +70,6 @@ export class NotesScreen implements OnInit {
     ExpModeValidators: () => this.rules.ExpModeValidators(),
     refreshText: () => this.refreshText(),
   };
-  protected readonly nameParts = fileNameParts;
   /** A month entry matches by its number, whichever reply's list it came from. */
   protected readonly sameMonth = (a: unknown, b: unknown): boolean =>
     a === b || (isMonth(a) && isMonth(b) && a.Months_No === b.Months_No);
