@@ -14,7 +14,7 @@ describe('NotesScreen form', () => {
       const texts = await h.chooseClaim('DT');
       expect(texts.natures).toBe('17^GUID:DT:TRV:G7:MUM01:CC1020:RAJ01:FIN:1');
       expect(texts.classes).toBe('17^GUID:RAJ01:undefined:G7:1');
-      h.screen.selectModeClassofTravelfunc(select(CLASSES_OF['1'][1]));
+      h.screen.events.selectModeClassofTravelfunc(select(CLASSES_OF['1'][1]));
       const again = await h.chooseClaim('IT');
       expect(again.natures).toBe('17^GUID:IT:TRV:G7:MUM01:CC1020:RAJ01:FIN:2');
       expect(again.classes).toBe('17^GUID:RAJ01:AC 2 Tier:G7:2');
@@ -88,7 +88,7 @@ describe('NotesScreen form', () => {
       const options = await claimSelect.getOptions({ text: 'Own Vehicle' });
       expect(options.length).toBe(2);
       await options[1].click();
-      expect(h.screen.Claim_Type()).toBe('FP');
+      expect(h.screen.state.Claim_Type()).toBe('FP');
       expect(h.f().selectedClaimType.value?.Claim_Code).toBe('F');
       expect(h.busy.visible()).toBe(true);
       h.wire.expect(NATURES).flush([null, h.wire.echo(), NATURES_OF['FP'], MODES_OF['FP'], null, CITIES, MONTHS]);
@@ -101,13 +101,13 @@ describe('NotesScreen form', () => {
       await h.openSection();
       await h.chooseClaim('FA', { cities: [CITIES[4]] });
       expect(h.f().selectedModeofTravel.value?.VehicleType_Code).toBe('CC');
-      expect([h.f().RateKMvalue.value, h.f().ToKMS.value, h.f().Cost.value, h.screen._Cost()]).toEqual(['7.35', '0', '0.00', '0.00']);
+      expect([h.f().RateKMvalue.value, h.f().ToKMS.value, h.f().Cost.value, h.screen.state._Cost()]).toEqual(['7.35', '0', '0.00', '0.00']);
       expect(h.f().selectedNatureofExpense.value).toEqual(NATURES_OF['FA'][0]);
       expect([h.f().FromPlace.value, h.f().ToPlace.value]).toEqual([CITIES[4], CITIES[4]]);
       await h.chooseClaim('DT', { natures: [NATURES_OF['DT'][0]], classes: [CLASSES_OF['1'][0]] });
-      expect(h.screen.NExpensevaluetype()).toBe('T');
+      expect(h.screen.state.NExpensevaluetype()).toBe('T');
       expect(h.requiredTravel()).toContain('Carrier');
-      expect([h.f().selectedModeClassofTravel.value, h.screen.NClassModeTravelvalue()]).toEqual([CLASSES_OF['1'][0], 'Economy']);
+      expect([h.f().selectedModeClassofTravel.value, h.screen.state.NClassModeTravelvalue()]).toEqual([CLASSES_OF['1'][0], 'Economy']);
     });
 
     it('empties the nature, the mode, the cities and the travel fields at a claim-type change; the class and hotel stay', async () => {
@@ -117,12 +117,12 @@ describe('NotesScreen form', () => {
       await h.chooseNature('T');
       h.f().Carrier.setValue('IndiGo');
       h.f().EmployeeTripID.setValue('TRP-1');
-      h.screen.selectHotelfunc(select(HOTELS[1]));
-      h.screen.selectModeClassofTravelfunc(select(CLASSES_OF['1'][0]));
-      h.screen.selectclaimtypefunc(select(CLAIMS[0]));
-      expect([h.screen.NatureofExpenseLists(), h.screen.cities(), h.screen.NExpensevaluetype(), h.screen.NExpensevalue()]).toEqual([[], [], undefined, undefined]);
+      h.screen.events.selectHotelfunc(select(HOTELS[1]));
+      h.screen.events.selectModeClassofTravelfunc(select(CLASSES_OF['1'][0]));
+      h.screen.events.selectclaimtypefunc(select(CLAIMS[0]));
+      expect([h.screen.state.NatureofExpenseLists(), h.screen.state.cities(), h.screen.state.NExpensevaluetype(), h.screen.state.NExpensevalue()]).toEqual([[], [], undefined, undefined]);
       expect([h.f().Carrier.value, h.f().EmployeeTripID.value, h.f().selectedNatureofExpense.value, h.f().selectedModeofTravel.value]).toEqual(['', '', '', null]);
-      expect([h.screen.NHotelvalue(), h.screen.NClassModeTravelvalue()]).toEqual(['HTL002', 'Economy']);
+      expect([h.screen.state.NHotelvalue(), h.screen.state.NClassModeTravelvalue()]).toEqual(['HTL002', 'Economy']);
       h.wire.expect(NATURES).flush([null, h.wire.echo(), NATURES_OF['FP'], MODES_OF['FP'], null, CITIES, MONTHS]);
       h.wire.expect(CLASSES).flush([null, h.wire.echo(), []]);
     });
@@ -130,38 +130,38 @@ describe('NotesScreen form', () => {
     it('drops the replies of a claim type chosen before the current one', async () => {
       await h.openNew();
       await h.openSection();
-      h.screen.selectclaimtypefunc(select(CLAIMS.find((c) => c.ExpClaimType === 'DT')));
+      h.screen.events.selectclaimtypefunc(select(CLAIMS.find((c) => c.ExpClaimType === 'DT')));
       const oldNatures = h.wire.expect(NATURES);
       const oldClasses = h.wire.expect(CLASSES);
-      h.screen.selectclaimtypefunc(select(CLAIMS.find((c) => c.ExpClaimType === 'MR')));
+      h.screen.events.selectclaimtypefunc(select(CLAIMS.find((c) => c.ExpClaimType === 'MR')));
       const natures = h.wire.expect(NATURES);
       const classes = h.wire.expect(CLASSES);
       natures.flush([null, h.wire.echo(), NATURES_OF['MR'], [], null, CITIES, MONTHS]);
       classes.flush([null, h.wire.echo(), []]);
       oldNatures.flush([null, h.wire.echo(), NATURES_OF['DT'], [], null, CITIES, MONTHS]);
       oldClasses.flush([null, h.wire.echo(), CLASSES_OF['1']]);
-      expect(h.screen.NatureofExpenseLists()).toEqual(NATURES_OF['MR']);
-      expect(h.screen.ClassModeofTraveLists()).toEqual([]);
+      expect(h.screen.state.NatureofExpenseLists()).toEqual(NATURES_OF['MR']);
+      expect(h.screen.state.ClassModeofTraveLists()).toEqual([]);
     });
 
     it('uses the natures of a reply that carries a message other than the session texts, without an alert', async () => {
       await h.openNew();
       await h.openSection();
-      h.screen.selectclaimtypefunc(select(CLAIMS[0]));
+      h.screen.events.selectclaimtypefunc(select(CLAIMS[0]));
       h.wire.expect(NATURES).flush(['No rate defined for grade G7', h.wire.echo(), NATURES_OF['FP'], MODES_OF['FP'], null, CITIES, MONTHS]);
       h.wire.expect(CLASSES).flush([null, h.wire.echo(), []]);
       expect(h.wire.alert).not.toHaveBeenCalled();
-      expect(h.screen.NatureofExpenseLists()).toEqual(NATURES_OF['FP']);
+      expect(h.screen.state.NatureofExpenseLists()).toEqual(NATURES_OF['FP']);
     });
 
     it('ends the session when the natures reply says so', async () => {
       await h.openNew();
       await h.openSection();
-      h.screen.selectclaimtypefunc(select(CLAIMS[0]));
+      h.screen.events.selectclaimtypefunc(select(CLAIMS[0]));
       h.wire.expect(NATURES).flush(['Invalid Session', h.wire.echo()]);
       h.wire.expect(CLASSES).flush([null, h.wire.echo(), []]);
       expect(h.wire.navigate).toHaveBeenCalledWith('/login');
-      expect(h.screen.NatureofExpenseLists()).toEqual([]);
+      expect(h.screen.state.NatureofExpenseLists()).toEqual([]);
     });
   });
 
@@ -171,22 +171,22 @@ describe('NotesScreen form', () => {
       await h.openSection();
       await h.chooseClaim('MR');
       const year = new Date().getFullYear();
-      h.screen.selectMonthsfunc(select(MONTHS[3]));
+      h.screen.events.selectMonthsfunc(select(MONTHS[3]));
       expect(h.f().Description.value).toBe(`04/${year - 1},${year}-RAJ01`);
-      h.screen.selectYearfunc(select(year - 1));
-      expect([h.screen.NMonthsvalue(), h.screen.BillYearlist()]).toEqual(['04', year - 1]);
-      h.screen.selectMonthsfunc(select(''));
-      expect([h.f().selectedMonths.value, h.screen.NMonthsvalue()]).toEqual(['', '04']);
+      h.screen.events.selectYearfunc(select(year - 1));
+      expect([h.screen.state.NMonthsvalue(), h.screen.state.BillYearlist()]).toEqual(['04', year - 1]);
+      h.screen.events.selectMonthsfunc(select(''));
+      expect([h.f().selectedMonths.value, h.screen.state.NMonthsvalue()]).toEqual(['', '04']);
       expect(h.f().Description.enabled).toBe(true);
     });
 
     it('a picked date is kept as yyyyMMdd of the calendar day; a cleared one as empty', async () => {
       await h.openNew();
       const pick = (value: Date | null) => ({ value }) as MatDatepickerInputEvent<Date>;
-      h.screen._eventFromDate(pick(new Date(2026, 0, 5, 0, 10)));
-      h.screen._eventHToDate(pick(new Date(2025, 11, 31)));
-      h.screen._eventHFromDate(pick(null));
-      expect([h.screen.DateSelected(), h.screen.HToDateSelected(), h.screen.HFromDateSelected()]).toEqual(['20260105', '20251231', '']);
+      h.screen.events._eventFromDate(pick(new Date(2026, 0, 5, 0, 10)));
+      h.screen.events._eventHToDate(pick(new Date(2025, 11, 31)));
+      h.screen.events._eventHFromDate(pick(null));
+      expect([h.screen.state.DateSelected(), h.screen.state.HToDateSelected(), h.screen.state.HFromDateSelected()]).toEqual(['20260105', '20251231', '']);
     });
 
     it('the locked expense date still opens its calendar, which offers nothing after today', async () => {
@@ -198,10 +198,10 @@ describe('NotesScreen form', () => {
 
     it('the last-year box sets "Y" or "N"', async () => {
       await h.openNew();
-      h.screen.onlastYearsclaim({ checked: true } as never);
-      expect(h.screen.checklastyearclaim()).toBe('Y');
-      h.screen.onlastYearsclaim({ checked: false } as never);
-      expect(h.screen.checklastyearclaim()).toBe('N');
+      h.screen.events.onlastYearsclaim({ checked: true } as never);
+      expect(h.screen.state.checklastyearclaim()).toBe('Y');
+      h.screen.events.onlastYearsclaim({ checked: false } as never);
+      expect(h.screen.state.checklastyearclaim()).toBe('N');
     });
   });
 });

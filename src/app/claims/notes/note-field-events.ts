@@ -8,11 +8,17 @@ import { toCompactDay } from '../../core/format/local-date';
 import { ApiReply } from '../../core/protocol/api.service';
 import { applyValidatorRow, claimTypeRules, flagsFromClaimType } from './note-field-rules';
 import { CityEntry, NatureOfExpenseEntry, TravelClassEntry, VehicleModeEntry, listOf, travelTypeCode } from './note-lookups';
-import { NoteScreenRules } from './note-screen-rules';
+import type { NoteScreenRules } from './note-screen-rules';
+import type { NoteScreenState } from './note-screen-state';
 import { isSet, text } from './note-values';
 
 /** What the note screen's fields do when used: the selects (a claim type fetches its lists), dates, cities and boxes. */
-export abstract class NoteFieldEvents extends NoteScreenRules {
+export class NoteFieldEvents {
+  constructor(
+    private readonly s: NoteScreenState,
+    private readonly rules: NoteScreenRules,
+  ) {}
+
   /** Replies of an earlier claim-type change are dropped once another claim type is chosen. */
   private claimChange = 0;
 
@@ -23,61 +29,61 @@ export abstract class NoteFieldEvents extends NoteScreenRules {
   }
 
   selectCurrfunc(event: MatSelectChange): void {
-    const entry = this.chosen(this.CurrencyLists(), (c) => c.Location_Code, event);
+    const entry = this.chosen(this.s.CurrencyLists(), (c) => c.Location_Code, event);
     if (!entry) return;
-    const f = this.NotesDetailFrm().controls;
+    const f = this.s.NotesDetailFrm().controls;
     f.selectedCurrency.setValue(entry);
     if (entry.Location_Code === G.gbl_DefaultCurrency) {
-      this.lockExchangeRate();
+      this.rules.lockExchangeRate();
       return;
     }
-    this._displayExchngeRate.set('Y');
-    this._autoPOP_ExchngeRateval.set(entry.Conversion_Factor);
+    this.s._displayExchngeRate.set('Y');
+    this.s._autoPOP_ExchngeRateval.set(entry.Conversion_Factor);
     f.ConvFactor.setValue(text(entry.Conversion_Factor));
     f.ConvFactor.setValidators(rateRules());
     f.ConvFactor.enable();
   }
 
   selectPayModefunc(event: MatSelectChange): void {
-    const entry = this.chosen(this.PaymentModeLists(), (p) => p.PayMode_Name, event);
-    if (entry) this.NotesDetailFrm().controls.selectedPayMode.setValue(entry);
+    const entry = this.chosen(this.s.PaymentModeLists(), (p) => p.PayMode_Name, event);
+    if (entry) this.s.NotesDetailFrm().controls.selectedPayMode.setValue(entry);
   }
 
   selectclaimtypefunc(event: MatSelectChange): void {
-    const entry = this.chosen(this.ClaimTypeLists(), (c) => c.Claim_Name, event);
+    const entry = this.chosen(this.s.ClaimTypeLists(), (c) => c.Claim_Name, event);
     if (!entry) return;
-    this.busy.show();
-    const form = this.NotesDetailFrm();
+    this.s.busy.show();
+    const form = this.s.NotesDetailFrm();
     const f = form.controls;
     f.selectedClaimType.setValue(entry);
-    this.Claim_Type.set(entry.ExpClaimType);
-    this.CategoryWiseExpHead.set(entry.CategoryWiseExpHead);
-    this.NoteFieldFlags.set(flagsFromClaimType(entry));
+    this.s.Claim_Type.set(entry.ExpClaimType);
+    this.s.CategoryWiseExpHead.set(entry.CategoryWiseExpHead);
+    this.s.NoteFieldFlags.set(flagsFromClaimType(entry));
 
-    this.NatureofExpenseLists.set([]);
-    this.CityLists.set([]);
-    this.cities.set([]);
-    this.ModeofTraveLists.set([]);
-    this.ClassModeofTraveLists.set([]);
-    this.NExpensevalue.set(undefined);
-    this.NExpensevaluetype.set(undefined);
-    this.NModeTravelvalue.set('');
+    this.s.NatureofExpenseLists.set([]);
+    this.s.CityLists.set([]);
+    this.s.cities.set([]);
+    this.s.ModeofTraveLists.set([]);
+    this.s.ClassModeofTraveLists.set([]);
+    this.s.NExpensevalue.set(undefined);
+    this.s.NExpensevaluetype.set(undefined);
+    this.s.NModeTravelvalue.set('');
 
-    this.ExpModeValidators();
+    this.rules.ExpModeValidators();
     for (const c of [f.ToKMS, f.EmployeeTripID, f.FromPlace, f.ToPlace, f.ExpFromPlace, f.ExpToPlace, f.Carrier, f.RateKMvalue, f.selectedNatureofExpense]) {
       c.setValue('');
     }
     f.selectedModeofTravel.setValue(null);
-    this.strTravCode.set(travelTypeCode(entry.ExpClaimType));
+    this.s.strTravCode.set(travelTypeCode(entry.ExpClaimType));
     applyValidatorRow(form, claimTypeRules(entry.ExpClaimType).onChoose);
 
     const change = ++this.claimChange;
     const current = () => change === this.claimChange;
-    this.lookups
-      .NatureofExpense(this.Claim_Type(), this.CategoryWiseExpHead(), this.strTravCode(), { messages: 'sessionOnly' })
+    this.s.lookups
+      .NatureofExpense(this.s.Claim_Type(), this.s.CategoryWiseExpHead(), this.s.strTravCode(), { messages: 'sessionOnly' })
       .subscribe((r) => current() && this.onClaimTypeNatures(r));
-    this.lookups
-      .ClassModeofTravel(this.NClassModeTravelvalue(), this.strTravCode())
+    this.s.lookups
+      .ClassModeofTravel(this.s.NClassModeTravelvalue(), this.s.strTravCode())
       .subscribe((r) => current() && this.onClassModes(r));
   }
 
@@ -85,16 +91,16 @@ export abstract class NoteFieldEvents extends NoteScreenRules {
     const natures = listOf<NatureOfExpenseEntry>(reply[2]);
     const modes = listOf<VehicleModeEntry>(reply[3]);
     const cities = listOf<CityEntry>(reply[5]);
-    this.NatureofExpenseLists.set(natures);
-    this.ModeofTraveLists.set(modes);
+    this.s.NatureofExpenseLists.set(natures);
+    this.s.ModeofTraveLists.set(modes);
     if (modes.length === 1) this.chooseMode(modes[0]);
-    this.CityLists.set(cities);
-    this.cities.set(cities);
-    this.MonthsLists.set(listOf(reply[6]));
-    this.busy.hide();
+    this.s.CityLists.set(cities);
+    this.s.cities.set(cities);
+    this.s.MonthsLists.set(listOf(reply[6]));
+    this.s.busy.hide();
     if (natures.length === 1) this.chooseNature(natures[0]);
     if (cities.length === 1) {
-      const f = this.NotesDetailFrm().controls;
+      const f = this.s.NotesDetailFrm().controls;
       f.FromPlace.setValue(cities[0]);
       f.ToPlace.setValue(cities[0]);
     }
@@ -102,76 +108,76 @@ export abstract class NoteFieldEvents extends NoteScreenRules {
 
   private onClassModes(reply: ApiReply): void {
     const classes = listOf<TravelClassEntry>(reply[2]);
-    this.ClassModeofTraveLists.set(classes);
-    this.busy.hide();
+    this.s.ClassModeofTraveLists.set(classes);
+    this.s.busy.hide();
     if (classes.length === 1) {
-      this.NotesDetailFrm().controls.selectedModeClassofTravel.setValue(classes[0]);
-      this.NClassModeTravelvalue.set(classes[0].Class);
+      this.s.NotesDetailFrm().controls.selectedModeClassofTravel.setValue(classes[0]);
+      this.s.NClassModeTravelvalue.set(classes[0].Class);
     }
   }
 
   selectNatureofExpensefunc(event: MatSelectChange): void {
-    const entry = this.chosen(this.NatureofExpenseLists(), (n) => n.Catg_Name, event);
+    const entry = this.chosen(this.s.NatureofExpenseLists(), (n) => n.Catg_Name, event);
     if (entry) this.chooseNature(entry);
   }
 
   private chooseNature(entry: NatureOfExpenseEntry): void {
-    this.NotesDetailFrm().controls.selectedNatureofExpense.setValue(entry);
-    this.NExpensevalue.set(entry.Category_code);
-    this.NExpensevaluetype.set(entry.Travel_ClaimType);
-    if (claimTypeRules(this.Claim_Type()).natureRules) this.Fndomestic_international_ValidatorsSetUpd();
+    this.s.NotesDetailFrm().controls.selectedNatureofExpense.setValue(entry);
+    this.s.NExpensevalue.set(entry.Category_code);
+    this.s.NExpensevaluetype.set(entry.Travel_ClaimType);
+    if (claimTypeRules(this.s.Claim_Type()).natureRules) this.rules.Fndomestic_international_ValidatorsSetUpd();
   }
 
   selectModeofTravelfunc(event: MatSelectChange): void {
-    const entry = this.chosen(this.ModeofTraveLists(), (m) => m.TypeOf_Vehicle, event);
+    const entry = this.chosen(this.s.ModeofTraveLists(), (m) => m.TypeOf_Vehicle, event);
     if (entry) this.chooseMode(entry);
   }
 
   private chooseMode(entry: VehicleModeEntry): void {
-    const f = this.NotesDetailFrm().controls;
+    const f = this.s.NotesDetailFrm().controls;
     f.selectedModeofTravel.setValue(entry);
-    this.NModeTravelvalue.set(entry.VehicleType_Code);
-    this.NModeTravelRatevalue.set(entry.RatePerKM);
+    this.s.NModeTravelvalue.set(entry.VehicleType_Code);
+    this.s.NModeTravelRatevalue.set(entry.RatePerKM);
     f.RateKMvalue.setValue(text(entry.RatePerKM));
     f.ToKMS.setValue('0');
-    this.ExpModeValidators();
-    this.AutopopulateRateKMAmount();
+    this.rules.ExpModeValidators();
+    this.rules.AutopopulateRateKMAmount();
   }
 
   selectModeClassofTravelfunc(event: MatSelectChange): void {
-    const entry = this.chosen(this.ClassModeofTraveLists(), (c) => c.Class, event);
+    const entry = this.chosen(this.s.ClassModeofTraveLists(), (c) => c.Class, event);
     if (!entry) return;
-    this.NotesDetailFrm().controls.selectedModeClassofTravel.setValue(entry);
-    this.NClassModeTravelvalue.set(entry.Class);
+    this.s.NotesDetailFrm().controls.selectedModeClassofTravel.setValue(entry);
+    this.s.NClassModeTravelvalue.set(entry.Class);
   }
 
   selectHotelfunc(event: MatSelectChange): void {
-    const entry = this.chosen(this.hotellist(), (h) => h.LocationName, event);
+    const entry = this.chosen(this.s.hotellist(), (h) => h.LocationName, event);
     if (!entry) return;
-    this.NotesDetailFrm().controls.selectHotel.setValue(entry);
-    this.NHotelvalue.set(entry.LocationCode);
+    this.s.NotesDetailFrm().controls.selectHotel.setValue(entry);
+    this.s.NHotelvalue.set(entry.LocationCode);
   }
 
   selectMonthsfunc(event: MatSelectChange): void {
     // "Select Month" empties the control and keeps the month chosen before.
     if (!isSet(event.value)) {
-      this.NotesDetailFrm().controls.selectedMonths.setValue('');
+      this.s.NotesDetailFrm().controls.selectedMonths.setValue('');
       return;
     }
-    const entry = this.chosen(this.MonthsLists(), (m) => m.Month, event);
+    const entry = this.chosen(this.s.MonthsLists(), (m) => m.Month, event);
     if (!entry) return;
-    this.NotesDetailFrm().controls.selectedMonths.setValue(entry);
-    this.NMonthsvalue.set(entry.Months_No);
-    this.AutopopulateMonthPeriodYr();
+    this.s.NotesDetailFrm().controls.selectedMonths.setValue(entry);
+    this.s.NMonthsvalue.set(entry.Months_No);
+    this.rules.AutopopulateMonthPeriodYr();
   }
 
   selectYearfunc(event: MatSelectChange): void {
-    const position = this.YearLists().indexOf(event.value as number);
-    if (position >= 0) this.BillYearlist.set(this.YearLists()[position]);
+    const position = this.s.YearLists().indexOf(event.value as number);
+    if (position >= 0) this.s.BillYearlist.set(this.s.YearLists()[position]);
   }
 
   onlastYearsclaim(event: MatCheckboxChange): void {
-    this.checklastyearclaim.set(event.checked ? 'Y' : 'N');
+    this.s.checklastyearclaim.set(event.checked ? 'Y' : 'N');
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -183,22 +189,22 @@ export abstract class NoteFieldEvents extends NoteScreenRules {
   }
 
   _eventFromDate(event: MatDatepickerInputEvent<Date>): void {
-    this.DateSelected.set(this.picked(event));
+    this.s.DateSelected.set(this.picked(event));
   }
   _eventFromlodgDate(event: MatDatepickerInputEvent<Date>): void {
-    this.DateFromSelected.set(this.picked(event));
+    this.s.DateFromSelected.set(this.picked(event));
   }
   _eventToDate(event: MatDatepickerInputEvent<Date>): void {
-    this.DateToSelected.set(this.picked(event));
+    this.s.DateToSelected.set(this.picked(event));
   }
   _eventHInvDate(event: MatDatepickerInputEvent<Date>): void {
-    this.HInvDateSelected.set(this.picked(event));
+    this.s.HInvDateSelected.set(this.picked(event));
   }
   _eventHFromDate(event: MatDatepickerInputEvent<Date>): void {
-    this.HFromDateSelected.set(this.picked(event));
+    this.s.HFromDateSelected.set(this.picked(event));
   }
   _eventHToDate(event: MatDatepickerInputEvent<Date>): void {
-    this.HToDateSelected.set(this.picked(event));
+    this.s.HToDateSelected.set(this.picked(event));
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -208,13 +214,13 @@ export abstract class NoteFieldEvents extends NoteScreenRules {
   displayToCityFn = (city: CityEntry | string | null): string => (city && typeof city === 'object' ? city.Cityname : text(city));
 
   changeFromPlace(): void {
-    this.markTypedCity(this.NotesDetailFrm().controls.FromPlace);
+    this.rules.markTypedCity(this.s.NotesDetailFrm().controls.FromPlace);
   }
   changeToPlace(): void {
-    this.markTypedCity(this.NotesDetailFrm().controls.ToPlace);
+    this.rules.markTypedCity(this.s.NotesDetailFrm().controls.ToPlace);
   }
   onCityPicked(control: 'FromPlace' | 'ToPlace', event: MatAutocompleteSelectedEvent): void {
-    const c = this.NotesDetailFrm().controls[control];
+    const c = this.s.NotesDetailFrm().controls[control];
     c.setValue(event.option.value as CityEntry);
     c.updateValueAndValidity();
   }

@@ -16,7 +16,8 @@ import {
   listOf,
   travelTypeCode,
 } from './note-lookups';
-import { NoteFieldEvents } from './note-field-events';
+import type { NoteScreenRules } from './note-screen-rules';
+import type { NoteScreenState } from './note-screen-state';
 import { isSet, text } from './note-values';
 
 /** Dictionary key of the alert shown when a stored note could not be loaded. */
@@ -34,7 +35,12 @@ interface CurrencyLists {
 }
 
 /** How the note screen opens: the lookups, then either a new note's defaults or the stored note with its documents. */
-export abstract class NoteLoading extends NoteFieldEvents {
+export class NoteLoading {
+  constructor(
+    private readonly s: NoteScreenState,
+    private readonly rules: NoteScreenRules,
+  ) {}
+
   /** Requests of a stored note's load still to answer: its documents, and the note with its lists. */
   private loadsLeft = 0;
   private loadFailed = false;
@@ -44,20 +50,20 @@ export abstract class NoteLoading extends NoteFieldEvents {
    * and the busy indicator up until the last of its requests has answered, so nothing typed is
    * replaced by a late reply; a failed load never opens the note for editing.
    */
-  protected startLoading(): void {
-    this.busy.show();
+  startLoading(): void {
+    this.s.busy.show();
     const year = new Date().getFullYear();
-    this.YearLists.set([year - 1, year]);
-    const noteId = this._serv.noteSel.NoteID;
+    this.s.YearLists.set([year - 1, year]);
+    const noteId = this.s._serv.noteSel.NoteID;
     if (!isSet(noteId)) {
-      this.lookups.Currency().subscribe((reply) => this.onCurrency(reply));
+      this.s.lookups.Currency().subscribe((reply) => this.onCurrency(reply));
       return;
     }
-    this.noteReady.set(false);
-    this.NotesDetailFrm().disable();
+    this.s.noteReady.set(false);
+    this.s.NotesDetailFrm().disable();
     this.loadsLeft = 2;
-    this.lookups.Currency(this.storedLoad()).subscribe((reply) => this.onCurrency(reply));
-    this.lookups.fnGetDocumentlist(noteId, this.storedLoad()).subscribe((rows) => this.onDocuments(rows));
+    this.s.lookups.Currency(this.storedLoad()).subscribe((reply) => this.onCurrency(reply));
+    this.s.lookups.fnGetDocumentlist(noteId, this.storedLoad()).subscribe((rows) => this.onDocuments(rows));
   }
 
   /** Options of each request of a stored note's load: the indicator stays up, a failure ends the load. */
@@ -68,7 +74,7 @@ export abstract class NoteLoading extends NoteFieldEvents {
   /** One request of the stored load has answered: the last one hides the indicator. */
   private loadAnswered(): void {
     this.loadsLeft -= 1;
-    if (this.loadsLeft === 0 && !this.loadFailed) this.busy.hide();
+    if (this.loadsLeft === 0 && !this.loadFailed) this.s.busy.hide();
   }
 
   /**
@@ -78,17 +84,17 @@ export abstract class NoteLoading extends NoteFieldEvents {
   private onLoadFailure(sayCouldNotLoad: boolean): void {
     if (this.loadFailed) return;
     this.loadFailed = true;
-    this.busy.hide();
+    this.s.busy.hide();
     // A message that ended the session has already left for the login screen.
-    if (this._serv.getDecKey() === null) return;
-    if (sayCouldNotLoad) this.notify.alert(this.translate.instant(NOTE_NOT_LOADED));
+    if (this.s._serv.getDecKey() === null) return;
+    if (sayCouldNotLoad) this.s.notify.alert(this.s.translate.instant(NOTE_NOT_LOADED));
     this.backToNotesList();
   }
 
   private backToNotesList(): void {
-    this._serv.noteSel.NoteID = null;
-    this._serv.nav.FooterMenuSelected = G.gbl_NotesList;
-    void this.router.navigateByUrl('/NotesList');
+    this.s._serv.noteSel.NoteID = null;
+    this.s._serv.nav.FooterMenuSelected = G.gbl_NotesList;
+    void this.s.router.navigateByUrl('/NotesList');
   }
 
   private onCurrency(reply: ApiReply): void {
@@ -101,119 +107,119 @@ export abstract class NoteLoading extends NoteFieldEvents {
       EmpMobile: listOf(reply[7]),
       MonthsLists: listOf(reply[8]),
     };
-    this.CurrencyLists.set(lists.CurrencyLists);
-    this.ClaimTypeLists.set(lists.ClaimTypeLists);
-    this.VendorLists.set(lists.VendorLists);
-    this.PaymentModeLists.set(lists.PaymentModeLists);
-    this.hotellist.set(lists.hotellist);
-    this.EmpMobile.set(lists.EmpMobile);
-    this.MonthsLists.set(lists.MonthsLists);
-    this.maxdate.set(localTodayDate());
-    const noteId = this._serv.noteSel.NoteID;
+    this.s.CurrencyLists.set(lists.CurrencyLists);
+    this.s.ClaimTypeLists.set(lists.ClaimTypeLists);
+    this.s.VendorLists.set(lists.VendorLists);
+    this.s.PaymentModeLists.set(lists.PaymentModeLists);
+    this.s.hotellist.set(lists.hotellist);
+    this.s.EmpMobile.set(lists.EmpMobile);
+    this.s.MonthsLists.set(lists.MonthsLists);
+    this.s.maxdate.set(localTodayDate());
+    const noteId = this.s._serv.noteSel.NoteID;
     if (isSet(noteId)) {
-      this.lookups.GetNotesLists(noteId, this.storedLoad()).subscribe((r) => this.onStoredNote(r));
+      this.s.lookups.GetNotesLists(noteId, this.storedLoad()).subscribe((r) => this.onStoredNote(r));
       return;
     }
     this.applyNewNoteDefaults(lists);
   }
 
   private applyNewNoteDefaults(lists: CurrencyLists): void {
-    const f = this.NotesDetailFrm().controls;
-    this.ActivityCode.set(G.gbl_ActCode_AddNotes);
+    const f = this.s.NotesDetailFrm().controls;
+    this.s.ActivityCode.set(G.gbl_ActCode_AddNotes);
     const today = localTodayDate();
     for (const c of [f.Date, f.formdate, f.Todate, f.InvoiceDate]) c.setValue(today);
-    this.lockExchangeRate();
+    this.rules.lockExchangeRate();
     f.selectedCurrency.setValue(lists.CurrencyLists.find((c) => c.Location_Code === G.gbl_DefaultCurrency) ?? null);
     f.selectedPayMode.setValue(lists.PaymentModeLists.find((p) => p.PayMode_Code === G.gbl_ReimbursementCode) ?? null);
     f.MobileNo.setValue(text(lists.EmpMobile[0]?.Mobile));
-    this.busy.hide();
+    this.s.busy.hide();
   }
 
   private onStoredNote(reply: ApiReply): void {
-    const noteId = String(this._serv.noteSel.NoteID);
+    const noteId = String(this.s._serv.noteSel.NoteID);
     const note = wellFormedRows<NoteEntry>(reply[2], NOTE_ROW_KEYS).find((n) => String(n.Note_ID) === noteId);
     if (!note) {
       this.onMissingNote(noteId);
       return;
     }
-    this.loadedNote.set(note);
-    this.ActivityCode.set(G.gbl_ActCode_ModifyNotes);
-    const claim = this.ClaimTypeLists().find((c) => c.Claim_Code === note.Claim_Code);
-    this.Claim_Type.set(claim?.ExpClaimType);
-    this.CategoryWiseExpHead.set(claim?.CategoryWiseExpHead);
+    this.s.loadedNote.set(note);
+    this.s.ActivityCode.set(G.gbl_ActCode_ModifyNotes);
+    const claim = this.s.ClaimTypeLists().find((c) => c.Claim_Code === note.Claim_Code);
+    this.s.Claim_Type.set(claim?.ExpClaimType);
+    this.s.CategoryWiseExpHead.set(claim?.CategoryWiseExpHead);
     const full = isSet(note.Claim_Code) || isSet(note.Category_Code);
 
-    this._Cost.set(text(note.Amount_InCurr));
-    this._displayExchngeRate.set(note.Currency_Code === G.gbl_DefaultCurrency ? 'N' : 'Y');
-    this._autoPOP_ExchngeRateval.set(text(note.Currency_Conv));
-    this.NExpensevalue.set(note.Category_Code);
-    this.DateSelected.set(compactToIsoDay(note.Exp_Date));
-    this.DateFromSelected.set(compactToIsoDay(note.From_Date));
-    this.DateToSelected.set(compactToIsoDay(note.To_date));
-    this.HInvDateSelected.set(compactToIsoDay(note.HInvoiceDate));
-    this.HFromDateSelected.set(compactToIsoDay(note.HFromDate));
-    this.HToDateSelected.set(compactToIsoDay(note.HToDate));
+    this.s._Cost.set(text(note.Amount_InCurr));
+    this.s._displayExchngeRate.set(note.Currency_Code === G.gbl_DefaultCurrency ? 'N' : 'Y');
+    this.s._autoPOP_ExchngeRateval.set(text(note.Currency_Conv));
+    this.s.NExpensevalue.set(note.Category_Code);
+    this.s.DateSelected.set(compactToIsoDay(note.Exp_Date));
+    this.s.DateFromSelected.set(compactToIsoDay(note.From_Date));
+    this.s.DateToSelected.set(compactToIsoDay(note.To_date));
+    this.s.HInvDateSelected.set(compactToIsoDay(note.HInvoiceDate));
+    this.s.HFromDateSelected.set(compactToIsoDay(note.HFromDate));
+    this.s.HToDateSelected.set(compactToIsoDay(note.HToDate));
     if (full) {
       const period = text(note.Bill_Period);
-      this.NHotelvalue.set(note.Hotel_Name);
-      this.checklastyearclaim.set(note.HLastYearCalim === 'Y' ? 'Y' : 'N');
-      this.BillYearlist.set(period.slice(0, 4));
-      this.NMonthsvalue.set(period.slice(4, 6));
-      this.NModeTravelvalue.set(text(note.ModeOfTravel));
-      if (claimTypeRules(claim?.ExpClaimType).natureRules) this.NClassModeTravelvalue.set(note.ModeOfTravel);
-      this.NModeTravelRatevalue.set(note.RatePerKMS);
-      this.NoteFieldFlags.set(flagsFromNote(note));
-      this.toggle2();
+      this.s.NHotelvalue.set(note.Hotel_Name);
+      this.s.checklastyearclaim.set(note.HLastYearCalim === 'Y' ? 'Y' : 'N');
+      this.s.BillYearlist.set(period.slice(0, 4));
+      this.s.NMonthsvalue.set(period.slice(4, 6));
+      this.s.NModeTravelvalue.set(text(note.ModeOfTravel));
+      if (claimTypeRules(claim?.ExpClaimType).natureRules) this.s.NClassModeTravelvalue.set(note.ModeOfTravel);
+      this.s.NModeTravelRatevalue.set(note.RatePerKMS);
+      this.s.NoteFieldFlags.set(flagsFromNote(note));
+      this.rules.toggle2();
     }
-    this.strTravCode.set(travelTypeCode(this.Claim_Type()));
-    this.lookups
-      .NatureofExpense(this.Claim_Type(), this.CategoryWiseExpHead(), this.strTravCode(), this.storedLoad())
+    this.s.strTravCode.set(travelTypeCode(this.s.Claim_Type()));
+    this.s.lookups
+      .NatureofExpense(this.s.Claim_Type(), this.s.CategoryWiseExpHead(), this.s.strTravCode(), this.storedLoad())
       .subscribe((r) => this.onStoredNoteNatures(r, note, full));
-    this.isDeleteVisible.set(true);
+    this.s.isDeleteVisible.set(true);
   }
 
   /** The note was deleted meanwhile: say so and go back to the list. */
   private onMissingNote(noteId: string): void {
     this.loadFailed = true;
-    this.busy.hide();
-    this.notify.alert(`${this.translate.instant(G.gbl_NoteID)} ${noteId}${G.gbl_NoFoundMod}`);
+    this.s.busy.hide();
+    this.s.notify.alert(`${this.s.translate.instant(G.gbl_NoteID)} ${noteId}${G.gbl_NoFoundMod}`);
     this.backToNotesList();
   }
 
   private onStoredNoteNatures(reply: ApiReply, note: NoteEntry, full: boolean): void {
-    this.NatureofExpenseLists.set(listOf(reply[2]));
-    this.ModeofTraveLists.set(listOf(reply[3]));
-    this.ClassModeofTraveLists.set(listOf(reply[4]));
-    this.CityLists.set(listOf(reply[5]));
-    this.cities.set(listOf(reply[5]));
-    this.MonthsLists.set(listOf(reply[6]));
-    const claimType = this.Claim_Type();
-    const nature = this.NatureofExpenseLists().find((n) => n.Catg_Name === note.Category_Name);
+    this.s.NatureofExpenseLists.set(listOf(reply[2]));
+    this.s.ModeofTraveLists.set(listOf(reply[3]));
+    this.s.ClassModeofTraveLists.set(listOf(reply[4]));
+    this.s.CityLists.set(listOf(reply[5]));
+    this.s.cities.set(listOf(reply[5]));
+    this.s.MonthsLists.set(listOf(reply[6]));
+    const claimType = this.s.Claim_Type();
+    const nature = this.s.NatureofExpenseLists().find((n) => n.Catg_Name === note.Category_Name);
     if (isSet(claimType) && claimTypeRules(claimType).natureFromNote && nature) {
-      this.NExpensevaluetype.set(nature.Travel_ClaimType);
+      this.s.NExpensevaluetype.set(nature.Travel_ClaimType);
     }
     const form = buildStoredNoteForm(
       note,
       {
-        CurrencyLists: this.CurrencyLists(),
-        PaymentModeLists: this.PaymentModeLists(),
-        ClaimTypeLists: this.ClaimTypeLists(),
-        NatureofExpenseLists: this.NatureofExpenseLists(),
-        cities: this.cities(),
-        ModeofTraveLists: this.ModeofTraveLists(),
-        ClassModeofTraveLists: this.ClassModeofTraveLists(),
-        hotellist: this.hotellist(),
-        MonthsLists: this.MonthsLists(),
-        YearLists: this.YearLists(),
+        CurrencyLists: this.s.CurrencyLists(),
+        PaymentModeLists: this.s.PaymentModeLists(),
+        ClaimTypeLists: this.s.ClaimTypeLists(),
+        NatureofExpenseLists: this.s.NatureofExpenseLists(),
+        cities: this.s.cities(),
+        ModeofTraveLists: this.s.ModeofTraveLists(),
+        ClassModeofTraveLists: this.s.ClassModeofTraveLists(),
+        hotellist: this.s.hotellist(),
+        MonthsLists: this.s.MonthsLists(),
+        YearLists: this.s.YearLists(),
       },
       full,
     );
-    this.useForm(form);
-    this.setNatureCategoryValidators();
-    this.setClaimCategoryValidators();
-    this.ExpModeValidators();
+    this.s.useForm(form);
+    this.rules.setNatureCategoryValidators();
+    this.rules.setClaimCategoryValidators();
+    this.rules.ExpModeValidators();
     if (this.loadFailed) return;
-    this.noteReady.set(true);
+    this.s.noteReady.set(true);
     this.loadAnswered();
   }
 
@@ -226,8 +232,8 @@ export abstract class NoteLoading extends NoteFieldEvents {
         lsdoccode: text(row[3]),
         lsFileName: text(row[1]),
       }));
-      this.lstURL.update((shown) => [...shown, ...previews]);
-      this.UploadedFileCount.set(list.length);
+      this.s.lstURL.update((shown) => [...shown, ...previews]);
+      this.s.UploadedFileCount.set(list.length);
     }
     this.loadAnswered();
   }

@@ -20,11 +20,11 @@ describe('NotesScreen form', () => {
       await h.chooseMode('4W');
       expect([h.f().Cost.disabled, h.f().Cost.value, h.f().ToKMS.value]).toEqual([true, '0.00', '0']);
       h.typeKms('12');
-      expect([h.f().Cost.value, h.screen._Cost()]).toEqual(['96.00', '96.00']);
-      h.screen.NModeTravelRatevalue.set('7.35');
+      expect([h.f().Cost.value, h.screen.state._Cost()]).toEqual(['96.00', '96.00']);
+      h.screen.state.NModeTravelRatevalue.set('7.35');
       h.f().RateKMvalue.setValue('7.35');
       h.typeKms('12.5');
-      expect(h.screen._Cost()).toBe('91.88');
+      expect(h.screen.state._Cost()).toBe('91.88');
       expect(h.shown(['ToKMS', 'RateKMvalue'])).toBe('ToKMS RateKMvalue');
     });
 
@@ -34,7 +34,7 @@ describe('NotesScreen form', () => {
       expect(h.f().Cost.enabled).toBe(true);
       expect(h.shown(['ToKMS', 'RateKMvalue', 'ExpFromPlace', 'ExpToPlace'])).toBe('ExpFromPlace ExpToPlace');
       expect(h.requiredTravel()).toBe('selectedModeofTravel RateKMvalue ExpFromPlace ExpToPlace');
-      expect(h.screen.NModeTravelRatevalue()).toBe('0');
+      expect(h.screen.state.NModeTravelRatevalue()).toBe('0');
     });
 
     it('without a mode, the mode and the hidden kilometres are required', async () => {
@@ -76,7 +76,7 @@ describe('NotesScreen form', () => {
       await h.chooseNature('T');
       await h.chooseClaim('FA');
       for (const name of ['FromPlace', 'ToPlace', 'Carrier', 'EmployeeTripID', 'selectedModeClassofTravel']) {
-        expect(h.screen.NotesDetailFrm().get(name)!.hasValidator(Validators.required)).toBe(false);
+        expect(h.screen.state.NotesDetailFrm().get(name)!.hasValidator(Validators.required)).toBe(false);
       }
     });
   });
@@ -122,7 +122,7 @@ describe('NotesScreen form', () => {
       expect(h.f().FromPlace.value).toEqual(CITIES[1]);
       expect(h.f().FromPlace.valid).toBe(true);
       expect(await from.getValue()).toBe('Mumbai');
-      h.screen.submitted.set(true);
+      h.screen.state.submitted.set(true);
       await from.clear();
       await from.enterText('Pune');
       await h.fixture.whenStable();
@@ -135,19 +135,19 @@ describe('NotesScreen form', () => {
       await h.openNew();
       await h.openSection();
       await h.chooseClaim('MR');
-      const mr = { ...h.screen.NoteFieldFlags(), IsInvoiceNoMandatory: 'Y', IsForPeriodMandatory: 'Y' };
-      h.screen.NoteFieldFlags.set(mr);
-      h.screen.CalimGeneration_ValidatorEnabled();
+      const mr = { ...h.screen.state.NoteFieldFlags(), IsInvoiceNoMandatory: 'Y', IsForPeriodMandatory: 'Y' };
+      h.screen.state.NoteFieldFlags.set(mr);
+      h.screen.rules.CalimGeneration_ValidatorEnabled();
       expect([h.f().InvoiceNo.hasError('required'), h.f().selectedMonths.hasError('required'), h.f().selectedYear.hasError('required')]).toEqual([true, true, true]);
-      h.screen.Notes_Addtional_Field_ValidatorsDisabled();
+      h.screen.rules.Notes_Addtional_Field_ValidatorsDisabled();
       expect([h.f().InvoiceNo.valid, h.f().selectedYear.valid]).toEqual([true, true]);
     });
 
     it('a note-only save of a claim type raising claims blanks the unpicked header and invoice dates', async () => {
       await h.openNew();
-      h.screen._eventHFromDate({ value: new Date(2026, 0, 2) } as MatDatepickerInputEvent<Date>);
-      h.screen.CalimGeneration_ValidatorDisable();
-      expect([h.screen.HFromDateSelected(), h.screen.HToDateSelected(), h.screen.HInvDateSelected()]).toEqual(['20260102', '', '']);
+      h.screen.events._eventHFromDate({ value: new Date(2026, 0, 2) } as MatDatepickerInputEvent<Date>);
+      h.screen.rules.CalimGeneration_ValidatorDisable();
+      expect([h.screen.state.HFromDateSelected(), h.screen.state.HToDateSelected(), h.screen.state.HInvDateSelected()]).toEqual(['20260102', '', '']);
     });
   });
 });

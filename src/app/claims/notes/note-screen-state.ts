@@ -39,14 +39,14 @@ class NoteErrorMatcher implements ErrorStateMatcher {
 }
 
 /** What the note screen holds: its form, the lookup lists and the choices the save and the rules read. */
-export abstract class NoteScreenState {
-  protected readonly _serv = inject(SessionService);
-  protected readonly translate = inject(TranslationService);
-  protected readonly busy = inject(BusyService);
-  protected readonly notify = inject(NotifyService);
-  protected readonly router = inject(Router);
-  protected readonly lookups = inject(NoteLookups);
-  protected readonly attachments = inject(NoteAttachments);
+export class NoteScreenState {
+  readonly _serv = inject(SessionService);
+  readonly translate = inject(TranslationService);
+  readonly busy = inject(BusyService);
+  readonly notify = inject(NotifyService);
+  readonly router = inject(Router);
+  readonly lookups = inject(NoteLookups);
+  readonly attachments = inject(NoteAttachments);
 
   readonly NotesDetailFrm = signal<NoteForm>(buildNewNoteForm());
   readonly labels = signal<NoteLabels>({} as NoteLabels);
@@ -135,7 +135,7 @@ export abstract class NoteScreenState {
   }
 
   /** Installs a (re)built form: the city filters follow its controls. */
-  protected useForm(form: NoteForm): void {
+  useForm(form: NoteForm): void {
     this.NotesDetailFrm.set(form);
     this.citySubscription?.unsubscribe();
     const sub = new Subscription();

@@ -159,9 +159,9 @@ export class NoteScreenHarness {
 
   el = (id: string): HTMLElement | null => this.fixture.nativeElement.querySelector(`#${id}`);
   shown = (ids: readonly string[]) => ids.filter((id) => this.el(id) !== null).join(' ');
-  f = () => this.screen.NotesDetailFrm().controls;
+  f = () => this.screen.state.NotesDetailFrm().controls;
   requiredTravel = () =>
-    TRAVEL_CONTROLS.filter((n) => this.screen.NotesDetailFrm().get(n)!.hasValidator(Validators.required)).join(' ');
+    TRAVEL_CONTROLS.filter((n) => this.screen.state.NotesDetailFrm().get(n)!.hasValidator(Validators.required)).join(' ');
 
   /** Opens "Add More Details" and taps the claim-type row, as a user does before choosing. */
   async openSection(): Promise<void> {
@@ -174,7 +174,7 @@ export class NoteScreenHarness {
   /** Chooses a claim type and answers its two lookups. */
   async chooseClaim(exp: string, lists: { natures?: unknown; modes?: unknown; cities?: unknown; classes?: unknown } = {}): Promise<{ natures: string; classes: string }> {
     const entry = CLAIMS.find((c) => c.ExpClaimType === exp)!;
-    this.screen.selectclaimtypefunc(select(entry));
+    this.screen.events.selectclaimtypefunc(select(entry));
     const n = this.wire.expect(NATURES);
     const c = this.wire.expect(CLASSES);
     const texts = { natures: TestWire.withoutGuid(n.text), classes: TestWire.withoutGuid(c.text) };
@@ -186,18 +186,18 @@ export class NoteScreenHarness {
   }
 
   async chooseNature(type: string): Promise<void> {
-    const entry = this.screen.NatureofExpenseLists().find((n) => n.Travel_ClaimType === type)!;
-    this.screen.selectNatureofExpensefunc(select(entry));
+    const entry = this.screen.state.NatureofExpenseLists().find((n) => n.Travel_ClaimType === type)!;
+    this.screen.events.selectNatureofExpensefunc(select(entry));
     await this.fixture.whenStable();
   }
 
   async chooseMode(code: string): Promise<void> {
-    this.screen.selectModeofTravelfunc(select(this.screen.ModeofTraveLists().find((m) => m.VehicleType_Code === code)!));
+    this.screen.events.selectModeofTravelfunc(select(this.screen.state.ModeofTraveLists().find((m) => m.VehicleType_Code === code)!));
     await this.fixture.whenStable();
   }
 
   typeKms(kms: string): void {
     this.f().ToKMS.setValue(kms);
-    this.screen.AutopopulateRateKMAmount();
+    this.screen.rules.AutopopulateRateKMAmount();
   }
 }

@@ -29,9 +29,9 @@ describe('NotesScreen form', () => {
       for (const date of [c.Date, c.formdate, c.Todate, c.InvoiceDate]) expect(date.value).toEqual(today);
       expect(c.Date.disabled).toBe(true);
       expect(c.MobileNo.value).toBe('9820012345');
-      expect(h.screen.maxdate()).toEqual(today);
-      expect(h.screen.ActivityCode()).toBe('S2179');
-      expect([h.screen.show2(), h.el('selectedClaimType'), h.el('btnDeleteNote'), h.el('btnGenerateNoteClaim')]).toEqual([false, null, null, null]);
+      expect(h.screen.state.maxdate()).toEqual(today);
+      expect(h.screen.state.ActivityCode()).toBe('S2179');
+      expect([h.screen.state.show2(), h.el('selectedClaimType'), h.el('btnDeleteNote'), h.el('btnGenerateNoteClaim')]).toEqual([false, null, null, null]);
       expect(h.el('btnAddNote')!.textContent!.trim()).toBe('Add Note');
       expect((h.el('Date') as HTMLInputElement).value).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     });
@@ -51,10 +51,10 @@ describe('NotesScreen form', () => {
 
     it('shows the exchange rate of another currency, editable and required; INR locks it again', async () => {
       await h.openNew();
-      h.screen.selectCurrfunc(select(USD));
+      h.screen.events.selectCurrfunc(select(USD));
       await h.fixture.whenStable();
       const rate = h.f().ConvFactor;
-      expect([rate.value, rate.enabled, h.screen._displayExchngeRate(), h.el('ConvFactor') !== null]).toEqual(['83.25', true, 'Y', true]);
+      expect([rate.value, rate.enabled, h.screen.state._displayExchngeRate(), h.el('ConvFactor') !== null]).toEqual(['83.25', true, 'Y', true]);
       rate.setValue('');
       expect(rate.hasError('required')).toBe(true);
       for (const bad of ['8a', '0', '0.00', '1..2', '.5', '83.255', '12345678']) {
@@ -65,7 +65,7 @@ describe('NotesScreen form', () => {
         rate.setValue(good);
         expect([good, rate.valid]).toEqual([good, true]);
       }
-      h.screen.selectCurrfunc(select(INR));
+      h.screen.events.selectCurrfunc(select(INR));
       await h.fixture.whenStable();
       expect([rate.value, rate.disabled, h.el('ConvFactor')]).toEqual(['1.00', true, null]);
     });
@@ -124,12 +124,12 @@ describe('NotesScreen form', () => {
       expect(texts.documents).toBe('17^GUID:5106:RAJ01');
       expect(texts.list).toBe('17^GUID:RAJ01:5106');
       expect(texts.natures).toBe('17^GUID:DT:TRV:G7:MUM01:CC1020:RAJ01:FIN:1');
-      expect(h.screen.lstURL()).toEqual([
+      expect(h.screen.state.lstURL()).toEqual([
         { lsFile: `data:image/jpeg;base64,${RECEIPT}`, lsImgID: 'imgA0', lsdoccode: 'DOC9001', lsFileName: '5106_receipt1.jpeg' },
         { lsFile: `data:image/jpeg;base64,${RECEIPT}`, lsImgID: 'imgA1', lsdoccode: 'DOC9002', lsFileName: '5106_receipt2.jpeg' },
       ]);
-      expect(h.screen.UploadedFileCount()).toBe(2);
-      expect(h.screen.lstFiles()).toEqual([]);
+      expect(h.screen.state.UploadedFileCount()).toBe(2);
+      expect(h.screen.state.lstFiles()).toEqual([]);
       const c = h.f();
       expect([c.Cost.value, c.Description.value, c.selectedPayMode.value?.PayMode_Code, c.selectedClaimType.value?.Claim_Code]).toEqual([
         '7845.50',
@@ -138,12 +138,12 @@ describe('NotesScreen form', () => {
         'I1',
       ]);
       expect([c.Date.value, c.formdate.value, c.Todate.value, c.frmCtrlHFromDate.value]).toEqual([new Date(2025, 11, 31), new Date(2025, 11, 30), '', new Date(2025, 11, 29)]);
-      expect([h.screen.DateSelected(), h.screen.DateFromSelected(), h.screen.DateToSelected(), h.screen.HToDateSelected()]).toEqual(['2025-12-31', '2025-12-30', '', '2025-12-31']);
+      expect([h.screen.state.DateSelected(), h.screen.state.DateFromSelected(), h.screen.state.DateToSelected(), h.screen.state.HToDateSelected()]).toEqual(['2025-12-31', '2025-12-30', '', '2025-12-31']);
       expect([c.FromPlace.value, c.ToPlace.value, c.Carrier.value, c.EmployeeTripID.value]).toEqual([CITIES[1], CITIES[4], 'IndiGo 6E-2145', 'TRP-2026-118']);
-      expect([c.selectedModeClassofTravel.value, h.screen.NClassModeTravelvalue(), h.screen.NExpensevaluetype()]).toEqual([CLASSES_OF['1'][0], 'Economy', 'T']);
+      expect([c.selectedModeClassofTravel.value, h.screen.state.NClassModeTravelvalue(), h.screen.state.NExpensevaluetype()]).toEqual([CLASSES_OF['1'][0], 'Economy', 'T']);
       expect([c.ConvFactor.value, c.ConvFactor.disabled, c.selectedCurrency.value]).toEqual(['1.00', true, INR]);
       expect(h.requiredTravel()).toBe('FromPlace ToPlace EmployeeTripID selectedModeClassofTravel Carrier');
-      expect([h.screen.ActivityCode(), h.screen.isDeleteVisible(), h.screen.show2(), h.screen._NotesDisplay()]).toEqual(['S2180', true, true, 'Y']);
+      expect([h.screen.state.ActivityCode(), h.screen.state.isDeleteVisible(), h.screen.state.show2(), h.screen.state._NotesDisplay()]).toEqual(['S2180', true, true, 'Y']);
       expect(h.shown(TRAVEL_FIELD_IDS)).toBe('FromPlace ToPlace EmployeeTripID selectedModeClassofTravel Carrier');
       expect((h.el('Date') as HTMLInputElement).value).toBe('31/12/2025');
       expect(h.el('btnAddNote')!.textContent!.trim()).toBe('Modify Note');
@@ -157,11 +157,11 @@ describe('NotesScreen form', () => {
         NATURES_OF['FP'],
       );
       const c = h.f();
-      expect([c.Cost.disabled, h.screen._Cost(), c.ExpFromPlace.value, c.selectedModeofTravel.value?.VehicleType_Code, c.RateKMvalue.value]).toEqual([true, '42.00', 'Andheri East', '2W', '3.50']);
+      expect([c.Cost.disabled, h.screen.state._Cost(), c.ExpFromPlace.value, c.selectedModeofTravel.value?.VehicleType_Code, c.RateKMvalue.value]).toEqual([true, '42.00', 'Andheri East', '2W', '3.50']);
       expect(h.requiredTravel()).toBe('selectedModeofTravel RateKMvalue ToKMS ExpFromPlace ExpToPlace');
       c.ToKMS.setValue('12.345');
       expect(c.ToKMS.valid).toBe(true);
-      expect(h.screen.NExpensevaluetype()).toBeUndefined();
+      expect(h.screen.state.NExpensevaluetype()).toBeUndefined();
       expect(h.shown(['ToKMS', 'RateKMvalue'])).toBe('ToKMS RateKMvalue');
     });
 
@@ -191,9 +191,9 @@ describe('NotesScreen form', () => {
       await h.fixture.whenStable();
       expect(h.shown(CLAIM_FIELD_IDS)).toBe('frmCtrlHFromDate InvoiceNo VendorName');
       expect([h.f().InvoiceNo.value, h.f().VendorName.value, h.f().selectedNatureofExpense.value]).toEqual(['INV/4471', 'Sai Stationers', NATURES_OF['CE'][0]]);
-      expect([h.f().ConvFactor.value, h.f().ConvFactor.enabled, h.screen._displayExchngeRate(), h.f().selectedCurrency.value]).toEqual(['83.10', true, 'Y', USD]);
-      expect([h.screen.NHotelvalue(), h.f().selectHotel.value, h.screen.checklastyearclaim(), h.f().tochecklastyearclaim.value]).toEqual(['HTL002', HOTELS[1], 'Y', true]);
-      expect([h.f().selectedMonths.value, h.screen.NMonthsvalue(), h.screen.BillYearlist()]).toEqual([MONTHS[3], '04', '2025']);
+      expect([h.f().ConvFactor.value, h.f().ConvFactor.enabled, h.screen.state._displayExchngeRate(), h.f().selectedCurrency.value]).toEqual(['83.10', true, 'Y', USD]);
+      expect([h.screen.state.NHotelvalue(), h.f().selectHotel.value, h.screen.state.checklastyearclaim(), h.f().tochecklastyearclaim.value]).toEqual(['HTL002', HOTELS[1], 'Y', true]);
+      expect([h.f().selectedMonths.value, h.screen.state.NMonthsvalue(), h.screen.state.BillYearlist()]).toEqual([MONTHS[3], '04', '2025']);
       const year = new Date().getFullYear();
       expect(h.f().selectedYear.value).toBe(2025 === year || 2025 === year - 1 ? 2025 : null);
       expect(h.requiredTravel()).toBe('');
@@ -210,7 +210,7 @@ describe('NotesScreen form', () => {
       const yearSelect = await loader.getHarness(MatSelectHarness.with({ selector: '#selectedYear' }));
       expect([await month.getValueText(), await yearSelect.getValueText()]).toEqual(['November', String(year)]);
       // A month entry of another reply's list is the same month.
-      h.screen.MonthsLists.set(MONTHS.map((m) => ({ ...m })));
+      h.screen.state.MonthsLists.set(MONTHS.map((m) => ({ ...m })));
       await h.fixture.whenStable();
       expect(await month.getValueText()).toBe('November');
     });
@@ -218,8 +218,8 @@ describe('NotesScreen form', () => {
     it('a note without claim type or nature loads the main fields only and keeps the section closed', async () => {
       const texts = await openStored({ ...base, Note_ID: '5128', Claim_Code: '', Category_Code: '', Category_Name: '', Carrier: 'Meru' }, []);
       expect(texts.natures).toBe('17^GUID:undefined:undefined:G7:MUM01:CC1020:RAJ01:FIN:');
-      expect([h.screen.show2(), h.f().Carrier.value, h.f().Cost.value, h.f().selectedClaimType.value]).toEqual([false, '', '7845.50', null]);
-      expect(h.screen.NoteFieldFlags()).toEqual({});
+      expect([h.screen.state.show2(), h.f().Carrier.value, h.f().Cost.value, h.f().selectedClaimType.value]).toEqual([false, '', '7845.50', null]);
+      expect(h.screen.state.NoteFieldFlags()).toEqual({});
     });
 
     it('a note missing from the list is reported and the notes list opens', async () => {
@@ -234,17 +234,17 @@ describe('NotesScreen form', () => {
 
     it('stays busy and locked until the last of its requests has answered, whichever answers first', async () => {
       h.setUp(base.Note_ID);
-      expect([h.f().Description.disabled, h.screen.isDisabled()]).toEqual([true, true]);
+      expect([h.f().Description.disabled, h.screen.state.isDisabled()]).toEqual([true, true]);
       const docs = h.wire.expect(DOCUMENTS);
       h.wire.expect(CURRENCY).flush(h.currencyReply());
       h.wire.expect(LIST).flush([null, h.wire.echo(), [base]]);
       const natures = h.wire.expect(NATURES);
       // The documents answer while the note's own lists are still on their way.
       docs.flush([[null, null, null, null, h.wire.echo()]]);
-      expect([h.busy.visible(), h.f().Description.disabled, h.screen.isDisabled()]).toEqual([true, true, true]);
+      expect([h.busy.visible(), h.f().Description.disabled, h.screen.state.isDisabled()]).toEqual([true, true, true]);
       natures.flush([null, h.wire.echo(), NATURES_OF['DT'], MODES_OF['FP'], CLASSES_OF['1'], CITIES, MONTHS]);
       await h.fixture.whenStable();
-      expect([h.busy.visible(), h.f().Description.enabled, h.f().Description.value, h.screen.isDisabled()]).toEqual([
+      expect([h.busy.visible(), h.f().Description.enabled, h.f().Description.value, h.screen.state.isDisabled()]).toEqual([
         false,
         true,
         base.Description,
@@ -261,7 +261,7 @@ describe('NotesScreen form', () => {
       fail(h);
       expect(h.wire.alert).toHaveBeenCalledWith('The note could not be loaded. Please try again.');
       expect(h.wire.navigate).toHaveBeenCalledWith('/NotesList');
-      expect([h.wire.session.noteSel.NoteID, h.busy.visible(), h.screen.isDisabled()]).toEqual([null, false, true]);
+      expect([h.wire.session.noteSel.NoteID, h.busy.visible(), h.screen.state.isDisabled()]).toEqual([null, false, true]);
       // What is still on its way is answered and changes nothing.
       for (const r of h.wire.http.match(() => true)) {
         r.flush(r.request.url.endsWith(DOCUMENTS) ? [[null, null, null, null, h.wire.echo()]] : [null, h.wire.echo(), [base]]);
@@ -281,7 +281,7 @@ describe('NotesScreen form', () => {
 
     it('a documents reply with an empty first row adds nothing', async () => {
       await openStored(base, NATURES_OF['DT'], [['', 'x.jpeg', 'image/jpeg', 'DOC1']]);
-      expect([h.screen.lstURL(), h.screen.UploadedFileCount()]).toEqual([[], 0]);
+      expect([h.screen.state.lstURL(), h.screen.state.UploadedFileCount()]).toEqual([[], 0]);
     });
   });
 });
