@@ -1,5 +1,8 @@
+import { FrameEndpoints } from './frame-endpoints';
+
 /** Server action paths; the request pipeline prefixes the server base at post time. */
 export const ApiEndpoints = {
+  ...FrameEndpoints,
   BASE_USER_ENDPOINT: '/api/LoginAPI/Login',
   BASE_USER_ENDPOINT_Loginget: '/api/LoginAPI/Loginget',
   BASE_USER_ENDPOINT_Logout: '/api/LoginApi/Logout',
@@ -9,7 +12,6 @@ export const ApiEndpoints = {
   BASE_USER_ENDPOINT_SaveNotes: '/api/NotesDetailAPI/Save',
   BASE_USER_ENDPOINT_GetNotesLists: '/api/NotesDetailAPI/GetNotesLists',
   BASE_USER_ENDPOINT_DashboardApprovals: '/api/DashboardAPI/DashboardApprovals',
-  BASE_USER_ENDPOINT_CheckSession: '/api/CheckSession/fnCheckSession',
   BASE_USER_ENDPOINT_Get_ApprovalclaimsLists: '/api/ApprovalDetailAPI/ApprovalDetails',
   BASE_USER_ENDPOINT_Get_ApprExpenseLinesDetailsList: '/api/ApprovalDetailAPI/ApprExpenseLinesDetails',
   BASE_USER_ENDPOINT_Get_Progress_Status_Claim: '/api/ApprovalDetailAPI/ClaimProgressStatus',
@@ -45,7 +47,6 @@ export const ApiEndpoints = {
   BASE_USER_ENDPOINT_Get_ApprTravelReqLines: '/api/ApprovalDetailAPI/ApprTravelReqLines',
   BASE_USER_ENDPOINT_Get_ApproveTravelReqclaim: '/api/ApprovalDetailAPI/ApproveTravelReqclaim',
   BASE_USER_ENDPOINT_PastTravelRequisitionDetails: '/api/ApprovalDetailAPI/PastTravelRequisitionDetails',
-  BASE_USER_ENDPOINT_InvalidRequest: '/api/LoginAPI/InvalidRequest',
   BASE_USER_ENDPOINT_ModeofTraveLists: '/api/NotesDetailAPI/TravelMode',
   BASE_USER_ENDPOINT_ModeofTraveClassLists: '/api/NotesDetailAPI/TravelClassMode',
   BASE_USER_ENDPOINT_PurchaseRequisitionOverview: '/api/ApprovalDetailAPI/ApprPurchaseReqOverview',

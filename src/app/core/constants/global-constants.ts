@@ -1,10 +1,12 @@
 import { appSettings } from '../settings/app-settings';
+import { FrameConstants } from './frame-constants';
 
 /** The folder for downloaded attachments in the app's data directory. */
 export const DOWNLOAD_FOLDER = 'ZORP';
 
 /** Fixed values shared by every screen; read by name, never written. */
 export const GlobalConstants = {
+  ...FrameConstants,
   // Server address and version. The address comes from the deployment settings.
   get gbl_AppURLHost(): string {
     return appSettings.serverBase;
@@ -12,7 +14,6 @@ export const GlobalConstants = {
   get gbl_IOSAPKpath(): string {
     return appSettings.iosManifestUrl;
   },
-  gbl_version: '679',
 
   // Form patterns (regular expression text; an empty value passes, a required check rejects it).
   gbl_Regex_Code: '^[0-9a-zA-Z]*$',
@@ -44,7 +45,6 @@ export const GlobalConstants = {
   gbl_AllowedFileUploadSize: 5242880,
 
   // One-letter codes, flags and small values.
-  gbl_Yes: 'Y',
   gbl_No: 'N',
   gbl_Yes_Text: 'Yes',
   gbl_No_Text: 'No',
@@ -69,10 +69,6 @@ export const GlobalConstants = {
   gbl_four: '4',
   gbl_DefaultCurrency: 'INR',
   gbl_DefaultCurrencyValue: '1.00',
-  gbl_Ok: 'OK',
-  gbl_Done: 'Done',
-  gbl_Alert: 'Alert',
-  gbl_Warning: 'Warning',
   gbl_Active: '1',
   gbl_CompanyCode: 'U',
   gbl_ValidationRequiredNotes: 'N',
@@ -129,13 +125,10 @@ export const GlobalConstants = {
   gbl_Current: 'Current',
 
   // Messages shown or compared as they stand (not translated).
-  gbl_InvalidSession: 'Invalid Session',
-  gbl_UnauthorisedAccessMSG: 'You are not authorised to access this activity.Please Contact your system Administrator',
   gbl_InvalidUserLogin: 'Invalid User Login ',
   gbl_ErrMsg: 'There is some issue in saving records, please contact to system administrator!',
   gbl_IssueSavingData: 'There is some issue in saving records, please contact to system administrator!',
   gbl_DataSuccessfullyAdded: 'Data successfully added.',
-  gbl_APIErrorMsg: 'Unable to connect server',
   gbl_NoFurtherApprover: 'No further approval required',
   gbl_No_User_Defined_for: 'No User Defined for ',
   gbl_No_User_Defined_ForAppr_Action: 'No user Defined. Please select the different action',
@@ -344,7 +337,6 @@ export const GlobalConstants = {
   gbl_NextApproval: 'Choose Approver',
   gbl_NoDocAttached: 'No Documents Attached',
   gbl_NoFoundMod: ' no details found for modification',
-  gbl_NoNetwork: 'No Mobile Data or WiFi Available',
   gbl_NoPastClaims: 'No Past Claims',
   gbl_NoteID: 'Note ID',
   gbl_NovemberExpAmt: 'Expected November Amount',

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SessionService } from '../session/session.service';
 import { SessionAuthService } from '../login/session-auth.service';
-import { ApiEndpoints } from '../constants/api-endpoints';
-import { GlobalConstants as G } from '../constants/global-constants';
+import { FrameEndpoints } from '../constants/frame-endpoints';
+import { FrameConstants as G } from '../constants/frame-constants';
 import { NotifyService } from '../ui/notify.service';
 import { TranslationService } from '../i18n/translation.service';
 
@@ -21,7 +21,7 @@ export class SessionWatch {
 
   check(): void {
     if (this.session.getDecKey() === null) return;
-    this.auth.checkUserSession(ApiEndpoints.BASE_USER_ENDPOINT_CheckSession).subscribe((reply) => {
+    this.auth.checkUserSession(FrameEndpoints.BASE_USER_ENDPOINT_CheckSession).subscribe((reply) => {
       this.MultiSession = reply[2];
       if (reply[2] === 'N') {
         this.session.clearAllGlobalVariables();

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiReply, ApiService, PostOptions } from '../protocol/api.service';
 import { SessionService, isUnsetId } from '../session/session.service';
-import { GlobalConstants as G } from '../constants/global-constants';
+import { FrameConstants as G } from '../constants/frame-constants';
 
 /** The requests that open, watch and close a session; the session itself only holds what they leave. */
 @Injectable({ providedIn: 'root' })

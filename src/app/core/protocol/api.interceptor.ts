@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, throwError, timeout } from 'rxjs';
 import { TranslationService } from '../i18n/translation.service';
-import { GlobalConstants as G } from '../constants/global-constants';
+import { FrameConstants as G } from '../constants/frame-constants';
 import { appSettings } from '../settings/app-settings';
 import { PHONE_BRIDGE } from '../platform/phone-bridge';
 

@@ -5,8 +5,8 @@ import { EMPTY, Observable, catchError, defer, mergeMap, of, tap } from 'rxjs';
 import { EncrDecrService } from '../crypto/encr-decr.service';
 import { SessionService } from '../session/session.service';
 import { TranslationService } from '../i18n/translation.service';
-import { GlobalConstants as G } from '../constants/global-constants';
-import { ApiEndpoints } from '../constants/api-endpoints';
+import { FrameConstants as G } from '../constants/frame-constants';
+import { FrameEndpoints } from '../constants/frame-endpoints';
 import { appSettings } from '../settings/app-settings';
 import { BusyService } from '../ui/busy.service';
 import { NotifyService } from '../ui/notify.service';
@@ -161,7 +161,7 @@ export class ApiService {
       this.notify.snack(G.gbl_InvalidSession, this.i18n.instant(G.gbl_Warning));
       void this.router.navigateByUrl('/blocked-application');
     };
-    this.temperUserOut(ApiEndpoints.BASE_USER_ENDPOINT_InvalidRequest).subscribe({
+    this.temperUserOut(FrameEndpoints.BASE_USER_ENDPOINT_InvalidRequest).subscribe({
       next: (reply) => finish(Array.isArray(reply) ? reply[0] : undefined),
       error: () => finish(),
     });

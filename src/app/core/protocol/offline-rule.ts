@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SessionService } from '../session/session.service';
 import { TranslationService } from '../i18n/translation.service';
-import { GlobalConstants as G } from '../constants/global-constants';
+import { FrameConstants as G } from '../constants/frame-constants';
 import { BusyService } from '../ui/busy.service';
 import { NotifyService } from '../ui/notify.service';
 

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBarRef } from '@angular/material/snack-bar';
 import { TranslationService } from '../i18n/translation.service';
-import { GlobalConstants } from '../constants/global-constants';
+import { FrameConstants } from '../constants/frame-constants';
 import { BOTTOM_BAR_LIFT_VAR, bottomBarLift } from './bottom-bars';
 
 export interface SnackOptions {
@@ -109,7 +109,7 @@ export class NotifyService {
     ]);
     if (this.closed) return;
     this.injector.get(MatDialog).open(AlertDialog, {
-      data: { message, okLabel: this.i18n.instant(GlobalConstants.gbl_Ok) },
+      data: { message, okLabel: this.i18n.instant(FrameConstants.gbl_Ok) },
       ariaLabelledBy: 'alert-dialog-message',
       disableClose: true,
       width: '85vw',
