@@ -4,7 +4,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { SessionService } from '../core/session/session.service';
-import { ApproverEntry } from './claims/approver-entry';
+import { ApproverEntry } from './overview/approver-entry';
 import { TestWire } from '../core/testing/test-session';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';

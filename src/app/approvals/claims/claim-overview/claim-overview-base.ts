@@ -10,13 +10,13 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
-import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
-import { ApprovalForm } from '../approval-form/approval-form';
-import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../claim-header-row';
+import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from '../../overview/approval-overview-request';
+import { openRequestDetails } from '../../overview/request-details-dialog/request-details-dialog';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
 import { ClaimLineCache } from '../claim-line-cache';
 import { ClaimLineRequests } from '../claim-line-requests';
-import { ClaimLinks } from '../claim-links';
+import { ClaimLinks } from '../../overview/claim-links';
 import { ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
 
 /** Every snack of the claim overviews and of their forms. */

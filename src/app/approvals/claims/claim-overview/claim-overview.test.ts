@@ -6,7 +6,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ClaimHeaderRow } from '../claim-header-row';
+import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';
 

@@ -3,8 +3,8 @@ import { Validators } from '@angular/forms';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { SessionService } from '../../../core/session/session.service';
-import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../approval-form/approval-form';
-import { LineApproverRow } from '../approver-entry';
+import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../../overview/approval-form';
+import { LineApproverRow } from '../../overview/approver-entry';
 import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
 import { text } from '../../../claims/notes/note-values';
 

@@ -5,11 +5,11 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
-import { OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
-import { DocumentsCard, OverviewFacts } from '../overview-frame/overview-cards';
+import { OverviewFrame, overviewApproval } from '../../overview/overview-frame';
+import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
 
 export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
@@ -21,7 +21,7 @@ export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './periodic-log-overview.html',
-  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css'],
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css'],
 })
 export class PeriodicLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

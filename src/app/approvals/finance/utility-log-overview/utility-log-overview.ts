@@ -5,11 +5,11 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
-import { OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
-import { DocumentsCard, OverviewFacts } from '../overview-frame/overview-cards';
+import { OverviewFrame, overviewApproval } from '../../overview/overview-frame';
+import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
 
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
@@ -22,7 +22,7 @@ const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './utility-log-overview.html',
-  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css', './utility-log-overview.css'],
 })
 export class UtilityLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);

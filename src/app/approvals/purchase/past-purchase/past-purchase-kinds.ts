@@ -2,7 +2,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { FilterableRow } from '../../inbox/claims-filter-dialog/claims-filter-data';
-import { PastClaimsBack } from '../../claims/past-claims/past-claims-back';
+import { PastClaimsBack } from '../../past-list/past-claims-back';
 
 /** One row of a past requisition or order list, with the filter's fields derived from it. */
 export interface PastPurchaseRow extends FilterableRow {

@@ -12,7 +12,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { PastList } from '../../past-list/past-list';
 import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
-import { followPastBack } from '../../claims/past-claims/past-claims-back';
+import { followPastBack } from '../../past-list/past-claims-back';
 import {
   PAST_PURCHASE_ORDER_KIND,
   PAST_REQUISITION_KIND,

@@ -1,11 +1,11 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
-import { ApprovalRecordInput } from '../../claims/approval-form/approval-form';
+import { ApprovalRecordInput } from '../../overview/approval-form';
 import { basicApprovalRecord } from '../../finance/basic-approval-record';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import type { OverviewLayoutName } from '../../inbox/approval-overview-request';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
+import type { OverviewLayoutName } from '../../overview/approval-overview-request';
+import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow, requisitionApprovalRecord, shownRequisitionTotal } from '../requisition-rows';

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../claims/approver-entry';
+import { ApproverEntry } from '../../overview/approver-entry';
 import { DocumentUnderApproval, approverEntry, openOverview, underApproval } from '../../overview.testing';
 
 export const APPROVERS = [approverEntry('E0777', '2', 'Forward'), approverEntry('E0930', '3', 'Forward'), approverEntry('E0501', '1', 'Backward')];

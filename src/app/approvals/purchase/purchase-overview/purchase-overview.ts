@@ -6,12 +6,12 @@ import { ApiService, PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalForm } from '../../claims/approval-form/approval-form';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
-import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
-import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../finance/overview-frame/overview-frame';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
+import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../overview/overview-frame';
 import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
 import { PURCHASE_ORDER_OVERVIEW_KIND, PurchaseOverviewHeader, PurchaseOverviewKind, REQUISITION_OVERVIEW_KIND } from './purchase-overview-kinds';
@@ -109,7 +109,7 @@ const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNAC
   imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-overview.html',
-  styleUrls: ['../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css', './purchase-overview.css'],
 })
 export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
   private readonly api = inject(ApiService);
@@ -140,7 +140,7 @@ export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
   imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-overview.html',
-  styleUrls: ['../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css', './purchase-overview.css'],
 })
 export class PurchaseOrderOverviewScreen extends PurchaseOverviewScreen {
   constructor() {

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
+import { RequestDetailsDialog } from '../../overview/request-details-dialog/request-details-dialog';
 import { PURCHASE_ORDER_VIEW_KIND, PurchaseViewHeader, REQUISITION_VIEW_KIND, purchaseViewBack } from './purchase-view-kinds';
 import { ViewPurchaseOrderScreen, ViewRequisitionScreen } from './purchase-view';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';

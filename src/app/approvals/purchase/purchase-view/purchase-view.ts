@@ -6,8 +6,8 @@ import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
-import { OverviewHeader } from '../../finance/overview-frame/overview-frame';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
+import { OverviewHeader } from '../../overview/overview-frame';
 import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
 import {
   PURCHASE_ORDER_VIEW_KIND,

@@ -1,17 +1,17 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { PostOptions } from '../../../core/protocol/api.service';
-import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from '../../claims/approval-form/approval-form';
-import { ApproverEntry } from '../../claims/approver-entry';
-import { ClaimLinks, LinkOptions } from '../../claims/claim-links';
-import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
-import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { PostOptions } from '../../core/protocol/api.service';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from './approval-form';
+import { ApproverEntry } from './approver-entry';
+import { ClaimLinks, LinkOptions } from './claim-links';
+import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from './approval-overview-request';
+import { openRequestDetails } from './request-details-dialog/request-details-dialog';
+import { RequestDetailsData } from './request-details-dialog/request-details-sections';
 
 /** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
 export const OVERVIEW_SNACK_MS = 5000;
