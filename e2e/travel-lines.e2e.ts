@@ -18,7 +18,7 @@ async function handOver(app: App, documentNo: string, overview: string): Promise
 
 /** The overview's total row opens the lines. */
 async function openLines(app: App, page: Page, route: string): Promise<void> {
-  await page.locator('app-travel-overview, app-travel-req-overview').locator('.total').click();
+  await page.locator('app-travel-overview').locator('.total').click();
   await app.waitForPath(route);
   await ready(page);
 }
@@ -130,7 +130,7 @@ test.describe('travel line timelines and line details', () => {
 
   test('settlement: after the attachment list and back, the lines still return to the same overview', async ({ app, page, stub }) => {
     await handOver(app, 'TS/24/0077', '/Travel-overview');
-    const overview = page.locator('app-travel-overview');
+    const overview = page.locator('app-travel-overview[data-kind="settlement"]');
     await overview.locator('.documents').click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);

@@ -412,7 +412,7 @@ export const ROADS: Road[] = [
     within: 'mat-dialog-container',
     open: async (app, _s, lang) => {
       await pendingDocument(app, lang, 'TS/24/0077', '/Travel-overview');
-      await openDialog(app, 'app-travel-overview button.details');
+      await openDialog(app, 'app-travel-overview[data-kind="settlement"] button.details');
       await expect(app.page.locator('app-dialog-content-example-dialog .row').first()).toBeVisible();
     },
   },

@@ -40,7 +40,7 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['TravelLines', 'TravelLinesScreen'],
   ['TravelReqLines', 'TravelReqLinesScreen'],
   ['TravelLineDetails', 'TravelLineDetailsScreen'],
-  ['Travel-req-overview', 'TravelReqOverviewScreen'],
+  ['Travel-req-overview', 'TravelOverviewScreen'],
   ['blocked-application', 'BlockedApplicationScreen'],
   ['purchase-requisition-overview', 'PurchaseRequisitionOverviewScreen'],
   ['requisition-lines', 'RequisitionLinesScreen'],
@@ -77,7 +77,7 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['Req-Advance', 'RequestAdvanceScreen'],
   ['ModifyReq-Advance', 'ModifyRequestAdvanceScreen'],
   ['past-travel-requisition', 'PastTravelRequisitionScreen'],
-  ['view-travel-requisition', 'ViewTravelRequisitionScreen'],
+  ['view-travel-requisition', 'TravelOverviewScreen'],
   ['Reconnect', 'ReconnectScreen'],
 ];
 

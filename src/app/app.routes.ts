@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { kindData } from './core/routing/route-kind';
 
 /** Every screen is a lazy route; paths are case-sensitive and carry no parameters. */
 export const ScreenRoutes: Routes = [
@@ -35,11 +36,19 @@ export const ScreenRoutes: Routes = [
   },
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },
   { path: 'UtilityLogOverview', loadComponent: () => import('./approvals/finance/utility-log-overview/utility-log-overview').then((m) => m.UtilityLogOverviewScreen) },
-  { path: 'Travel-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen) },
+  {
+    path: 'Travel-overview',
+    data: kindData('settlement'),
+    loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen),
+  },
   { path: 'TravelLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen) },
   { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },
   { path: 'TravelLineDetails', loadComponent: () => import('./approvals/travel/travel-line-details/travel-line-details').then((m) => m.TravelLineDetailsScreen) },
-  { path: 'Travel-req-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelReqOverviewScreen) },
+  {
+    path: 'Travel-req-overview',
+    data: kindData('requisition'),
+    loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen),
+  },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   {
     path: 'purchase-requisition-overview',
@@ -97,7 +106,11 @@ export const ScreenRoutes: Routes = [
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
   { path: 'past-travel-requisition', loadComponent: () => import('./approvals/travel/past-travel-requisition/past-travel-requisition').then((m) => m.PastTravelRequisitionScreen) },
-  { path: 'view-travel-requisition', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.ViewTravelRequisitionScreen) },
+  {
+    path: 'view-travel-requisition',
+    data: kindData('requisitionView'),
+    loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen),
+  },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Directive, InjectionToken, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButton } from '@angular/material/button';
@@ -22,14 +22,12 @@ import { text } from '../../../claims/notes/note-values';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
 import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
+import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
 
 /** Every snack of the travel overviews, and the refused session's on every travel kind. */
 export const TRAVEL_SNACK_MS = 5000;
 const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
-
-/** The kind a travel overview screen serves; each screen provides its own. */
-export const TRAVEL_OVERVIEW_KIND = new InjectionToken<TravelOverviewKind>('TravelOverviewKind');
 
 /** The decision card of a kind with a decision endpoint, set up for travel documents. */
 function travelDecision(serv: SessionService, kind: TravelOverviewKind): ApprovalForm | null {
@@ -72,12 +70,22 @@ export interface TravelOverviewLabels {
  * requisition; the kind table holds every difference, and a kind without a decision endpoint is a
  * read-only view.
  */
-@Directive()
-export abstract class TravelOverviewBase implements OnInit {
+@Component({
+  selector: 'app-travel-overview',
+  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-overview.html',
+  styleUrls: ['../../overview-card.css', './travel-overview.css'],
+  host: { '[attr.data-kind]': 'kindName' },
+})
+export class TravelOverviewScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   protected readonly serv = inject(SessionService);
-  protected readonly kind = inject(TRAVEL_OVERVIEW_KIND);
+  private readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
+  /** Named on the host, so one screen serving three routes can still be told apart. */
+  protected readonly kindName = this.routed.name;
+  protected readonly kind = this.routed.kind;
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -204,36 +212,3 @@ export abstract class TravelOverviewBase implements OnInit {
     this.links.documents(this.header()?.DocumentCount, this.kind.documentKind, { ...this.linkOptions, returnCode: this.kind.returnCode });
   }
 }
-
-/** A travel settlement under approval: its total is the actual cost. */
-@Component({
-  selector: 'app-travel-overview',
-  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
-  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.settlement }],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-overview.html',
-  styleUrls: ['../../overview-card.css', './travel-overview.css'],
-})
-export class TravelOverviewScreen extends TravelOverviewBase {}
-
-/** A travel requisition under approval: its total is the estimated cost. */
-@Component({
-  selector: 'app-travel-req-overview',
-  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
-  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisition }],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-overview.html',
-  styleUrls: ['../../overview-card.css', './travel-overview.css'],
-})
-export class TravelReqOverviewScreen extends TravelOverviewBase {}
-
-/** A past travel requisition of the requester, read-only: no decision and no past link. */
-@Component({
-  selector: 'app-view-travel-requisition',
-  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
-  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisitionView }],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-overview.html',
-  styleUrls: ['../../overview-card.css', './travel-overview.css'],
-})
-export class ViewTravelRequisitionScreen extends TravelOverviewBase {}
