@@ -13,7 +13,7 @@ const openPending = (app: App, documentNo: string, path = OVERVIEW) => openPendi
 test.describe('past requisitions and orders', () => {
   test('from PR/2024/0312: the creator\'s list, a search, a filter with the badge, close back to the requisition', async ({ app, page, stub }) => {
     await openPending(app, 'PR/2024/0312');
-    await page.locator('app-purchase-requisition-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="requisition"] .past').click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
 
@@ -49,12 +49,12 @@ test.describe('past requisitions and orders', () => {
     // Close: back to the requisition under approval.
     await screenBar(list).back.click();
     await app.waitForPath(OVERVIEW);
-    await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
+    await expect(page.locator('app-purchase-overview[data-kind="requisition"] .fact dd').first()).toHaveText('PR/2024/0312');
   });
 
   test('from PO/2024/0788: the creator\'s orders with the vendor, titled by the vendor, close back to the order', async ({ app, page, stub }) => {
     await openPending(app, 'PO/2024/0788', ORDER_OVERVIEW);
-    await page.locator('app-purchase-order-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="order"] .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
     const list = page.locator('app-past-purchaseorder');
@@ -71,7 +71,7 @@ test.describe('past requisitions and orders', () => {
     await openPending(app, 'PR/2024/0312');
     const [pendingAsked] = await stub.received('ApprPurchaseReqOverview');
     const pendingAmount = pendingAsked!.text.split(':')[7];
-    await page.locator('app-purchase-requisition-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="requisition"] .past').click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
     await page.locator('app-past-requisition .card .upper', { hasText: 'PR/2023/0019' }).click();
@@ -122,13 +122,13 @@ test.describe('past requisitions and orders', () => {
     expect(lists.at(-1)!.text).toMatch(/:E1044::E1044:::E1001$/);
     await screenBar(page.locator('app-past-requisition')).back.click();
     await app.waitForPath(OVERVIEW);
-    await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
+    await expect(page.locator('app-purchase-overview[data-kind="requisition"] .fact dd').first()).toHaveText('PR/2024/0312');
     expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
   });
 
   test('from PO/2024/0788: a past order read-only, its timeline, attachments, lines, back to the list and to the order', async ({ app, page, stub }) => {
     await openPending(app, 'PO/2024/0788', ORDER_OVERVIEW);
-    await page.locator('app-purchase-order-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="order"] .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
     await page.locator('app-past-purchaseorder .card .upper', { hasText: 'PO/2023/0145' }).click();
@@ -167,6 +167,6 @@ test.describe('past requisitions and orders', () => {
     expect((await stub.received('PastPurchaseOrderDetails')).at(-1)!.text).toMatch(/:E1044:V2201:E1044:::E1001$/);
     await screenBar(page.locator('app-past-purchaseorder')).back.click();
     await app.waitForPath(ORDER_OVERVIEW);
-    await expect(page.locator('app-purchase-order-overview .fact dd').first()).toHaveText('PO/2024/0788');
+    await expect(page.locator('app-purchase-overview[data-kind="order"] .fact dd').first()).toHaveText('PO/2024/0788');
   });
 });

@@ -52,7 +52,8 @@ export const ScreenRoutes: Routes = [
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
   {
     path: 'purchase-requisition-overview',
-    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
+    data: kindData('requisition'),
+    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseOverviewScreen),
   },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
@@ -63,7 +64,8 @@ export const ScreenRoutes: Routes = [
   { path: 'view-requisition', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewRequisitionScreen) },
   {
     path: 'purchase-order-overview',
-    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseOrderOverviewScreen),
+    data: kindData('order'),
+    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseOverviewScreen),
   },
   { path: 'purchase-order-lines', loadComponent: () => import('./approvals/purchase/purchase-order-lines/purchase-order-lines').then((m) => m.PurchaseOrderLinesScreen) },
   {

@@ -41,6 +41,8 @@ export interface PurchaseOverviewKind {
   readonly vendorField: Field | null;
   readonly linesRoute: string;
   readonly pastRoute: string;
+  /** The requisition fills the line caches its lines and decisions read, once its header has come. */
+  readonly cachesLines: boolean;
 }
 
 export const REQUISITION_OVERVIEW_KIND: PurchaseOverviewKind = {
@@ -64,6 +66,7 @@ export const REQUISITION_OVERVIEW_KIND: PurchaseOverviewKind = {
   vendorField: null,
   linesRoute: '/requisition-lines',
   pastRoute: '/Past-Requisition',
+  cachesLines: true,
 };
 
 export const PURCHASE_ORDER_OVERVIEW_KIND: PurchaseOverviewKind = {
@@ -87,4 +90,12 @@ export const PURCHASE_ORDER_OVERVIEW_KIND: PurchaseOverviewKind = {
   vendorField: 'Vendor_code',
   linesRoute: '/purchase-order-lines',
   pastRoute: '/past-purchaseorder',
+  cachesLines: false,
+};
+
+export type PurchaseOverviewKindName = 'requisition' | 'order';
+
+export const PURCHASE_OVERVIEW_KINDS: Readonly<Record<PurchaseOverviewKindName, PurchaseOverviewKind>> = {
+  requisition: REQUISITION_OVERVIEW_KIND,
+  order: PURCHASE_ORDER_OVERVIEW_KIND,
 };
