@@ -79,7 +79,7 @@ test.describe('past requisitions and orders', () => {
     await expect(busyIndicator(page)).toBeHidden();
 
     // The read-only mode with the amount the inbox handed over for the requisition under approval.
-    const view = page.locator('app-view-requisition');
+    const view = page.locator('app-purchase-view[data-kind="requisition"]');
     const asked = (await stub.received('ApprPurchaseReqOverview')).at(-1)!;
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2023/0019:S0748:16:PR:::${pendingAmount!.replace(/[.]/g, '\\.')}:E1001:ViewClaim$`));
     await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
@@ -135,7 +135,7 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath('/view-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
 
-    const view = page.locator('app-view-purchaseorder');
+    const view = page.locator('app-purchase-view[data-kind="order"]');
     expect((await stub.received('ApprPurchaseOrderOverview')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2023/0145:P0041:16:PO:::[^:]*:E1001:ViewClaim$`));
     await expect(screenBar(view).title).toHaveText('Opex order PO/2023/0145');
     await expect(view.locator('[role="tab"]').first()).toHaveText('Purchase Order Overview');

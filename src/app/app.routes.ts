@@ -61,7 +61,11 @@ export const ScreenRoutes: Routes = [
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
   { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
-  { path: 'view-requisition', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewRequisitionScreen) },
+  {
+    path: 'view-requisition',
+    data: kindData('requisition'),
+    loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.PurchaseViewScreen),
+  },
   {
     path: 'purchase-order-overview',
     data: kindData('order'),
@@ -73,7 +77,11 @@ export const ScreenRoutes: Routes = [
     loadComponent: () => import('./approvals/purchase/purchase-order-line-details/purchase-order-line-details').then((m) => m.PurchaseOrderLineDetailsScreen),
   },
   { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
-  { path: 'view-purchaseorder', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewPurchaseOrderScreen) },
+  {
+    path: 'view-purchaseorder',
+    data: kindData('order'),
+    loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.PurchaseViewScreen),
+  },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'posting-overview', loadComponent: () => import('./approvals/finance/posting-overview/posting-overview').then((m) => m.PostingOverviewScreen) },
   { path: 'PostingLines', loadComponent: () => import('./approvals/finance/posting-lines/posting-lines').then((m) => m.PostingLinesScreen) },

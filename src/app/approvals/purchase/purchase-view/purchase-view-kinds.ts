@@ -76,6 +76,13 @@ export const PURCHASE_ORDER_VIEW_KIND: PurchaseViewKind = {
 };
 
 /** The opening request's snacks and failure, 3000 ms each. */
+export type PurchaseViewKindName = 'requisition' | 'order';
+
+export const PURCHASE_VIEW_KINDS: Readonly<Record<PurchaseViewKindName, PurchaseViewKind>> = {
+  requisition: REQUISITION_VIEW_KIND,
+  order: PURCHASE_ORDER_VIEW_KIND,
+};
+
 export function viewPostOptions(kind: PurchaseViewKind): PostOptions {
   const options: PostOptions = { snackDuration: VIEW_SNACK_MS, sessionSnack: { duration: VIEW_SNACK_MS } };
   if (kind.failureAlert) options.failureAlert = (text) => G.gbl_ErrorOccured + text;
