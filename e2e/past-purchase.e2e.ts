@@ -17,7 +17,7 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
 
-    const list = page.locator('app-past-requisition');
+    const list = page.locator('app-past-purchase[data-kind="requisition"]');
     const [asked] = await stub.received('PastPRRequisitionDetails');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1044::E1044:::E1001$`));
     await expect(screenBar(list).title).toHaveText('Past Requisition by Sunita Deshpande');
@@ -57,7 +57,7 @@ test.describe('past requisitions and orders', () => {
     await page.locator('app-purchase-overview[data-kind="order"] .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
-    const list = page.locator('app-past-purchaseorder');
+    const list = page.locator('app-past-purchase[data-kind="order"]');
     const [asked] = await stub.received('PastPurchaseOrderDetails');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1044:V2201:E1044:::E1001$`));
     await expect(screenBar(list).title).toHaveText('Past Purchase Order by Sahyadri Office Supplies');
@@ -74,7 +74,7 @@ test.describe('past requisitions and orders', () => {
     await page.locator('app-purchase-overview[data-kind="requisition"] .past').click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
-    await page.locator('app-past-requisition .card .upper', { hasText: 'PR/2023/0019' }).click();
+    await page.locator('app-past-purchase[data-kind="requisition"] .card .upper', { hasText: 'PR/2023/0019' }).click();
     await app.waitForPath('/view-requisition');
     await expect(busyIndicator(page)).toBeHidden();
 
@@ -120,7 +120,7 @@ test.describe('past requisitions and orders', () => {
     const lists = await stub.received('PastPRRequisitionDetails');
     expect(lists).toHaveLength(before + 1);
     expect(lists.at(-1)!.text).toMatch(/:E1044::E1044:::E1001$/);
-    await screenBar(page.locator('app-past-requisition')).back.click();
+    await screenBar(page.locator('app-past-purchase[data-kind="requisition"]')).back.click();
     await app.waitForPath(OVERVIEW);
     await expect(page.locator('app-purchase-overview[data-kind="requisition"] .fact dd').first()).toHaveText('PR/2024/0312');
     expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
@@ -131,7 +131,7 @@ test.describe('past requisitions and orders', () => {
     await page.locator('app-purchase-overview[data-kind="order"] .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
-    await page.locator('app-past-purchaseorder .card .upper', { hasText: 'PO/2023/0145' }).click();
+    await page.locator('app-past-purchase[data-kind="order"] .card .upper', { hasText: 'PO/2023/0145' }).click();
     await app.waitForPath('/view-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
 
@@ -165,7 +165,7 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('PastPurchaseOrderDetails')).at(-1)!.text).toMatch(/:E1044:V2201:E1044:::E1001$/);
-    await screenBar(page.locator('app-past-purchaseorder')).back.click();
+    await screenBar(page.locator('app-past-purchase[data-kind="order"]')).back.click();
     await app.waitForPath(ORDER_OVERVIEW);
     await expect(page.locator('app-purchase-overview[data-kind="order"] .fact dd').first()).toHaveText('PO/2024/0788');
   });

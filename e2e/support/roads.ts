@@ -354,8 +354,8 @@ export const ROADS: Road[] = [
     },
   })),
   ...[
-    { name: 'requisition view', no: 'PR/2024/0312', screen: 'app-purchase-overview[data-kind="requisition"]', overview: '/purchase-requisition-overview', list: 'app-past-requisition', past: '/Past-Requisition', row: 'PR/2023/0019', path: '/view-requisition' },
-    { name: 'purchase order view', no: 'PO/2024/0788', screen: 'app-purchase-overview[data-kind="order"]', overview: '/purchase-order-overview', list: 'app-past-purchaseorder', past: '/past-purchaseorder', row: 'PO/2023/0145', path: '/view-purchaseorder' },
+    { name: 'requisition view', no: 'PR/2024/0312', screen: 'app-purchase-overview[data-kind="requisition"]', overview: '/purchase-requisition-overview', list: 'app-past-purchase[data-kind="requisition"]', past: '/Past-Requisition', row: 'PR/2023/0019', path: '/view-requisition' },
+    { name: 'purchase order view', no: 'PO/2024/0788', screen: 'app-purchase-overview[data-kind="order"]', overview: '/purchase-order-overview', list: 'app-past-purchase[data-kind="order"]', past: '/past-purchaseorder', row: 'PO/2023/0145', path: '/view-purchaseorder' },
   ].map(({ name, no, screen, overview, list, past, row, path }): Road => ({
     name,
     path,

@@ -60,7 +60,11 @@ export const ScreenRoutes: Routes = [
     path: 'requisition-lines-details',
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
-  { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
+  {
+    path: 'Past-Requisition',
+    data: kindData('requisition'),
+    loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseScreen),
+  },
   {
     path: 'view-requisition',
     data: kindData('requisition'),
@@ -76,7 +80,11 @@ export const ScreenRoutes: Routes = [
     path: 'purchas-order-line-details',
     loadComponent: () => import('./approvals/purchase/purchase-order-line-details/purchase-order-line-details').then((m) => m.PurchaseOrderLineDetailsScreen),
   },
-  { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
+  {
+    path: 'past-purchaseorder',
+    data: kindData('order'),
+    loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseScreen),
+  },
   {
     path: 'view-purchaseorder',
     data: kindData('order'),

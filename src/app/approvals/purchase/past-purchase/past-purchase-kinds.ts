@@ -51,6 +51,13 @@ export const PAST_PURCHASE_ORDER_KIND: PastPurchaseKind = {
 };
 
 /** dd/mm/yyyy as yyyyMMdd, the filter's date form; "" for anything else. */
+export type PastPurchaseKindName = 'requisition' | 'order';
+
+export const PAST_PURCHASE_KINDS: Readonly<Record<PastPurchaseKindName, PastPurchaseKind>> = {
+  requisition: PAST_REQUISITION_KIND,
+  order: PAST_PURCHASE_ORDER_KIND,
+};
+
 export function filterDay(date: unknown): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(date ?? '').trim());
   return m ? `${m[3]}${m[2]}${m[1]}` : '';
