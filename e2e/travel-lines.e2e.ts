@@ -34,7 +34,7 @@ test.describe('travel line timelines and line details', () => {
     const overview = await handOver(app, 'TS/24/0077', '/Travel-overview');
     await openLines(app, page, '/TravelLines');
 
-    const screen = page.locator('app-travel-lines');
+    const screen = page.locator('app-travel-lines[data-kind="settlement"]');
     const lines = screen.locator('.line');
     await expect(screen.locator('.title')).toHaveText('Travel Lines');
     await expect(lines).toHaveCount(7);
@@ -139,7 +139,7 @@ test.describe('travel line timelines and line details', () => {
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
     await openLines(app, page, '/TravelLines');
-    await screenBar(page.locator('app-travel-lines')).back.click();
+    await screenBar(page.locator('app-travel-lines[data-kind="settlement"]')).back.click();
     await expectBackToOverview(app, page, '/Travel-overview');
     await expect(overview.locator('.req-no dd')).toHaveText('TS/24/0077');
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
@@ -149,7 +149,7 @@ test.describe('travel line timelines and line details', () => {
     const overview = await handOver(app, 'TRQ/24/0101', '/Travel-req-overview');
     await openLines(app, page, '/TravelReqLines');
 
-    const screen = page.locator('app-travel-req-lines');
+    const screen = page.locator('app-travel-lines[data-kind="requisition"]');
     const lines = screen.locator('.line');
     await expect(lines).toHaveCount(6);
     const [request] = await stub.received('ApprTravelReqLines');

@@ -64,11 +64,11 @@ test.describe('a requester\'s past travel documents', () => {
     await view.locator('.total').click();
     await app.waitForPath('/TravelReqLines');
     await ready(page);
-    await expect(page.locator('app-travel-req-lines .line').first()).toBeVisible();
-    const totals = page.locator('app-travel-req-lines .totals');
+    await expect(page.locator('app-travel-lines[data-kind="requisition"] .line').first()).toBeVisible();
+    const totals = page.locator('app-travel-lines[data-kind="requisition"] .totals');
     await expect(totals.locator('.total-estimate .value')).toHaveText('₹ 9,500.00');
     await expect(totals.locator('.total-expense .value')).toHaveText('₹ 9,500.00');
-    await screenBar(page.locator('app-travel-req-lines')).back.click();
+    await screenBar(page.locator('app-travel-lines[data-kind="requisition"]')).back.click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
 
@@ -105,7 +105,7 @@ test.describe('a requester\'s past travel documents', () => {
     await page.locator('app-travel-overview[data-kind="requisitionView"] .total').click();
     await app.waitForPath('/TravelLines');
     await ready(page);
-    const totals = page.locator('app-travel-lines .totals');
+    const totals = page.locator('app-travel-lines[data-kind="settlement"] .totals');
     await expect(totals.locator('.total-estimate .value')).toHaveText('₹ 12,500.00');
     await expect(totals.locator('.total-expense .value')).toHaveText('₹ 11,750.00');
   });

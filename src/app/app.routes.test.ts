@@ -38,7 +38,7 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['UtilityLogOverview', 'UtilityLogOverviewScreen'],
   ['Travel-overview', 'TravelOverviewScreen'],
   ['TravelLines', 'TravelLinesScreen'],
-  ['TravelReqLines', 'TravelReqLinesScreen'],
+  ['TravelReqLines', 'TravelLinesScreen'],
   ['TravelLineDetails', 'TravelLineDetailsScreen'],
   ['Travel-req-overview', 'TravelOverviewScreen'],
   ['blocked-application', 'BlockedApplicationScreen'],

@@ -41,8 +41,16 @@ export const ScreenRoutes: Routes = [
     data: kindData('settlement'),
     loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen),
   },
-  { path: 'TravelLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen) },
-  { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },
+  {
+    path: 'TravelLines',
+    data: kindData('settlement'),
+    loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen),
+  },
+  {
+    path: 'TravelReqLines',
+    data: kindData('requisition'),
+    loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen),
+  },
   { path: 'TravelLineDetails', loadComponent: () => import('./approvals/travel/travel-line-details/travel-line-details').then((m) => m.TravelLineDetailsScreen) },
   {
     path: 'Travel-req-overview',
