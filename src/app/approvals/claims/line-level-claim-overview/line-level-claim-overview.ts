@@ -7,6 +7,7 @@ import { PostOptions } from '../../../core/protocol/api.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
+import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { lineLevelClaimApprovalRecord } from '../claim-approval-record';
@@ -56,19 +57,16 @@ export class LineLevelClaimOverviewScreen implements OnInit {
       }),
   });
 
-  readonly approval = new ApprovalForm({
+  readonly approval = new ApprovalForm(
+    decisionOptions('lineLevelDecision', {
     endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
-    actions: [G.gbl_Forward, G.gbl_REJ],
-    approverControl: false,
-    blanking: 'none',
-    failure: 'errorAlert',
-    sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' },
     amountReduced: () => this.frame.isReduced(),
     refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
     record: (input) => lineLevelClaimApprovalRecord(this.serv, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
     onSuccess: () => this.forgetLineChoices(),
     back: { after: () => this.forgetLineChoices() },
-  });
+    }),
+  );
 
   constructor() {
     this.frame.refreshText();

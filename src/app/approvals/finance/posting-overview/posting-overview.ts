@@ -22,7 +22,9 @@ import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { openDraftJv } from '../draft-jv-details/draft-jv-details';
 import { draftJvDialogData } from '../draft-jv-details/draft-jv-rows';
-import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../overview/overview-frame';
+import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
+import { decisionOptions } from '../../overview/approval-presets';
+
 import { PostingHeaderRow, postingDetailsData } from './posting-header-row';
 
 export const POSTING_LINES_ROUTE = '/PostingLines';
@@ -59,14 +61,11 @@ export class PostingOverviewScreen implements OnInit {
     documentKind: DocumentKindCode.EXP,
     details: postingDetailsData,
     postOptions: { ...OVERVIEW_POST_OPTIONS, quietFailure: true, onFailure: () => void this.notify.alert(G.gbl_ErrorOccured) },
-    approval: overviewApproval(E.BASE_USER_ENDPOINT_CancelClaim, (input) => this.decisionRecord(input), {
-      replyKind: 'statusFirst',
-      messageAt: 3,
-      // A refused posting stays open to be decided again.
-      statusAt: 2,
-      failure: 'quiet',
+    approval: decisionOptions('postingDecision', {
+      endpoint: E.BASE_USER_ENDPOINT_CancelClaim,
+      record: (input) => this.decisionRecord(input),
       onSuccess: () => this.backToInbox(),
-      back: { offlineCheck: true, confirmType: null, forget: 'none', target: 'approvals', after: () => this.backToInbox() },
+      back: { after: () => this.backToInbox() },
     }),
   });
   readonly approval = this.frame.approval;

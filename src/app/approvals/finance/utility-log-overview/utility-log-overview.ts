@@ -8,7 +8,9 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
-import { OverviewFrame, overviewApproval } from '../../overview/overview-frame';
+import { OverviewFrame } from '../../overview/overview-frame';
+import { decisionOptions } from '../../overview/approval-presets';
+
 import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
 
@@ -34,7 +36,7 @@ export class UtilityLogOverviewScreen implements OnInit {
     // Asked for by the utility serial.
     documentKind: DocumentKindCode.MP,
     details: utilityDetailsData,
-    approval: overviewApproval(E.BASE_USER_ENDPOINT_ApproveUtility, (input) => basicApprovalRecord(this.serv, input)),
+    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, input) }),
   });
   readonly approval = this.frame.approval;
   readonly _claimtype = this.frame.title;

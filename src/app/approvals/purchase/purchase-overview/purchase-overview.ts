@@ -11,7 +11,9 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
-import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../overview/overview-frame';
+import { OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
+import { decisionOptions } from '../../overview/approval-presets';
+
 import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
 import { routeKind } from '../../../core/routing/route-kind';
@@ -46,7 +48,7 @@ export class PurchaseOverviewScreen implements OnInit {
     returnView: this.kind.returnView,
     documentKind: this.kind.documentKind,
     details: this.kind.details,
-    approval: overviewApproval(this.kind.decisionEndpoint, (input) => this.kind.record(this.serv, input), { noticeAction: G.gbl_Alert }),
+    approval: decisionOptions('purchaseDecision', { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, input) }),
   });
   readonly approval: ApprovalForm = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});

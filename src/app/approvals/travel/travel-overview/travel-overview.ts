@@ -22,6 +22,7 @@ import { text } from '../../../claims/notes/note-values';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
 import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
+import { decisionOptions } from '../../overview/approval-presets';
 import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
 
@@ -33,20 +34,7 @@ const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
 function travelDecision(serv: SessionService, kind: TravelOverviewKind): ApprovalForm | null {
   const endpoint = kind.decisionEndpoint;
   if (endpoint === null) return null;
-  return new ApprovalForm({
-    endpoint,
-    record: (input) => travelApprovalRecord(serv, input),
-    blanking: 'noFurther',
-    blankRoleCode: kind.blankRoleCode,
-    selfWhenNoFurtherAtStart: true,
-    offlineCheck: false,
-    busy: 'never',
-    // A decision that could not be sent says so and may be sent again.
-    failure: 'snack',
-    retryAfterFailure: true,
-    snackDuration: TRAVEL_SNACK_MS,
-    sessionSnack: SESSION_SNACK,
-  });
+  return new ApprovalForm(decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, input), blankRoleCode: kind.blankRoleCode }));
 }
 
 export interface TravelOverviewLabels {
