@@ -13,11 +13,11 @@ const openPending = (app: App, documentNo: string, path = OVERVIEW) => openPendi
 test.describe('past requisitions and orders', () => {
   test('from PR/2024/0312: the creator\'s list, a search, a filter with the badge, close back to the requisition', async ({ app, page, stub }) => {
     await openPending(app, 'PR/2024/0312');
-    await page.locator('app-purchase-requisition-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="requisition"] .past').click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
 
-    const list = page.locator('app-past-requisition');
+    const list = page.locator('app-past-purchase[data-kind="requisition"]');
     const [asked] = await stub.received('PastPRRequisitionDetails');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1044::E1044:::E1001$`));
     await expect(screenBar(list).title).toHaveText('Past Requisition by Sunita Deshpande');
@@ -49,15 +49,15 @@ test.describe('past requisitions and orders', () => {
     // Close: back to the requisition under approval.
     await screenBar(list).back.click();
     await app.waitForPath(OVERVIEW);
-    await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
+    await expect(page.locator('app-purchase-overview[data-kind="requisition"] .fact dd').first()).toHaveText('PR/2024/0312');
   });
 
   test('from PO/2024/0788: the creator\'s orders with the vendor, titled by the vendor, close back to the order', async ({ app, page, stub }) => {
     await openPending(app, 'PO/2024/0788', ORDER_OVERVIEW);
-    await page.locator('app-purchase-order-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="order"] .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
-    const list = page.locator('app-past-purchaseorder');
+    const list = page.locator('app-past-purchase[data-kind="order"]');
     const [asked] = await stub.received('PastPurchaseOrderDetails');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1044:V2201:E1044:::E1001$`));
     await expect(screenBar(list).title).toHaveText('Past Purchase Order by Sahyadri Office Supplies');
@@ -71,15 +71,15 @@ test.describe('past requisitions and orders', () => {
     await openPending(app, 'PR/2024/0312');
     const [pendingAsked] = await stub.received('ApprPurchaseReqOverview');
     const pendingAmount = pendingAsked!.text.split(':')[7];
-    await page.locator('app-purchase-requisition-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="requisition"] .past').click();
     await app.waitForPath('/Past-Requisition');
     await expect(busyIndicator(page)).toBeHidden();
-    await page.locator('app-past-requisition .card .upper', { hasText: 'PR/2023/0019' }).click();
+    await page.locator('app-past-purchase[data-kind="requisition"] .card .upper', { hasText: 'PR/2023/0019' }).click();
     await app.waitForPath('/view-requisition');
     await expect(busyIndicator(page)).toBeHidden();
 
     // The read-only mode with the amount the inbox handed over for the requisition under approval.
-    const view = page.locator('app-view-requisition');
+    const view = page.locator('app-purchase-view[data-kind="requisition"]');
     const asked = (await stub.received('ApprPurchaseReqOverview')).at(-1)!;
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2023/0019:S0748:16:PR:::${pendingAmount!.replace(/[.]/g, '\\.')}:E1001:ViewClaim$`));
     await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
@@ -120,22 +120,22 @@ test.describe('past requisitions and orders', () => {
     const lists = await stub.received('PastPRRequisitionDetails');
     expect(lists).toHaveLength(before + 1);
     expect(lists.at(-1)!.text).toMatch(/:E1044::E1044:::E1001$/);
-    await screenBar(page.locator('app-past-requisition')).back.click();
+    await screenBar(page.locator('app-past-purchase[data-kind="requisition"]')).back.click();
     await app.waitForPath(OVERVIEW);
-    await expect(page.locator('app-purchase-requisition-overview .fact dd').first()).toHaveText('PR/2024/0312');
+    await expect(page.locator('app-purchase-overview[data-kind="requisition"] .fact dd').first()).toHaveText('PR/2024/0312');
     expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
   });
 
   test('from PO/2024/0788: a past order read-only, its timeline, attachments, lines, back to the list and to the order', async ({ app, page, stub }) => {
     await openPending(app, 'PO/2024/0788', ORDER_OVERVIEW);
-    await page.locator('app-purchase-order-overview .past').click();
+    await page.locator('app-purchase-overview[data-kind="order"] .past').click();
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
-    await page.locator('app-past-purchaseorder .card .upper', { hasText: 'PO/2023/0145' }).click();
+    await page.locator('app-past-purchase[data-kind="order"] .card .upper', { hasText: 'PO/2023/0145' }).click();
     await app.waitForPath('/view-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
 
-    const view = page.locator('app-view-purchaseorder');
+    const view = page.locator('app-purchase-view[data-kind="order"]');
     expect((await stub.received('ApprPurchaseOrderOverview')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2023/0145:P0041:16:PO:::[^:]*:E1001:ViewClaim$`));
     await expect(screenBar(view).title).toHaveText('Opex order PO/2023/0145');
     await expect(view.locator('[role="tab"]').first()).toHaveText('Purchase Order Overview');
@@ -165,8 +165,8 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath('/past-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('PastPurchaseOrderDetails')).at(-1)!.text).toMatch(/:E1044:V2201:E1044:::E1001$/);
-    await screenBar(page.locator('app-past-purchaseorder')).back.click();
+    await screenBar(page.locator('app-past-purchase[data-kind="order"]')).back.click();
     await app.waitForPath(ORDER_OVERVIEW);
-    await expect(page.locator('app-purchase-order-overview .fact dd').first()).toHaveText('PO/2024/0788');
+    await expect(page.locator('app-purchase-overview[data-kind="order"] .fact dd').first()).toHaveText('PO/2024/0788');
   });
 });

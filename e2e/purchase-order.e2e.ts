@@ -17,7 +17,7 @@ const openOrder = (app: App, documentNo: string) => openPendingDocument(app, doc
 test.describe('purchase order approval', () => {
   test('PO/2024/0788: header, timeline by its tab, lines with the panel, line 2 with two thumbnails, back twice, Approve', async ({ app, page, stub }) => {
     await openOrder(app, 'PO/2024/0788');
-    const overview = page.locator('app-purchase-order-overview');
+    const overview = page.locator('app-purchase-overview[data-kind="order"]');
     await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
     await expect(overview.locator('.fact dd')).toHaveText(['PO/2024/0788', 'Vikram Singh Rathore', '18/03/2024']);
     await expect(overview.locator('.line-total')).toContainText('Total Expenses (3)');
@@ -69,7 +69,7 @@ test.describe('purchase order approval', () => {
 
   test('PO/2024/0801: Send Back with nobody to send it to', async ({ app, page }) => {
     await openOrder(app, 'PO/2024/0801');
-    const overview = page.locator('app-purchase-order-overview');
+    const overview = page.locator('app-purchase-overview[data-kind="order"]');
     await overview.locator('mat-radio-button', { hasText: 'Send Back' }).click();
     await expect(overview.locator('.not-assigned')).toHaveText('No User Defined for Backward');
     await expect(page.locator('mat-snack-bar-container', { hasText: 'No user Defined. Please select the different action' })).toContainText('Alert');

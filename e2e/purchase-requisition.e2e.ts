@@ -12,7 +12,7 @@ async function ready(page: Page): Promise<void> {
 }
 
 /** A horizontal drag on the shown tab. */
-const swipe = (page: Page, dx: number) => swipeTab(page, page.locator('app-purchase-requisition-overview .mat-mdc-tab-body-active .pane'), dx);
+const swipe = (page: Page, dx: number) => swipeTab(page, page.locator('app-purchase-overview[data-kind="requisition"] .mat-mdc-tab-body-active .pane'), dx);
 
 /** Pending, then a tap on the requisition's card. */
 const openRequisition = (app: App, documentNo: string) => openPendingDocument(app, documentNo, OVERVIEW);
@@ -20,7 +20,7 @@ const openRequisition = (app: App, documentNo: string) => openPendingDocument(ap
 test.describe('purchase requisition approval', () => {
   test('PR/2024/0312: header, timeline by a swipe, lines, a line\'s details, back twice, Approve', async ({ app, page, stub }) => {
     await openRequisition(app, 'PR/2024/0312');
-    const overview = page.locator('app-purchase-requisition-overview');
+    const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
     await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
     await expect(overview.locator('.fact dd')).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
     // ApprValue "0.00": the card shows the requisition's own amount.
@@ -80,7 +80,7 @@ test.describe('purchase requisition approval', () => {
 
   test('PR/2024/0318: lines that do not add up, and the return from them asks for no cache', async ({ app, page, stub }) => {
     await openRequisition(app, 'PR/2024/0318');
-    const overview = page.locator('app-purchase-requisition-overview');
+    const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
     await expect(overview.locator('.fact dt')).toHaveText(['Purchase Request No.']);
     await expect(overview.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');
     await expect(overview.locator('.line-original .original')).toHaveText('₹ 1,20,000.00');

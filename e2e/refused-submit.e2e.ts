@@ -33,11 +33,11 @@ test.describe('a refused Submit brings its first message into view', () => {
 
   test('the approval form: Reject without remarks shows "Enter Remarks" above the Submit bar', async ({ app, page }) => {
     await openPendingDocument(app, 'TRQ/24/0101', '/Travel-req-overview');
-    const screen = page.locator('app-travel-req-overview');
+    const screen = page.locator('app-travel-overview[data-kind="requisition"]');
     await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
     await page.evaluate(() => window.scrollTo(0, 0));
     await screen.locator('button.submit').click();
-    const message = 'app-travel-req-overview .remarks-error';
+    const message = 'app-travel-overview[data-kind="requisition"] .remarks-error';
     await expect(page.locator(message)).toBeVisible();
     await expect.poll(() => inView(page, message)).toBe(true);
     await expect(screen.locator('textarea')).toBeFocused();

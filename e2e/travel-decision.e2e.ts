@@ -20,7 +20,7 @@ async function pendingNumbers(page: Page): Promise<string[]> {
 test.describe('deciding travel documents', () => {
   test('settlement: the card, the timeline, advances and attachments and back, Approve to the next level', async ({ app, page, stub }) => {
     await openTravel(app, 'TS/24/0077', '/Travel-overview');
-    const screen = page.locator('app-travel-overview');
+    const screen = page.locator('app-travel-overview[data-kind="settlement"]');
     await expect(screenBar(screen).title).toHaveText('Travel Settlement');
     await expect(screen.locator('.who .name')).toHaveText('Priya Venkataraman');
     await expect(screen.locator('.past')).toHaveText('View Past Travel Settlement');
@@ -77,7 +77,7 @@ test.describe('deciding travel documents', () => {
 
   test('requisition without approvers: Reject needs remarks, then goes naming the approver himself', async ({ app, page, stub }) => {
     await openTravel(app, 'TRQ/24/0101', '/Travel-req-overview');
-    const screen = page.locator('app-travel-req-overview');
+    const screen = page.locator('app-travel-overview[data-kind="requisition"]');
     await expect(screen.locator('.past')).toHaveText('View Past Travel Requisition');
     await expect(screen.locator('.total .amount')).toHaveText('₹ 1,25,000.00');
     await expect(screen.locator('.last-approver')).toHaveCount(0);
@@ -104,7 +104,7 @@ test.describe('deciding travel documents', () => {
 
   test('requisition within the limit: the server\'s text, and Send Back refused with nothing sent', async ({ app, page, stub }) => {
     await openTravel(app, 'TRQ/24/0108', '/Travel-req-overview');
-    const screen = page.locator('app-travel-req-overview');
+    const screen = page.locator('app-travel-overview[data-kind="requisition"]');
     await expect(screen.locator('.no-further')).toHaveText('Within your approval limit, no further approval required');
     await expect(screen.locator('mat-select')).toHaveCount(0);
 

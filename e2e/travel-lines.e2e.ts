@@ -18,7 +18,7 @@ async function handOver(app: App, documentNo: string, overview: string): Promise
 
 /** The overview's total row opens the lines. */
 async function openLines(app: App, page: Page, route: string): Promise<void> {
-  await page.locator('app-travel-overview, app-travel-req-overview').locator('.total').click();
+  await page.locator('app-travel-overview').locator('.total').click();
   await app.waitForPath(route);
   await ready(page);
 }
@@ -34,7 +34,7 @@ test.describe('travel line timelines and line details', () => {
     const overview = await handOver(app, 'TS/24/0077', '/Travel-overview');
     await openLines(app, page, '/TravelLines');
 
-    const screen = page.locator('app-travel-lines');
+    const screen = page.locator('app-travel-lines[data-kind="settlement"]');
     const lines = screen.locator('.line');
     await expect(screen.locator('.title')).toHaveText('Travel Lines');
     await expect(lines).toHaveCount(7);
@@ -130,7 +130,7 @@ test.describe('travel line timelines and line details', () => {
 
   test('settlement: after the attachment list and back, the lines still return to the same overview', async ({ app, page, stub }) => {
     await handOver(app, 'TS/24/0077', '/Travel-overview');
-    const overview = page.locator('app-travel-overview');
+    const overview = page.locator('app-travel-overview[data-kind="settlement"]');
     await overview.locator('.documents').click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
@@ -139,7 +139,7 @@ test.describe('travel line timelines and line details', () => {
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
     await openLines(app, page, '/TravelLines');
-    await screenBar(page.locator('app-travel-lines')).back.click();
+    await screenBar(page.locator('app-travel-lines[data-kind="settlement"]')).back.click();
     await expectBackToOverview(app, page, '/Travel-overview');
     await expect(overview.locator('.req-no dd')).toHaveText('TS/24/0077');
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
@@ -149,7 +149,7 @@ test.describe('travel line timelines and line details', () => {
     const overview = await handOver(app, 'TRQ/24/0101', '/Travel-req-overview');
     await openLines(app, page, '/TravelReqLines');
 
-    const screen = page.locator('app-travel-req-lines');
+    const screen = page.locator('app-travel-lines[data-kind="requisition"]');
     const lines = screen.locator('.line');
     await expect(lines).toHaveCount(6);
     const [request] = await stub.received('ApprTravelReqLines');

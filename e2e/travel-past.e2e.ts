@@ -11,7 +11,7 @@ async function ready(page: Page): Promise<void> {
 /** Pending, a travel document, then its past link. */
 async function openPast(app: App, page: Page, documentNo: string, overviewPath: string): Promise<void> {
   await openPendingDocument(app, documentNo, overviewPath);
-  await page.locator('app-travel-overview, app-travel-req-overview').locator('.past').click();
+  await page.locator('app-travel-overview').locator('.past').click();
   await app.waitForPath('/past-travel-requisition');
   await ready(page);
 }
@@ -51,7 +51,7 @@ test.describe('a requester\'s past travel documents', () => {
     await cards.first().locator('.tap').click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
-    const view = page.locator('app-view-travel-requisition');
+    const view = page.locator('app-travel-overview[data-kind="requisitionView"]');
     // Titled by its own type, not by the settlement the approver came through.
     await expect(screenBar(view).title).toHaveText('Travel Requisition');
     await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
@@ -64,11 +64,11 @@ test.describe('a requester\'s past travel documents', () => {
     await view.locator('.total').click();
     await app.waitForPath('/TravelReqLines');
     await ready(page);
-    await expect(page.locator('app-travel-req-lines .line').first()).toBeVisible();
-    const totals = page.locator('app-travel-req-lines .totals');
+    await expect(page.locator('app-travel-lines[data-kind="requisition"] .line').first()).toBeVisible();
+    const totals = page.locator('app-travel-lines[data-kind="requisition"] .totals');
     await expect(totals.locator('.total-estimate .value')).toHaveText('₹ 9,500.00');
     await expect(totals.locator('.total-expense .value')).toHaveText('₹ 9,500.00');
-    await screenBar(page.locator('app-travel-req-lines')).back.click();
+    await screenBar(page.locator('app-travel-lines[data-kind="requisition"]')).back.click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
 
@@ -90,7 +90,7 @@ test.describe('a requester\'s past travel documents', () => {
     await screenBar(page.locator('app-past-travel-requisition')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
-    await expect(page.locator('app-travel-overview .req-no dd')).toHaveText('TS/24/0077');
+    await expect(page.locator('app-travel-overview[data-kind="settlement"] .req-no dd')).toHaveText('TS/24/0077');
   });
 
   test('the requester of TRQ/24/0101: his name, and a past settlement\'s lines with both totals', async ({ app, page }) => {
@@ -101,11 +101,11 @@ test.describe('a requester\'s past travel documents', () => {
     await list.locator('.card .tap').nth(1).click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
-    await expect(page.locator('app-view-travel-requisition .bar-title')).toHaveText('Travel Settlement');
-    await page.locator('app-view-travel-requisition .total').click();
+    await expect(page.locator('app-travel-overview[data-kind="requisitionView"] .bar-title')).toHaveText('Travel Settlement');
+    await page.locator('app-travel-overview[data-kind="requisitionView"] .total').click();
     await app.waitForPath('/TravelLines');
     await ready(page);
-    const totals = page.locator('app-travel-lines .totals');
+    const totals = page.locator('app-travel-lines[data-kind="settlement"] .totals');
     await expect(totals.locator('.total-estimate .value')).toHaveText('₹ 12,500.00');
     await expect(totals.locator('.total-expense .value')).toHaveText('₹ 11,750.00');
   });

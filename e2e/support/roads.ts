@@ -309,11 +309,11 @@ export const ROADS: Road[] = [
   ...(
     [
       ['purchase requisition overview', '/purchase-requisition-overview', []],
-      ['requisition lines, totals open', '/requisition-lines', ['app-purchase-requisition-overview .link.lines']],
+      ['requisition lines, totals open', '/requisition-lines', ['app-purchase-overview[data-kind="requisition"] .link.lines']],
       [
         'requisition line details, panels open',
         '/requisition-lines-details',
-        ['app-purchase-requisition-overview .link.lines', 'app-requisition-lines .card'],
+        ['app-purchase-overview[data-kind="requisition"] .link.lines', 'app-requisition-lines .card'],
       ],
     ] as const
   ).map(([name, path, taps]): Road => ({
@@ -343,7 +343,7 @@ export const ROADS: Road[] = [
     open: async (app, _s, lang) => {
       const page = app.page;
       await pendingDocument(app, lang, 'PO/2024/0788', '/purchase-order-overview');
-      if (depth >= 1) await tapTo(app, 'app-purchase-order-overview .link.lines', '/purchase-order-lines');
+      if (depth >= 1) await tapTo(app, 'app-purchase-overview[data-kind="order"] .link.lines', '/purchase-order-lines');
       if (depth === 1) await page.locator('app-purchase-order-lines .bar-toggle').click();
       // Line 2 has documents: the strip of thumbnails is scanned too.
       if (depth === 2) {
@@ -354,8 +354,8 @@ export const ROADS: Road[] = [
     },
   })),
   ...[
-    { name: 'requisition view', no: 'PR/2024/0312', screen: 'app-purchase-requisition-overview', overview: '/purchase-requisition-overview', list: 'app-past-requisition', past: '/Past-Requisition', row: 'PR/2023/0019', path: '/view-requisition' },
-    { name: 'purchase order view', no: 'PO/2024/0788', screen: 'app-purchase-order-overview', overview: '/purchase-order-overview', list: 'app-past-purchaseorder', past: '/past-purchaseorder', row: 'PO/2023/0145', path: '/view-purchaseorder' },
+    { name: 'requisition view', no: 'PR/2024/0312', screen: 'app-purchase-overview[data-kind="requisition"]', overview: '/purchase-requisition-overview', list: 'app-past-purchase[data-kind="requisition"]', past: '/Past-Requisition', row: 'PR/2023/0019', path: '/view-requisition' },
+    { name: 'purchase order view', no: 'PO/2024/0788', screen: 'app-purchase-overview[data-kind="order"]', overview: '/purchase-order-overview', list: 'app-past-purchase[data-kind="order"]', past: '/past-purchaseorder', row: 'PO/2023/0145', path: '/view-purchaseorder' },
   ].map(({ name, no, screen, overview, list, past, row, path }): Road => ({
     name,
     path,
@@ -412,7 +412,7 @@ export const ROADS: Road[] = [
     within: 'mat-dialog-container',
     open: async (app, _s, lang) => {
       await pendingDocument(app, lang, 'TS/24/0077', '/Travel-overview');
-      await openDialog(app, 'app-travel-overview button.details');
+      await openDialog(app, 'app-travel-overview[data-kind="settlement"] button.details');
       await expect(app.page.locator('app-dialog-content-example-dialog .row').first()).toBeVisible();
     },
   },

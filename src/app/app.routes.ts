@@ -1,5 +1,12 @@
 import { Routes } from '@angular/router';
 
+/** Screens that serve several routes, each route naming its kind in its data. */
+const travelOverview = () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen);
+const travelLines = () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen);
+const purchaseOverview = () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseOverviewScreen);
+const purchaseView = () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.PurchaseViewScreen);
+const pastPurchase = () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseScreen);
+
 /** Every screen is a lazy route; paths are case-sensitive and carry no parameters. */
 export const ScreenRoutes: Routes = [
   { path: '', redirectTo: 'app-load', pathMatch: 'full' },
@@ -35,34 +42,28 @@ export const ScreenRoutes: Routes = [
   },
   { path: 'ClaimDocumentList', loadComponent: () => import('./approvals/inbox/claim-document-list/claim-document-list').then((m) => m.ClaimDocumentListScreen) },
   { path: 'UtilityLogOverview', loadComponent: () => import('./approvals/finance/utility-log-overview/utility-log-overview').then((m) => m.UtilityLogOverviewScreen) },
-  { path: 'Travel-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelOverviewScreen) },
-  { path: 'TravelLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelLinesScreen) },
-  { path: 'TravelReqLines', loadComponent: () => import('./approvals/travel/travel-lines/travel-lines').then((m) => m.TravelReqLinesScreen) },
+  { path: 'Travel-overview', data: { kind: 'settlement' }, loadComponent: travelOverview },
+  { path: 'TravelLines', data: { kind: 'settlement' }, loadComponent: travelLines },
+  { path: 'TravelReqLines', data: { kind: 'requisition' }, loadComponent: travelLines },
   { path: 'TravelLineDetails', loadComponent: () => import('./approvals/travel/travel-line-details/travel-line-details').then((m) => m.TravelLineDetailsScreen) },
-  { path: 'Travel-req-overview', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.TravelReqOverviewScreen) },
+  { path: 'Travel-req-overview', data: { kind: 'requisition' }, loadComponent: travelOverview },
   { path: 'blocked-application', loadComponent: () => import('./core/system/blocked-application/blocked-application').then((m) => m.BlockedApplicationScreen) },
-  {
-    path: 'purchase-requisition-overview',
-    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseRequisitionOverviewScreen),
-  },
+  { path: 'purchase-requisition-overview', data: { kind: 'requisition' }, loadComponent: purchaseOverview },
   { path: 'requisition-lines', loadComponent: () => import('./approvals/purchase/requisition-lines/requisition-lines').then((m) => m.RequisitionLinesScreen) },
   {
     path: 'requisition-lines-details',
     loadComponent: () => import('./approvals/purchase/requisition-line-details/requisition-line-details').then((m) => m.RequisitionLineDetailsScreen),
   },
-  { path: 'Past-Requisition', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastRequisitionScreen) },
-  { path: 'view-requisition', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewRequisitionScreen) },
-  {
-    path: 'purchase-order-overview',
-    loadComponent: () => import('./approvals/purchase/purchase-overview/purchase-overview').then((m) => m.PurchaseOrderOverviewScreen),
-  },
+  { path: 'Past-Requisition', data: { kind: 'requisition' }, loadComponent: pastPurchase },
+  { path: 'view-requisition', data: { kind: 'requisition' }, loadComponent: purchaseView },
+  { path: 'purchase-order-overview', data: { kind: 'order' }, loadComponent: purchaseOverview },
   { path: 'purchase-order-lines', loadComponent: () => import('./approvals/purchase/purchase-order-lines/purchase-order-lines').then((m) => m.PurchaseOrderLinesScreen) },
   {
     path: 'purchas-order-line-details',
     loadComponent: () => import('./approvals/purchase/purchase-order-line-details/purchase-order-line-details').then((m) => m.PurchaseOrderLineDetailsScreen),
   },
-  { path: 'past-purchaseorder', loadComponent: () => import('./approvals/purchase/past-purchase/past-purchase').then((m) => m.PastPurchaseOrderScreen) },
-  { path: 'view-purchaseorder', loadComponent: () => import('./approvals/purchase/purchase-view/purchase-view').then((m) => m.ViewPurchaseOrderScreen) },
+  { path: 'past-purchaseorder', data: { kind: 'order' }, loadComponent: pastPurchase },
+  { path: 'view-purchaseorder', data: { kind: 'order' }, loadComponent: purchaseView },
   { path: 'app-load', loadComponent: () => import('./core/splash/app-load/app-load').then((m) => m.AppLoadScreen) },
   { path: 'posting-overview', loadComponent: () => import('./approvals/finance/posting-overview/posting-overview').then((m) => m.PostingOverviewScreen) },
   { path: 'PostingLines', loadComponent: () => import('./approvals/finance/posting-lines/posting-lines').then((m) => m.PostingLinesScreen) },
@@ -97,7 +98,7 @@ export const ScreenRoutes: Routes = [
   { path: 'Req-Advance', loadComponent: () => import('./travel/entry/request-advance/request-advance').then((m) => m.RequestAdvanceScreen) },
   { path: 'ModifyReq-Advance', loadComponent: () => import('./travel/modify/modify-request-advance/modify-request-advance').then((m) => m.ModifyRequestAdvanceScreen) },
   { path: 'past-travel-requisition', loadComponent: () => import('./approvals/travel/past-travel-requisition/past-travel-requisition').then((m) => m.PastTravelRequisitionScreen) },
-  { path: 'view-travel-requisition', loadComponent: () => import('./approvals/travel/travel-overview/travel-overview').then((m) => m.ViewTravelRequisitionScreen) },
+  { path: 'view-travel-requisition', data: { kind: 'requisitionView' }, loadComponent: travelOverview },
   { path: 'Reconnect', loadComponent: () => import('./core/system/reconnect/reconnect').then((m) => m.ReconnectScreen) },
 ];
 

@@ -2,12 +2,12 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { SessionService } from '../core/session/session.service';
-import { ApproverEntry } from './claims/approver-entry';
+import { ApproverEntry } from './overview/approver-entry';
 import { TestWire } from '../core/testing/test-session';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
+import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
 import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
 
 /** One approver row of an overview reply: role "R0" and the level, not bypassable, named "Approver <code>" unless told. */
@@ -60,18 +60,17 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const submitButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
+  const form = () => loader.getHarness(ApprovalFormHarness);
   const submit = async () => {
-    await (await submitButton()).click();
+    await (await form()).submit();
     await fixture.whenStable();
   };
   const choose = async (label: string) => {
-    await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label });
+    await (await form()).choose(label);
     await fixture.whenStable();
   };
   const remarks = async (text: string) => {
-    const box = el.querySelector<HTMLTextAreaElement>('textarea')!;
-    box.value = text;
-    box.dispatchEvent(new Event('input'));
+    await (await form()).remarks(text);
     await fixture.whenStable();
   };
   const tap = async (selector: string) => {
@@ -87,7 +86,7 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
   /** The titles of the top bars: one on a screen. */
   const titles = () => barTitles(fixture);
   const back = () => tapBack(fixture);
-  return { fixture, loader, el, overviewText, submitButton, submit, choose, remarks, tap, all, joined, text, titles, back, screen: fixture.componentInstance };
+  return { fixture, loader, el, overviewText, form, submitButton, submit, choose, remarks, tap, all, joined, text, titles, back, screen: fixture.componentInstance };
 }
 
 /** The line list of a lines screen. */

@@ -1,8 +1,8 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
-import { ApprovalRecordInput } from './approval-form/approval-form';
-import { approvalRecordHead } from './approval-form/approval-record-head';
-import { ClaimHeaderRow } from './claim-header-row';
+import { ApprovalRecordInput } from '../overview/approval-form';
+import { approvalRecordHead } from '../overview/approval-record-head';
+import { ClaimHeaderRow } from '../overview/claim-header-row';
 import { LineApproverEntry, LineRemarksEntry, lineList, reducedLinesString } from './claim-line-records';
 
 /** The mail fields every claim and advance decision carries. */

@@ -6,12 +6,12 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { ApproverEntry } from '../claims/approver-entry';
+import { ApproverEntry } from '../overview/approver-entry';
 import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-overview';
 import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
-import { shownRows } from '../inbox/request-details-dialog/request-details-sections';
+import { shownRows } from '../overview/request-details-dialog/request-details-sections';
 import { approverEntry, openOverview, underApproval } from '../overview.testing';
 
 const entry = (code: string, level: string, flow: string, required = '') => approverEntry(code, level, flow, { required });

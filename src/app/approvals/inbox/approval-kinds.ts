@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import type { OverviewLayoutName } from './approval-overview-request';
+import type { OverviewLayoutName } from '../overview/approval-overview-request';
 
 /** The `Type` of a pending row, compared exactly. */
 export type ApprovalDocumentKind =

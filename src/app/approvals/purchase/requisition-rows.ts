@@ -1,7 +1,7 @@
 import { compareMoney, isZeroMoney, shortestMoney, sumMoney } from '../../core/format/money';
 import { withoutCommas } from '../../core/list/amount-text';
 import { SessionService } from '../../core/session/session.service';
-import { ApprovalRecordInput } from '../claims/approval-form/approval-form';
+import { ApprovalRecordInput } from '../overview/approval-form';
 import { basicApprovalRecord } from '../finance/basic-approval-record';
 import { splitSummaryRows } from '../finance/summary-rows';
 

@@ -11,11 +11,11 @@ import { watchNetwork } from '../../core/platform/network-watch';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { ShellNav } from '../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../approvals/inbox/approval-kinds';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../approvals/inbox/approval-overview-request';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../approvals/overview/approval-overview-request';
 import { OverviewTabs } from '../../approvals/inbox/overview-tabs/overview-tabs';
-import { openRequestDetails } from '../../approvals/inbox/request-details-dialog/request-details-dialog';
-import { ClaimHeaderRow, claimDetailsData } from '../../approvals/claims/claim-header-row';
-import { ClaimLinks } from '../../approvals/claims/claim-links';
+import { openRequestDetails } from '../../approvals/overview/request-details-dialog/request-details-dialog';
+import { ClaimHeaderRow, claimDetailsData } from '../../approvals/overview/claim-header-row';
+import { ClaimLinks } from '../../approvals/overview/claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../../approvals/claims/claim-view-card/claim-view-card';
 import { ClaimActions } from '../claim-action/claim-actions';
 

@@ -1,3 +1,4 @@
+import { ActivatedRoute, Data } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -28,7 +29,7 @@ const OVERLAYS: { name: string; component: Type<unknown>; data: unknown }[] = [
 ];
 
 /** Opens a view with a logged-in session and returns every key it asked the translation service for. */
-async function keysAskedBy(component: Type<unknown>, data: unknown = {}): Promise<Set<string>> {
+async function keysAskedBy(component: Type<unknown>, data: unknown = {}, routeData?: Data): Promise<Set<string>> {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -38,6 +39,8 @@ async function keysAskedBy(component: Type<unknown>, data: unknown = {}): Promis
       { provide: MatDialogRef, useValue: { close: vi.fn() } },
       { provide: MAT_BOTTOM_SHEET_DATA, useValue: data },
       { provide: MatBottomSheetRef, useValue: { dismiss: vi.fn() } },
+      // A screen shared by several routes reads its kind from the route's data.
+      ...(routeData === undefined ? [] : [{ provide: ActivatedRoute, useValue: { snapshot: { data: routeData } } }]),
     ],
   });
   const wire = new TestWire().logIn();
@@ -113,7 +116,7 @@ describe('no identifier on screen', () => {
 
   it.each(screens)('the screen at "/%s" shows a text for every key it asks for, in every language', async (_path, route) => {
     const component = (await route.loadComponent!()) as Type<unknown>;
-    const keys = await keysAskedBy(component);
+    const keys = await keysAskedBy(component, {}, route.data);
     expect(shownIdentifiers(keys)).toEqual({});
   });
 

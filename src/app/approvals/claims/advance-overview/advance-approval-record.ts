@@ -1,7 +1,7 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { withoutCommas } from '../../../core/list/amount-text';
 import { SessionService } from '../../../core/session/session.service';
-import { ApprovalRecordInput } from '../approval-form/approval-form';
+import { ApprovalRecordInput } from '../../overview/approval-form';
 import { MAIL_FOR_TYPE, MAIL_UNIQUE_ID } from '../claim-approval-record';
 
 /** The 21 fields of an advance decision after the head; the form has blanked the approver fields. */

@@ -13,13 +13,14 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
-import { ApprovalForm } from '../approval-form/approval-form';
-import { ApprovalFormView } from '../approval-form/approval-form-view';
-import { ApproverEntry } from '../approver-entry';
-import { ClaimLinks } from '../claim-links';
+import { openRequestDetails } from '../../overview/request-details-dialog/request-details-dialog';
+import { decisionOptions } from '../../overview/approval-presets';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ApprovalFormView } from '../../overview/approval-form-view';
+import { ApproverEntry } from '../../overview/approver-entry';
+import { ClaimLinks } from '../../overview/claim-links';
 import { AdvanceHeaderRow, advanceDetailsData, advanceReduced, isOwnAdvanceView } from './advance-header-row';
 import { advanceApprovalRecord } from './advance-approval-record';
 
@@ -52,18 +53,15 @@ export class AdvanceOverviewScreen implements OnInit {
   readonly readOnly = isOwnAdvanceView(this.serv.nav.FooterMenuSelected);
   protected readonly labels = signal<Record<string, string>>({});
 
-  readonly approval = new ApprovalForm({
+  readonly approval = new ApprovalForm(
+    decisionOptions('advanceDecision', {
     endpoint: E.BASE_USER_ENDPOINT_Advanceclaim,
-    checked: null,
-    startWhen: 'withList',
-    typeFields: true,
-    busy: 'rejectOnly',
     amountReduced: () => this.isReduced(),
     // Submit opens the remarks box of a reduced advance.
     differsFromOriginal: () => this.isReduced(),
     record: (input) => advanceApprovalRecord(this.serv, input),
-    back: { returnCode: ReturnViewCode.claimview, confirmType: G.gbl_advance, forget: 'reducedAmount', target: 'byFooter' },
-  });
+    }),
+  );
 
   /** The timeline of an advance is asked for with no path kind. */
   protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);

@@ -9,7 +9,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
 import { AdvanceHeaderRow, isOwnAdvanceView } from '../advance-overview/advance-header-row';
 

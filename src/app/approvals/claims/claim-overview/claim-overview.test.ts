@@ -6,7 +6,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ClaimHeaderRow } from '../claim-header-row';
+import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';
 
@@ -113,7 +113,7 @@ describe('ClaimOverviewScreen opening', () => {
     });
     wire.http.expectNone(TEST_PATH(LINES));
     expect(el.querySelector('.total .amount')?.textContent).toContain('1300');
-    expect(screen.isReduced()).toBe(true);
+    expect(screen.frame.isReduced()).toBe(true);
     expect(screen.approval.form.controls.FormRemarks.hasError('required')).toBe(true);
     screen.approval.form.controls.FormRemarks.setValue('Taxi fare capped');
     expect(submit(screen)[14]).toBe('~1-500.00~2-800');
@@ -230,7 +230,7 @@ describe('ClaimOverviewScreen links and back arrow', () => {
     const { screen } = await open({ prepare: (w) => (w.session.lineApproval.TotExpLinesAmt = 1300) });
     flushCaches();
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({ afterClosed: () => of('Cancel') } as never);
-    screen.redirectApprovals();
+    screen.frame.redirectApprovals();
     expect(open$.mock.calls[0][1]).toMatchObject({ data: { Message: 'Are You Sure?', Type: 'Claim' }, width: '325px', disableClose: true });
     expect(wire.session.lineApproval.TotExpLinesAmt).toBe(1300);
     expect(wire.navigate).not.toHaveBeenCalled();
@@ -240,28 +240,28 @@ describe('ClaimOverviewScreen links and back arrow', () => {
     const { screen } = await open();
     flushCaches();
     wire.session.approvalFilter._FilterClaimCount = 7;
-    screen.redirectPastClaims();
+    screen.frame.redirectPastClaims();
     expect(wire.session.approvalFilter._FilterClaimCount).toBe(0);
     expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('EXP/2025/01001');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PastClaims');
-    screen.redirectExpense_lines();
+    screen.frame.redirectExpense_lines();
     expect(wire.session.nav.IsPastClaims).toBe('N');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ExpenseLines');
-    screen.redirectAdvanceclaimLists();
-    screen.redirectGlobalDocumentsLists();
+    screen.frame.redirectAdvanceclaimLists();
+    screen.frame.redirectGlobalDocumentsLists();
     expect(wire.snack.mock.calls.slice(-2).map((c) => [c[0], c[2]])).toEqual([
       ['No Advance Adjusted', { duration: 5000 }],
       ['No Documents Attached', { duration: 5000 }],
     ]);
     wire.session.device.isOffline = 'Y';
-    screen.redirectPastClaims();
+    screen.frame.redirectPastClaims();
     expect(wire.navigate).toHaveBeenCalledTimes(2);
   });
 
   it('documents open the viewer with "claim" and "EXP"', async () => {
     const { screen } = await open({ header: { DocumentCount: '3' } });
     flushCaches();
-    screen.redirectGlobalDocumentsLists();
+    screen.frame.redirectGlobalDocumentsLists();
     expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['claim', 'EXP']);
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
   });

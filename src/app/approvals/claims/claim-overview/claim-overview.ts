@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { isZeroMoney, sameMoney } from '../../../core/format/money';
 import { PostOptions } from '../../../core/protocol/api.service';
+import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { ApprovalForm } from '../approval-form/approval-form';
-import { ApprovalFormView } from '../approval-form/approval-form-view';
+import { decisionOptions } from '../../overview/approval-presets';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { claimApprovalRecord } from '../claim-approval-record';
 import { ClaimViewCard } from '../claim-view-card/claim-view-card';
-import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewBase } from './claim-overview-base';
+import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewFrame } from './claim-overview-frame';
 
 const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: SNACK_MS, sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' } };
 
@@ -24,38 +26,43 @@ const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: SNACK_MS, sessi
   templateUrl: './claim-overview.html',
   styleUrl: './claim-overview.css',
 })
-export class ClaimOverviewScreen extends ClaimOverviewBase {
-  protected readonly layout = 'claim';
-  protected readonly lastApproverRows = true;
-  protected readonly overviewOptions: PostOptions = { snackDuration: SNACK_MS, sessionSnack: { duration: SNACK_MS } };
-  protected readonly detailsOptions: PostOptions = { busy: false, snackDuration: SNACK_MS };
+export class ClaimOverviewScreen implements OnInit {
+  private readonly serv = inject(SessionService);
 
-  readonly approval = new ApprovalForm({
-    endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
-    amountReduced: () => this.isReduced(),
-    differsFromOriginal: () => this.differsFromOriginal(),
-    refuse: () => (isZeroMoney(this._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
-    record: (input) => claimApprovalRecord(this.serv, this.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+  readonly frame: ClaimOverviewFrame = new ClaimOverviewFrame({
+    layout: 'claim',
+    lastApproverRows: true,
+    overviewOptions: { snackDuration: SNACK_MS, sessionSnack: { duration: SNACK_MS } },
+    detailsOptions: { busy: false, snackDuration: SNACK_MS },
+    approval: () => this.approval,
+    startForm: (approvers) => this.approval.start(approvers),
+    fetchLines: (f) =>
+      f.cache.track(f.lines.GetExpenselinesList(LINES_OPTIONS), (reply) => {
+        this.serv.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
+      }),
   });
 
+  readonly approval = new ApprovalForm(
+    decisionOptions('claimDecision', {
+    endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
+    amountReduced: () => this.frame.isReduced(),
+    differsFromOriginal: () => this.differsFromOriginal(),
+    refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
+    record: (input) => claimApprovalRecord(this.serv, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+    }),
+  );
+
   constructor() {
-    super();
-    this.refreshText();
+    this.frame.refreshText();
   }
 
-  protected startForm(approvers: unknown): void {
-    this.approval.start(approvers);
-  }
-
-  GetExpenselinesList(): void {
-    this.cache.track(this.lines.GetExpenselinesList(LINES_OPTIONS), (reply) => {
-      this.serv.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
-    });
+  ngOnInit(): void {
+    this.frame.GetClaimOverview();
   }
 
   /** The amount shown differs from the amount first claimed. */
   differsFromOriginal(): boolean {
-    const h = this.header();
-    return h !== null && !sameMoney(this._lblAmountData(), h.OriginalAmount);
+    const h = this.frame.header();
+    return h !== null && !sameMoney(this.frame._lblAmountData(), h.OriginalAmount);
   }
 }

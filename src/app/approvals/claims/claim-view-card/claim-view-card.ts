@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { MatButton } from '@angular/material/button';
 import { MatRipple } from '@angular/material/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { ClaimHeaderRow } from '../claim-header-row';
+import { ClaimHeaderRow } from '../../overview/claim-header-row';
 
 /** The labels of a read-only claim view, its tabs and top bar included. */
 export interface ClaimViewLabels {

@@ -18,7 +18,7 @@ import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
 import { text } from '../../../claims/notes/note-values';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
-import { ApprovalFormView } from '../approval-form/approval-form-view';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEntry, lineRows, upsertLineEntry } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { DetailRow, breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';

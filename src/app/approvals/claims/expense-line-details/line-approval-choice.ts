@@ -3,8 +3,9 @@ import { Validators } from '@angular/forms';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { SessionService } from '../../../core/session/session.service';
-import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../approval-form/approval-form';
-import { LineApproverRow } from '../approver-entry';
+import { decisionOptions } from '../../overview/approval-presets';
+import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../../overview/approval-form';
+import { LineApproverRow } from '../../overview/approver-entry';
 import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
 import { text } from '../../../claims/notes/note-values';
 
@@ -28,13 +29,7 @@ export class LineApprovalChoice {
   readonly form: ApprovalForm;
 
   constructor(private readonly lineNo: string) {
-    this.form = new ApprovalForm({
-      endpoint: '',
-      record: () => [],
-      actions: [G.gbl_Forward, G.gbl_Backward, G.gbl_Current],
-      candidates: lineCandidates(lineNo),
-      blanking: 'none',
-    });
+    this.form = new ApprovalForm(decisionOptions('lineChoice', { endpoint: '', record: () => [], candidates: lineCandidates(lineNo) }));
     // The rows offered for this line stay in the session for the line's screens.
     effect(() => {
       const offered = this.form._NextApprovalLists();

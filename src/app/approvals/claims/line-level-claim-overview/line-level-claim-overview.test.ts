@@ -3,7 +3,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ClaimHeaderRow } from '../claim-header-row';
+import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { LineApproverEntry, emptyApproverEntry } from '../claim-line-records';
 import { LineLevelClaimOverviewScreen } from './line-level-claim-overview';
 
@@ -136,7 +136,7 @@ describe('LineLevelClaimOverviewScreen', () => {
   it('back with the amount unchanged empties the per-line lists and both flags', async () => {
     const { screen } = await open((w) => (w.session.lineApproval.Serv_lstURLLineAppr = [emptyApproverEntry('1')]));
     flushCaches();
-    screen.redirectApprovals();
+    screen.frame.redirectApprovals();
     const l = wire.session.lineApproval;
     expect([l.Serv_lstURLLineAppr, l.Serv_expenselineslist, wire.session.approvalCtx._ShowNextApprLineLevelFlag]).toEqual([[], null, null]);
     expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
@@ -144,7 +144,7 @@ describe('LineLevelClaimOverviewScreen', () => {
 
   it('the lines card waits for the caches under the busy indicator; an empty cache opens nothing', async () => {
     const { screen } = await open();
-    screen.redirectExpense_lines();
+    screen.frame.redirectExpense_lines();
     expect(TestBed.inject(BusyService).visible()).toBe(true);
     expect(wire.navigate).not.toHaveBeenCalled();
     flushCaches();
@@ -157,7 +157,7 @@ describe('LineLevelClaimOverviewScreen', () => {
     const { screen } = await open();
     wire.expect(LINES).flush([null, wire.echo(), [], null]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    screen.redirectExpense_lines();
+    screen.frame.redirectExpense_lines();
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.session.lineApproval.Serv_NextApprovalListsLineLevel).toBeNull();
   });

@@ -1,16 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { isZeroMoney } from '../../../core/format/money';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { NotifyService } from '../../../core/ui/notify.service';
+import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { ApprovalForm } from '../approval-form/approval-form';
-import { ApprovalFormView } from '../approval-form/approval-form-view';
+import { decisionOptions } from '../../overview/approval-presets';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { lineLevelClaimApprovalRecord } from '../claim-approval-record';
 import { ClaimViewCard } from '../claim-view-card/claim-view-card';
-import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewBase } from '../claim-overview/claim-overview-base';
+import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewFrame } from '../claim-overview/claim-overview-frame';
 
 /**
  * An expense claim whose lines are routed line by line: the claim overview without a next-approver
@@ -24,52 +26,54 @@ import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewBase } from '../claim
   templateUrl: '../claim-overview/claim-overview.html',
   styleUrl: '../claim-overview/claim-overview.css',
 })
-export class LineLevelClaimOverviewScreen extends ClaimOverviewBase {
+export class LineLevelClaimOverviewScreen implements OnInit {
   private readonly notify = inject(NotifyService);
+  private readonly serv = inject(SessionService);
 
-  protected readonly layout = 'claimLineLevel';
-  protected readonly lastApproverRows = false;
   /** Every request of this screen reports a transport failure in the alert. */
-  protected readonly overviewOptions: PostOptions = {
+  private readonly overviewOptions: PostOptions = {
     snackDuration: SNACK_MS,
     sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' },
     quietFailure: true,
     onFailure: () => void this.notify.alert(G.gbl_ErrorOccured),
   };
-  protected readonly detailsOptions: PostOptions = { ...this.overviewOptions, busy: false };
+  private readonly detailsOptions: PostOptions = { ...this.overviewOptions, busy: false };
 
-  readonly approval = new ApprovalForm({
-    endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
-    actions: [G.gbl_Forward, G.gbl_REJ],
-    approverControl: false,
-    blanking: 'none',
-    failure: 'errorAlert',
-    sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' },
-    amountReduced: () => this.isReduced(),
-    refuse: () => (isZeroMoney(this._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
-    record: (input) => lineLevelClaimApprovalRecord(this.serv, this.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
-    onSuccess: () => this.forgetLineChoices(),
-    back: { after: () => this.forgetLineChoices() },
+  readonly frame: ClaimOverviewFrame = new ClaimOverviewFrame({
+    layout: 'claimLineLevel',
+    lastApproverRows: false,
+    overviewOptions: this.overviewOptions,
+    detailsOptions: this.detailsOptions,
+    approval: () => this.approval,
+    // The next approvers come from the per-line lists only.
+    startForm: () => this.approval.start(null),
+    fetchLines: (f) =>
+      f.cache.track(f.lines.GetLineLevelExpenselinesList(this.detailsOptions), (reply) => {
+        const line = this.serv.lineApproval;
+        line.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
+        const rows = Array.isArray(reply[3]) ? reply[3] : null;
+        line.Serv_NextApprovalListsLineLevel = rows;
+        line.Serv_NextApprovalListsLineLevelTemp = rows === null ? null : [...rows];
+      }),
   });
 
+  readonly approval = new ApprovalForm(
+    decisionOptions('lineLevelDecision', {
+    endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
+    amountReduced: () => this.frame.isReduced(),
+    refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
+    record: (input) => lineLevelClaimApprovalRecord(this.serv, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+    onSuccess: () => this.forgetLineChoices(),
+    back: { after: () => this.forgetLineChoices() },
+    }),
+  );
+
   constructor() {
-    super();
-    this.refreshText();
+    this.frame.refreshText();
   }
 
-  /** The next approvers come from the per-line lists only. */
-  protected startForm(): void {
-    this.approval.start(null);
-  }
-
-  GetExpenselinesList(): void {
-    this.cache.track(this.lines.GetLineLevelExpenselinesList(this.detailsOptions), (reply) => {
-      const line = this.serv.lineApproval;
-      line.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
-      const rows = Array.isArray(reply[3]) ? reply[3] : null;
-      line.Serv_NextApprovalListsLineLevel = rows;
-      line.Serv_NextApprovalListsLineLevelTemp = rows === null ? null : [...rows];
-    });
+  ngOnInit(): void {
+    this.frame.GetClaimOverview();
   }
 
   /** The per-line choices and both line-level flags belong to this claim only. */

@@ -6,7 +6,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row';
 import { PastClaimsScreen } from './past-claims';
-import { pastClaimsBack } from './past-claims-back';
+import { pastClaimsBack } from '../../past-list/past-claims-back';
 import { openAnswered, screenBar } from '../../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;

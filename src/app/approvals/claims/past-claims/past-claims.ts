@@ -14,7 +14,7 @@ import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row'
 import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PastClaimList } from '../../past-list/past-claim-list/past-claim-list';
-import { followPastBack, pastClaimsBack } from './past-claims-back';
+import { followPastBack, pastClaimsBack } from '../../past-list/past-claims-back';
 
 /** The past claims of the claimant whose document the approver is deciding; a card opens one read-only. */
 @Component({

@@ -10,11 +10,11 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
-import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../claim-header-row';
-import { ClaimLinks } from '../claim-links';
+import { openRequestDetails } from '../../overview/request-details-dialog/request-details-dialog';
+import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
+import { ClaimLinks } from '../../overview/claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
 
 /** Where the back arrow returns, by the footer code the opening list left. */

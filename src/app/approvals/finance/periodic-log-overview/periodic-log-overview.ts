@@ -5,11 +5,13 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
-import { OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
-import { DocumentsCard, OverviewFacts } from '../overview-frame/overview-cards';
+import { OverviewFrame } from '../../overview/overview-frame';
+import { decisionOptions } from '../../overview/approval-presets';
+
+import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
 
 export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
@@ -21,7 +23,7 @@ export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './periodic-log-overview.html',
-  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css'],
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css'],
 })
 export class PeriodicLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
@@ -32,7 +34,7 @@ export class PeriodicLogOverviewScreen implements OnInit {
     returnView: ReturnViewCode.Periodic,
     documentKind: DocumentKindCode.Perd,
     details: periodicDetailsData,
-    approval: overviewApproval(E.BASE_USER_ENDPOINT_ApprovePeriodic, (input) => basicApprovalRecord(this.serv, input)),
+    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, input) }),
   });
   readonly approval = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});

@@ -13,16 +13,18 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { ClaimActionCode, claimActionRecord } from '../../../claims/claim-action/claim-action-record';
-import { ApprovalRecordInput } from '../../claims/approval-form/approval-form';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApprovalRecordInput } from '../../overview/approval-form';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ClaimLineRequests } from '../../claims/claim-line-requests';
-import { ClaimLinks } from '../../claims/claim-links';
+import { ClaimLinks } from '../../overview/claim-links';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { openDraftJv } from '../draft-jv-details/draft-jv-details';
 import { draftJvDialogData } from '../draft-jv-details/draft-jv-rows';
-import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
+import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
+import { decisionOptions } from '../../overview/approval-presets';
+
 import { PostingHeaderRow, postingDetailsData } from './posting-header-row';
 
 export const POSTING_LINES_ROUTE = '/PostingLines';
@@ -40,7 +42,7 @@ const DETAILS_SESSION_SNACK_MS = 3000;
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-overview.html',
-  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css', './posting-overview.css'],
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css', './posting-overview.css'],
 })
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
@@ -59,14 +61,11 @@ export class PostingOverviewScreen implements OnInit {
     documentKind: DocumentKindCode.EXP,
     details: postingDetailsData,
     postOptions: { ...OVERVIEW_POST_OPTIONS, quietFailure: true, onFailure: () => void this.notify.alert(G.gbl_ErrorOccured) },
-    approval: overviewApproval(E.BASE_USER_ENDPOINT_CancelClaim, (input) => this.decisionRecord(input), {
-      replyKind: 'statusFirst',
-      messageAt: 3,
-      // A refused posting stays open to be decided again.
-      statusAt: 2,
-      failure: 'quiet',
+    approval: decisionOptions('postingDecision', {
+      endpoint: E.BASE_USER_ENDPOINT_CancelClaim,
+      record: (input) => this.decisionRecord(input),
       onSuccess: () => this.backToInbox(),
-      back: { offlineCheck: true, confirmType: null, forget: 'none', target: 'approvals', after: () => this.backToInbox() },
+      back: { after: () => this.backToInbox() },
     }),
   });
   readonly approval = this.frame.approval;

@@ -5,11 +5,13 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
-import { OverviewFrame, overviewApproval } from '../overview-frame/overview-frame';
-import { DocumentsCard, OverviewFacts } from '../overview-frame/overview-cards';
+import { OverviewFrame } from '../../overview/overview-frame';
+import { decisionOptions } from '../../overview/approval-presets';
+
+import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
 
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
@@ -22,7 +24,7 @@ const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
   host: { class: 'overview' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './utility-log-overview.html',
-  styleUrls: ['../../overview-card.css', '../overview-frame/overview-frame.css', './utility-log-overview.css'],
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css', './utility-log-overview.css'],
 })
 export class UtilityLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
@@ -34,7 +36,7 @@ export class UtilityLogOverviewScreen implements OnInit {
     // Asked for by the utility serial.
     documentKind: DocumentKindCode.MP,
     details: utilityDetailsData,
-    approval: overviewApproval(E.BASE_USER_ENDPOINT_ApproveUtility, (input) => basicApprovalRecord(this.serv, input)),
+    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, input) }),
   });
   readonly approval = this.frame.approval;
   readonly _claimtype = this.frame.title;

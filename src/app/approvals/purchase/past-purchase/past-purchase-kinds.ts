@@ -2,7 +2,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { FilterableRow } from '../../inbox/claims-filter-dialog/claims-filter-data';
-import { PastClaimsBack } from '../../claims/past-claims/past-claims-back';
+import { PastClaimsBack } from '../../past-list/past-claims-back';
 
 /** One row of a past requisition or order list, with the filter's fields derived from it. */
 export interface PastPurchaseRow extends FilterableRow {
@@ -51,6 +51,13 @@ export const PAST_PURCHASE_ORDER_KIND: PastPurchaseKind = {
 };
 
 /** dd/mm/yyyy as yyyyMMdd, the filter's date form; "" for anything else. */
+export type PastPurchaseKindName = 'requisition' | 'order';
+
+export const PAST_PURCHASE_KINDS: Readonly<Record<PastPurchaseKindName, PastPurchaseKind>> = {
+  requisition: PAST_REQUISITION_KIND,
+  order: PAST_PURCHASE_ORDER_KIND,
+};
+
 export function filterDay(date: unknown): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(date ?? '').trim());
   return m ? `${m[3]}${m[2]}${m[1]}` : '';

@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { vi } from 'vitest';
@@ -7,7 +6,9 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ClaimsFilterDialog } from '../../inbox/claims-filter-dialog/claims-filter-dialog';
 import { ClaimsFilterData } from '../../inbox/claims-filter-dialog/claims-filter-data';
-import { PastPurchaseOrderScreen, PastRequisitionScreen } from './past-purchase';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { PastPurchaseScreen } from './past-purchase';
+import { PastPurchaseKindName } from './past-purchase-kinds';
 import { PAST_PURCHASE_ORDER_KIND, PAST_REQUISITION_KIND, filterDay, pastPurchaseBack } from './past-purchase-kinds';
 import { barTitles, keyInSearch } from '../../../core/testing/list-screen';
 
@@ -38,8 +39,8 @@ const ORDERS = [
 describe('past requisitions and purchase orders', () => {
   let wire: TestWire;
 
-  async function open(screen: Type<unknown> = PastRequisitionScreen, rows: unknown = REQS, keys = ['E1044', '', 'E1044', '']) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  async function open(screen: PastPurchaseKindName = 'requisition', rows: unknown = REQS, keys = ['E1044', '', 'E1044', '']) {
+    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(screen)] });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
     const s = wire.session;
@@ -49,10 +50,10 @@ describe('past requisitions and purchase orders', () => {
     Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: a, _VendorCode: b, _ClaimUser: c, _ClaimType: d });
     s.approvalCtx._ClaimOverviewClaimNo = 'PR/2024/0312';
     s.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
-    const fixture = TestBed.createComponent(screen);
+    const fixture = TestBed.createComponent(PastPurchaseScreen);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const path = screen === PastRequisitionScreen ? E.BASE_USER_ENDPOINT_GetPastRequisitionList : E.BASE_USER_ENDPOINT_GetPastPurchaseOrderList;
+    const path = screen === 'requisition' ? E.BASE_USER_ENDPOINT_GetPastRequisitionList : E.BASE_USER_ENDPOINT_GetPastPurchaseOrderList;
     const req = wire.expect(path);
     const text = req.text;
     req.flush([null, wire.echo(), rows]);
@@ -60,17 +61,17 @@ describe('past requisitions and purchase orders', () => {
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
     const badge = () => el.querySelector('.mat-badge-content')?.textContent;
     const type = (keyword: string) => keyInSearch(fixture, keyword);
-    return { fixture, el, text, shown, badge, type, screen: fixture.componentInstance as PastRequisitionScreen };
+    return { fixture, el, text, shown, badge, type, screen: fixture.componentInstance };
   }
 
   afterEach(() => wire.http.verify());
 
   it.each([
-    ['the requisition overview', PastRequisitionScreen, ['E1044', '', 'E1044', ''], `E1044::E1044:`],
-    ['the order overview', PastPurchaseOrderScreen, ['E1044', 'V2201', 'E1044', ''], `E1044:V2201:E1044:`],
-    ['a view (its creator written over the user code)', PastRequisitionScreen, ['E1050', '', 'E1044', ''], `E1050::E1044:`],
+    ['the requisition overview', 'requisition', ['E1044', '', 'E1044', ''], `E1044::E1044:`],
+    ['the order overview', 'order', ['E1044', 'V2201', 'E1044', ''], `E1044:V2201:E1044:`],
+    ['a view (its creator written over the user code)', 'requisition', ['E1050', '', 'E1044', ''], `E1050::E1044:`],
   ] as const)('after %s it sends the four keys, an empty field 5 and the session id', async (_by, screen, keys, sent) => {
-    const { text } = await open(screen, screen === PastRequisitionScreen ? REQS : ORDERS, [...keys]);
+    const { text } = await open(screen, screen === 'requisition' ? REQS : ORDERS, [...keys]);
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:${sent}::${TEST_SESSION}`);
   });
 
@@ -92,7 +93,7 @@ describe('past requisitions and purchase orders', () => {
   });
 
   it('the order list is titled with the vendor and opens the order view', async () => {
-    const { fixture, el, shown } = await open(PastPurchaseOrderScreen, ORDERS, ['E1044', 'V2201', 'E1044', '']);
+    const { fixture, el, shown } = await open('order', ORDERS, ['E1044', 'V2201', 'E1044', '']);
     expect(await barTitles(fixture)).toEqual(['Past Purchase Order by Shree Ganesh Office Furnishers']);
     expect(shown()).toEqual(['PO/2023/0140', 'PO/2023/0145']);
     expect(el.querySelector('.lower')!.textContent).toContain('(4)');
@@ -135,7 +136,7 @@ describe('past requisitions and purchase orders', () => {
     ['the empty text', ''],
     ['a list without rows', []],
   ])('%s: "No Past Claims" with "Alert", no card; the search does nothing, the filter still opens', async (_what, rows) => {
-    const { fixture, el, shown, type } = await open(PastRequisitionScreen, rows);
+    const { fixture, el, shown, type } = await open('requisition', rows);
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'Alert', { duration: 3000 });
     expect(await barTitles(fixture)).toEqual(['Past Requisition by']);
     // The badge stays unset, not 0.

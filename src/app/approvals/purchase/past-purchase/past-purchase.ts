@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { FormControl, FormGroup } from '@angular/forms';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
@@ -12,11 +12,10 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { PastList } from '../../past-list/past-list';
 import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
-import { followPastBack } from '../../claims/past-claims/past-claims-back';
+import { followPastBack } from '../../past-list/past-claims-back';
+import { routeKind } from '../../../core/routing/route-kind';
 import {
-  PAST_PURCHASE_ORDER_KIND,
-  PAST_REQUISITION_KIND,
-  PastPurchaseKind,
+  PAST_PURCHASE_KINDS,
   PastPurchaseRow,
   filterablePastRow,
   pastPurchaseBack,
@@ -26,28 +25,38 @@ import {
 const SNACK_MS = 3000;
 
 /** The past documents of the requisition's or order's creator; a card opens one read-only. */
-@Directive()
-abstract class PastPurchaseScreen implements OnInit {
+@Component({
+  selector: 'app-past-purchase',
+  imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, ScrollToTop],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './past-purchase.html',
+  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
+  host: { '[attr.data-kind]': 'kindName' },
+})
+export class PastPurchaseScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
+  private readonly routed = routeKind(PAST_PURCHASE_KINDS);
+  /** Named on the host, so the one screen of both routes can still be told apart. */
+  protected readonly kindName = this.routed.name;
+  readonly kind = this.routed.kind;
 
   protected readonly labels = signal({ title: '', search: '', filter: '', total: '', createdOn: '', close: '', queries: '', documents: '' });
   readonly PastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
-  readonly past: PastList<PastPurchaseRow>;
+  readonly past = new PastList<PastPurchaseRow>({
+    fields: pastPurchaseSearchFields(this.kind),
+    keys: [this.kind.numberField],
+    snackDuration: SNACK_MS,
+    actionKey: G.gbl_Alert,
+    adapt: (row) => filterablePastRow(this.kind, row),
+    owner: (row) => row[this.kind.ownerField],
+    filterWithoutRows: true,
+  });
   protected readonly title = computed(() => `${this.labels().title} ${this.past.ownerName()}`.trim());
 
-  constructor(readonly kind: PastPurchaseKind) {
-    this.past = new PastList<PastPurchaseRow>({
-      fields: pastPurchaseSearchFields(kind),
-      keys: [kind.numberField],
-      snackDuration: SNACK_MS,
-      actionKey: G.gbl_Alert,
-      adapt: (row) => filterablePastRow(kind, row),
-      owner: (row) => row[kind.ownerField],
-      filterWithoutRows: true,
-    });
+  constructor() {
     watchNetwork();
     this.refreshText();
   }
@@ -98,32 +107,5 @@ abstract class PastPurchaseScreen implements OnInit {
     if (this.offlineRule.blocks()) return;
     const back = pastPurchaseBack(this.kind, this.serv.nav._Mode, this.serv.nav.FooterMenuSelected);
     followPastBack(back, this.serv, this.nav);
-  }
-}
-
-// One design: the two screens differ only by their kind.
-@Component({
-  selector: 'app-past-requisition',
-  imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, ScrollToTop],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './past-purchase.html',
-  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
-})
-export class PastRequisitionScreen extends PastPurchaseScreen {
-  constructor() {
-    super(PAST_REQUISITION_KIND);
-  }
-}
-
-@Component({
-  selector: 'app-past-purchaseorder',
-  imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, ScrollToTop],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './past-purchase.html',
-  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
-})
-export class PastPurchaseOrderScreen extends PastPurchaseScreen {
-  constructor() {
-    super(PAST_PURCHASE_ORDER_KIND);
   }
 }

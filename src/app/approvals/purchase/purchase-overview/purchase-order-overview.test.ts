@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ApproverEntry } from '../../claims/approver-entry';
+import { ApproverEntry } from '../../overview/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData } from '../purchase-header';
-import { PurchaseOrderOverviewScreen } from './purchase-overview';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { PurchaseOverviewScreen } from './purchase-overview';
 import { approverEntry } from '../../overview.testing';
 import { APPROVERS, PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
 
@@ -31,7 +32,7 @@ const HEADER: Partial<PurchaseOrderHeaderRow> = {
 };
 
 const ORDER = {
-  screen: PurchaseOrderOverviewScreen,
+  route: 'order' as const,
   overviewPath: OVERVIEW,
   document: { no: 'PO/2024/0788', type: 'Purchase Order', amount: '12500.00' },
   header: HEADER,
@@ -83,10 +84,10 @@ describe('PurchaseOrderOverviewScreen', () => {
   });
 
   it('a message in element 0 shows no tab content; a transport failure shows its text with "Alert"', async () => {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('order')] });
     wire = new TestWire().logIn();
     wire.session.approvalCtx._ClaimOverViewFilter = 'PO/2024/0788';
-    const fixture = TestBed.createComponent(PurchaseOrderOverviewScreen);
+    const fixture = TestBed.createComponent(PurchaseOverviewScreen);
     await fixture.whenStable();
     wire.expect(OVERVIEW).flush(['Order is locked', wire.echo()]);
     await fixture.whenStable();

@@ -1,11 +1,11 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
-import { ApprovalRecordInput } from '../../claims/approval-form/approval-form';
+import { ApprovalRecordInput } from '../../overview/approval-form';
 import { basicApprovalRecord } from '../../finance/basic-approval-record';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import type { OverviewLayoutName } from '../../inbox/approval-overview-request';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
+import type { OverviewLayoutName } from '../../overview/approval-overview-request';
+import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow, requisitionApprovalRecord, shownRequisitionTotal } from '../requisition-rows';
@@ -41,6 +41,8 @@ export interface PurchaseOverviewKind {
   readonly vendorField: Field | null;
   readonly linesRoute: string;
   readonly pastRoute: string;
+  /** The requisition fills the line caches its lines and decisions read, once its header has come. */
+  readonly cachesLines: boolean;
 }
 
 export const REQUISITION_OVERVIEW_KIND: PurchaseOverviewKind = {
@@ -64,6 +66,7 @@ export const REQUISITION_OVERVIEW_KIND: PurchaseOverviewKind = {
   vendorField: null,
   linesRoute: '/requisition-lines',
   pastRoute: '/Past-Requisition',
+  cachesLines: true,
 };
 
 export const PURCHASE_ORDER_OVERVIEW_KIND: PurchaseOverviewKind = {
@@ -87,4 +90,12 @@ export const PURCHASE_ORDER_OVERVIEW_KIND: PurchaseOverviewKind = {
   vendorField: 'Vendor_code',
   linesRoute: '/purchase-order-lines',
   pastRoute: '/past-purchaseorder',
+  cachesLines: false,
+};
+
+export type PurchaseOverviewKindName = 'requisition' | 'order';
+
+export const PURCHASE_OVERVIEW_KINDS: Readonly<Record<PurchaseOverviewKindName, PurchaseOverviewKind>> = {
+  requisition: REQUISITION_OVERVIEW_KIND,
+  order: PURCHASE_ORDER_OVERVIEW_KIND,
 };

@@ -1,6 +1,6 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
-import { PurchaseOrderOverviewScreen, PurchaseRequisitionOverviewScreen } from './purchase-overview';
+
 import { PurchaseOpening, PurchaseOverviewUnderTest, openPurchaseOverview } from './purchase-overview.testing';
 
 interface SharedCase extends PurchaseOverviewUnderTest<Record<string, string>> {
@@ -18,7 +18,7 @@ interface SharedCase extends PurchaseOverviewUnderTest<Record<string, string>> {
 const CASES: SharedCase[] = [
   {
     name: 'purchase order',
-    screen: PurchaseOrderOverviewScreen,
+    route: 'order',
     overviewPath: E.BASE_USER_ENDPOINT_PurchaseOrderOverview,
     document: { no: 'PO/2024/0788', type: 'Purchase Order', amount: '12500.00' },
     header: { PO_no: 'PO/2024/0788', Created_by: 'Sunita Deshpande', Created_by_Code: 'E1044', POCount: '3', Total_Expense: '12,500.00', DocumentCount: '2', Vendor_code: 'V2201' },
@@ -32,7 +32,7 @@ const CASES: SharedCase[] = [
   },
   {
     name: 'purchase requisition',
-    screen: PurchaseRequisitionOverviewScreen,
+    route: 'requisition',
     overviewPath: E.BASE_USER_ENDPOINT_PurchaseRequisitionOverview,
     document: { no: 'PR/2024/0312', type: 'Purchase Requisition', amount: '325000.00' },
     header: { Req_no: 'PR/2024/0312', Requisition_Created_by: 'Sunita Deshpande', CreatedBy_User: 'E1044', Reqcount: '2', Total_Expense: '3,25,000.00', ApprValue: '0.00', DocumentCount: '2' },

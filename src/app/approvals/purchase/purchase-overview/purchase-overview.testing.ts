@@ -1,8 +1,10 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../claims/approver-entry';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { PurchaseOverviewScreen } from './purchase-overview';
+import { PurchaseOverviewKindName } from './purchase-overview-kinds';
+import { ApproverEntry } from '../../overview/approver-entry';
 import { DocumentUnderApproval, approverEntry, openOverview, underApproval } from '../../overview.testing';
 
 export const APPROVERS = [approverEntry('E0777', '2', 'Forward'), approverEntry('E0930', '3', 'Forward'), approverEntry('E0501', '1', 'Backward')];
@@ -14,8 +16,9 @@ export interface PurchaseOpening<H> {
 }
 
 /** One of the two kinds as its tests open it. */
-export interface PurchaseOverviewUnderTest<H, S = unknown> {
-  readonly screen: Type<S>;
+export interface PurchaseOverviewUnderTest<H> {
+  /** The route's kind the screen opens as. */
+  readonly route: PurchaseOverviewKindName;
   readonly overviewPath: string;
   readonly document: DocumentUnderApproval;
   readonly header: Partial<H>;
@@ -27,8 +30,8 @@ export interface PurchaseOverviewUnderTest<H, S = unknown> {
  * Opens a pending purchase overview logged in, in English, online, from the approvals footer, and
  * answers its overview request with the header row and the approvers.
  */
-export async function openPurchaseOverview<H, S>(kind: PurchaseOverviewUnderTest<H, S>, o: PurchaseOpening<H> = {}) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+export async function openPurchaseOverview<H>(kind: PurchaseOverviewUnderTest<H>, o: PurchaseOpening<H> = {}) {
+  TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(kind.route)] });
   const wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
   const s = wire.session;
@@ -37,7 +40,7 @@ export async function openPurchaseOverview<H, S>(kind: PurchaseOverviewUnderTest
   s.device.isOffline = 'N';
   kind.prepare?.(wire);
   o.prepare?.(wire);
-  const v = await openOverview(wire, kind.screen, kind.overviewPath, () => [
+  const v = await openOverview(wire, PurchaseOverviewScreen, kind.overviewPath, () => [
     null,
     wire.echo(),
     [{ ...kind.header, ...o.header }],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -6,27 +6,51 @@ import { ApiService, PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalForm } from '../../claims/approval-form/approval-form';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
-import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
-import { OVERVIEW_SNACK_MS, OverviewFrame, overviewApproval } from '../../finance/overview-frame/overview-frame';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
+import { OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
+import { decisionOptions } from '../../overview/approval-presets';
+
 import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
-import { PURCHASE_ORDER_OVERVIEW_KIND, PurchaseOverviewHeader, PurchaseOverviewKind, REQUISITION_OVERVIEW_KIND } from './purchase-overview-kinds';
+import { routeKind } from '../../../core/routing/route-kind';
+import { PURCHASE_OVERVIEW_KINDS, PurchaseOverviewHeader } from './purchase-overview-kinds';
 
 const LINK_OPTIONS = { snackDuration: OVERVIEW_SNACK_MS };
+/** The cache requests leave behind the header, without the busy indicator; their failures keep the old cache. */
+const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
+const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNACK_MS };
 
 /** A pending requisition or order: header, lines, documents, details, past documents, timeline and the decision. */
-@Directive()
-abstract class PurchaseOverviewScreen implements OnInit {
+@Component({
+  selector: 'app-purchase-overview',
+  imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-overview.html',
+  styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css', './purchase-overview.css'],
+  host: { '[attr.data-kind]': 'kindName' },
+})
+export class PurchaseOverviewScreen implements OnInit {
   protected readonly serv = inject(SessionService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
+  private readonly api = inject(ApiService);
+  private readonly routed = routeKind(PURCHASE_OVERVIEW_KINDS);
+  /** Named on the host, so the one screen of both routes can still be told apart. */
+  protected readonly kindName = this.routed.name;
+  readonly kind = this.routed.kind;
 
-  readonly frame: OverviewFrame<PurchaseOverviewHeader>;
-  readonly approval: ApprovalForm;
+  readonly frame = new OverviewFrame<PurchaseOverviewHeader>({
+    layout: this.kind.layout,
+    returnView: this.kind.returnView,
+    documentKind: this.kind.documentKind,
+    details: this.kind.details,
+    approval: decisionOptions('purchaseDecision', { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, input) }),
+  });
+  readonly approval: ApprovalForm = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});
 
   protected readonly total = computed(() => this.kind.total(this.frame.header()));
@@ -43,24 +67,31 @@ abstract class PurchaseOverviewScreen implements OnInit {
     this.serv.approvalCtx._Approval_type = this.kind.kindWord;
   };
 
-  constructor(readonly kind: PurchaseOverviewKind) {
-    this.frame = new OverviewFrame<PurchaseOverviewHeader>({
-      layout: kind.layout,
-      returnView: kind.returnView,
-      documentKind: kind.documentKind,
-      details: kind.details,
-      approval: overviewApproval(kind.decisionEndpoint, (input) => kind.record(this.serv, input), { noticeAction: G.gbl_Alert }),
-    });
-    this.approval = this.frame.approval;
+  constructor() {
     this.refreshText();
   }
 
   ngOnInit(): void {
-    this.frame.load(() => this.afterLoad());
+    this.frame.load(() => {
+      if (this.kind.cachesLines) this.cacheRequisitionLines();
+    });
   }
 
-  /** Runs once the header row has come and the form has started. */
-  protected afterLoad(): void {}
+  /**
+   * Both caches are emptied before they are asked for, so that until this requisition's lines
+   * arrive (or when they fail) a decision carries no line of the requisition opened before. After a
+   * return from lines that did not add up ("Y") they are this requisition's and stay.
+   */
+  private cacheRequisitionLines(): void {
+    const r = this.serv.reqLine;
+    if (this.serv.lineApproval.IsReducedAmt === G.gbl_Yes) return;
+    r.forgetLines();
+    // The replies only fill the session, so they are taken even after the screen has closed.
+    postRequisitionLines(this.api, this.serv, LINES_OPTIONS).subscribe((reply) => (r.Serv_Requisitionlineslist = Array.isArray(reply[2]) ? reply[2] : null));
+    postRequisitionLineDetails(this.api, this.serv, DETAILS_OPTIONS).subscribe(
+      (reply) => (r.Serv_ApprRequisitionLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null),
+    );
+  }
 
   refreshText(): void {
     this.labels.set(
@@ -96,54 +127,5 @@ abstract class PurchaseOverviewScreen implements OnInit {
   redirectGlobalDocumentsLists(): void {
     if (this.offlineRule.blocks(LINK_OPTIONS)) return;
     this.frame.redirectGlobalDocumentsLists();
-  }
-}
-
-/** The cache requests leave behind the header, without the busy indicator; their failures keep the old cache. */
-const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
-const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNACK_MS };
-
-// One design: the two screens differ by their kind, and the requisition also caches its lines.
-@Component({
-  selector: 'app-purchase-requisition-overview',
-  imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './purchase-overview.html',
-  styleUrls: ['../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
-})
-export class PurchaseRequisitionOverviewScreen extends PurchaseOverviewScreen {
-  private readonly api = inject(ApiService);
-
-  constructor() {
-    super(REQUISITION_OVERVIEW_KIND);
-  }
-
-  /**
-   * Both caches are emptied before they are asked for, so that until this requisition's lines
-   * arrive (or when they fail) a decision carries no line of the requisition opened before. After a
-   * return from lines that did not add up ("Y") they are this requisition's and stay.
-   */
-  protected override afterLoad(): void {
-    const r = this.serv.reqLine;
-    if (this.serv.lineApproval.IsReducedAmt === G.gbl_Yes) return;
-    r.forgetLines();
-    // The replies only fill the session, so they are taken even after the screen has closed.
-    postRequisitionLines(this.api, this.serv, LINES_OPTIONS).subscribe((reply) => (r.Serv_Requisitionlineslist = Array.isArray(reply[2]) ? reply[2] : null));
-    postRequisitionLineDetails(this.api, this.serv, DETAILS_OPTIONS).subscribe(
-      (reply) => (r.Serv_ApprRequisitionLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null),
-    );
-  }
-}
-
-@Component({
-  selector: 'app-purchase-order-overview',
-  imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './purchase-overview.html',
-  styleUrls: ['../../overview-card.css', '../../finance/overview-frame/overview-frame.css', './purchase-overview.css'],
-})
-export class PurchaseOrderOverviewScreen extends PurchaseOverviewScreen {
-  constructor() {
-    super(PURCHASE_ORDER_OVERVIEW_KIND);
   }
 }

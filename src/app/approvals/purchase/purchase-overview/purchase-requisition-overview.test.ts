@@ -3,7 +3,8 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionHeaderRow } from '../requisition-rows';
-import { PurchaseRequisitionOverviewScreen } from './purchase-overview';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { PurchaseOverviewScreen } from './purchase-overview';
 import { PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseRequisitionOverview;
@@ -32,7 +33,7 @@ const LINE_ROWS = [
 ];
 
 const REQUISITION = {
-  screen: PurchaseRequisitionOverviewScreen,
+  route: 'requisition' as const,
   overviewPath: OVERVIEW,
   document: { no: 'PR/2024/0312', type: 'Purchase Requisition', amount: '325000.00' },
   header: HEADER,
@@ -104,10 +105,10 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   });
 
   it('a message in element 0 shows no tab content and asks for no cache', async () => {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('requisition')] });
     wire = new TestWire().logIn();
     wire.session.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
-    const fixture = TestBed.createComponent(PurchaseRequisitionOverviewScreen);
+    const fixture = TestBed.createComponent(PurchaseOverviewScreen);
     await fixture.whenStable();
     wire.expect(OVERVIEW).flush(['Requisition is locked', wire.echo()]);
     await fixture.whenStable();

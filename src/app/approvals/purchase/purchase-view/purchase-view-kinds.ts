@@ -2,8 +2,8 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import type { OverviewLayoutName } from '../../inbox/approval-overview-request';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
+import type { OverviewLayoutName } from '../../overview/approval-overview-request';
+import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow } from '../requisition-rows';
@@ -76,6 +76,13 @@ export const PURCHASE_ORDER_VIEW_KIND: PurchaseViewKind = {
 };
 
 /** The opening request's snacks and failure, 3000 ms each. */
+export type PurchaseViewKindName = 'requisition' | 'order';
+
+export const PURCHASE_VIEW_KINDS: Readonly<Record<PurchaseViewKindName, PurchaseViewKind>> = {
+  requisition: REQUISITION_VIEW_KIND,
+  order: PURCHASE_ORDER_VIEW_KIND,
+};
+
 export function viewPostOptions(kind: PurchaseViewKind): PostOptions {
   const options: PostOptions = { snackDuration: VIEW_SNACK_MS, sessionSnack: { duration: VIEW_SNACK_MS } };
   if (kind.failureAlert) options.failureAlert = (text) => G.gbl_ErrorOccured + text;

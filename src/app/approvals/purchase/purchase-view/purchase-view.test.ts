@@ -1,13 +1,14 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
+import { RequestDetailsDialog } from '../../overview/request-details-dialog/request-details-dialog';
 import { PURCHASE_ORDER_VIEW_KIND, PurchaseViewHeader, REQUISITION_VIEW_KIND, purchaseViewBack } from './purchase-view-kinds';
-import { ViewPurchaseOrderScreen, ViewRequisitionScreen } from './purchase-view';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { PurchaseViewScreen } from './purchase-view';
+import { PurchaseViewKindName } from './purchase-view-kinds';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const REQUISITION: PurchaseViewHeader = {
@@ -44,7 +45,7 @@ const ORDER: PurchaseViewHeader = {
 
 interface ViewCase {
   readonly name: string;
-  readonly screen: Type<unknown>;
+  readonly route: PurchaseViewKindName;
   readonly path: string;
   readonly no: string;
   readonly header: PurchaseViewHeader;
@@ -56,7 +57,7 @@ interface ViewCase {
 const CASES: readonly ViewCase[] = [
   {
     name: 'ViewRequisitionScreen',
-    screen: ViewRequisitionScreen,
+    route: 'requisition',
     path: E.BASE_USER_ENDPOINT_GetViewRequisition,
     no: 'PR/2023/0019',
     header: REQUISITION,
@@ -66,7 +67,7 @@ const CASES: readonly ViewCase[] = [
   },
   {
     name: 'ViewPurchaseOrderScreen',
-    screen: ViewPurchaseOrderScreen,
+    route: 'order',
     path: E.BASE_USER_ENDPOINT_GetViewPurchaseOrder,
     no: 'PO/2023/0145',
     header: ORDER,
@@ -79,7 +80,7 @@ const CASES: readonly ViewCase[] = [
 let wire: TestWire;
 
 async function open(c: ViewCase, reply: unknown[] | 'fail' | 'none' = [[c.header]], prepare?: (w: TestWire) => void) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(c.route)] });
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
   const s = wire.session;
@@ -95,7 +96,7 @@ async function open(c: ViewCase, reply: unknown[] | 'fail' | 'none' = [[c.header
   s.pastKey._ClaimOverViewFilterUserCode = 'E9999';
   s.device.isOffline = 'N';
   prepare?.(wire);
-  const fixture = TestBed.createComponent(c.screen);
+  const fixture = TestBed.createComponent(PurchaseViewScreen);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const tabs = () => [...el.querySelectorAll('[role="tab"]')].map((t) => t.textContent!.trim());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
@@ -6,14 +6,13 @@ import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { DocumentsCard, OverviewFacts, TotalsCard } from '../../finance/overview-frame/overview-cards';
-import { OverviewHeader } from '../../finance/overview-frame/overview-frame';
+import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
+import { OverviewHeader } from '../../overview/overview-frame';
 import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
+import { routeKind } from '../../../core/routing/route-kind';
 import {
-  PURCHASE_ORDER_VIEW_KIND,
+  PURCHASE_VIEW_KINDS,
   PurchaseViewHeader,
-  PurchaseViewKind,
-  REQUISITION_VIEW_KIND,
   VIEW_SNACK_MS,
   purchaseViewBack,
   viewPostOptions,
@@ -22,14 +21,31 @@ import {
 const LINK_OPTIONS = { snackDuration: VIEW_SNACK_MS };
 
 /** A past requisition or order of the creator, read-only: header, totals, documents and timeline. */
-@Directive()
-abstract class PurchaseViewScreen implements OnInit {
+@Component({
+  selector: 'app-purchase-view',
+  imports: [ScreenBar, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-view.html',
+  host: { '[attr.data-kind]': 'kindName' },
+})
+export class PurchaseViewScreen implements OnInit {
   private readonly serv = inject(SessionService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
+  private readonly routed = routeKind(PURCHASE_VIEW_KINDS);
+  /** Named on the host, so the one screen of both routes can still be told apart. */
+  protected readonly kindName = this.routed.name;
+  readonly kind = this.routed.kind;
 
-  readonly frame: OverviewHeader<PurchaseViewHeader>;
+  readonly frame = new OverviewHeader<PurchaseViewHeader>({
+    layout: this.kind.layout,
+    returnView: this.kind.returnView,
+    documentKind: this.kind.documentKind,
+    details: this.kind.details,
+    postOptions: viewPostOptions(this.kind),
+    documentsOptions: { ...LINK_OPTIONS, offlineCheck: true },
+  });
   protected readonly labels = signal<Record<string, string>>({});
   /** The first tab keeps "Claim Overview" until a reply brings a header row. */
   protected readonly loaded = signal(false);
@@ -47,15 +63,7 @@ abstract class PurchaseViewScreen implements OnInit {
   };
   protected readonly snackMs = VIEW_SNACK_MS;
 
-  constructor(readonly kind: PurchaseViewKind) {
-    this.frame = new OverviewHeader<PurchaseViewHeader>({
-      layout: kind.layout,
-      returnView: kind.returnView,
-      documentKind: kind.documentKind,
-      details: kind.details,
-      postOptions: viewPostOptions(kind),
-      documentsOptions: { ...LINK_OPTIONS, offlineCheck: true },
-    });
+  constructor() {
     this.refreshText();
   }
 
@@ -94,30 +102,5 @@ abstract class PurchaseViewScreen implements OnInit {
 
   reirectGlobalDocumentsLists(): void {
     this.frame.redirectGlobalDocumentsLists();
-  }
-}
-
-// One design: the two screens differ only by their kind.
-@Component({
-  selector: 'app-view-requisition',
-  imports: [ScreenBar, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './purchase-view.html',
-})
-export class ViewRequisitionScreen extends PurchaseViewScreen {
-  constructor() {
-    super(REQUISITION_VIEW_KIND);
-  }
-}
-
-@Component({
-  selector: 'app-view-purchaseorder',
-  imports: [ScreenBar, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './purchase-view.html',
-})
-export class ViewPurchaseOrderScreen extends PurchaseViewScreen {
-  constructor() {
-    super(PURCHASE_ORDER_VIEW_KIND);
   }
 }

@@ -1,7 +1,7 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { APPROVAL_KINDS } from '../../inbox/approval-kinds';
-import { PastClaimsBack } from '../../claims/past-claims/past-claims-back';
+import { PastClaimsBack } from '../../past-list/past-claims-back';
 
 /**
  * Where the close icon of the past travel list leads, by mode, footer code and the kind word the

@@ -19,7 +19,7 @@ import { VIEW_TRAVEL_REQUISITION_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PAST_TRAVEL_ROW_KEYS, PastTravelRequisitionRow, pastTravelSearchFields, showsCount } from './past-travel-requisition-row';
 import { pastTravelBack } from './past-travel-requisition-back';
-import { followPastBack } from '../../claims/past-claims/past-claims-back';
+import { followPastBack } from '../../past-list/past-claims-back';
 
 /** The past travel documents of the requester whose travel document the approver is deciding. */
 @Component({

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { TRAVEL_LINES_KINDS, TravelLineCard, TravelLineRow, travelLineCard } from './travel-lines-kinds';
-import { TravelLinesBase, TravelLinesScreen, TravelReqLinesScreen } from './travel-lines';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { TravelLinesScreen } from './travel-lines';
+import { TravelLinesKindName } from './travel-lines-kinds';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const S = TRAVEL_LINES_KINDS.settlement;
@@ -54,7 +55,7 @@ describe('travel line cards', () => {
   });
 });
 
-describe('TravelLinesScreen and TravelReqLinesScreen', () => {
+describe('TravelLinesScreen, settlement and requisition', () => {
   let wire: TestWire;
 
   const ROWS: TravelLineRow[] = [
@@ -63,15 +64,15 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
     { ...BASE, Req_lineno: '6', LineType: 'V', ToCityName: 'Singapore', Visa_Name: 'Business Visa', Stay_Date: '10 Apr 24' },
   ];
 
-  async function open(screen: Type<TravelLinesBase>, reply: unknown = [null, 'ECHO', ROWS], prepare: (w: TestWire) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  async function open(screen: TravelLinesKindName, reply: unknown = [null, 'ECHO', ROWS], prepare: (w: TestWire) => void = () => undefined) {
+    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(screen)] });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
     wire.session.approvalCtx._ClaimOverViewFilter = 'TS/24/0077';
     prepare(wire);
-    const fixture = TestBed.createComponent(screen);
+    const fixture = TestBed.createComponent(TravelLinesScreen);
     await fixture.whenStable();
-    const path = screen === TravelLinesScreen ? E.BASE_USER_ENDPOINT_Get_ApprTravelLines : E.BASE_USER_ENDPOINT_Get_ApprTravelReqLines;
+    const path = screen === 'settlement' ? E.BASE_USER_ENDPOINT_Get_ApprTravelLines : E.BASE_USER_ENDPOINT_Get_ApprTravelReqLines;
     const req = wire.expect(path);
     const busyWhileWaiting = TestBed.inject(BusyService).visible();
     const text = TestWire.withoutGuid(req.text);
@@ -89,7 +90,7 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
   afterEach(() => wire.http.verify());
 
   it('asks by the session id and the document even offline, busy meanwhile, and draws the cards in reply order', async () => {
-    const { text, texts, titles, busyWhileWaiting, el } = await open(TravelLinesScreen, undefined, (w) => (w.session.device.isOffline = 'Y'));
+    const { text, texts, titles, busyWhileWaiting, el } = await open('settlement', undefined, (w) => (w.session.device.isOffline = 'Y'));
     expect(text).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TS/24/0077`);
     expect(busyWhileWaiting).toBe(true);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
@@ -107,7 +108,7 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
   });
 
   it('the requisition shows its one total on both sides and every estimate as the main amount', async () => {
-    const { text, texts } = await open(TravelReqLinesScreen);
+    const { text, texts } = await open('requisition');
     expect(text).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TS/24/0077`);
     expect(texts('.totals .value')).toEqual(['₹ 1,25,000.00', '₹ 1,25,000.00']);
     expect(texts('.card .amount')).toEqual(['₹ 6,500.00', '₹ 6,500.00', '₹ 6,500.00']);
@@ -117,7 +118,7 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
     ['an empty list', [null, 'ECHO', []]],
     ['no element 2', [null, 'ECHO']],
   ])('%s: no cards and no totals bar', async (_name, reply) => {
-    const { el, titles } = await open(TravelLinesScreen, reply);
+    const { el, titles } = await open('settlement', reply);
     expect(el.querySelectorAll('.line')).toHaveLength(0);
     expect(el.querySelector('.totals')).toBeNull();
     expect(await titles()).toHaveLength(1);
@@ -125,19 +126,19 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
   });
 
   it('a transport failure shows its text with "Alert" and leaves the screen empty', async () => {
-    const { el } = await open(TravelLinesScreen, 500);
+    const { el } = await open('settlement', 500);
     expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', expect.anything());
     expect(el.querySelectorAll('.line')).toHaveLength(0);
   });
 
   it('a server message is shown in the alert and nothing is drawn', async () => {
-    const { el } = await open(TravelLinesScreen, ['Document not found', 'ECHO', ROWS]);
+    const { el } = await open('settlement', ['Document not found', 'ECHO', ROWS]);
     expect(wire.alert).toHaveBeenCalledWith('Document not found');
     expect(el.querySelectorAll('.line')).toHaveLength(0);
   });
 
   it('a settlement card records the line and opens its details, offline too', async () => {
-    const { el } = await open(TravelLinesScreen, undefined, (w) => (w.session.device.isOffline = 'Y'));
+    const { el } = await open('settlement', undefined, (w) => (w.session.device.isOffline = 'Y'));
     el.querySelectorAll<HTMLElement>('.card')[1].click();
     expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('TS/24/0077');
     expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBe('4');
@@ -146,7 +147,7 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
   });
 
   it('a requisition card records the line and stays', async () => {
-    const { el, texts } = await open(TravelReqLinesScreen);
+    const { el, texts } = await open('requisition');
     el.querySelectorAll<HTMLElement>('.card')[2].click();
     expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBe('6');
     expect(wire.session.lineApproval._TravelLineType).toBe('V');
@@ -155,15 +156,15 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
   });
 
   // screen, return code, footer -> route, code afterwards
-  it.each<[string, Type<TravelLinesBase>, string | null, string | null, string, string | null]>([
-    ['settlement opened by the read-only view', TravelLinesScreen, 'Travel', 'Logout', '/view-travel-requisition', ''],
-    ['requisition opened by the read-only view', TravelReqLinesScreen, 'Travel-Req', 'Approval', '/view-travel-requisition', ''],
-    ['settlement with the other kind word', TravelLinesScreen, 'Travel-Req', 'Approval', '/Travel-overview', ''],
-    ['requisition with the other kind word', TravelReqLinesScreen, 'Travel', null, '/Travel-req-overview', ''],
-    ['the account road, code left alone', TravelLinesScreen, null, 'Logout', '/ViewCancelClaim', null],
-    ['the account road keeps another code', TravelReqLinesScreen, 'claim', 'Logout', '/ViewCancelClaim', 'claim'],
-    ['from the settlement overview', TravelLinesScreen, null, 'Approval', '/Travel-overview', ''],
-    ['from the requisition overview', TravelReqLinesScreen, '', 'Approval', '/Travel-req-overview', ''],
+  it.each<[string, TravelLinesKindName, string | null, string | null, string, string | null]>([
+    ['settlement opened by the read-only view', 'settlement', 'Travel', 'Logout', '/view-travel-requisition', ''],
+    ['requisition opened by the read-only view', 'requisition', 'Travel-Req', 'Approval', '/view-travel-requisition', ''],
+    ['settlement with the other kind word', 'settlement', 'Travel-Req', 'Approval', '/Travel-overview', ''],
+    ['requisition with the other kind word', 'requisition', 'Travel', null, '/Travel-req-overview', ''],
+    ['the account road, code left alone', 'settlement', null, 'Logout', '/ViewCancelClaim', null],
+    ['the account road keeps another code', 'requisition', 'claim', 'Logout', '/ViewCancelClaim', 'claim'],
+    ['from the settlement overview', 'settlement', null, 'Approval', '/Travel-overview', ''],
+    ['from the requisition overview', 'requisition', '', 'Approval', '/Travel-req-overview', ''],
   ])('back: %s', async (_name, screen, code, footer, route, after) => {
     const { back } = await open(screen, undefined, (w) => {
       w.session.nav.redirectclaimview = code;
@@ -175,7 +176,7 @@ describe('TravelLinesScreen and TravelReqLinesScreen', () => {
   });
 
   it('back while offline: the no-network snack with "Done", no move, the code kept', async () => {
-    const { back } = await open(TravelLinesScreen, undefined, (w) => (w.session.nav.redirectclaimview = 'Travel'));
+    const { back } = await open('settlement', undefined, (w) => (w.session.nav.redirectclaimview = 'Travel'));
     wire.session.device.isOffline = 'Y';
     await back();
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', expect.anything());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -18,27 +18,36 @@ import { ShellNav } from '../../../shell/shell-nav';
 import {
   TRAVEL_LINES_KINDS,
   TravelLineRow,
-  TravelLinesKind,
   travelLineCard,
   travelLineTotals,
   travelLinesBack,
 } from './travel-lines-kinds';
 import { text } from '../../../claims/notes/note-values';
+import { routeKind } from '../../../core/routing/route-kind';
 
 /**
  * The lines of one travel document as a timeline of cards with the totals fixed at the bottom. One
  * design for the settlement and the requisition; the kind table holds every difference.
  */
-@Directive()
-export abstract class TravelLinesBase implements OnInit {
+@Component({
+  selector: 'app-travel-lines',
+  imports: [ScreenBar, MatRipple, ScrollToTop, ListPage, ListEnd],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-lines.html',
+  styleUrl: './travel-lines.css',
+  host: { '[attr.data-kind]': 'kindName' },
+})
+export class TravelLinesScreen implements OnInit {
+  private readonly routed = routeKind(TRAVEL_LINES_KINDS);
+  /** Named on the host, so the one screen of both routes can still be told apart. */
+  protected readonly kindName = this.routed.name;
+  protected readonly kind = this.routed.kind;
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
-
-  protected abstract readonly kind: TravelLinesKind;
 
   readonly rows = signal<TravelLineRow[]>([]);
   protected readonly cards = computed(() => this.rows().map((row) => ({ row, card: travelLineCard(row, this.kind) })));
@@ -89,28 +98,4 @@ export abstract class TravelLinesBase implements OnInit {
     if (target.code !== undefined) nav.redirectclaimview = target.code;
     if (target.route !== null) this.nav.go(target.route);
   }
-}
-
-/** The lines of a travel settlement; a card opens its details. */
-@Component({
-  selector: 'app-travel-lines',
-  imports: [ScreenBar, MatRipple, ScrollToTop, ListPage, ListEnd],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-lines.html',
-  styleUrl: './travel-lines.css',
-})
-export class TravelLinesScreen extends TravelLinesBase {
-  protected readonly kind = TRAVEL_LINES_KINDS.settlement;
-}
-
-/** The lines of a travel requisition; a card records its line and stays. */
-@Component({
-  selector: 'app-travel-req-lines',
-  imports: [ScreenBar, MatRipple, ScrollToTop, ListPage, ListEnd],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-lines.html',
-  styleUrl: './travel-lines.css',
-})
-export class TravelReqLinesScreen extends TravelLinesBase {
-  protected readonly kind = TRAVEL_LINES_KINDS.requisition;
 }

@@ -1,6 +1,6 @@
 import { SessionService } from '../../../core/session/session.service';
-import { ApprovalRecordInput } from '../../claims/approval-form/approval-form';
-import { approvalRecordHead } from '../../claims/approval-form/approval-record-head';
+import { ApprovalRecordInput } from '../../overview/approval-form';
+import { approvalRecordHead } from '../../overview/approval-record-head';
 
 /**
  * The 14 fields of a travel decision after the head; the form has already blanked the next approver

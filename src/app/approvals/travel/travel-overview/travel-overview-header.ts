@@ -1,6 +1,6 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { NO_LAST_APPROVER } from '../../claims/claim-header-row';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
+import { NO_LAST_APPROVER } from '../../overview/claim-header-row';
+import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
 import { text } from '../../../claims/notes/note-values';
 
 /** Row 0 of the travel overview reply; every value a text as the server formats it. */

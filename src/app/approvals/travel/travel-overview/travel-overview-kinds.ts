@@ -1,7 +1,7 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { APPROVAL_KINDS, DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import type { OverviewLayoutName } from '../../inbox/approval-overview-request';
+import type { OverviewLayoutName } from '../../overview/approval-overview-request';
 
 /** The total of the amount card: the actual cost of a settlement, the estimate of a requisition. */
 export type TravelTotalField = 'Actual_TotalCost' | 'EstimateTotalCost';

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { Type } from '@angular/core';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../claims/approver-entry';
-import { RequestDetailsDialog } from '../../inbox/request-details-dialog/request-details-dialog';
-import { TravelOverviewBase, TravelOverviewScreen, TravelReqOverviewScreen } from './travel-overview';
+import { ApproverEntry } from '../../overview/approver-entry';
+import { RequestDetailsDialog } from '../../overview/request-details-dialog/request-details-dialog';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { TravelOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';
 import { openOverview, underApproval } from '../../overview.testing';
 
@@ -48,10 +48,9 @@ const entry = (code: string, level: string, flow: string, required = ''): Approv
 const APPROVERS = [entry('E0777', '2', 'Forward'), entry('E0901', '3', 'Forward'), entry('E0501', '1', 'Backward'), entry('E0602', '2', 'Current')];
 
 type Kind = 'settlement' | 'requisition';
-const SCREENS: Record<Kind, { type: Type<TravelOverviewBase>; overview: string; decision: string; no: string }> = {
-  settlement: { type: TravelOverviewScreen, overview: E.BASE_USER_ENDPOINT_TravelOverview, decision: E.BASE_USER_ENDPOINT_Get_ApproveTravelclaim, no: 'TS/24/0077' },
+const SCREENS: Record<Kind, { overview: string; decision: string; no: string }> = {
+  settlement: { overview: E.BASE_USER_ENDPOINT_TravelOverview, decision: E.BASE_USER_ENDPOINT_Get_ApproveTravelclaim, no: 'TS/24/0077' },
   requisition: {
-    type: TravelReqOverviewScreen,
     overview: E.BASE_USER_ENDPOINT_TravelReqOverview,
     decision: E.BASE_USER_ENDPOINT_Get_ApproveTravelReqclaim,
     no: 'TRQ/24/0101',
@@ -62,7 +61,7 @@ describe('the travel overviews', () => {
   let wire: TestWire;
 
   async function open(kind: Kind, opts: { header?: Partial<TravelOverviewHeader> | null; approvers?: ApproverEntry[] | null; reply?: (w: TestWire) => unknown[] } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(kind)] });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
     const s = wire.session;
@@ -72,7 +71,7 @@ describe('the travel overviews', () => {
     s.approvalCtx.Document_Status_Code = 'EXP';
     underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
     const header = opts.header === null ? null : { ...HEADER, ...opts.header };
-    return openOverview(wire, screen.type, screen.overview, () =>
+    return openOverview(wire, TravelOverviewScreen, screen.overview, () =>
       opts.reply?.(wire) ?? [null, wire.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers],
     );
   }
@@ -108,7 +107,7 @@ describe('the travel overviews', () => {
     });
 
     it('is posted while offline', async () => {
-      TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+      TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('settlement')] });
       wire = new TestWire().logIn();
       wire.session.device.isOffline = 'Y';
       const fixture = TestBed.createComponent(TravelOverviewScreen);
@@ -151,7 +150,7 @@ describe('the travel overviews', () => {
     });
 
     it('a transport failure shows its text with "Alert" for 5000 ms', async () => {
-      TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+      TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('settlement')] });
       wire = new TestWire().logIn();
       TestBed.inject(TranslationService).use('en');
       const fixture = TestBed.createComponent(TravelOverviewScreen);

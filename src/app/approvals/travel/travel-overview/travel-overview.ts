@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Directive, InjectionToken, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButton } from '@angular/material/button';
@@ -11,44 +11,30 @@ import { PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalForm } from '../../claims/approval-form/approval-form';
-import { ApprovalFormView } from '../../claims/approval-form/approval-form-view';
-import { ApproverEntry } from '../../claims/approver-entry';
-import { ClaimLinks } from '../../claims/claim-links';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ApprovalFormView } from '../../overview/approval-form-view';
+import { ApproverEntry } from '../../overview/approver-entry';
+import { ClaimLinks } from '../../overview/claim-links';
+import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails, travelDetailsTitle } from '../../inbox/request-details-dialog/request-details-dialog';
+import { openRequestDetails, travelDetailsTitle } from '../../overview/request-details-dialog/request-details-dialog';
 import { text } from '../../../claims/notes/note-values';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
 import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
+import { decisionOptions } from '../../overview/approval-presets';
+import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
 
 /** Every snack of the travel overviews, and the refused session's on every travel kind. */
 export const TRAVEL_SNACK_MS = 5000;
 const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
 
-/** The kind a travel overview screen serves; each screen provides its own. */
-export const TRAVEL_OVERVIEW_KIND = new InjectionToken<TravelOverviewKind>('TravelOverviewKind');
-
 /** The decision card of a kind with a decision endpoint, set up for travel documents. */
 function travelDecision(serv: SessionService, kind: TravelOverviewKind): ApprovalForm | null {
   const endpoint = kind.decisionEndpoint;
   if (endpoint === null) return null;
-  return new ApprovalForm({
-    endpoint,
-    record: (input) => travelApprovalRecord(serv, input),
-    blanking: 'noFurther',
-    blankRoleCode: kind.blankRoleCode,
-    selfWhenNoFurtherAtStart: true,
-    offlineCheck: false,
-    busy: 'never',
-    // A decision that could not be sent says so and may be sent again.
-    failure: 'snack',
-    retryAfterFailure: true,
-    snackDuration: TRAVEL_SNACK_MS,
-    sessionSnack: SESSION_SNACK,
-  });
+  return new ApprovalForm(decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, input), blankRoleCode: kind.blankRoleCode }));
 }
 
 export interface TravelOverviewLabels {
@@ -72,12 +58,22 @@ export interface TravelOverviewLabels {
  * requisition; the kind table holds every difference, and a kind without a decision endpoint is a
  * read-only view.
  */
-@Directive()
-export abstract class TravelOverviewBase implements OnInit {
+@Component({
+  selector: 'app-travel-overview',
+  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './travel-overview.html',
+  styleUrls: ['../../overview-card.css', './travel-overview.css'],
+  host: { '[attr.data-kind]': 'kindName' },
+})
+export class TravelOverviewScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   protected readonly serv = inject(SessionService);
-  protected readonly kind = inject(TRAVEL_OVERVIEW_KIND);
+  private readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
+  /** Named on the host, so one screen serving three routes can still be told apart. */
+  protected readonly kindName = this.routed.name;
+  protected readonly kind = this.routed.kind;
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -204,36 +200,3 @@ export abstract class TravelOverviewBase implements OnInit {
     this.links.documents(this.header()?.DocumentCount, this.kind.documentKind, { ...this.linkOptions, returnCode: this.kind.returnCode });
   }
 }
-
-/** A travel settlement under approval: its total is the actual cost. */
-@Component({
-  selector: 'app-travel-overview',
-  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
-  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.settlement }],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-overview.html',
-  styleUrls: ['../../overview-card.css', './travel-overview.css'],
-})
-export class TravelOverviewScreen extends TravelOverviewBase {}
-
-/** A travel requisition under approval: its total is the estimated cost. */
-@Component({
-  selector: 'app-travel-req-overview',
-  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
-  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisition }],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-overview.html',
-  styleUrls: ['../../overview-card.css', './travel-overview.css'],
-})
-export class TravelReqOverviewScreen extends TravelOverviewBase {}
-
-/** A past travel requisition of the requester, read-only: no decision and no past link. */
-@Component({
-  selector: 'app-view-travel-requisition',
-  imports: [ScreenBar, MatButton, MatRipple, OverviewTabs, ApprovalFormView],
-  providers: [{ provide: TRAVEL_OVERVIEW_KIND, useValue: TRAVEL_OVERVIEW_KINDS.requisitionView }],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './travel-overview.html',
-  styleUrls: ['../../overview-card.css', './travel-overview.css'],
-})
-export class ViewTravelRequisitionScreen extends TravelOverviewBase {}

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ViewTravelRequisitionScreen } from './travel-overview';
+import { provideRouteKind } from '../../../core/testing/route-kind';
+import { TravelOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader } from './travel-overview-header';
 import { viewLinesLink } from './travel-overview-kinds';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
@@ -27,7 +28,7 @@ describe('ViewTravelRequisitionScreen', () => {
   let wire: TestWire;
 
   async function open(opts: { activity?: string | null; type?: string; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('requisitionView')] });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
     const s = wire.session;
@@ -43,7 +44,7 @@ describe('ViewTravelRequisitionScreen', () => {
     s.nav.redirectclaimview = null;
     s.pastKey._ClaimOverViewFilterUserCode = 'E1003';
     if (opts.offline) s.device.isOffline = 'Y';
-    const fixture = TestBed.createComponent(ViewTravelRequisitionScreen);
+    const fixture = TestBed.createComponent(TravelOverviewScreen);
     await fixture.whenStable();
     const req = wire.expect(PATH);
     const text = req.text;

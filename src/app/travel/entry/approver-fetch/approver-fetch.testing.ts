@@ -1,4 +1,4 @@
-import type { ApproverEntry } from '../../../approvals/claims/approver-entry';
+import type { ApproverEntry } from '../../../approvals/overview/approver-entry';
 import type { TestWire } from '../../../core/testing/test-session';
 
 /** An approver row as the approver reply gives it. */

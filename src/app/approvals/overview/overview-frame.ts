@@ -1,40 +1,20 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { PostOptions } from '../../../core/protocol/api.service';
-import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from '../../claims/approval-form/approval-form';
-import { ApproverEntry } from '../../claims/approver-entry';
-import { ClaimLinks, LinkOptions } from '../../claims/claim-links';
-import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
-import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
-import { RequestDetailsData } from '../../inbox/request-details-dialog/request-details-sections';
+import { PostOptions } from '../../core/protocol/api.service';
+import { SessionService } from '../../core/session/session.service';
+import { TranslationService } from '../../core/i18n/translation.service';
+import { watchNetwork } from '../../core/platform/network-watch';
+import { ApprovalForm, ApprovalFormOptions } from './approval-form';
+import { ApproverEntry } from './approver-entry';
+import { ClaimLinks, LinkOptions } from './claim-links';
+import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from './approval-overview-request';
+import { openRequestDetails } from './request-details-dialog/request-details-dialog';
+import { RequestDetailsData } from './request-details-dialog/request-details-sections';
 
 /** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
 export const OVERVIEW_SNACK_MS = 5000;
 export const OVERVIEW_POST_OPTIONS: PostOptions = { snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
-
-/**
- * The approval form as the finance and purchase overviews set it: Reject names the approver himself,
- * the back arrow writes "claimview" and goes by `FooterMenuSelected`, also offline. A failed save
- * takes the busy indicator down with the "Alert" snack; a new action enables Submit again.
- */
-export function overviewApproval(
-  endpoint: string,
-  record: (input: ApprovalRecordInput) => readonly unknown[],
-  more: Partial<ApprovalFormOptions> = {},
-): ApprovalFormOptions {
-  return {
-    endpoint,
-    record,
-    blanking: 'noFurther',
-    back: { offlineCheck: false, returnCode: G.gbl_claimview, confirmType: null, forget: 'none', target: 'byFooter' },
-    ...more,
-  };
-}
 
 export interface OverviewHeaderOptions<H> {
   /** The overview request layout. */

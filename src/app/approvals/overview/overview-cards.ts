@@ -38,7 +38,7 @@ export interface OverviewFact {
       <button mat-button type="button" class="details" (click)="details.emit()">{{ detailsLabel() }}</button>
     </section>
   `,
-  styleUrls: ['../../overview-card.css', './overview-frame.css'],
+  styleUrls: ['../overview-card.css', './overview-frame.css'],
 })
 export class OverviewFacts {
   /** The person the document is of; null: no name row. */
@@ -60,7 +60,7 @@ export class OverviewFacts {
       <span>{{ label() }}</span>
     </button>
   `,
-  styleUrls: ['../../overview-card.css', './overview-frame.css'],
+  styleUrls: ['../overview-card.css', './overview-frame.css'],
 })
 export class DocumentsCard {
   readonly count = input.required<string>();
@@ -107,7 +107,7 @@ export class DocumentsCard {
       </div>
     }
   `,
-  styleUrls: ['../../overview-card.css', './overview-frame.css'],
+  styleUrls: ['../overview-card.css', './overview-frame.css'],
 })
 export class TotalsCard {
   readonly label = input.required<string>();

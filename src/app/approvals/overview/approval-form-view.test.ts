@@ -4,7 +4,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { ApprovalForm } from './approval-form';
 import { ApprovalFormView } from './approval-form-view';
 

@@ -1,8 +1,8 @@
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
-import { FooterCode } from '../../../shell/menu-footer/return-codes';
-import { claimOverviewRoute } from '../../inbox/approval-kinds';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { SessionService } from '../../core/session/session.service';
+import { ShellNav } from '../../shell/shell-nav';
+import { FooterCode } from '../../shell/menu-footer/return-codes';
+import { claimOverviewRoute } from '../inbox/approval-kinds';
 
 /**
  * Where the past claims list returns: route null stays. `forgetFooter` empties

@@ -1,5 +1,5 @@
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { SessionService } from '../../../core/session/session.service';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { SessionService } from '../../core/session/session.service';
 import { ApprovalRecordInput } from './approval-form';
 
 /**

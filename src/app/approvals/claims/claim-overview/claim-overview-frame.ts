@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -10,70 +10,74 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from '../../inbox/approval-overview-request';
-import { openRequestDetails } from '../../inbox/request-details-dialog/request-details-dialog';
-import { ApprovalForm } from '../approval-form/approval-form';
-import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../claim-header-row';
+import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from '../../overview/approval-overview-request';
+import { openRequestDetails } from '../../overview/request-details-dialog/request-details-dialog';
+import { ApprovalForm } from '../../overview/approval-form';
+import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
 import { ClaimLineCache } from '../claim-line-cache';
 import { ClaimLineRequests } from '../claim-line-requests';
-import { ClaimLinks } from '../claim-links';
+import { ClaimLinks } from '../../overview/claim-links';
 import { ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
 
 /** Every snack of the claim overviews and of their forms. */
 export const CLAIM_OVERVIEW_SNACK_MS = 5000;
 const SNACK_MS = CLAIM_OVERVIEW_SNACK_MS;
 
+/** How one claim overview differs from the other. */
+export interface ClaimOverviewOptions {
+  /** The layout word of the overview request. */
+  readonly layout: OverviewLayoutName;
+  /** Whether the claim card shows the last approver and his remarks. */
+  readonly lastApproverRows: boolean;
+  readonly overviewOptions: PostOptions;
+  readonly detailsOptions: PostOptions;
+  /** The screen's decision card; asked for late, as it is built over this frame's amounts. */
+  readonly approval: () => ApprovalForm;
+  /** Starts the form from element 3 of the overview reply. */
+  readonly startForm: (approvers: unknown) => void;
+  /** Fills the lines cache through `cache.track`. */
+  readonly fetchLines: (frame: ClaimOverviewFrame) => void;
+}
+
 /**
  * What the two claim overviews share: the header card with its links, the amount after the
  * approver's reductions, and the lines and line details cached for the lines screens, where the
  * reductions wait until the decision. The claim decided as a whole and the claim routed line by
- * line differ in their layout word, their lines request and their approval form.
+ * line differ in their layout word, their lines request and their approval form. Made in a
+ * screen's field initialiser.
  */
-@Directive()
-export abstract class ClaimOverviewBase implements OnInit {
-  protected readonly overview = inject(ApprovalOverviewRequest);
-  protected readonly lines = inject(ClaimLineRequests);
-  protected readonly offlineRule = inject(OfflineRule);
-  protected readonly serv = inject(SessionService);
-  protected readonly i18n = inject(TranslationService);
-  protected readonly nav = inject(ShellNav);
-  protected readonly links = inject(ClaimLinks);
-  protected readonly dialog = inject(MatDialog);
-  protected readonly destroyRef = inject(DestroyRef);
-  protected readonly cache = new ClaimLineCache();
+export class ClaimOverviewFrame {
+  private readonly overview = inject(ApprovalOverviewRequest);
+  readonly lines = inject(ClaimLineRequests);
+  private readonly offlineRule = inject(OfflineRule);
+  readonly serv = inject(SessionService);
+  private readonly i18n = inject(TranslationService);
+  private readonly nav = inject(ShellNav);
+  private readonly links = inject(ClaimLinks);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly cache = new ClaimLineCache();
 
   readonly header = signal<ClaimHeaderRow | null>(null);
   /** The lines' sum once the lines screen has computed it, else the header's amount. */
   readonly _lblAmountData = signal('');
-  protected readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
-  protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
-  protected readonly showLastApprover = computed(() => this.lastApproverRows && this.header()?.LastApprover !== NO_LAST_APPROVER);
-  protected readonly showRemarks = computed(() => {
+  readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
+  readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
+  readonly showLastApprover = computed(() => this.o.lastApproverRows && this.header()?.LastApprover !== NO_LAST_APPROVER);
+  readonly showRemarks = computed(() => {
     const remarks = this.header()?.Approver_Remarks;
-    return this.lastApproverRows && remarks !== '' && remarks !== null && remarks !== undefined;
+    return this.o.lastApproverRows && remarks !== '' && remarks !== null && remarks !== undefined;
   });
 
-  abstract readonly approval: ApprovalForm;
-  /** The layout word of the overview request. */
-  protected abstract readonly layout: OverviewLayoutName;
-  /** Whether the claim card shows the last approver and his remarks. */
-  protected abstract readonly lastApproverRows: boolean;
-  protected abstract readonly overviewOptions: PostOptions;
-  protected abstract readonly detailsOptions: PostOptions;
-  /** Starts the form from element 3 of the overview reply. */
-  protected abstract startForm(approvers: unknown): void;
-  /** Fills the lines cache through `cache.track`. */
-  abstract GetExpenselinesList(): void;
-
   /** The timeline of a claim is asked for with no path kind. */
-  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
 
-  constructor() {
+  constructor(private readonly o: ClaimOverviewOptions) {
     watchNetwork();
   }
 
-  ngOnInit(): void {
-    this.GetClaimOverview();
+  private get approval(): ApprovalForm {
+    return this.o.approval();
   }
 
   refreshText(): void {
@@ -83,7 +87,7 @@ export abstract class ClaimOverviewBase implements OnInit {
 
   GetClaimOverview(): void {
     this.overview
-      .send(this.layout, this.overviewOptions)
+      .send(this.o.layout, this.o.overviewOptions)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<ClaimHeaderRow, unknown>(reply);
@@ -96,17 +100,17 @@ export abstract class ClaimOverviewBase implements OnInit {
         const sum = this.serv.lineApproval.TotExpLinesAmt;
         this._lblAmountData.set(sum === null || sum === undefined ? header.Amount : (shortestMoney(sum) ?? String(sum)));
         this.header.set(header);
-        this.startForm(approvers);
+        this.o.startForm(approvers);
         // Reductions made during this visit live in the caches; fetching again would lose them.
         if (this.serv.lineApproval.IsReducedAmt !== G.gbl_Yes) {
-          this.GetExpenselinesList();
+          this.o.fetchLines(this);
           this.GetExpenseLineDetails();
         }
       });
   }
 
   GetExpenseLineDetails(): void {
-    this.cache.track(this.lines.GetExpenseLineDetails('', this.detailsOptions), (reply) => {
+    this.cache.track(this.lines.GetExpenseLineDetails('', this.o.detailsOptions), (reply) => {
       this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
     });
   }

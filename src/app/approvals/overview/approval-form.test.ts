@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { BusyService } from '../../../core/ui/busy.service';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { BusyService } from '../../core/ui/busy.service';
 import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from './approval-form';
-import { approverEntry } from '../../overview.testing';
+import { approverEntry } from '../overview.testing';
 
 const ENDPOINT = '/api/ApprovalDetailAPI/Approveclaim';
 

@@ -1,4 +1,4 @@
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
 
 /** The code of an action; also the `levelflow` of the approver rows it offers. */
 export type ApprovalActionCode = typeof G.gbl_Forward | typeof G.gbl_REJ | typeof G.gbl_Backward | typeof G.gbl_Current;
