@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import type { TravelDraftState } from '../../core/session/state/travel-draft-state';
+import type { TravelDraftState } from '../state/travel-draft-state';
 
 /**
  * What the per-trip hub's Done leaves for one trip: its three line groups and its total. The line

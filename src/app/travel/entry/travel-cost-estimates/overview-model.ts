@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { sumMoney } from '../../../core/format/money';
-import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
+import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
 import { expenseCategoryOf } from '../../lines/line-codes';

@@ -53,7 +53,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
   ngOnInit(): void {
     this.insurance.refreshText();
     this.insurance.showBirthDate();
-    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.serv.travelModify, this.cost, '_AddModifyInsdetails'));
+    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.travel.travelModify, this.cost, '_AddModifyInsdetails'));
     this.insurance.askLists(
       () => this.fill(),
       () => this.prefill.currencySettled(),
@@ -81,10 +81,10 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
   /** The period against the modified requisition's own journey and today; the first failure in a snack. */
   compareTwoDates(): void {
     const { formdate, Todate } = this.AddModifyInsdetailsfrm.getRawValue();
-    const trips = (this.frame.serv.travelModify._TripModifylist ?? []) as SubmittedTripEntry[];
+    const trips = (this.frame.travel.travelModify._TripModifylist ?? []) as SubmittedTripEntry[];
     const failed = insuranceDateCheck(formdate, Todate, {
       journeyStart: trips[0]?.Journey_Start_Date,
-      journeyEnd: this.frame.serv.travelModify.JourneyEndDate,
+      journeyEnd: this.frame.travel.travelModify.JourneyEndDate,
       today: localTodayDate(),
     });
     this.IsDateValid.set(failed === null);
@@ -109,7 +109,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
         Lodging_ToDate: storedDay(v.Todate, this.endOrigin)!,
         ...overheadLineCost(v),
       };
-      const m = this.frame.serv.travelModify;
+      const m = this.frame.travel.travelModify;
       m._AddModifyInsdetails = keepLineEdit(m._AddModifyInsdetails, entry as unknown as LineRow);
     });
   }

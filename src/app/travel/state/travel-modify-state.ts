@@ -1,7 +1,10 @@
-import { YesNo } from './flag-types';
+import { Injectable } from '@angular/core';
+import { YesNo } from '../../core/session/state/flag-types';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 
 /** The submitted travel requisition being modified; a logout leaves it. */
-export class TravelModifyState {
+@Injectable({ providedIn: 'root' })
+export class TravelModifyState implements SessionStateGroup {
   /** "N" create, "Y" modify; null after a modified requisition was saved (neither). */
   IsModifyAct: YesNo | null = 'N';
   ReqNo: string | null | undefined = undefined;
