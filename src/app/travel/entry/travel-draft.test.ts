@@ -1,6 +1,7 @@
 import { SessionState } from '../../core/session/session-state';
 import { RoleChoiceRecord, ItineraryTripEntry, requisitionRequester } from './travel-records';
-import { TripEstimateResult, clearTripResults, keepTripResult, tripFlag } from './trip-results';
+import { clearTripResults, keepTripResult, tripFlag } from './trip-results';
+import type { TripEstimateResult } from '../state/trip-result-store';
 import { startItinerary } from './itinerary-reset';
 import { testTravelGroups } from '../state/travel-groups.testing';
 import { TravelDraftState } from '../state/travel-draft-state';

@@ -11,7 +11,7 @@ import type {
   OfficeTypeRow,
   RoleChoiceRecord,
 } from '../entry/travel-records';
-import type { TripResultStore } from '../entry/trip-results';
+import type { TripResultStore } from './trip-result-store';
 
 /**
  * The travel requisition being raised. A logout leaves it: the travel screens empty it when a
