@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { YesNo } from '../../core/session/state/flag-types';
 import type { SessionStateGroup } from '../../core/session/state-groups';
+import type { LineRow, SubmittedTripEntry } from '../lines/line-merges';
 
 /** The submitted travel requisition being modified; a logout leaves it. */
 @Injectable({ providedIn: 'root' })
@@ -13,22 +14,23 @@ export class TravelModifyState implements SessionStateGroup {
   JourneyEndDate: string | null | undefined = undefined;
   modifiedTripFlag: number | null | undefined = undefined;
   VisaDetailList: unknown = undefined;
-  _TripModifylist: unknown[] | null | undefined = undefined;
+  _TripModifylist: SubmittedTripEntry[] | null | undefined = undefined;
   existingList: unknown[] = [];
-  LodgingexistingList: unknown[] = [];
-  IncidentalexistingList: unknown[] = [];
+  LodgingexistingList: LineRow[] = [];
+  IncidentalexistingList: LineRow[] = [];
   Citycode: unknown[] | null | undefined = undefined;
-  saveTravelLindeDetails: unknown[] = [];
-  saveLodgingLindeDetails: unknown[] = [];
-  saveIncLindeDetails: unknown[] = [];
-  VisaexistingList: unknown[] = [];
-  InsexistingList: unknown[] = [];
+  /** The trip's lines as one group. */
+  saveTravelLindeDetails: LineRow[][] = [];
+  saveLodgingLindeDetails: LineRow[][] = [];
+  saveIncLindeDetails: LineRow[][] = [];
+  VisaexistingList: LineRow[] = [];
+  InsexistingList: LineRow[] = [];
   _AddModifyVisadetails: unknown[] = [];
-  _AddModifyInsdetails: unknown[] = [];
-  _AdvanceModifylist: unknown[] = [];
-  _AdvanceExistingModify: unknown[] = [];
+  _AddModifyInsdetails: LineRow[] = [];
+  _AdvanceModifylist: LineRow[] = [];
+  _AdvanceExistingModify: LineRow[] = [];
   _AdvanceModify: unknown[] = [];
-  _AdvanceModify_req: unknown[] = [];
+  _AdvanceModify_req: LineRow[] = [];
   TravelReqDetaillists: unknown[] | null | undefined = undefined;
   TravelReqlists: string | null | undefined = undefined;
 

@@ -142,7 +142,7 @@ describe('AddTravelEstimateScreen in a submitted requisition', () => {
 
   it('refuses an edited line whose travel date lies before today', async () => {
     const past = await openEditor({ ...STORED, Travel_Date: '20261215', Dep_Arrival_Date: '20261215' }, 'N', (s) => {
-      (testTravelGroups().travelModify._TripModifylist![0] as LineRow)['Journey_Start_Date'] = '20261201';
+      testTravelGroups().travelModify._TripModifylist![0].Journey_Start_Date = '20261201';
     });
     await past.lists();
     await past.currencies();

@@ -15,7 +15,7 @@ const day = (v: unknown): string | undefined => recordDay(v) || undefined;
 export function tripBounds(serv: TravelGroups, from: unknown, to: unknown): TripDates {
   const m = serv.travelModify;
   if (m.IsModifyAct === 'Y') {
-    const first = m._TripModifylist?.[0] as { Journey_Start_Date?: unknown } | null | undefined;
+    const first = m._TripModifylist?.[0];
     const editing = serv.travelDraft.Addmoreflag !== 'Y';
     return {
       from: day(from),

@@ -38,7 +38,7 @@ describe('ModifyInsuranceDetailsScreen', () => {
     return { ...s, lists };
   }
 
-  const stored = () => testTravelGroups().travelModify._AddModifyInsdetails as LineRow[];
+  const stored = () => testTravelGroups().travelModify._AddModifyInsdetails;
 
   afterEach(() => wire.http.verify());
 

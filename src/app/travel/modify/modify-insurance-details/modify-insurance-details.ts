@@ -11,7 +11,7 @@ import { InsuranceLineModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../../lines/line-prefill';
 import { insuranceDateCheck } from '../modify-dates';
-import { LineRow, SubmittedTripEntry, keepLineEdit } from '../../lines/line-merges';
+import { LineRow, keepLineEdit } from '../../lines/line-merges';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 
@@ -81,7 +81,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
   /** The period against the modified requisition's own journey and today; the first failure in a snack. */
   compareTwoDates(): void {
     const { formdate, Todate } = this.AddModifyInsdetailsfrm.getRawValue();
-    const trips = (this.frame.travel.travelModify._TripModifylist ?? []) as SubmittedTripEntry[];
+    const trips = this.frame.travel.travelModify._TripModifylist ?? [];
     const failed = insuranceDateCheck(formdate, Todate, {
       journeyStart: trips[0]?.Journey_Start_Date,
       journeyEnd: this.frame.travel.travelModify.JourneyEndDate,

@@ -157,7 +157,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     expect(texts('.trip-cost')).toEqual(['₹ 48000.00', '₹ 30500.5']);
     expect(text('.total')).toBe('₹ 85850.5');
     expect(fixture.componentInstance.overview()!).toMatchObject({ approvalDisplay: 'N', expenseCategory: '1TRVINT0000' });
-    expect((m._TripModifylist as { TripCost: unknown }[])[1].TripCost).toBe(30500.5);
+    expect(m._TripModifylist![1].TripCost).toBe(30500.5);
   });
 
   describe('the add-estimates link', () => {
