@@ -8,6 +8,7 @@ import type { TranslationDictionaries } from './core/i18n/translation-dictionari
 import { providePhoneBridge } from './core/platform/provide-phone-bridge';
 import { PhoneBridge } from './core/platform/phone-bridge';
 import { provideTouchGestures } from './core/gestures/touch-gesture-config';
+import { provideTravelState } from './travel/state/provide-travel-state';
 
 /** The app's providers; the dictionaries and the phone bridge are loaded before the app starts. */
 export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBridge): ApplicationConfig => ({
@@ -20,5 +21,6 @@ export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBr
     provideTranslations(translations),
     providePhoneBridge(bridge),
     provideTouchGestures(),
+    provideTravelState(),
   ],
 });

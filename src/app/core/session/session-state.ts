@@ -11,8 +11,6 @@ import { NoteSelectionState } from './state/note-selection-state';
 import { PastListKeyState } from './state/past-list-key-state';
 import { RequisitionLineState } from './state/requisition-line-state';
 import { SessionCredentialState } from './state/session-credential-state';
-import { TravelDraftState } from './state/travel-draft-state';
-import { TravelModifyState } from './state/travel-modify-state';
 import { UserProfileState } from './state/user-profile-state';
 
 /** Every value screens hand to one another, one object per group. */
@@ -30,8 +28,6 @@ export class SessionState {
   readonly noteSel = new NoteSelectionState();
   readonly docUpload = new DocumentUploadState();
   readonly activity = new ActivitySelectionState();
-  readonly travelDraft = new TravelDraftState();
-  readonly travelModify = new TravelModifyState();
   readonly formCheck = new FormCheckState();
 
   /** Writes the reset values of every group; storage is the caller's business. */
@@ -49,8 +45,6 @@ export class SessionState {
     this.noteSel.reset();
     this.docUpload.reset();
     this.activity.reset();
-    this.travelDraft.reset();
-    this.travelModify.reset();
     this.formCheck.reset();
   }
 }

@@ -1,6 +1,9 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TestWire, provideTestEnvironment } from '../testing/test-session';
+import { SessionService } from './session.service';
+import { SessionStateGroup, provideSessionStateGroup } from './state-groups';
 
 describe('SessionService.clearAllGlobalVariables', () => {
   let wire: TestWire;
@@ -34,5 +37,23 @@ describe('SessionService.clearAllGlobalVariables', () => {
     expect(other.length).toBe(0);
     expect(wire.session.getDecKey()).toBeNull();
     expect(wire.session.credential._sessionid).toBe(0);
+  });
+});
+
+describe('feature state groups', () => {
+  @Injectable({ providedIn: 'root' })
+  class CountingGroup implements SessionStateGroup {
+    resets = 0;
+    reset(): void {
+      this.resets++;
+    }
+  }
+
+  it('a provided group is reset by the logout though nothing injected it before', () => {
+    TestBed.configureTestingModule({ providers: [...provideTestEnvironment(), provideSessionStateGroup(CountingGroup)] });
+    const session = TestBed.inject(SessionService);
+    session.clearAllGlobalVariables();
+    session.clearAllGlobalVariables();
+    expect(TestBed.inject(CountingGroup).resets).toBe(2);
   });
 });

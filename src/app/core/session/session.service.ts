@@ -3,6 +3,7 @@ import { EncrDecrService } from '../crypto/encr-decr.service';
 import { SessionState } from './session-state';
 import { bindFormChecks } from './form-checks';
 import { NotifyService } from '../ui/notify.service';
+import { SESSION_STATE_GROUPS } from './state-groups';
 
 /**
  * The one shared session: every state group, the credentials, the session key, the echo check and
@@ -80,6 +81,8 @@ export class SessionService extends SessionState {
     }
     this.sessionKey = null;
     this.resetGroups();
+    // Looked up here, not at construction: a feature group may itself inject this service.
+    for (const group of this.injector.get(SESSION_STATE_GROUPS, [])) group.reset();
   }
 }
 

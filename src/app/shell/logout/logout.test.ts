@@ -3,6 +3,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { BusyService } from '../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_KEY, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { LogoutScreen } from './logout';
+import { testTravelGroups } from '../../travel/state/travel-groups.testing';
 
 type Setup = { mode?: 'P' | 'M'; active?: 'Y' | 'N'; company?: string | null };
 
@@ -100,7 +101,7 @@ describe('LogoutScreen', () => {
       const { tap, s } = await open();
       s.activity.ActType = 'M';
       const earlier = [{ frmRadSelRoleGroup: '21', SelectOnbehalfRequisition: { LocationName: 'Kavita Joshi', LocationCode: 'MUM01', User_Code: 'E1004' } }];
-      s.travelDraft.Onbehalf = earlier;
+      testTravelGroups().travelDraft.Onbehalf = earlier;
       tap('travel');
       expect(busy.visible()).toBe(false);
       const req = wire.expect(E.BASE_USER_ENDPOINT_SelectRoleLists);
@@ -109,7 +110,7 @@ describe('LogoutScreen', () => {
       expect(wire.navigate).toHaveBeenCalledWith(path);
       expect([s.activity.ActCode, s.activity.ActType]).toEqual(['S2289', 'M']);
       // Replaced, not emptied in place: whoever holds the earlier list keeps it.
-      expect(s.travelDraft.Onbehalf).toEqual([]);
+      expect(testTravelGroups().travelDraft.Onbehalf).toEqual([]);
       expect(earlier).toHaveLength(1);
     });
 

@@ -13,6 +13,7 @@ import { MenuHeaderView } from '../menu-header/menu-header';
 import { MenuFooterView } from '../menu-footer/menu-footer';
 import { ShellNav } from '../shell-nav';
 import { ActivityCode } from '../../core/constants/activity-codes';
+import { injectTravelGroups } from '../../travel/state/travel-groups';
 
 export { ActivityCode };
 
@@ -27,6 +28,7 @@ export { ActivityCode };
 export class LogoutScreen {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly auth = inject(SessionAuthService);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
@@ -109,7 +111,7 @@ export class LogoutScreen {
         if (!Array.isArray(roles)) return;
         this.busy.hide();
         // A role choice of an earlier requisition (maybe another user's) must not count for this one.
-        this.serv.travelDraft.Onbehalf = [];
+        this.travel.travelDraft.Onbehalf = [];
         this.serv.activity.ActCode = ActivityCode.TravelRequisition;
         this.shellNav.go(roles.length > 1 ? '/Select-Role' : '/Basic-Details');
       });

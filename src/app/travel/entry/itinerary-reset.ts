@@ -1,17 +1,18 @@
 import type { SessionState } from '../../core/session/session-state';
 import type { ItineraryTripEntry } from './travel-records';
 import { clearTripResults } from './trip-results';
+import type { TravelGroups } from '../state/travel-groups';
 
 /**
  * The itinerary's Next: the new trips, and nothing left of an earlier requisition's estimates,
  * lines, per-trip results or attachments (one cut short, or a modification), which the next save
  * would otherwise send. The role choice, the basic details and the lookup lists stay.
  */
-export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'travelModify' | 'docUpload'>, trips: ItineraryTripEntry[]): void {
-  const d = session.travelDraft;
-  const m = session.travelModify;
+export function startItinerary(session: Pick<SessionState, 'docUpload'>, travel: TravelGroups, trips: ItineraryTripEntry[]): void {
+  const d = travel.travelDraft;
+  const m = travel.travelModify;
   d._SetItenaraydetails = trips;
-  startCreateModeTrip(session);
+  startCreateModeTrip(travel);
   d._TotalAmount = [];
   d._AddVisadetails = [];
   d._AddInsurdetails = [];
@@ -28,7 +29,7 @@ export function startItinerary(session: Pick<SessionState, 'travelDraft' | 'trav
  * Create mode, with nothing left of a trip opened before: the working, save and existing-line lists
  * of the hub and the modify visa and insurance lists, each replaced by a new empty list.
  */
-export function startCreateModeTrip(session: Pick<SessionState, 'travelDraft' | 'travelModify'>): void {
+export function startCreateModeTrip(session: TravelGroups): void {
   const m = session.travelModify;
   m.IsModifyAct = 'N';
   emptyHubLists(session);
@@ -39,7 +40,7 @@ export function startCreateModeTrip(session: Pick<SessionState, 'travelDraft' | 
 }
 
 /** The hub's working lists, the lines of a trip closed with its Done and their existing-line copies, each a new empty list. */
-export function emptyHubLists(session: Pick<SessionState, 'travelDraft' | 'travelModify'>): void {
+export function emptyHubLists(session: TravelGroups): void {
   const d = session.travelDraft;
   const m = session.travelModify;
   d._AddIncidetails = [];

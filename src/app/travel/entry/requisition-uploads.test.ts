@@ -1,5 +1,6 @@
 import { SessionState } from '../../core/session/session-state';
 import { fnClear_ucDocUploadVariables, requisitionUploadReqNo } from './requisition-uploads';
+import { testTravelGroups } from '../state/travel-groups.testing';
 
 function session() {
   const s = new SessionState();
@@ -11,14 +12,14 @@ function session() {
 describe('the upload request number of a requisition', () => {
   it('is made once, from the access id and three characters of a GUID, then kept', () => {
     const s = session();
-    expect(requisitionUploadReqNo(s)).toBe('173c9');
-    expect(requisitionUploadReqNo(s)).toBe('173c9');
-    expect(s.travelDraft._UploadReqNo).toBe('173c9');
+    expect(requisitionUploadReqNo(s, testTravelGroups().travelDraft)).toBe('173c9');
+    expect(requisitionUploadReqNo(s, testTravelGroups().travelDraft)).toBe('173c9');
+    expect(testTravelGroups().travelDraft._UploadReqNo).toBe('173c9');
   });
 
   it('fnClear_ucDocUploadVariables empties the upload fields and the activity code, and forgets the number', () => {
     const s = session();
-    requisitionUploadReqNo(s);
+    requisitionUploadReqNo(s, testTravelGroups().travelDraft);
     s.activity.ActCode = 'S2289';
     Object.assign(s.docUpload, {
       _uploadDocLineNo: '',
@@ -28,7 +29,7 @@ describe('the upload request number of a requisition', () => {
       _ucUploadReqNo: 'x',
       _ucUploadReqNoRef: '173c9',
     });
-    fnClear_ucDocUploadVariables(s);
+    fnClear_ucDocUploadVariables(s, testTravelGroups().travelDraft);
     expect(s.activity.ActCode).toBeNull();
     expect(s.docUpload).toMatchObject({
       _uploadDocLineNo: null,
@@ -38,6 +39,6 @@ describe('the upload request number of a requisition', () => {
       _ucUploadReqNo: '',
       _ucUploadReqNoRef: '',
     });
-    expect(requisitionUploadReqNo(s)).toBe('17e71');
+    expect(requisitionUploadReqNo(s, testTravelGroups().travelDraft)).toBe('17e71');
   });
 });

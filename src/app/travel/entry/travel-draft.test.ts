@@ -1,7 +1,10 @@
 import { SessionState } from '../../core/session/session-state';
 import { RoleChoiceRecord, ItineraryTripEntry, requisitionRequester } from './travel-records';
-import { TripEstimateResult, clearTripResults, keepTripResult, tripFlag } from './trip-results';
+import { clearTripResults, keepTripResult, tripFlag } from './trip-results';
+import type { TripEstimateResult } from '../state/trip-result-store';
 import { startItinerary } from './itinerary-reset';
+import { testTravelGroups } from '../state/travel-groups.testing';
+import { TravelDraftState } from '../state/travel-draft-state';
 
 const KAVITA = { LocationName: 'Kavita Joshi', LocationCode: 'MUM01', User_Code: 'E1004' };
 const MUMBAI = { Cityname: 'Mumbai', Citycode: 'BOM' };
@@ -33,7 +36,7 @@ describe('per-trip results', () => {
   });
 
   function draftOf(trips: number) {
-    const d = new SessionState().travelDraft;
+    const d = new TravelDraftState();
     d._SetItenaraydetails = Array.from({ length: trips }, () => trip());
     return d;
   }
@@ -115,19 +118,19 @@ describe('startItinerary', () => {
 
   function leftOver(): SessionState {
     const s = new SessionState();
-    const d = s.travelDraft as unknown as Record<string, unknown>;
-    const m = s.travelModify as unknown as Record<string, unknown>;
+    const d = testTravelGroups().travelDraft as unknown as Record<string, unknown>;
+    const m = testTravelGroups().travelModify as unknown as Record<string, unknown>;
     for (const f of EMPTIED_DRAFT) d[f] = ['old'];
     for (const f of EMPTIED_MODIFY) m[f] = ['old'];
-    s.travelDraft._tripTravel = 'YN';
-    s.travelDraft._triplodging = 'NY';
-    s.travelDraft._tripIncidental = 'NN';
-    s.travelModify.IsModifyAct = 'Y';
-    s.travelDraft.Onbehalf = [{ frmRadSelRoleGroup: '21', SelectOnbehalfRequisition: KAVITA }];
-    s.travelDraft._TravelCity = [MUMBAI];
-    s.travelDraft.Addmoreflag = 'Y';
-    s.travelDraft._TripWise = 1;
-    s.travelModify._AdvanceModify = ['kept'];
+    testTravelGroups().travelDraft._tripTravel = 'YN';
+    testTravelGroups().travelDraft._triplodging = 'NY';
+    testTravelGroups().travelDraft._tripIncidental = 'NN';
+    testTravelGroups().travelModify.IsModifyAct = 'Y';
+    testTravelGroups().travelDraft.Onbehalf = [{ frmRadSelRoleGroup: '21', SelectOnbehalfRequisition: KAVITA }];
+    testTravelGroups().travelDraft._TravelCity = [MUMBAI];
+    testTravelGroups().travelDraft.Addmoreflag = 'Y';
+    testTravelGroups().travelDraft._TripWise = 1;
+    testTravelGroups().travelModify._AdvanceModify = ['kept'];
     Object.assign(s.docUpload, {
       _uploadDocLineNo: '2',
       _uploadDocCount: 3,
@@ -137,24 +140,24 @@ describe('startItinerary', () => {
       _ucUploadReqNo: 'TR/1',
     });
     s.activity.ActCode = 'S2289';
-    s.travelDraft._UploadReqNo = '17abc';
+    testTravelGroups().travelDraft._UploadReqNo = '17abc';
     return s;
   }
 
   it('writes the trips and empties every list of an earlier requisition, each by a new list', () => {
     const s = leftOver();
-    const held = s.travelDraft._AddVisadetails;
+    const held = testTravelGroups().travelDraft._AddVisadetails;
     const trips = [trip(), trip(DELHI, MUMBAI)];
-    startItinerary(s, trips);
-    const d = s.travelDraft as unknown as Record<string, unknown>;
-    const m = s.travelModify as unknown as Record<string, unknown>;
-    expect(s.travelDraft._SetItenaraydetails).toBe(trips);
+    startItinerary(s, testTravelGroups(), trips);
+    const d = testTravelGroups().travelDraft as unknown as Record<string, unknown>;
+    const m = testTravelGroups().travelModify as unknown as Record<string, unknown>;
+    expect(testTravelGroups().travelDraft._SetItenaraydetails).toBe(trips);
     for (const f of EMPTIED_DRAFT) expect(d[f], f).toEqual([]);
     for (const f of EMPTIED_MODIFY) expect(m[f], f).toEqual([]);
     expect(held).toEqual(['old']);
-    expect(s.travelModify.IsModifyAct).toBe('N');
-    expect(s.travelDraft._UploadReqNo).toBeNull();
-    expect([s.travelDraft._tripTravel, s.travelDraft._triplodging, s.travelDraft._tripIncidental]).toEqual(['', '', '']);
+    expect(testTravelGroups().travelModify.IsModifyAct).toBe('N');
+    expect(testTravelGroups().travelDraft._UploadReqNo).toBeNull();
+    expect([testTravelGroups().travelDraft._tripTravel, testTravelGroups().travelDraft._triplodging, testTravelGroups().travelDraft._tripIncidental]).toEqual(['', '', '']);
     expect(s.docUpload).toMatchObject({
       _uploadDocLineNo: null,
       _uploadDocCount: 0,
@@ -167,12 +170,12 @@ describe('startItinerary', () => {
 
   it('leaves the role choice, lookup lists, cursor, flags of the editors and the activity code', () => {
     const s = leftOver();
-    startItinerary(s, [trip()]);
-    expect(s.travelDraft.Onbehalf[0].SelectOnbehalfRequisition).toBe(KAVITA);
-    expect(s.travelDraft._TravelCity).toEqual([MUMBAI]);
-    expect(s.travelDraft.Addmoreflag).toBe('Y');
-    expect(s.travelDraft._TripWise).toBe(1);
-    expect(s.travelModify._AdvanceModify).toEqual(['kept']);
+    startItinerary(s, testTravelGroups(), [trip()]);
+    expect(testTravelGroups().travelDraft.Onbehalf[0].SelectOnbehalfRequisition).toBe(KAVITA);
+    expect(testTravelGroups().travelDraft._TravelCity).toEqual([MUMBAI]);
+    expect(testTravelGroups().travelDraft.Addmoreflag).toBe('Y');
+    expect(testTravelGroups().travelDraft._TripWise).toBe(1);
+    expect(testTravelGroups().travelModify._AdvanceModify).toEqual(['kept']);
     expect(s.activity.ActCode).toBe('S2289');
   });
 });

@@ -6,6 +6,7 @@ import type { DocumentUploadState } from '../../core/session/state/document-uplo
 import type { NotifyService } from '../../core/ui/notify.service';
 import { fnClear_ucDocUploadVariables } from './requisition-uploads';
 import type { CreateSaveInput } from './save-record/save-record';
+import type { TravelDraftState } from '../state/travel-draft-state';
 
 /** The save's two session messages stay longer than the other snacks. */
 const SAVE_SESSION_SNACK_MS = 5000;
@@ -42,9 +43,9 @@ export function postTravelSave(api: ApiService, up: DocumentUploadState, documen
 }
 
 /** A saved requisition: the server's text in a snack, the notes tab chosen, no upload fields left. */
-export function announceTravelSaved(serv: SessionService, notify: NotifyService, i18n: TranslationService, reply: ApiReply): void {
+export function announceTravelSaved(serv: SessionService, notify: NotifyService, i18n: TranslationService, reply: ApiReply, draft: TravelDraftState): void {
   const message = reply[2];
   notify.snack(typeof message === 'string' ? message : String(message ?? ''), i18n.instant(G.gbl_Done));
   serv.nav.FooterMenuSelected = 'NotesList';
-  fnClear_ucDocUploadVariables(serv);
+  fnClear_ucDocUploadVariables(serv, draft);
 }

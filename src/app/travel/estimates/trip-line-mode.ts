@@ -17,6 +17,7 @@ import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';
 import { TimeBoxes, type TimeBoxMember } from './trip-checks/time-boxes';
 import { LOCAL_LINE_ID } from '../lines/line-merges';
 import { isWellFormedRow, wellFormedRows } from '../../core/list/well-formed-rows';
+import { injectTravelGroups } from '../state/travel-groups';
 
 type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
 
@@ -30,6 +31,7 @@ const handedLine = (v: unknown): LineRow | null => (isWellFormedRow(v) ? (v as L
 export class TripLineMode {
   private readonly notify = inject(NotifyService);
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
 
   constructor(
     private readonly frame: EditorFrame,
@@ -37,14 +39,14 @@ export class TripLineMode {
   ) {}
 
   /** A trip of a submitted requisition: its lines are changed or added in the modify shapes. */
-  readonly modifying = this.serv.travelModify.IsModifyAct === 'Y';
+  readonly modifying = this.travel.travelModify.IsModifyAct === 'Y';
   /** Modify mode: the stored line handed over to be changed; null for a new line. */
-  readonly editedLine: LineRow | null = this.modifying && this.serv.travelDraft.Addmoreflag !== 'Y' ? handedLine(this.serv.travelDraft.TravelDetailList) : null;
+  readonly editedLine: LineRow | null = this.modifying && this.travel.travelDraft.Addmoreflag !== 'Y' ? handedLine(this.travel.travelDraft.TravelDetailList) : null;
   /** Modify mode, a new line: the section's lines handed over (the city is taken from the first). */
-  readonly sectionLines: LineRow[] = this.modifying && this.serv.travelDraft.Addmoreflag === 'Y' ? wellFormedRows<LineRow>(this.serv.travelDraft.TravelDetailList) : [];
+  readonly sectionLines: LineRow[] = this.modifying && this.travel.travelDraft.Addmoreflag === 'Y' ? wellFormedRows<LineRow>(this.travel.travelDraft.TravelDetailList) : [];
   /** "1" domestic, "2" international (the stored requisition's in modify mode): only the latter has the currency block. */
   readonly travelType = String(
-    (this.modifying ? this.serv.travelModify.TravelCode : (this.serv.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType]) ?? '',
+    (this.modifying ? this.travel.travelModify.TravelCode : (this.travel.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType]) ?? '',
   );
   readonly international = this.travelType === TravelTypeCode.International;
 
@@ -77,7 +79,7 @@ export class TripLineMode {
       c.selectedCurrency.clearValidators();
       c.selectedCurrency.updateValueAndValidity();
     }
-    const d = this.serv.travelDraft;
+    const d = this.travel.travelDraft;
     return d._SetItenaraydetails[Number(d.travelTripFlag)];
   }
 
@@ -116,7 +118,7 @@ export class TripLineMode {
 
   /** The line's two dates against the journey; the first refusal shows its message. */
   private checkTripDates(checks: readonly DateCheck[], from: unknown, to: unknown): false | undefined {
-    const failed = failedDateCheck(checks, tripBounds(this.serv, from, to));
+    const failed = failedDateCheck(checks, tripBounds(this.travel, from, to));
     this.IsDateValid = failed === null;
     if (failed === null) return undefined;
     this.snack(failed);
@@ -135,7 +137,7 @@ export class TripLineMode {
         return this.checkTripDates(dateChecks, v.formdate, v.Todate);
       });
     if (this.modifying) return this.submitModifiedLine(form, kind, modifyEntry, checkDates);
-    this.submitLine(form, this.serv.travelDraft[kind], entry, checkDates);
+    this.submitLine(form, this.travel.travelDraft[kind], entry, checkDates);
   }
 
   /**
@@ -151,7 +153,7 @@ export class TripLineMode {
   /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
   private submitModifiedLine(form: FormGroup, kind: WorkingList, entry: () => LineRow, checkDates?: () => unknown): void {
     if (!this.passes(form, checkDates)) return;
-    const d = this.serv.travelDraft;
+    const d = this.travel.travelDraft;
     const localId = this.editedLine?.[LOCAL_LINE_ID];
     const line = entry();
     d[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
@@ -169,7 +171,7 @@ export class TripLineMode {
 
   /** Close: nothing is kept. */
   backToHub(): void {
-    this.serv.travelDraft.Addmoreflag = 'N';
+    this.travel.travelDraft.Addmoreflag = 'N';
     this.frame.leave();
   }
 }

@@ -7,6 +7,7 @@ import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { ShellNav } from '../../shell/shell-nav';
 import { AfterNextErrorMatcher } from './field-errors';
+import { injectTravelGroups } from '../state/travel-groups';
 
 /**
  * What frames every travel estimate editor (visa, insurance, advance, the trip's lines; new and
@@ -15,6 +16,7 @@ import { AfterNextErrorMatcher } from './field-errors';
  */
 export class EditorFrame {
   readonly serv = inject(SessionService);
+  readonly travel = injectTravelGroups();
   readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
   readonly i18n = inject(TranslationService);

@@ -6,6 +6,7 @@ import { estimateWire, openEstimateScreen } from '../entry/estimate-screen.testi
 import { LineRow } from '../lines/line-merges';
 import { openedForModification } from './modify-session.testing';
 import { openTripEstimates } from './modify-state';
+import { testTravelGroups } from '../state/travel-groups.testing';
 
 export const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
 export const VISAS = [
@@ -46,7 +47,7 @@ export async function openLineEditor<T>(component: Type<T>, options: EditorOptio
   const s = wire.session;
   Object.assign(s.profile, { UserCompanyCode: 'K', UserDivisionCode: 'KDV01', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020' });
   openedForModification(s);
-  s.travelModify.VisaDetailList = options.line;
+  testTravelGroups().travelModify.VisaDetailList = options.line;
   options.prepare?.(s);
   const opened = await openEstimateScreen(component);
   return { ...opened, wire };
@@ -61,10 +62,10 @@ export async function openTripLineEditor<T>(component: Type<T>, handed: unknown,
   const s = wire.session;
   Object.assign(s.profile, { UserGrade_Code: 'E2', UserCompanyCode: 'K', UserDivisionCode: 'KDV01', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020' });
   openedForModification(s);
-  openTripEstimates(s, 1);
-  s.travelDraft.TravelDetailList = handed;
-  s.travelDraft.Addmoreflag = addMore;
+  openTripEstimates(testTravelGroups(), 1);
+  testTravelGroups().travelDraft.TravelDetailList = handed;
+  testTravelGroups().travelDraft.Addmoreflag = addMore;
   prepare?.(s);
   const opened = await openEstimateScreen(component);
-  return { ...opened, wire, d: s.travelDraft, m: s.travelModify };
+  return { ...opened, wire, d: testTravelGroups().travelDraft, m: testTravelGroups().travelModify };
 }

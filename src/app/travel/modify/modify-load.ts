@@ -16,6 +16,7 @@ import {
   mergeTrips,
   totalEstimate,
 } from '../lines/line-merges';
+import type { TravelGroups } from '../state/travel-groups';
 
 /** What the modify overview shows after one load, with the values its save and approver choice take. */
 export interface ModifyOverview {
@@ -49,7 +50,7 @@ function categoryOf(lines: readonly LineRow[], start: string): string {
  * Reads one load of a requisition (its checks passed): writes the requisition's rows and lookups to
  * the session, fills the server copies while they are empty, and lays every kept edit over them.
  */
-export function readModifyReply(reply: readonly unknown[], serv: SessionState): ModifyOverview {
+export function readModifyReply(reply: readonly unknown[], serv: TravelGroups): ModifyOverview {
   const m = serv.travelModify;
   const d = serv.travelDraft;
   let trips = wellFormedRows<SubmittedTripEntry>(reply[2]);

@@ -1,7 +1,7 @@
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { text } from '../../claims/notes/note-values';
 import { toCompactDay } from '../../core/format/local-date';
-import type { TravelModifyState } from '../../core/session/state/travel-modify-state';
+import type { TravelModifyState } from '../state/travel-modify-state';
 import {
   AdvanceRecord,
   AdvanceRecordValues,

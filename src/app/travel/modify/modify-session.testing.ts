@@ -3,6 +3,7 @@ import type { UploadIdSource } from '../../core/files/upload-ids';
 import { ModifyOverview, readModifyReply } from './modify-load';
 import { LineRow } from '../lines/line-merges';
 import { startModification } from './modify-state';
+import { testTravelGroups } from '../state/travel-groups.testing';
 
 // TRQ/24/0057 as the modify overview's load leaves it in the session, for tests of the screens the
 // overview opens (line editors, the hub in modify mode). Rows carry the members the server sends.
@@ -83,7 +84,8 @@ function modifyReply(parts: ModifiedParts = {}): unknown[] {
  * session then holds what the overview's editors and the hub read.
  */
 export function openedForModification(serv: SessionState & UploadIdSource, parts: ModifiedParts = {}): ModifyOverview {
-  startModification(serv, String((parts.trips ?? MODIFIED_TRIPS)[0]?.['Req_No'] ?? 'TRQ/24/0057'), '1');
+  const travel = testTravelGroups();
+  startModification(serv, travel, String((parts.trips ?? MODIFIED_TRIPS)[0]?.['Req_No'] ?? 'TRQ/24/0057'), '1');
   // A copy, so a test that edits the session's rows leaves the shared fixtures as they are.
-  return readModifyReply(structuredClone(modifyReply(parts)), serv);
+  return readModifyReply(structuredClone(modifyReply(parts)), travel);
 }

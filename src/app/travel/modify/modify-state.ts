@@ -1,12 +1,13 @@
 import { SessionState } from '../../core/session/session-state';
 import { UploadIdSource, UploadReference } from '../../core/files/upload-ids';
 import { emptyHubLists } from '../entry/itinerary-reset';
+import type { TravelGroups } from '../state/travel-groups';
 
 /**
  * Forgets every edit and copy of the requisition last modified, so that nothing of it is shown or
  * sent under another number. Lists are replaced, never emptied in place.
  */
-export function forgetModification(serv: SessionState): void {
+export function forgetModification(serv: TravelGroups): void {
   const m = serv.travelModify;
   const d = serv.travelDraft;
   forgetTripEdits(serv);
@@ -25,13 +26,13 @@ export function forgetModification(serv: SessionState): void {
 }
 
 /** Drops the lines of the trip last closed in the hub, the hub's working lists and its copies. */
-export function forgetTripEdits(serv: SessionState): void {
+export function forgetTripEdits(serv: TravelGroups): void {
   emptyHubLists(serv);
   serv.travelDraft._TotalAmount = [];
 }
 
 /** Whether the lines of a trip closed with the hub's Done are still held. */
-export function holdsClosedTrip(serv: SessionState): boolean {
+export function holdsClosedTrip(serv: TravelGroups): boolean {
   const m = serv.travelModify;
   return m.saveTravelLindeDetails.length > 0 || m.saveLodgingLindeDetails.length > 0 || m.saveIncLindeDetails.length > 0;
 }
@@ -40,9 +41,9 @@ export function holdsClosedTrip(serv: SessionState): boolean {
  * A submitted requisition chosen for modification: a clean modification state, its number, its
  * document count, and the one upload reference that its uploads are held under until it is saved.
  */
-export function startModification(serv: SessionState & UploadIdSource, reqNo: string, docCount: unknown): void {
-  forgetModification(serv);
-  serv.travelModify.ReqNo = reqNo;
+export function startModification(serv: Pick<SessionState, 'docUpload'> & UploadIdSource, travel: TravelGroups, reqNo: string, docCount: unknown): void {
+  forgetModification(travel);
+  travel.travelModify.ReqNo = reqNo;
   const up = serv.docUpload;
   up._uploadDocCount = Number(docCount ?? 0) || 0;
   up._ucUploadReqNoRef = UploadReference(serv);
@@ -51,7 +52,7 @@ export function startModification(serv: SessionState & UploadIdSource, reqNo: st
 }
 
 /** What the add-estimates link of trip card `position` writes before the hub opens in modify mode. */
-export function openTripEstimates(serv: SessionState, position: number): void {
+export function openTripEstimates(serv: TravelGroups, position: number): void {
   serv.travelDraft._TripWise = position;
   serv.travelModify.modifiedTripFlag = position;
   serv.travelModify.IsModifyAct = 'Y';

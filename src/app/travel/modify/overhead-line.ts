@@ -1,4 +1,4 @@
-import type { TravelModifyState } from '../../core/session/state/travel-modify-state';
+import type { TravelModifyState } from '../state/travel-modify-state';
 import type { CostBlock } from '../lines/cost-block/cost-block';
 import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from '../lines/cost-block/cost-rows';
 import { LinePrefill, keptEditOf } from '../lines/line-prefill';

@@ -8,6 +8,7 @@ import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { InsuranceLineEntry } from '../../lines/estimate-entries';
 import { AddInsuranceScreen } from './add-insurance';
 import { dateOfBirthText, genderOptions, insuranceDays } from './insurance-fields';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LINES = E.BASE_USER_ENDPOINT_InsuranceLineTravelLists;
 const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
@@ -121,7 +122,7 @@ describe('AddInsuranceScreen', () => {
     const { done, errors } = await ready();
     await done();
     expect(errors()).toEqual(['Please Select BookingType', 'Specific Health Information', 'Enter Amount', 'Budget Code Cannot be left blank']);
-    expect(wire.session.travelDraft._AddInsurdetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddInsurdetails).toEqual([]);
   });
 
   it('Done appends the insurance with every field in the form order and returns to the overview', async () => {
@@ -133,7 +134,7 @@ describe('AddInsuranceScreen', () => {
     screen.cost.AmountinBaseCurrency();
     await fixture.whenStable();
     await done();
-    const [entry] = wire.session.travelDraft._AddInsurdetails as InsuranceLineEntry[];
+    const [entry] = testTravelGroups().travelDraft._AddInsurdetails as InsuranceLineEntry[];
     expect(Object.keys(entry)).toEqual([
       'formdate', 'Todate', 'DOB', 'Cost', 'selectedCurrency', 'ConvFactor', 'frmctrlRadGenderGroup', 'BookingType',
       'TravelDesk', 'HealthDeskDes', 'SCU', 'BaseCurrency', 'txtLDays', 'ICU', 'ICUCode',

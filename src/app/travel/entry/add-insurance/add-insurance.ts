@@ -57,7 +57,7 @@ export class AddInsuranceScreen implements OnInit {
         ICU: v.ICU,
         ICUCode: v.ICUCode,
       };
-      this.frame.serv.travelDraft._AddInsurdetails.push(entry);
+      this.frame.travel.travelDraft._AddInsurdetails.push(entry);
     });
   }
 

@@ -7,6 +7,7 @@ import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { VisaLineEntry } from '../../lines/estimate-entries';
 import { AddVisaScreen } from './add-visa';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LINES = E.BASE_USER_ENDPOINT_VisaLineTravelLists;
 const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
@@ -35,7 +36,7 @@ describe('AddVisaScreen', () => {
     wire = estimateWire(offline);
     const s = wire.session;
     Object.assign(s.profile, { UserCompanyCode: 'K', UserDivisionCode: 'KDV01', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020' });
-    s.travelDraft._CountryList = COUNTRIES;
+    testTravelGroups().travelDraft._CountryList = COUNTRIES;
     const opened = await openEstimateScreen(AddVisaScreen);
     const { screen } = opened;
     return {
@@ -116,9 +117,9 @@ describe('AddVisaScreen', () => {
   it('Done appends the visa with every field in the form order and returns to the overview', async () => {
     const { done, wire: w } = await filled();
     const earlier = { earlier: true } as never;
-    w.session.travelDraft._AddVisadetails.push(earlier);
+    testTravelGroups().travelDraft._AddVisadetails.push(earlier);
     await done();
-    const list = w.session.travelDraft._AddVisadetails;
+    const list = testTravelGroups().travelDraft._AddVisadetails;
     expect(list).toHaveLength(2);
     expect(list[0]).toBe(earlier);
     const entry = list[1] as VisaLineEntry;
@@ -149,7 +150,7 @@ describe('AddVisaScreen', () => {
     await fixture.whenStable();
     await done();
     expect(errors()).toEqual(['To Place is not valid']);
-    expect(w.session.travelDraft._AddVisadetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddVisadetails).toEqual([]);
     expect(w.navigate).not.toHaveBeenCalled();
   });
 
@@ -159,7 +160,7 @@ describe('AddVisaScreen', () => {
     await fixture.whenStable();
     expect(el.querySelector('#TravelDesk')).toBeNull();
     await done();
-    expect((w.session.travelDraft._AddVisadetails[0] as VisaLineEntry).TravelDesk).toEqual(DESKS[0]);
+    expect((testTravelGroups().travelDraft._AddVisadetails[0] as VisaLineEntry).TravelDesk).toEqual(DESKS[0]);
   });
 
   it('Done with nothing filled shows each message for a missing value', async () => {
@@ -177,7 +178,7 @@ describe('AddVisaScreen', () => {
       'Enter Amount',
       'Budget Code Cannot be left blank',
     ]);
-    expect(wire.session.travelDraft._AddVisadetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddVisadetails).toEqual([]);
   });
 
   it.each([
@@ -190,7 +191,7 @@ describe('AddVisaScreen', () => {
     await fixture.whenStable();
     expect(errors()).toEqual([message]);
     await done();
-    expect(w.session.travelDraft._AddVisadetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddVisadetails).toEqual([]);
   });
 
   it('a foreign currency shows its factor and empties the amount', async () => {
@@ -206,7 +207,7 @@ describe('AddVisaScreen', () => {
     w.session.device.isOffline = 'Y';
     await done();
     expect(w.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-    expect(w.session.travelDraft._AddVisadetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddVisadetails).toEqual([]);
   });
 
   it('the close button returns to the overview and appends nothing', async () => {
@@ -214,6 +215,6 @@ describe('AddVisaScreen', () => {
     el.querySelector<HTMLButtonElement>('app-travel-step-header button')!.click();
     await fixture.whenStable();
     expect(wire.navigate).toHaveBeenCalledWith('/Travel-OverviewEstimates');
-    expect(wire.session.travelDraft._AddVisadetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddVisadetails).toEqual([]);
   });
 });

@@ -54,7 +54,7 @@ export class AddVisaScreen implements OnInit {
 
   ngOnInit(): void {
     this.visa.refreshText();
-    this.countries.set(this.frame.serv.travelDraft._CountryList ?? []);
+    this.countries.set(this.frame.travel.travelDraft._CountryList ?? []);
     this.visa.askLists();
   }
 
@@ -80,7 +80,7 @@ export class AddVisaScreen implements OnInit {
         ICU: v.ICU,
         ICUCode: v.ICUCode,
       };
-      this.frame.serv.travelDraft._AddVisadetails.push(entry);
+      this.frame.travel.travelDraft._AddVisadetails.push(entry);
     });
   }
 

@@ -5,6 +5,7 @@ import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../../
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { TravelApproverFetch } from './approver-fetch';
 import { approver, giveProfile } from './approver-fetch.testing';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const PATH = E.BASE_USER_ENDPOINT_TrvCreateApproverLists;
 
@@ -43,7 +44,7 @@ describe('TravelApproverFetch request', () => {
 
   it('an empty office-type list gives the office part as five "*"', () => {
     const { wire, fetch } = setUp();
-    wire.session.travelDraft._UserOfficeType = [];
+    testTravelGroups().travelDraft._UserOfficeType = [];
     fetch.fnOpenLevel({ total: '10', expenseCategory: '' });
     expect(fetch._hdtxtAppCycleCode).toBe('V*****' + '******' + 'CC100***');
   });

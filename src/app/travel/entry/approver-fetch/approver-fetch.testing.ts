@@ -1,5 +1,6 @@
 import type { ApproverEntry } from '../../../approvals/overview/approver-entry';
 import type { TestWire } from '../../../core/testing/test-session';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 /** An approver row as the approver reply gives it. */
 export function approver(code: string, name: string, level = '1', more: Partial<ApproverEntry> = {}): ApproverEntry {
@@ -29,6 +30,6 @@ export function giveProfile(wire: TestWire): void {
     _CostCenterEndAt: '8',
     _BranchEndAt: '6',
   });
-  wire.session.travelDraft._UserOfficeType = [{ Against_Code: 'AG' }];
+  testTravelGroups().travelDraft._UserOfficeType = [{ Against_Code: 'AG' }];
 }
 

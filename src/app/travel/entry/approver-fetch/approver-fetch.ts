@@ -12,6 +12,7 @@ import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { OFFICE_LENGTH, fnAdvanceAmount, fnFormEDMControlUnit, fnFormSpendControlUnit } from './control-units';
+import { injectTravelGroups } from '../../state/travel-groups';
 
 /** What an overview hands to each approver fetch. */
 export interface ApproverFetchInputs {
@@ -43,6 +44,7 @@ function sameApprover(a: ApproverEntry, b: ApproverEntry): boolean {
 export class TravelApproverFetch {
   private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
   private readonly destroyRef = inject(DestroyRef);
@@ -69,7 +71,7 @@ export class TravelApproverFetch {
   /** The values of the next request: total sent, both control units, level definition type. */
   fnOpenLevel(inputs: ApproverFetchInputs): void {
     const p = this.serv.profile;
-    const office = this.serv.travelDraft._UserOfficeType?.[0]?.Against_Code ?? '';
+    const office = this.travel.travelDraft._UserOfficeType?.[0]?.Against_Code ?? '';
     this.ReqTotalAmt = compareMoney(inputs.total, '0') === 0 ? ZERO_TOTAL_SENT : inputs.total;
     this.txtControlUnitID = fnFormSpendControlUnit(
       ['', p.UserCompanyCode, p.UserDivisionCode, '', p.UserCC_Code, p.UserEmpLoc_Code],

@@ -9,6 +9,7 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { BasicDetailsScreen } from './basic-details';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const PATH = E.BASE_USER_ENDPOINT_PurposeofTravelLists;
 const PURPOSES = [
@@ -35,7 +36,7 @@ describe('BasicDetailsScreen', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     const s = wire.session;
-    if (earlierCities) s.travelDraft._TravelCity = earlierCities as never;
+    if (earlierCities) testTravelGroups().travelDraft._TravelCity = earlierCities as never;
     s.device.strTrLang = 'en';
     s.device.isOffline = offline ? 'Y' : 'N';
     s.profile.UserCost_Center_Name = 'Finance Operations';
@@ -97,7 +98,7 @@ describe('BasicDetailsScreen', () => {
     expect(screen.minDate()).toBeNull();
     req.flush(ANSWER(wire));
     await fixture.whenStable();
-    const d = wire.session.travelDraft;
+    const d = testTravelGroups().travelDraft;
     expect([d._TravelCity, d._CountryList, d._UserOfficeType, d._LedgerGroupCode, d._LocAdvanceReasonType]).toEqual([CITIES, COUNTRIES, OFFICE, GL, REASONS]);
     expect(screen.PurposeList()).toEqual(PURPOSES);
     expect(screen.minDate()).toEqual(localTodayDate());
@@ -107,7 +108,7 @@ describe('BasicDetailsScreen', () => {
 
   it('offline, nothing is asked and the lookup lists keep what an earlier opening wrote', async () => {
     const { shown } = await open(true, CITIES);
-    expect(wire.session.travelDraft._TravelCity).toBe(CITIES);
+    expect(testTravelGroups().travelDraft._TravelCity).toBe(CITIES);
     expect(shown()).toEqual([]);
   });
 
@@ -122,7 +123,7 @@ describe('BasicDetailsScreen', () => {
       await radios.checkRadioButton({ label });
       await fixture.whenStable();
       await next();
-      expect(wire.session.travelDraft._Basicdetails).toEqual([
+      expect(testTravelGroups().travelDraft._Basicdetails).toEqual([
         code,
         'Client review, Q1 (Pune) / site visit - phase 2',
         'POT01',
@@ -143,30 +144,30 @@ describe('BasicDetailsScreen', () => {
       await auto.enterText('trp-2027-02');
       await auto.selectOption({ text: 'TRP-2027-0217' });
       await next();
-      expect(wire.session.travelDraft._Basicdetails[3]).toEqual({ Trip_ID: 'TRP-2027-0217' });
+      expect(testTravelGroups().travelDraft._Basicdetails[3]).toEqual({ Trip_ID: 'TRP-2027-0217' });
       f.TripId.setValue('Offsite 7');
       await fixture.whenStable();
       await next();
-      expect(wire.session.travelDraft._Basicdetails[3]).toBe('Offsite 7');
+      expect(testTravelGroups().travelDraft._Basicdetails[3]).toBe('Offsite 7');
     });
 
     it('of two purposes with one name, takes the code of the one picked', async () => {
       const { purpose, next } = await filled();
       await purpose('POT07');
       await next();
-      expect(wire.session.travelDraft._Basicdetails.slice(2, 3)).toEqual(['POT07']);
-      expect(wire.session.travelDraft._Basicdetails[7]).toBe('Conference');
+      expect(testTravelGroups().travelDraft._Basicdetails.slice(2, 3)).toEqual(['POT07']);
+      expect(testTravelGroups().travelDraft._Basicdetails[7]).toBe('Conference');
     });
 
     it('a second Next replaces the record by one of exactly ten items', async () => {
       const { next, f, fixture } = await filled();
       await next();
-      const first = wire.session.travelDraft._Basicdetails;
+      const first = testTravelGroups().travelDraft._Basicdetails;
       f.Description.setValue('Second visit');
       await fixture.whenStable();
       await next();
-      expect(wire.session.travelDraft._Basicdetails).toHaveLength(10);
-      expect(wire.session.travelDraft._Basicdetails[1]).toBe('Second visit');
+      expect(testTravelGroups().travelDraft._Basicdetails).toHaveLength(10);
+      expect(testTravelGroups().travelDraft._Basicdetails[1]).toBe('Second visit');
       expect(first[1]).not.toBe('Second visit');
     });
 
@@ -174,7 +175,7 @@ describe('BasicDetailsScreen', () => {
       const { next, f } = await filled();
       f.Todate.setValue(day(10));
       await next();
-      expect(wire.session.travelDraft._Basicdetails.slice(4, 6)).toEqual([compact(10), compact(10)]);
+      expect(testTravelGroups().travelDraft._Basicdetails.slice(4, 6)).toEqual([compact(10), compact(10)]);
       expect(wire.navigate).toHaveBeenCalledWith('/set-itenarary');
     });
   });
@@ -188,7 +189,7 @@ describe('BasicDetailsScreen', () => {
     f.Todate.setValue(day(11));
     await fixture.whenStable();
     await next();
-    expect(wire.session.travelDraft._Basicdetails.slice(4, 6)).toEqual([compact(10), compact(11)]);
+    expect(testTravelGroups().travelDraft._Basicdetails.slice(4, 6)).toEqual([compact(10), compact(11)]);
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/set-itenarary');
   });
 
@@ -204,7 +205,7 @@ describe('BasicDetailsScreen', () => {
       'Journey End cannot be left blank',
     ]);
     expect(el.querySelector('.purpose .mat-mdc-form-field-error-wrapper, .purpose.mat-form-field-invalid')).not.toBeNull();
-    expect(wire.session.travelDraft._Basicdetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._Basicdetails).toEqual([]);
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 
@@ -234,7 +235,7 @@ describe('BasicDetailsScreen', () => {
     await fixture.whenStable();
     await next();
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(wire.session.travelDraft._Basicdetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._Basicdetails).toEqual([]);
     expect(errors()).toEqual([]);
   });
 
@@ -253,7 +254,7 @@ describe('BasicDetailsScreen', () => {
     wire.session.device.isOffline = 'Y';
     await next();
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-    expect(wire.session.travelDraft._Basicdetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._Basicdetails).toEqual([]);
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 

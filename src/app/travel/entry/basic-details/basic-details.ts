@@ -27,6 +27,7 @@ import { LineTextField } from '../line-text/line-text-field';
 import { BasicDetailsRecord, PurposeRow, TripRow } from '../travel-records';
 import { basicDetailsLabels } from './basic-details-labels';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
+import { injectTravelGroups } from '../../state/travel-groups';
 
 export interface TravelTypeOption {
   label: string;
@@ -63,6 +64,7 @@ function rowsOf<T>(element: unknown): T[] {
 })
 export class BasicDetailsScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
@@ -125,7 +127,7 @@ export class BasicDetailsScreen implements OnInit {
     this.api.post(endpoint, [this.serv.credential._sessionid], { busy: false, failureAlert: true }).subscribe((reply) => {
       this.PurposeList.set(rowsOf(reply[2]));
       this.TripList.set(rowsOf(reply[3]));
-      const d = this.serv.travelDraft;
+      const d = this.travel.travelDraft;
       d._TravelCity = rowsOf(reply[4]);
       d._CountryList = rowsOf(reply[5]);
       d._UserOfficeType = rowsOf(reply[6]);
@@ -158,7 +160,7 @@ export class BasicDetailsScreen implements OnInit {
     const form = this.BasicDetailFrm;
     form.markAllAsTouched();
     if (form.invalid) return;
-    this.serv.travelDraft._Basicdetails = this.record();
+    this.travel.travelDraft._Basicdetails = this.record();
     if (inOrder) this.shellNav.go('/set-itenarary');
   }
 

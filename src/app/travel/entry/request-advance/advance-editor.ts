@@ -43,7 +43,7 @@ export class AdvanceEditing {
   /** Texts and lists; `fill` runs however the currency request ends, so the form is never left empty. */
   open(fill: () => void): void {
     this.refreshText();
-    const d = this.frame.serv.travelDraft;
+    const d = this.frame.travel.travelDraft;
     this.GLLists.set(d._LedgerGroupCode ?? []);
     this.ReasonLists.set(d._LocAdvanceReasonType ?? []);
     this.cost.Currency(fill);

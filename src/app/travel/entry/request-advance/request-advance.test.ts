@@ -6,6 +6,7 @@ import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { advanceDatesInOrder } from './advance-dates';
 import { RequestAdvanceScreen } from './request-advance';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
 const GL = [
@@ -38,9 +39,9 @@ describe('RequestAdvanceScreen', () => {
   async function open(offline = false, stored?: AdvanceEntry) {
     wire = estimateWire(offline);
     const s = wire.session;
-    s.travelDraft._LedgerGroupCode = GL;
-    s.travelDraft._LocAdvanceReasonType = REASONS;
-    s.travelDraft._AddAdvancedetails = stored ? [stored] : [];
+    testTravelGroups().travelDraft._LedgerGroupCode = GL;
+    testTravelGroups().travelDraft._LocAdvanceReasonType = REASONS;
+    testTravelGroups().travelDraft._AddAdvancedetails = stored ? [stored] : [];
     const opened = await openEstimateScreen(RequestAdvanceScreen);
     const { screen } = opened;
     return {
@@ -87,9 +88,9 @@ describe('RequestAdvanceScreen', () => {
 
   it('stores one advance in a foreign currency, its base following amount and factor', async () => {
     const { done } = await inUsd();
-    wire.session.travelDraft._AddAdvancedetails = [{ earlier: true } as never];
+    testTravelGroups().travelDraft._AddAdvancedetails = [{ earlier: true } as never];
     await done();
-    const stored = wire.session.travelDraft._AddAdvancedetails;
+    const stored = testTravelGroups().travelDraft._AddAdvancedetails;
     expect(stored).toHaveLength(1);
     expect(Object.keys(stored[0] as object)).toEqual(['Cost', 'selectedCurrency', 'ConvFactor', 'Description', 'GLCode', 'formdate', 'Todate', 'BaseCurrency']);
     expect(stored[0]).toEqual({
@@ -109,7 +110,7 @@ describe('RequestAdvanceScreen', () => {
     const { done } = await inUsd(day(20), day(10));
     await done();
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith(DATE_SNACK, 'Done');
-    expect(wire.session.travelDraft._AddAdvancedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddAdvancedetails).toEqual([]);
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 
@@ -119,7 +120,7 @@ describe('RequestAdvanceScreen', () => {
     await done();
     expect(wire.snack).toHaveBeenCalledWith(DATE_SNACK, 'Done');
     expect(errors()).toEqual(['Advance closure Date Cannot be left']);
-    expect(wire.session.travelDraft._AddAdvancedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddAdvancedetails).toEqual([]);
   });
 
   it('Done with nothing filled shows each message; a list without INR asks for the currency', async () => {
@@ -133,7 +134,7 @@ describe('RequestAdvanceScreen', () => {
       'Advance Payment Date cannot be left',
       'Advance closure Date Cannot be left',
     ]);
-    expect(wire.session.travelDraft._AddAdvancedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddAdvancedetails).toEqual([]);
   });
 
   it('a stored advance in USD comes back whole, its factor editable, and is stored again unchanged', async () => {
@@ -152,7 +153,7 @@ describe('RequestAdvanceScreen', () => {
     expect([f.Cost.value, f.ConvFactor.value, f.BaseCurrency.value, f.GLCode.value, f.Description.value]).toEqual(['250', '84.10', '21025', GL[1], REASONS[0]]);
     expect(el.querySelector<HTMLInputElement>('#ConvFactor')!.disabled).toBe(false);
     await done();
-    expect(wire.session.travelDraft._AddAdvancedetails).toEqual([{ ...stored, selectedCurrency: CURRENCIES[1], GLCode: GL[1], Description: REASONS[0] }]);
+    expect(testTravelGroups().travelDraft._AddAdvancedetails).toEqual([{ ...stored, selectedCurrency: CURRENCIES[1], GLCode: GL[1], Description: REASONS[0] }]);
   });
 
   it('a stored advance comes back also when the currency request fails, and then asks for the currency', async () => {
@@ -162,7 +163,7 @@ describe('RequestAdvanceScreen', () => {
     expect([f.Cost.value, f.ConvFactor.value, f.selectedCurrency.value]).toEqual(['250', '84.10', null]);
     await done();
     expect(errors()).toEqual(['Select Currency']);
-    expect(wire.session.travelDraft._AddAdvancedetails).toEqual([stored]);
+    expect(testTravelGroups().travelDraft._AddAdvancedetails).toEqual([stored]);
   });
 
   it('back stores nothing', async () => {
@@ -170,6 +171,6 @@ describe('RequestAdvanceScreen', () => {
     el.querySelector<HTMLButtonElement>('app-travel-step-header button')!.click();
     await fixture.whenStable();
     expect(wire.navigate).toHaveBeenCalledWith('/Travel-OverviewEstimates');
-    expect(wire.session.travelDraft._AddAdvancedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddAdvancedetails).toEqual([]);
   });
 });

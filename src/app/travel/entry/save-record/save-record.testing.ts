@@ -1,4 +1,4 @@
-import { TravelDraftState } from '../../../core/session/state/travel-draft-state';
+import { TravelDraftState } from '../../state/travel-draft-state';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
 import type { CityRow } from '../travel-records';

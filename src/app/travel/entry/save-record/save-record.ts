@@ -1,6 +1,6 @@
 import type { ApproverEntry } from '../../../approvals/overview/approver-entry';
 import { toCompactDay } from '../../../core/format/local-date';
-import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
+import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
 import { BasicDetailsItem, requisitionRequester } from '../travel-records';

@@ -6,6 +6,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { SelectRoleScreen } from './select-role';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const PATH = E.BASE_USER_ENDPOINT_SelectRoleLists;
 const KAVITA = { LocationName: 'Kavita Joshi', LocationCode: 'MUM01', User_Code: 'E1004' };
@@ -91,14 +92,14 @@ describe('SelectRoleScreen', () => {
     ])('%s: stores one record and opens the basic details', async (_, taps, user, record) => {
       const { radios, users, next, fixture } = await ready();
       const before = [{ frmRadSelRoleGroup: '21' }];
-      wire.session.travelDraft.Onbehalf = before;
+      testTravelGroups().travelDraft.Onbehalf = before;
       for (const [i, label] of taps.entries()) {
         await (await radios()).checkRadioButton({ label });
         await fixture.whenStable();
         if (i === 0 && user) await (await users())!.clickOptions({ text: user });
       }
       await next();
-      expect(wire.session.travelDraft.Onbehalf).toEqual([record]);
+      expect(testTravelGroups().travelDraft.Onbehalf).toEqual([record]);
       expect(before).toEqual([{ frmRadSelRoleGroup: '21' }]);
       expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/Basic-Details');
     });
@@ -106,7 +107,7 @@ describe('SelectRoleScreen', () => {
     it('before the list has arrived, goes on with the current choice', async () => {
       const { next } = await open();
       await next();
-      expect(wire.session.travelDraft.Onbehalf).toEqual([{ frmRadSelRoleGroup: '16', SelectOnbehalfRequisition: null }]);
+      expect(testTravelGroups().travelDraft.Onbehalf).toEqual([{ frmRadSelRoleGroup: '16', SelectOnbehalfRequisition: null }]);
       wire.expect(PATH).flush([null, wire.echo(), ROLES, [KAVITA]]);
     });
   });
@@ -115,10 +116,10 @@ describe('SelectRoleScreen', () => {
     const { back } = await ready();
     const la = wire.session.lineApproval;
     Object.assign(la, { IsReducedAmt: 'Y', _ReducedAmt: '100', TotExpLinesAmt: 5, Serv_expenselineslist: [1], Serv_ApprExpenseLinesDetailsList: [2] });
-    wire.session.travelDraft.Onbehalf = [{ frmRadSelRoleGroup: '21' }];
+    testTravelGroups().travelDraft.Onbehalf = [{ frmRadSelRoleGroup: '21' }];
     back();
     expect([la.IsReducedAmt, la._ReducedAmt, la.TotExpLinesAmt, la.Serv_expenselineslist, la.Serv_ApprExpenseLinesDetailsList]).toEqual([null, null, null, null, null]);
-    expect(wire.session.travelDraft.Onbehalf).toEqual([{ frmRadSelRoleGroup: '21' }]);
+    expect(testTravelGroups().travelDraft.Onbehalf).toEqual([{ frmRadSelRoleGroup: '21' }]);
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/Logout');
   });
 
@@ -130,6 +131,6 @@ describe('SelectRoleScreen', () => {
     expect(wire.snack).toHaveBeenCalledTimes(2);
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(wire.session.travelDraft.Onbehalf).toEqual([]);
+    expect(testTravelGroups().travelDraft.Onbehalf).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
 import { OnBehalfUserRow, RoleChoiceRecord, RoleCode } from '../travel-records';
 import { TravelEntryKey } from '../../lines/travel-labels';
+import { injectTravelGroups } from '../../state/travel-groups';
 
 export interface RoleOption {
   label: string;
@@ -31,6 +32,7 @@ export interface RoleOption {
 })
 export class SelectRoleScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
@@ -90,7 +92,7 @@ export class SelectRoleScreen implements OnInit {
       SelectOnbehalfRequisition: value.SelectOnbehalfRequisition,
       frmRadSelRoleGroup: value.frmRadSelRoleGroup,
     };
-    this.serv.travelDraft.Onbehalf = [record];
+    this.travel.travelDraft.Onbehalf = [record];
     this.shellNav.go('/Basic-Details');
   }
 

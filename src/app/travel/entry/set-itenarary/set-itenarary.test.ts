@@ -6,6 +6,7 @@ import { localTodayDate } from '../../../core/format/local-date';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { CityRow } from '../travel-records';
 import { SetItenararyScreen } from './set-itenarary';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const CITIES: CityRow[] = [
   { Cityname: 'Mumbai', Citycode: 'BOM' },
@@ -24,7 +25,7 @@ describe('SetItenararyScreen', () => {
     wire = new TestWire().logIn();
     wire.session.device.strTrLang = 'en';
     wire.session.device.isOffline = 'N';
-    wire.session.travelDraft._TravelCity = CITIES;
+    testTravelGroups().travelDraft._TravelCity = CITIES;
     const fixture = TestBed.createComponent(SetItenararyScreen);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -75,7 +76,7 @@ describe('SetItenararyScreen', () => {
     const { fill, next } = await open();
     fill(0);
     await next();
-    expect(wire.session.travelDraft._SetItenaraydetails).toEqual([{ FromPlace: MUMBAI, ToPlace: DELHI, formdate: day(1), Todate: null }]);
+    expect(testTravelGroups().travelDraft._SetItenaraydetails).toEqual([{ FromPlace: MUMBAI, ToPlace: DELHI, formdate: day(1), Todate: null }]);
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/Travel-OverviewEstimates');
   });
 
@@ -151,7 +152,7 @@ describe('SetItenararyScreen', () => {
       await next();
       expect(errors()).toEqual([]);
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect(wire.session.travelDraft._SetItenaraydetails).toEqual([]);
+      expect(testTravelGroups().travelDraft._SetItenaraydetails).toEqual([]);
     });
 
     it('a field touched and left empty shows its message', async () => {
@@ -175,7 +176,7 @@ describe('SetItenararyScreen', () => {
       expect(wire.navigate).not.toHaveBeenCalled();
       await to.selectOption({ text: 'Delhi' });
       await next();
-      expect(wire.session.travelDraft._SetItenaraydetails).toEqual([{ FromPlace: MUMBAI, ToPlace: DELHI, formdate: day(3), Todate: null }]);
+      expect(testTravelGroups().travelDraft._SetItenaraydetails).toEqual([{ FromPlace: MUMBAI, ToPlace: DELHI, formdate: day(3), Todate: null }]);
     });
 
     it('a departure typed before today stops Next, with no message for that', async () => {
@@ -193,7 +194,7 @@ describe('SetItenararyScreen', () => {
 
     it('resets what an earlier requisition left, and keeps the role choice and basic details', async () => {
       const { fill, next } = await open();
-      const d = wire.session.travelDraft;
+      const d = testTravelGroups().travelDraft;
       d._AddVisadetails = ['visa'];
       d._AddAdvancedetails = ['advance'];
       d._TripResults = [{ travel: ['t'], lodging: [], incidental: [], total: 10 }];
@@ -201,24 +202,24 @@ describe('SetItenararyScreen', () => {
       d._tripTravel = 'Y';
       d.Onbehalf = [{ frmRadSelRoleGroup: '16' }];
       wire.session.docUpload._ucUploadedDoc_Code = 'D1';
-      wire.session.travelModify.IsModifyAct = 'Y';
+      testTravelGroups().travelModify.IsModifyAct = 'Y';
       fill(0);
       await next();
       expect([d._AddVisadetails, d._AddAdvancedetails, d._TripResults, d._AddAllTravellinedetails, d._tripTravel]).toEqual([[], [], [], [], '']);
       expect(wire.session.docUpload._ucUploadedDoc_Code).toBe('');
-      expect(wire.session.travelModify.IsModifyAct).toBe('N');
+      expect(testTravelGroups().travelModify.IsModifyAct).toBe('N');
       expect(d.Onbehalf).toEqual([{ frmRadSelRoleGroup: '16' }]);
     });
 
     it('offline: the offline snack, nothing written or reset', async () => {
       const { fill, next } = await open();
-      wire.session.travelDraft._AddVisadetails = ['visa'];
+      testTravelGroups().travelDraft._AddVisadetails = ['visa'];
       wire.session.device.isOffline = 'Y';
       fill(0);
       await next();
       expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-      expect(wire.session.travelDraft._AddVisadetails).toEqual(['visa']);
-      expect(wire.session.travelDraft._SetItenaraydetails).toEqual([]);
+      expect(testTravelGroups().travelDraft._AddVisadetails).toEqual(['visa']);
+      expect(testTravelGroups().travelDraft._SetItenaraydetails).toEqual([]);
       expect(wire.navigate).not.toHaveBeenCalled();
     });
   });

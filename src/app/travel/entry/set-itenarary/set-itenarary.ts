@@ -24,6 +24,7 @@ import { TravelEntryKey } from '../../lines/travel-labels';
 import { CityRow, ItineraryTripEntry } from '../travel-records';
 import { ADD_ROW_FROM, ROWS_KEPT, TRIP_MODES, TripMode } from './trip-modes';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
+import { injectTravelGroups } from '../../state/travel-groups';
 
 /** A city field holds the picked city, or the text typed so far. */
 export type CityValue = CityRow | string | null;
@@ -59,6 +60,7 @@ export type ItineraryRow = FormGroup<{
 })
 export class SetItenararyScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
@@ -119,7 +121,7 @@ export class SetItenararyScreen implements OnInit {
     this.changes();
     const value = row.controls[field].value;
     const text = typeof value === 'string' ? value : (value?.Cityname ?? '');
-    return prefixSuggestions(this.serv.travelDraft._TravelCity, text, (c) => c.Cityname);
+    return prefixSuggestions(this.travel.travelDraft._TravelCity, text, (c) => c.Cityname);
   }
 
   displayCityFn = (city: CityValue): string => (typeof city === 'string' ? city : (city?.Cityname ?? ''));
@@ -131,7 +133,7 @@ export class SetItenararyScreen implements OnInit {
       const v = row.getRawValue();
       return { FromPlace: v.FromPlace as CityRow, ToPlace: v.ToPlace as CityRow, formdate: v.formdate!, Todate: v.Todate ?? null };
     });
-    startItinerary(this.serv, trips);
+    startItinerary(this.serv, this.travel, trips);
     this.shellNav.go('/Travel-OverviewEstimates');
   }
 

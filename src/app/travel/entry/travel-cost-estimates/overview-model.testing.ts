@@ -1,4 +1,4 @@
-import { TravelDraftState } from '../../../core/session/state/travel-draft-state';
+import { TravelDraftState } from '../../state/travel-draft-state';
 import type { BasicDetailsRecord, CityRow, ItineraryTripEntry } from '../travel-records';
 import { keepTripResult } from '../trip-results';
 

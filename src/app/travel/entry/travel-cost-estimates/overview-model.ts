@@ -1,12 +1,12 @@
 import { formatDate } from '@angular/common';
 import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { sumMoney } from '../../../core/format/money';
-import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
+import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
 import { expenseCategoryOf } from '../../lines/line-codes';
 import { BasicDetailsItem } from '../travel-records';
-import type { TripEstimateResult } from '../trip-results';
+import type { TripEstimateResult } from '../../state/trip-result-store';
 import { text } from '../../../claims/notes/note-values';
 import { type LineMoney, entryMoney } from '../../lines/base-amount';
 

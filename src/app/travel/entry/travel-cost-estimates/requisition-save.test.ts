@@ -6,6 +6,7 @@ import { approver } from '../approver-fetch/approver-fetch.testing';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
 import { EXPECTED_TRVS, PROFILE, advance, completeTrip, incidentalLine, saveDraft } from '../save-record/save-record.testing';
 import { TravelCostEstimatesScreen } from './travel-cost-estimates';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const SAVE = E.BASE_USER_ENDPOINT_TrvCreateSave;
 const APPROVERS = TEST_BASE + E.BASE_USER_ENDPOINT_TrvCreateApproverLists;
@@ -21,7 +22,7 @@ async function openSave(fill: (w: TestWire) => void = () => undefined, choose = 
   const d = saveDraft();
   d._UserOfficeType = [{ Against_Code: 'HO' }];
   completeTrip(d, 0, { incidental: [incidentalLine()] }, 1250.5);
-  Object.assign(wire.session.travelDraft, d);
+  Object.assign(testTravelGroups().travelDraft, d);
   wire.session.docUpload._ucUploadedDoc_Code = 'OLD1';
   fill(wire);
   const fixture = TestBed.createComponent(TravelCostEstimatesScreen);
@@ -58,19 +59,19 @@ describe('TravelCostEstimatesScreen save', () => {
     expect(wire.navigate).toHaveBeenLastCalledWith('/NotesList');
     const s = wire.session;
     expect(s.nav.FooterMenuSelected).toBe('NotesList');
-    expect(s.travelDraft._TripResults).toEqual([]);
-    expect(s.travelDraft._AddAllincidentallinedetails).toEqual([]);
-    expect([s.travelDraft._tripIncidental, s.travelDraft._tripTravel, s.travelDraft._triplodging]).toEqual(['', '', '']);
-    expect(s.travelDraft._AddAdvancedetails).toEqual([]);
-    expect(s.travelModify.ReqNo).toBeNull();
+    expect(testTravelGroups().travelDraft._TripResults).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddAllincidentallinedetails).toEqual([]);
+    expect([testTravelGroups().travelDraft._tripIncidental, testTravelGroups().travelDraft._tripTravel, testTravelGroups().travelDraft._triplodging]).toEqual(['', '', '']);
+    expect(testTravelGroups().travelDraft._AddAdvancedetails).toEqual([]);
+    expect(testTravelGroups().travelModify.ReqNo).toBeNull();
     expect(s.docUpload._ucUploadedDoc_Code).toBe('');
     expect(s.activity.ActCode).toBeNull();
   });
 
   it.each([
     ['offline', (w: TestWire) => (w.session.device.isOffline = 'Y'), true, 'No Mobile Data or WiFi Available'],
-    ['an advance above the total, before the approver check', (w: TestWire) => (w.session.travelDraft._AddAdvancedetails = [{ ...advance(), BaseCurrency: '1250.51' }]), false, 'Travel Advance amount cannot be greater than total requisition amount\n'],
-    ['a zero total', (w: TestWire) => completeTrip(w.session.travelDraft, 0, {}, 0), true, 'You Cannot Save the claim with zero amount'],
+    ['an advance above the total, before the approver check', (w: TestWire) => (testTravelGroups().travelDraft._AddAdvancedetails = [{ ...advance(), BaseCurrency: '1250.51' }]), false, 'Travel Advance amount cannot be greater than total requisition amount\n'],
+    ['a zero total', (w: TestWire) => completeTrip(testTravelGroups().travelDraft, 0, {}, 0), true, 'You Cannot Save the claim with zero amount'],
   ])('refuses %s with its snack and sends nothing', async (_, fill, choose, message) => {
     const { wire, press } = await openSave(fill, choose);
     await press();
@@ -92,7 +93,7 @@ describe('TravelCostEstimatesScreen save', () => {
     wire.expect(SAVE).flush(['Invalid Session', null]);
     expect(wire.navigate).toHaveBeenLastCalledWith('/login');
     expect(wire.snack).toHaveBeenLastCalledWith('Invalid Session', 'Warning', expect.objectContaining({ duration: 5000 }));
-    expect(wire.session.travelDraft._AddAllincidentallinedetails.length).toBe(1);
+    expect(testTravelGroups().travelDraft._AddAllincidentallinedetails.length).toBe(1);
   });
 
   it('another message shows in the alert, keeps the draft, and a second press sends each segment once', async () => {
@@ -121,7 +122,7 @@ describe('TravelCostEstimatesScreen save', () => {
     expect(screen.guard.pending()).toBe(true);
     wire.expect(SAVE).fail(0);
     expect(wire.snack).toHaveBeenLastCalledWith(expect.any(String), 'Alert', expect.anything());
-    expect(wire.session.travelDraft._AddAllincidentallinedetails.length).toBe(1);
+    expect(testTravelGroups().travelDraft._AddAllincidentallinedetails.length).toBe(1);
     expect(screen.guard.pending()).toBe(false);
   });
 });

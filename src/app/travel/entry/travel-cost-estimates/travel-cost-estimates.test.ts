@@ -12,6 +12,7 @@ import { approver, giveProfile } from '../approver-fetch/approver-fetch.testing'
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
 import { completeTrip, draftOf, insurance, line, visa } from './overview-model.testing';
 import { TravelCostEstimatesScreen } from './travel-cost-estimates';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const PATH = E.BASE_USER_ENDPOINT_TrvCreateApproverLists;
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -33,7 +34,7 @@ function prepare(fill: (wire: TestWire) => void = () => undefined, offline = fal
   wire.session.activity.ActType = 'S';
   const d = draftOf();
   d._UserOfficeType = [{ Against_Code: 'AG' }];
-  Object.assign(wire.session.travelDraft, d);
+  Object.assign(testTravelGroups().travelDraft, d);
   fill(wire);
   wire.session.device.isOffline = offline ? 'Y' : 'N';
   return wire;
@@ -54,7 +55,7 @@ function flushAll(wire: TestWire, rows: unknown[]): void {
 describe('TravelCostEstimatesScreen opening', () => {
   it('shows the header, the total and one card per trip, and fetches once per line and trip', async () => {
     const wire = prepare((w) => {
-      const d = w.session.travelDraft;
+      const d = testTravelGroups().travelDraft;
       d._AddInsurdetails = [insurance('100'), insurance('50')];
       d._AddVisadetails = [visa('200')];
       completeTrip(d, 0, 1000, { travel: [line('TRVAIR', { formdate: new Date(2027, 2, 12) })] });
@@ -89,7 +90,7 @@ describe('TravelCostEstimatesScreen opening', () => {
   });
 
   it('a reply that comes after the screen was left has no effect', async () => {
-    const wire = prepare((w) => completeTrip(w.session.travelDraft, 0, 400));
+    const wire = prepare((w) => completeTrip(testTravelGroups().travelDraft, 0, 400));
     const { fixture } = await open(wire);
     fixture.destroy();
     const [req] = wire.http.match(TEST_BASE + PATH);
@@ -97,13 +98,13 @@ describe('TravelCostEstimatesScreen opening', () => {
   });
 
   it('a domestic requisition shows no visa and insurance block', async () => {
-    const wire = prepare((w) => (w.session.travelDraft._Basicdetails = draftOf({ travelType: '1' })._Basicdetails));
+    const wire = prepare((w) => (testTravelGroups().travelDraft._Basicdetails = draftOf({ travelType: '1' })._Basicdetails));
     const { el } = await open(wire);
     expect(el.querySelector('.overheads')).toBeNull();
   });
 
   it('offline: the cards and total are built, each fetch only shows the snack', async () => {
-    const wire = prepare((w) => completeTrip(w.session.travelDraft, 0, 400), true);
+    const wire = prepare((w) => completeTrip(testTravelGroups().travelDraft, 0, 400), true);
     const { texts } = await open(wire);
     wire.http.expectNone(() => true);
     expect(texts('.total')).toEqual(['₹ 400']);
@@ -117,7 +118,7 @@ describe('TravelCostEstimatesScreen approver choice', () => {
   const meera = approver('E0933', 'Meera  Krishnan');
 
   async function withList(): Promise<Opened & { select: MatSelectHarness }> {
-    const wire = prepare((w) => completeTrip(w.session.travelDraft, 0, 1500));
+    const wire = prepare((w) => completeTrip(testTravelGroups().travelDraft, 0, 1500));
     const opened = await open(wire);
     flushAll(wire, [anil, anilToo, meera]);
     await opened.fixture.whenStable();
@@ -154,12 +155,12 @@ describe('TravelCostEstimatesScreen approver choice', () => {
 
   it('the advance check compares the base amount with the requisition total', async () => {
     const wire = prepare((w) => {
-      completeTrip(w.session.travelDraft, 0, 1500);
-      w.session.travelDraft._AddAdvancedetails = [{ Cost: '1500.01', BaseCurrency: '1500.01' }];
+      completeTrip(testTravelGroups().travelDraft, 0, 1500);
+      testTravelGroups().travelDraft._AddAdvancedetails = [{ Cost: '1500.01', BaseCurrency: '1500.01' }];
     });
     const { screen } = await open(wire);
     expect(screen.fnAdvanceAmount()).toBe(false);
-    wire.session.travelDraft._AddAdvancedetails = [{ Cost: '1500', BaseCurrency: '1500' }];
+    testTravelGroups().travelDraft._AddAdvancedetails = [{ Cost: '1500', BaseCurrency: '1500' }];
     expect(screen.fnAdvanceAmount()).toBe(true);
   });
 });
@@ -189,21 +190,21 @@ describe('TravelCostEstimatesScreen links and back', () => {
 
   it('the add-estimates link points the hub at its trip in create mode and empties the working lists', async () => {
     const wire = prepare((w) => {
-      w.session.travelDraft._AddTravellinedetails = ['old'];
-      w.session.travelModify.IsModifyAct = 'Y';
-      w.session.travelModify.existingList = ['old'];
-      w.session.travelModify._AddModifyVisadetails = ['old'];
+      testTravelGroups().travelDraft._AddTravellinedetails = ['old'];
+      testTravelGroups().travelModify.IsModifyAct = 'Y';
+      testTravelGroups().travelModify.existingList = ['old'];
+      testTravelGroups().travelModify._AddModifyVisadetails = ['old'];
     });
     const { screen } = await open(wire);
     screen.redirectTravel_lines(1);
-    const { travelDraft: d, travelModify: m } = wire.session;
+    const { travelDraft: d, travelModify: m } = testTravelGroups();
     expect([d._TripWise, d.travelTripFlag, m.IsModifyAct]).toEqual([1, 1, 'N']);
     expect([d._AddTravellinedetails, m.existingList, m._AddModifyVisadetails]).toEqual([[], [], []]);
   });
 
   it('back drops the completed trips, keeps visa, insurance and advance, and opens the itinerary', async () => {
     const wire = prepare((w) => {
-      const d = w.session.travelDraft;
+      const d = testTravelGroups().travelDraft;
       d._AddVisadetails = [visa('200')];
       d._AddAdvancedetails = [{ Cost: '100' }];
       completeTrip(d, 0, 500, { travel: [line('TRVAIR')] });
@@ -211,7 +212,7 @@ describe('TravelCostEstimatesScreen links and back', () => {
     const { screen } = await open(wire);
     flushAll(wire, []);
     screen.redirectSetItenarary();
-    const d = wire.session.travelDraft;
+    const d = testTravelGroups().travelDraft;
     expect([d._TripResults, d._AddAllTravellinedetails, d._TotalAmount]).toEqual([[], [], []]);
     expect([d._tripTravel, d._triplodging, d._tripIncidental]).toEqual(['', '', '']);
     expect(d._AddVisadetails).toHaveLength(1);
@@ -261,7 +262,7 @@ describe('TravelCostEstimatesScreen dialogs', () => {
     const [component, config] = dialog.mock.calls[0];
     expect(component).toBe(UploadDocumentDialog);
     expect(config).toMatchObject({ width: '100%', height: '100%', disableClose: true });
-    const reqNo = wire.session.travelDraft._UploadReqNo!;
+    const reqNo = testTravelGroups().travelDraft._UploadReqNo!;
     expect(reqNo).toMatch(/^17[0-9a-f]{3}$/);
     expect(config?.data).toEqual({
       Message: 'Are You Sure?',

@@ -31,6 +31,7 @@ import { TravelEntryKey } from '../../lines/travel-labels';
 import { BasicDetailsItem } from '../travel-records';
 import { clearTripResults } from '../trip-results';
 import { OverviewModel, OverviewText, buildOverview } from './overview-model';
+import { injectTravelGroups } from '../../state/travel-groups';
 
 /** Attachments of a travel requisition. */
 const REQUISITION_DOCUMENTS = 'MTRV';
@@ -47,6 +48,7 @@ const WHOLE_REQUISITION = '';
 })
 export class TravelCostEstimatesScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
@@ -59,7 +61,7 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   readonly text = OverviewText;
   readonly labels = signal(overviewLabels(() => ''));
-  readonly model = signal<OverviewModel>(buildOverview(this.serv.travelDraft));
+  readonly model = signal<OverviewModel>(buildOverview(this.travel.travelDraft));
   readonly _lblDocumentCountData = signal(0);
   /** Set by the save; shows the approver error while none is chosen. */
   readonly submitted = signal(false);
@@ -77,7 +79,7 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   ngOnInit(): void {
     this._ucUploadDocTransID = UploadTransactionId(this.serv);
-    requisitionUploadReqNo(this.serv);
+    requisitionUploadReqNo(this.serv, this.travel.travelDraft);
     this._ucActType = this.serv.activity.ActType;
     this.busy.hide();
     for (const inputs of this.model().fetches) this.approvers.fnTravelnextApprover(inputs);
@@ -92,9 +94,9 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   redirectTravel_lines(tripIndex: number): void {
     if (this.offlineRule.blocks()) return;
-    this.serv.travelDraft._TripWise = tripIndex;
-    this.serv.travelDraft.travelTripFlag = tripIndex;
-    startCreateModeTrip(this.serv);
+    this.travel.travelDraft._TripWise = tripIndex;
+    this.travel.travelDraft.travelTripFlag = tripIndex;
+    startCreateModeTrip(this.travel);
     this.shellNav.go('/Add-Estimates');
   }
 
@@ -112,12 +114,12 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   /** Back to the itinerary: the completed trips are dropped, visa, insurance and advance stay. */
   redirectSetItenarary(): void {
-    clearTripResults(this.serv.travelDraft);
+    clearTripResults(this.travel.travelDraft);
     this.shellNav.go('/set-itenarary');
   }
 
   openDialog(): void {
-    const b = this.serv.travelDraft._Basicdetails as readonly unknown[];
+    const b = this.travel.travelDraft._Basicdetails as readonly unknown[];
     const p = this.serv.profile;
     openRequestDetails(this.dialog, {
       _headerDescription: b[BasicDetailsItem.Description],
@@ -137,7 +139,7 @@ export class TravelCostEstimatesScreen implements OnInit {
   }
 
   openDialog_UploadDocumentController(lineNo: string): void {
-    const reqNo = requisitionUploadReqNo(this.serv);
+    const reqNo = requisitionUploadReqNo(this.serv, this.travel.travelDraft);
     this.serv.docUpload._uploadDocLineNo = lineNo;
     this.serv.docUpload._ucUploadReqNoRef = reqNo;
     openUploadDocumentDialog(this.dialog, {
@@ -162,7 +164,7 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   /** The advance check the save runs first. */
   fnAdvanceAmount(): boolean {
-    return this.approvers.checkAdvance(this.serv.travelDraft._AddAdvancedetails, this.model().total);
+    return this.approvers.checkAdvance(this.travel.travelDraft._AddAdvancedetails, this.model().total);
   }
 
   /**
@@ -183,7 +185,7 @@ export class TravelCostEstimatesScreen implements OnInit {
       return;
     }
     const { fields } = createSaveRecord({
-      draft: this.serv.travelDraft,
+      draft: this.travel.travelDraft,
       ...saveContext(this.serv, approver, this.approvers._hdtxtAppCycleCode, this._lblDocumentCountData()),
     });
     this.guard.run(() => this.SaveMode_CreateTravel(E.BASE_USER_ENDPOINT_TrvCreateSave, fields)).subscribe((reply) => this.savedTravel(reply));
@@ -196,9 +198,9 @@ export class TravelCostEstimatesScreen implements OnInit {
 
   /** A saved requisition: its text, nothing left of the draft, and the notes list. */
   private savedTravel(reply: ApiReply): void {
-    announceTravelSaved(this.serv, this.notify, this.i18n, reply);
-    const d = this.serv.travelDraft;
-    const m = this.serv.travelModify;
+    announceTravelSaved(this.serv, this.notify, this.i18n, reply, this.travel.travelDraft);
+    const d = this.travel.travelDraft;
+    const m = this.travel.travelModify;
     d.Addmoreflag = 'N';
     m.ReqNo = null;
     clearTripResults(d);

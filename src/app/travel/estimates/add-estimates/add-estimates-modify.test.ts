@@ -4,6 +4,7 @@ import { openTripEstimates } from '../../modify/modify-state';
 import { openedForModification } from '../../modify/modify-session.testing';
 import type { LineRow } from '../../lines/line-merges';
 import { AddEstimatesScreen } from './add-estimates';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LINES = '/api/TravelSubmissionApi/GetModifyTravelDetailList';
 
@@ -19,8 +20,8 @@ async function openModifyHub(working: { travel?: unknown[]; lodging?: unknown[];
   const wire = new TestWire().logIn();
   wire.session.device.strTrLang = 'en';
   openedForModification(wire.session);
-  openTripEstimates(wire.session, 1);
-  const d = wire.session.travelDraft;
+  openTripEstimates(testTravelGroups(), 1);
+  const d = testTravelGroups().travelDraft;
   d._AddTravellinedetails = working.travel ?? [];
   d._AddLodginglinedetails = working.lodging ?? [];
   d._AddIncidetails = working.incidental ?? [];
@@ -38,7 +39,7 @@ async function openModifyHub(working: { travel?: unknown[]; lodging?: unknown[];
     await fixture.whenStable();
     return req.text;
   };
-  return { wire, fixture, el, texts, click, answer, d, m: wire.session.travelModify };
+  return { wire, fixture, el, texts, click, answer, d, m: testTravelGroups().travelModify };
 }
 
 describe('AddEstimatesScreen modify mode', () => {
@@ -114,9 +115,9 @@ describe('AddEstimatesScreen modify mode', () => {
     const wire = new TestWire().logIn();
     wire.session.device.strTrLang = 'en';
     openedForModification(wire.session);
-    openTripEstimates(wire.session, 1);
+    openTripEstimates(testTravelGroups(), 1);
     // The request reads the hub's trip index, not the modify cursor.
-    wire.session.travelModify.modifiedTripFlag = 0;
+    testTravelGroups().travelModify.modifiedTripFlag = 0;
     const fixture = TestBed.createComponent(AddEstimatesScreen);
     await fixture.whenStable();
     const req = wire.expect(LINES);
@@ -133,14 +134,14 @@ describe('AddEstimatesScreen modify mode', () => {
     TestBed.configureTestingModule({ providers: [provideTestEnvironment()] });
     const wire = new TestWire().logIn();
     openedForModification(wire.session);
-    openTripEstimates(wire.session, 0);
-    wire.session.travelDraft._AddIncidetails = [{ Req_LineNo: '' }];
+    openTripEstimates(testTravelGroups(), 0);
+    testTravelGroups().travelDraft._AddIncidetails = [{ Req_LineNo: '' }];
     wire.session.device.isOffline = 'Y';
     const fixture = TestBed.createComponent(AddEstimatesScreen);
     await fixture.whenStable();
     wire.http.expectNone(() => true);
     expect(fixture.componentInstance.view()).toBeNull();
-    expect(wire.session.travelDraft._AddIncidetails).toHaveLength(1);
+    expect(testTravelGroups().travelDraft._AddIncidetails).toHaveLength(1);
     expect(wire.snack).toHaveBeenCalled();
   });
 });

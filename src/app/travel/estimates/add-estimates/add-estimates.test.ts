@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { incidentalLine, lodgingLine, saveDraft, travelLine } from '../../entry/save-record/save-record.testing';
 import { AddEstimatesScreen } from './add-estimates';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 async function openHub(lines: { travel?: unknown[]; lodging?: unknown[]; incidental?: unknown[] } = {}, trip = 0, offline = false) {
   TestBed.configureTestingModule({ providers: [provideTestEnvironment()] });
@@ -13,8 +14,8 @@ async function openHub(lines: { travel?: unknown[]; lodging?: unknown[]; inciden
   d._AddTravellinedetails = lines.travel ?? [];
   d._AddLodginglinedetails = lines.lodging ?? [];
   d._AddIncidetails = lines.incidental ?? [];
-  Object.assign(wire.session.travelDraft, d);
-  wire.session.travelModify.IsModifyAct = 'N';
+  Object.assign(testTravelGroups().travelDraft, d);
+  testTravelGroups().travelModify.IsModifyAct = 'N';
   wire.session.device.isOffline = offline ? 'Y' : 'N';
   const fixture = TestBed.createComponent(AddEstimatesScreen);
   await fixture.whenStable();
@@ -24,7 +25,7 @@ async function openHub(lines: { travel?: unknown[]; lodging?: unknown[]; inciden
     el.querySelector<HTMLButtonElement>(selector)!.click();
     await fixture.whenStable();
   };
-  return { wire, fixture, screen: fixture.componentInstance, el, texts, click, draft: wire.session.travelDraft };
+  return { wire, fixture, screen: fixture.componentInstance, el, texts, click, draft: testTravelGroups().travelDraft };
 }
 
 describe('AddEstimatesScreen create mode', () => {

@@ -17,6 +17,7 @@ import { forgetTripEdits } from '../../modify/modify-state';
 import { MODIFY_OVERVIEW_ROUTE } from '../../modify/modify-routes';
 import { CreateHub, HubRow, createHub } from './hub-model';
 import { type ModifyHub, loadModifyHub, readTripLines, withFlag } from './modify-hub';
+import { injectTravelGroups } from '../../state/travel-groups';
 
 const CREATE_OVERVIEW = '/Travel-OverviewEstimates';
 export const HUB_ROUTE = '/Add-Estimates';
@@ -53,6 +54,7 @@ export function hubLabels(t: (key: string) => string) {
 })
 export class AddEstimatesScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
@@ -61,12 +63,12 @@ export class AddEstimatesScreen implements OnInit {
   readonly text = HubText;
   readonly labels = signal(hubLabels(() => ''));
   /** The one switch between a new requisition's trip and a submitted one's; taken as the screen opens. */
-  readonly IsModifyAct: 'Y' | 'N' = this.serv.travelModify.IsModifyAct === 'Y' ? 'Y' : 'N';
-  readonly _trip = this.serv.travelDraft._TripWise;
+  readonly IsModifyAct: 'Y' | 'N' = this.travel.travelModify.IsModifyAct === 'Y' ? 'Y' : 'N';
+  readonly _trip = this.travel.travelDraft._TripWise;
   // The working lists as they are now: an editor's later replacement of the session's list does not reach them.
-  private readonly _travelline = this.serv.travelDraft._AddTravellinedetails;
-  private readonly _Lodgingline = this.serv.travelDraft._AddLodginglinedetails;
-  private readonly _Incidentalline = this.serv.travelDraft._AddIncidetails;
+  private readonly _travelline = this.travel.travelDraft._AddTravellinedetails;
+  private readonly _Lodgingline = this.travel.travelDraft._AddLodginglinedetails;
+  private readonly _Incidentalline = this.travel.travelDraft._AddIncidetails;
   readonly hub = signal<CreateHub | null>(null);
   /** Modify mode: the trip's lines with the editor's entry merged; null until the trip's lines arrive. */
   readonly modify = signal<ModifyHub | null>(null);
@@ -111,7 +113,7 @@ export class AddEstimatesScreen implements OnInit {
 
   ngOnInit(): void {
     this.refreshText();
-    if (this.IsModifyAct === 'N') this.hub.set(createHub(this.serv.travelDraft, this.labels()));
+    if (this.IsModifyAct === 'N') this.hub.set(createHub(this.travel.travelDraft, this.labels()));
     else this.GetModifyTravelDetailList();
   }
 
@@ -123,36 +125,36 @@ export class AddEstimatesScreen implements OnInit {
 
   /** The trip's stored lines, without the busy indicator; the editor's entry is merged once they arrive. */
   GetModifyTravelDetailList(): void {
-    const m = this.serv.travelModify;
-    const fields = [this.serv.credential._sessionid, m.ReqNo, 'T', 'L', 'I', this.serv.travelDraft._TripWise];
+    const m = this.travel.travelModify;
+    const fields = [this.serv.credential._sessionid, m.ReqNo, 'T', 'L', 'I', this.travel.travelDraft._TripWise];
     this.api.post(E.BASE_USER_ENDPOINT_GetModifyTravelDetailList, fields, { busy: false, failureAlert: true }).subscribe((reply) => {
-      if (!this.destroyed) this.modify.set(loadModifyHub(this.serv, readTripLines(reply[2]), this.labels()));
+      if (!this.destroyed) this.modify.set(loadModifyHub(this.travel, readTripLines(reply[2]), this.labels()));
     });
   }
 
   redirectTravelEst_lines(list?: unknown): void {
-    this.serv.travelDraft.TravelDetailList = list;
+    this.travel.travelDraft.TravelDetailList = list;
     this.shellNav.go(EditorRoute.travel);
   }
 
   redirectHotelEst_lines(list?: unknown): void {
-    this.serv.travelDraft.TravelDetailList = list;
+    this.travel.travelDraft.TravelDetailList = list;
     this.shellNav.go(EditorRoute.lodging);
   }
 
   redirectIncidentalEst_lines(list?: unknown): void {
-    this.serv.travelDraft.TravelDetailList = list;
+    this.travel.travelDraft.TravelDetailList = list;
     this.shellNav.go(EditorRoute.incidental);
   }
 
   private addLine(open: (list?: unknown) => void, list: unknown): void {
-    this.serv.travelDraft.Addmoreflag = 'Y';
+    this.travel.travelDraft.Addmoreflag = 'Y';
     open(list);
   }
 
   /** A row tap: the editor changes that line, never taken for a new one. */
   private openLine(open: (list?: unknown) => void, line: unknown): void {
-    this.serv.travelDraft.Addmoreflag = 'N';
+    this.travel.travelDraft.Addmoreflag = 'N';
     open(line);
   }
 
@@ -160,13 +162,13 @@ export class AddEstimatesScreen implements OnInit {
   onSubmit(): void {
     if (!this.doneReady()) return;
     if (this.offlineRule.blocks()) return;
-    const d = this.serv.travelDraft;
+    const d = this.travel.travelDraft;
     if (this.IsModifyAct === 'Y') {
       const m = this.modify()!;
       d._tripIncidental = withFlag(d._tripIncidental, this._Incidentalline.length > 0);
       d._triplodging = withFlag(d._triplodging, this._Lodgingline.length > 0);
       d._tripTravel = withFlag(d._tripTravel, this._travelline.length > 0);
-      const mod = this.serv.travelModify;
+      const mod = this.travel.travelModify;
       mod.saveTravelLindeDetails = [m.TravelDetail];
       mod.saveLodgingLindeDetails = [m.LodgingDetail];
       mod.saveIncLindeDetails = [m.IncidentalDetail];
@@ -188,7 +190,7 @@ export class AddEstimatesScreen implements OnInit {
   /** Close: create mode keeps the working lists for the overview; modify mode drops every line of the trip. */
   redirectTravel_lines(): void {
     if (this.IsModifyAct === 'Y') {
-      forgetTripEdits(this.serv);
+      forgetTripEdits(this.travel);
       this.shellNav.go(MODIFY_OVERVIEW_ROUTE);
       return;
     }

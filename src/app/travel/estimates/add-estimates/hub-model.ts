@@ -1,5 +1,5 @@
 import { sumMoney } from '../../../core/format/money';
-import type { TravelDraftState } from '../../../core/session/state/travel-draft-state';
+import type { TravelDraftState } from '../../state/travel-draft-state';
 import { amountOf, tripDateText } from '../../entry/travel-cost-estimates/overview-model';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
 import { text } from '../../../claims/notes/note-values';

@@ -4,6 +4,7 @@ import { provideTestEnvironment } from '../../../core/testing/test-session';
 import type { LineRow } from '../../lines/line-merges';
 import { INCIDENTAL_MERGE, TRAVEL_MERGE, keepOrReload, loadModifyHub, mergeTripLine, modifyTotal, readTripLines, withFlag } from './modify-hub';
 import { LOCAL_LINE_ID } from '../../lines/line-merges';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const stored = (no: string, extra: LineRow = {}): LineRow => ({
   Req_LineNo: no, Ref_ReqLine_No: '1', Estimated_TravelCost: '100', Mode_Name: 'Air', Mode_Code: 'M01', Class_Name: 'Economy', Class_Code: 'C01',
@@ -71,23 +72,23 @@ describe('trip lines of the modify hub', () => {
   it('the load writes Citycode unmerged, the existing lists and empties only the merged working list', () => {
     TestBed.configureTestingModule({ providers: [provideTestEnvironment()] });
     const serv = TestBed.inject(SessionService);
-    serv.travelModify._TripModifylist = [{ TripId: '1' }];
-    serv.travelModify.modifiedTripFlag = 1;
+    testTravelGroups().travelModify._TripModifylist = [{ TripId: '1' }];
+    testTravelGroups().travelModify.modifiedTripFlag = 1;
     const working = [{ Req_LineNo: '1', Ref_ReqLine_No: '1', Estimated_TravelCost: '7000' }];
-    serv.travelDraft._AddTravellinedetails = working;
-    const lodgingWorking = serv.travelDraft._AddLodginglinedetails;
+    testTravelGroups().travelDraft._AddTravellinedetails = working;
+    const lodgingWorking = testTravelGroups().travelDraft._AddLodginglinedetails;
     const stay = { Req_LineNo: '4', Ref_ReqLine_No: '1', CityName: 'Mumbai', ToCity_Name: 'Mumbai Suburban', Estimated_Boarding_Day: '', Estimated_Lodging_Day: '' };
     const reply = { travelDetails: [stored('1', { FromCity_Name: 'Delhi', ToCity_Name: 'Mumbai' })], lodgingDetails: [stay], incidentalDetails: [] };
-    const hub = loadModifyHub(serv, reply, { living: 'Living Cost', lodging: 'Lodging Cost' });
+    const hub = loadModifyHub(testTravelGroups(), reply, { living: 'Living Cost', lodging: 'Lodging Cost' });
     // A stored stay is titled by its CityName (an added one carries only ToCity_Name).
     expect(hub.hotel.map((r) => r.title)).toEqual(['Mumbai']);
     expect([hub.FromPlace, hub.ToPlace]).toEqual(['Delhi', 'Mumbai']);
-    expect(serv.travelModify.Citycode).toEqual([expect.objectContaining({ From_City: 'BOM', Estimated_TravelCost: '100' })]);
-    expect(serv.travelModify.existingList).toEqual([expect.objectContaining({ Estimated_TravelCost: '7000' })]);
-    expect(serv.travelModify.existingList[0]).not.toHaveProperty('From_City');
-    expect(serv.travelDraft._AddTravellinedetails).not.toBe(working);
+    expect(testTravelGroups().travelModify.Citycode).toEqual([expect.objectContaining({ From_City: 'BOM', Estimated_TravelCost: '100' })]);
+    expect(testTravelGroups().travelModify.existingList).toEqual([expect.objectContaining({ Estimated_TravelCost: '7000' })]);
+    expect(testTravelGroups().travelModify.existingList[0]).not.toHaveProperty('From_City');
+    expect(testTravelGroups().travelDraft._AddTravellinedetails).not.toBe(working);
     expect(working).toHaveLength(1);
-    expect(serv.travelDraft._AddLodginglinedetails).toBe(lodgingWorking);
+    expect(testTravelGroups().travelDraft._AddLodginglinedetails).toBe(lodgingWorking);
     expect(hub.totalModifyAmount).toBe(7000);
   });
 });

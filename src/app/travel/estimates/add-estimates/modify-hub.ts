@@ -5,6 +5,7 @@ import { type HubRow, rowAmounts } from './hub-model';
 import { text } from '../../../claims/notes/note-values';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { type LineMoney, baseTotal, storedLineMoney } from '../../lines/base-amount';
+import type { TravelGroups } from '../../state/travel-groups';
 
 /** The members an edited line gives to the stored line of the same number, per kind. */
 export const TRAVEL_MERGE = [
@@ -106,7 +107,7 @@ export interface ModifyHub {
  * The trip-lines reply taken in: header cities, `Citycode` (the server's rows, never merged), the
  * existing lists kept or reloaded, each working entry merged and its list emptied.
  */
-export function loadModifyHub(serv: SessionState, reply: TripLinesReply, labels: { living: string; lodging: string }): ModifyHub {
+export function loadModifyHub(serv: TravelGroups, reply: TripLinesReply, labels: { living: string; lodging: string }): ModifyHub {
   const m = serv.travelModify;
   const d = serv.travelDraft;
   const hasTrips = (m._TripModifylist?.length ?? 0) > 0;

@@ -5,6 +5,7 @@ import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { MUMBAI, PUNE, saveDraft } from '../../entry/save-record/save-record.testing';
 import type { IncidentalLineEntry } from '../../lines/line-entries';
 import { AddIncidentalCostScreen } from './add-incidental-cost';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LINES = E.BASE_USER_ENDPOINT_LodgingLineTravelLists;
 const CURRENCY = E.BASE_USER_ENDPOINT_TrvCurrencyLists;
@@ -25,7 +26,7 @@ describe('AddIncidentalCostScreen', () => {
     const d = saveDraft(2, travelType);
     d._SetItenaraydetails = [d._SetItenaraydetails[0]!, { FromPlace: PUNE, ToPlace: MUMBAI, formdate: new Date(2027, 2, 14), Todate: null }];
     d.travelTripFlag = 1;
-    Object.assign(s.travelDraft, d);
+    Object.assign(testTravelGroups().travelDraft, d);
     const opened = await openEstimateScreen(AddIncidentalCostScreen);
     return { ...opened, wire, f: opened.screen.AddIncidentalfrm.controls, shown: () => [...opened.screen.cost.ScuLists()] };
   }
@@ -60,9 +61,9 @@ describe('AddIncidentalCostScreen', () => {
     f.TravelDeskDes.setValue('Auto rickshaw, station to office');
     await pick('SCU', 'Client Visits - Sales West');
     const earlier = { earlier: true } as never;
-    w.session.travelDraft._AddIncidetails.push(earlier);
+    testTravelGroups().travelDraft._AddIncidetails.push(earlier);
     await done();
-    const list = w.session.travelDraft._AddIncidetails as IncidentalLineEntry[];
+    const list = testTravelGroups().travelDraft._AddIncidetails as IncidentalLineEntry[];
     expect(list[0]).toBe(earlier);
     expect(list[1]).toEqual({
       ToPlace: 'Mumbai',
@@ -83,7 +84,7 @@ describe('AddIncidentalCostScreen', () => {
     const { done, errors, wire: w } = await ready();
     await done();
     expect(errors()).toEqual(['Enter Amount', 'JUSTIFICATION', 'Budget Code Cannot be left blank']);
-    expect(w.session.travelDraft._AddIncidetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddIncidetails).toEqual([]);
   });
 
   it('an international trip asks for the currencies; INR keeps the factor at "1.00" and a currency is required', async () => {
@@ -99,16 +100,16 @@ describe('AddIncidentalCostScreen', () => {
     f.Cost.setValue('40');
     screen.cost.AmountinBaseCurrency();
     await done();
-    const entry = w.session.travelDraft._AddIncidetails[0] as IncidentalLineEntry;
+    const entry = testTravelGroups().travelDraft._AddIncidetails[0] as IncidentalLineEntry;
     expect([entry.selectedCurrency && entry.selectedCurrency.Location_Code, entry.ConvFactor, entry.BaseCurrency]).toEqual(['USD', '83.2456', '3329.82']);
   });
 
   it('close appends nothing and returns to the hub with Addmoreflag "N"', async () => {
     const { screen, wire: w } = await ready();
-    w.session.travelDraft.Addmoreflag = 'Y';
+    testTravelGroups().travelDraft.Addmoreflag = 'Y';
     screen.redirectIncidentalEst_lines();
-    expect(w.session.travelDraft.Addmoreflag).toBe('N');
-    expect(w.session.travelDraft._AddIncidetails).toEqual([]);
+    expect(testTravelGroups().travelDraft.Addmoreflag).toBe('N');
+    expect(testTravelGroups().travelDraft._AddIncidetails).toEqual([]);
     expect(w.navigate).toHaveBeenCalledWith('/Add-Estimates');
   });
 
@@ -116,6 +117,6 @@ describe('AddIncidentalCostScreen', () => {
     const { done, wire: w } = await open(true);
     wire.http.expectNone(TEST_BASE + LINES);
     await done();
-    expect(w.session.travelDraft._AddIncidetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddIncidetails).toEqual([]);
   });
 });

@@ -116,7 +116,7 @@ export class AddIncidentalCostScreen implements OnInit {
       ...(this.mode.editedLine ? {} : { CityCode: this.CityCode }),
       Reason: v.TravelDeskDes,
       ...this.mode.modifyCost(v),
-      Ref_ReqLine_No: this.frame.serv.travelModify.modifiedTripFlag,
+      Ref_ReqLine_No: this.frame.travel.travelModify.modifiedTripFlag,
     };
   }
 

@@ -5,6 +5,7 @@ import { INR, MUMBAI, PUNE, SCU, saveDraft } from '../../entry/save-record/save-
 import type { LodgingLineEntry } from '../../lines/line-entries';
 import { AddLodgingStayScreen } from './add-lodging-stay';
 import { BOOKING, CURRENCY, DESK, ENT, LINES, SELF } from '../trip-line.testing';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const EIGHTY = { Location_Code: 'SGD', Location_Type: 'F', Conversion_Factor: '80' };
 const NINETY = { Location_Code: 'EUR', Location_Type: 'F', Conversion_Factor: '90' };
@@ -19,7 +20,7 @@ describe('AddLodgingStayScreen', () => {
     const d = saveDraft(2, travelType);
     d._SetItenaraydetails = [d._SetItenaraydetails[0]!, { FromPlace: PUNE, ToPlace: MUMBAI, formdate: new Date(2027, 2, 13), Todate: null }];
     d.travelTripFlag = 1;
-    Object.assign(wire.session.travelDraft, d);
+    Object.assign(testTravelGroups().travelDraft, d);
     const opened = await openEstimateScreen(AddLodgingStayScreen);
     return { ...opened, wire, f: opened.screen.AddLodgingStayfrm.controls, shown: () => [...opened.screen.cost.ScuLists()] };
   }
@@ -72,7 +73,7 @@ describe('AddLodgingStayScreen', () => {
     stay(s, new Date(2027, 2, 13), new Date(2027, 2, 14));
     expect(await book(s, 'Travel Desk Booking')).toBe('17^GUID:RAJ01:BOM:BK01');
     expect([s.f.formdate.value, s.f.Todate.value, s.f.txtLDays.value, s.f.lodgingEnt.value]).toEqual([null, null, '', '']);
-    expect([wire.session.travelDraft._lodgEntitlement, wire.session.travelDraft.borEntitlement]).toEqual(['7500.00', '1800.00']);
+    expect([testTravelGroups().travelDraft._lodgEntitlement, testTravelGroups().travelDraft.borEntitlement]).toEqual(['7500.00', '1800.00']);
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('AddLodgingStayScreen', () => {
     stay(s, new Date(2027, 2, 13), new Date(2027, 2, 14));
     second.flush([null, wire.echo(), [{ LodgingStdRate: '6000.00', BoardingStdRate: '1500.00' }]]);
     first.flush([null, wire.echo(), [{ LodgingStdRate: '7500.00', BoardingStdRate: '1800.00' }]]);
-    expect([s.f.lodgingEnt.value, s.f.livingEnt.value, wire.session.travelDraft._lodgEntitlement]).toEqual(['6000.00', '1500.00', '6000.00']);
+    expect([s.f.lodgingEnt.value, s.f.livingEnt.value, testTravelGroups().travelDraft._lodgEntitlement]).toEqual(['6000.00', '1500.00', '6000.00']);
   });
 
   it('Done appends the create entry with the stay\'s own entitlements', async () => {
@@ -119,7 +120,7 @@ describe('AddLodgingStayScreen', () => {
     s.f.txtToTimeMM.setValue('30');
     s.f.TravelDeskDes.setValue('Near the client office');
     await s.done();
-    const [entry] = wire.session.travelDraft._AddLodginglinedetails as LodgingLineEntry[];
+    const [entry] = testTravelGroups().travelDraft._AddLodginglinedetails as LodgingLineEntry[];
     expect(entry).toEqual({
       ToPlace: 'Mumbai',
       ToPlaceCode: 'BOM',
@@ -165,7 +166,7 @@ describe('AddLodgingStayScreen', () => {
     for (const [k, v] of [['txtFromTimeHH', '12'], ['txtFromTimeMM', '00'], ['txtToTimeHH', '10'], ['txtToTimeMM', '00']] as const) s.f[k].setValue(v);
     await s.done();
     expect(wire.snack).toHaveBeenCalledWith('Living & Lodging End Date cannot be greater than Journey End Date', 'Done');
-    expect(wire.session.travelDraft._AddLodginglinedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddLodginglinedetails).toEqual([]);
   });
 
   it('international: a currency works out the base from both entitlements afresh; INR empties it', async () => {
@@ -184,7 +185,7 @@ describe('AddLodgingStayScreen', () => {
   it('close stores nothing and sets Addmoreflag "N"', async () => {
     const s = await ready();
     s.screen.redirectHotelEst_lines();
-    expect(wire.session.travelDraft.Addmoreflag).toBe('N');
+    expect(testTravelGroups().travelDraft.Addmoreflag).toBe('N');
     expect(wire.navigate).toHaveBeenCalledWith('/Add-Estimates');
   });
 
@@ -192,6 +193,6 @@ describe('AddLodgingStayScreen', () => {
     const off = await open(true);
     wire.http.expectNone(TEST_BASE + LINES);
     await off.done();
-    expect(wire.session.travelDraft._AddLodginglinedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddLodginglinedetails).toEqual([]);
   });
 });

@@ -198,7 +198,7 @@ export class AddLodgingStayScreen implements OnInit {
       const rows = wellFormedRows<LodgingEntitlementRow>(reply[2], []);
       // Only the answer of the latest request counts.
       if (seq !== this.entitlementSeq || rows.length === 0) return;
-      const d = this.frame.serv.travelDraft;
+      const d = this.frame.travel.travelDraft;
       this.lodgEntitlement = d._lodgEntitlement = rows[0].LodgingStdRate;
       this.livEntitlement = d.borEntitlement = rows[0].BoardingStdRate;
       // Dates picked before the answer came get their amounts now; in a stored requisition the answer always counts them.
@@ -290,7 +290,7 @@ export class AddLodgingStayScreen implements OnInit {
       CheckInTime: timeText(v.txtFromTimeHH) + timeText(v.txtFromTimeMM),
       CheckOutTime: timeText(v.txtToTimeHH) + timeText(v.txtToTimeMM),
       ...this.mode.modifyCost(v),
-      Ref_ReqLine_No: this.frame.serv.travelModify.modifiedTripFlag,
+      Ref_ReqLine_No: this.frame.travel.travelModify.modifiedTripFlag,
     };
   }
 

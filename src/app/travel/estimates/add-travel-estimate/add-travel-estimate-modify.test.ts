@@ -5,6 +5,8 @@ import type { LineRow } from '../../lines/line-merges';
 import { LOCAL_LINE_ID } from '../../lines/line-merges';
 import { AddTravelEstimateScreen, modeClassRowFor, travelCityCodes } from './add-travel-estimate';
 import { AIR_BUSINESS, AIR_ECONOMY, BOOKING, CURRENCY, DESK, DESKS, MODES, RATE, ROAD_ECONOMY, SELF, SGD } from '../trip-line.testing';
+import { testTravelGroups } from '../../state/travel-groups.testing';
+import type { TravelDraftState } from '../../state/travel-draft-state';
 
 
 /** Trip 2's return flight as the server stores it; it leaves at 09:30. */
@@ -116,7 +118,7 @@ describe('AddTravelEstimateScreen in a submitted requisition', () => {
   it('checks the dates against the stored journey, not the last new requisition', async () => {
     const e = await openEditor([STORED], 'Y', (s) => {
       // The basic details of another requisition entered earlier in this run of the app.
-      s.travelDraft._Basicdetails = ['2', 'x', 'x', 'x', '20270101', '20271231', 'x', 'x', 'x', 'x'] as unknown as typeof s.travelDraft._Basicdetails;
+      testTravelGroups().travelDraft._Basicdetails = ['2', 'x', 'x', 'x', '20270101', '20271231', 'x', 'x', 'x', 'x'] as unknown as TravelDraftState['_Basicdetails'];
     });
     await e.lists();
     await e.currencies();
@@ -140,7 +142,7 @@ describe('AddTravelEstimateScreen in a submitted requisition', () => {
 
   it('refuses an edited line whose travel date lies before today', async () => {
     const past = await openEditor({ ...STORED, Travel_Date: '20261215', Dep_Arrival_Date: '20261215' }, 'N', (s) => {
-      (s.travelModify._TripModifylist![0] as LineRow)['Journey_Start_Date'] = '20261201';
+      testTravelGroups().travelModify._TripModifylist![0].Journey_Start_Date = '20261201';
     });
     await past.lists();
     await past.currencies();
@@ -159,7 +161,7 @@ describe('AddTravelEstimateScreen in a submitted requisition', () => {
     delete (changed as LineRow)['Mode_Code'];
     delete (changed as LineRow)['From_City'];
     delete (changed as LineRow)['To_City'];
-    const e = await openEditor(changed, 'N', (s) => (s.travelModify.Citycode = [STORED]));
+    const e = await openEditor(changed, 'N', (s) => (testTravelGroups().travelModify.Citycode = [STORED]));
     await e.currencies();
     await e.lists();
     e.wire.expect(DESKS).flush([null, e.wire.echo(), []]);

@@ -5,6 +5,7 @@ import { INR, MUMBAI, PUNE, SCU, USD, saveDraft } from '../../entry/save-record/
 import type { TravelLineEntry } from '../../lines/line-entries';
 import { AddTravelEstimateScreen } from './add-travel-estimate';
 import { AIR_ECONOMY, BOOKING, CURRENCY, DESK, DESKS, MODES, RATE, ROAD_ECONOMY, SELF } from '../trip-line.testing';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LISTS = (wire: TestWire) => [null, wire.echo(), [AIR_ECONOMY, ROAD_ECONOMY], [BOOKING, SELF], [DESK], [SCU], 'ICU07,MUM01,CC1020', 'Region West'];
 
@@ -24,7 +25,7 @@ describe('AddTravelEstimateScreen', () => {
     d._SetItenaraydetails = [d._SetItenaraydetails[0]!, { FromPlace: PUNE, ToPlace: MUMBAI, formdate: new Date(2027, 2, 14), Todate: null }];
     d.travelTripFlag = 1;
     d.Addmoreflag = 'Y';
-    Object.assign(wire.session.travelDraft, d);
+    Object.assign(testTravelGroups().travelDraft, d);
     const opened = await openEstimateScreen(AddTravelEstimateScreen);
     return { ...opened, wire, f: opened.screen.AddTravelEstimatesfrm.controls, shown: () => [...opened.screen.ModeClassLists()] };
   }
@@ -108,7 +109,7 @@ describe('AddTravelEstimateScreen', () => {
     s.f.Description.setValue('Client review');
     fillTimes(s.f);
     await s.done();
-    const [entry] = wire.session.travelDraft._AddTravellinedetails as TravelLineEntry[];
+    const [entry] = testTravelGroups().travelDraft._AddTravellinedetails as TravelLineEntry[];
     expect(entry).toEqual({
       formdate: new Date(2027, 2, 14),
       Todate: '',
@@ -139,7 +140,7 @@ describe('AddTravelEstimateScreen', () => {
       Std_TravelCost: '3200.00',
     });
     expect(wire.navigate).toHaveBeenCalledWith('/Add-Estimates');
-    expect(wire.session.travelDraft.Addmoreflag).toBe('Y');
+    expect(testTravelGroups().travelDraft.Addmoreflag).toBe('Y');
   });
 
   it('Done with nothing chosen shows the messages and appends nothing', async () => {
@@ -156,7 +157,7 @@ describe('AddTravelEstimateScreen', () => {
     ]);
     expect(s.el.textContent).toContain('Departure time Required');
     expect(s.el.textContent).toContain('Arrival time Required');
-    expect(wire.session.travelDraft._AddTravellinedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddTravellinedetails).toEqual([]);
   });
 
   it('a travel date after the journey end is refused with its snack and nothing is stored', async () => {
@@ -169,7 +170,7 @@ describe('AddTravelEstimateScreen', () => {
     await s.done();
     expect(s.screen.IsDateValid).toBe(false);
     expect(wire.snack).toHaveBeenCalledWith('Travel Date cannot be greater than Journey End Date', 'Done');
-    expect(wire.session.travelDraft._AddTravellinedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddTravellinedetails).toEqual([]);
   });
 
   it('an international trip needs a currency; the base amount follows the amount', async () => {
@@ -185,15 +186,15 @@ describe('AddTravelEstimateScreen', () => {
     expect(s.f.Cost.value).toBe('3200.00');
     s.screen.cost.AmountinBaseCurrency();
     await s.done();
-    const [entry] = wire.session.travelDraft._AddTravellinedetails as TravelLineEntry[];
+    const [entry] = testTravelGroups().travelDraft._AddTravellinedetails as TravelLineEntry[];
     expect([entry!.ConvFactor, entry!.BaseCurrency]).toEqual(['83.2456', '266385.92']);
   });
 
   it('close stores nothing and sets Addmoreflag "N"', async () => {
     const s = await ready();
     s.screen.redirectTravelEst_lines();
-    expect(wire.session.travelDraft.Addmoreflag).toBe('N');
-    expect(wire.session.travelDraft._AddTravellinedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft.Addmoreflag).toBe('N');
+    expect(testTravelGroups().travelDraft._AddTravellinedetails).toEqual([]);
     expect(wire.navigate).toHaveBeenCalledWith('/Add-Estimates');
   });
 
@@ -201,6 +202,6 @@ describe('AddTravelEstimateScreen', () => {
     const s = await open(true);
     wire.http.expectNone(TEST_BASE + MODES);
     await s.done();
-    expect(wire.session.travelDraft._AddTravellinedetails).toEqual([]);
+    expect(testTravelGroups().travelDraft._AddTravellinedetails).toEqual([]);
   });
 });

@@ -143,7 +143,7 @@ export class AddTravelEstimateScreen implements OnInit {
     const line = this.mode.editedLine;
     this.mode.openTrip();
     const cities = line ?? this.mode.sectionLines[0];
-    [this.fromCityCode, this.toCityCode] = travelCityCodes(cities, this.frame.serv.travelModify.Citycode);
+    [this.fromCityCode, this.toCityCode] = travelCityCodes(cities, this.frame.travel.travelModify.Citycode);
     if (line) {
       // The edit set: an arrival date is asked for; the factor carries no check until a currency is
       // picked. The mode stays asked for: a line whose class the list lacks would be saved without one.
@@ -294,7 +294,7 @@ export class AddTravelEstimateScreen implements OnInit {
       Todate: arrival,
       ...this.mode.modifyCost(v),
       Dep_Arrival_Date: arrival,
-      Ref_ReqLine_No: this.frame.serv.travelModify.modifiedTripFlag,
+      Ref_ReqLine_No: this.frame.travel.travelModify.modifiedTripFlag,
     };
   }
 

@@ -3,6 +3,7 @@ import type { SessionService } from '../../../core/session/session.service';
 import { recordDay } from '../../entry/save-record/line-records';
 import { BasicDetailsItem } from '../../entry/travel-records';
 import type { TripDates } from './trip-date-checks';
+import type { TravelGroups } from '../../state/travel-groups';
 
 const day = (v: unknown): string | undefined => recordDay(v) || undefined;
 
@@ -11,10 +12,10 @@ const day = (v: unknown): string | undefined => recordDay(v) || undefined;
  * (in modify mode the stored one's, never the basic details of the last new requisition), and,
  * while an existing line of a submitted requisition is edited, today.
  */
-export function tripBounds(serv: SessionService, from: unknown, to: unknown): TripDates {
+export function tripBounds(serv: TravelGroups, from: unknown, to: unknown): TripDates {
   const m = serv.travelModify;
   if (m.IsModifyAct === 'Y') {
-    const first = m._TripModifylist?.[0] as { Journey_Start_Date?: unknown } | null | undefined;
+    const first = m._TripModifylist?.[0];
     const editing = serv.travelDraft.Addmoreflag !== 'Y';
     return {
       from: day(from),

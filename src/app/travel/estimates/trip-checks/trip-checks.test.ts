@@ -4,8 +4,8 @@ import { DateDifference1 } from './stay-days';
 import { LODGING_TIME_BOXES, TRAVEL_TIME_BOXES, TimeBoxMember, TimeBoxes, timeLimitText, timeText } from './time-boxes';
 import { LODGING_DATE_CHECKS, TRAVEL_DATE_CHECKS, failedDateCheck } from './trip-date-checks';
 import { localToday } from '../../../core/format/local-date';
-import type { SessionService } from '../../../core/session/session.service';
 import { tripBounds } from './trip-bounds';
+import type { TravelGroups } from '../../state/travel-groups';
 
 describe('the stay day count', () => {
   // check-in, check-out (yyyyMMdd), nights
@@ -145,7 +145,7 @@ describe('the journey bounds of a line', () => {
     ({
       travelDraft: { _Basicdetails: ['1', '', '', '', '20270101', '20271231'], Addmoreflag: addMore },
       travelModify: { IsModifyAct: modify, _TripModifylist: [{ Journey_Start_Date: '20270301' }], JourneyEndDate: '20270306' },
-    }) as unknown as SessionService;
+    }) as unknown as TravelGroups;
 
   it.each([
     ['a new requisition', 'N', 'Y', { journeyStart: '20270101', journeyEnd: '20271231', today: undefined }],

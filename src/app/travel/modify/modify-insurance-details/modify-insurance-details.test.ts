@@ -6,6 +6,7 @@ import { BOOKINGS, CURRENCIES, CURRENCY, DESKS, SCU, lineLists, openLineEditor }
 import { INSURANCE_MERGED, LineRow, mergeLines } from '../../lines/line-merges';
 import { MODIFIED_INSURANCE } from '../modify-session.testing';
 import { ModifyInsuranceDetailsScreen } from './modify-insurance-details';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LINES = E.BASE_USER_ENDPOINT_InsuranceLineTravelLists;
 const [COVER] = MODIFIED_INSURANCE;
@@ -37,7 +38,7 @@ describe('ModifyInsuranceDetailsScreen', () => {
     return { ...s, lists };
   }
 
-  const stored = () => wire.session.travelModify._AddModifyInsdetails as LineRow[];
+  const stored = () => testTravelGroups().travelModify._AddModifyInsdetails;
 
   afterEach(() => wire.http.verify());
 
@@ -98,7 +99,7 @@ describe('ModifyInsuranceDetailsScreen', () => {
 
   it('checks the period against the modified requisition\'s own journey, not the last new one', async () => {
     const { f, done } = await ready();
-    wire.session.travelDraft._Basicdetails = ['', '', '', '', '20270401'] as never;
+    testTravelGroups().travelDraft._Basicdetails = ['', '', '', '', '20270401'] as never;
     f.formdate.setValue(at(2, 27));
     await done();
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith('Living & Lodging Start Date cannot be lesser than Journey Start Date', 'Done');
@@ -117,7 +118,7 @@ describe('ModifyInsuranceDetailsScreen', () => {
   it('the journey end is read at each check', async () => {
     const { f, done } = await ready();
     f.Todate.setValue(at(3, 9));
-    wire.session.travelModify.JourneyEndDate = toCompactDay(at(3, 10));
+    testTravelGroups().travelModify.JourneyEndDate = toCompactDay(at(3, 10));
     await done();
     expect(stored()).toHaveLength(1);
   });

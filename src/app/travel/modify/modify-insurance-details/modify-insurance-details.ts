@@ -11,7 +11,7 @@ import { InsuranceLineModifyEntry } from '../../lines/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../../lines/line-prefill';
 import { insuranceDateCheck } from '../modify-dates';
-import { LineRow, SubmittedTripEntry, keepLineEdit } from '../../lines/line-merges';
+import { LineRow, keepLineEdit } from '../../lines/line-merges';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { handedOverheadLine, overheadLineCost } from '../overhead-line';
 
@@ -53,7 +53,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
   ngOnInit(): void {
     this.insurance.refreshText();
     this.insurance.showBirthDate();
-    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.serv.travelModify, this.cost, '_AddModifyInsdetails'));
+    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.travel.travelModify, this.cost, '_AddModifyInsdetails'));
     this.insurance.askLists(
       () => this.fill(),
       () => this.prefill.currencySettled(),
@@ -81,10 +81,10 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
   /** The period against the modified requisition's own journey and today; the first failure in a snack. */
   compareTwoDates(): void {
     const { formdate, Todate } = this.AddModifyInsdetailsfrm.getRawValue();
-    const trips = (this.frame.serv.travelModify._TripModifylist ?? []) as SubmittedTripEntry[];
+    const trips = this.frame.travel.travelModify._TripModifylist ?? [];
     const failed = insuranceDateCheck(formdate, Todate, {
       journeyStart: trips[0]?.Journey_Start_Date,
-      journeyEnd: this.frame.serv.travelModify.JourneyEndDate,
+      journeyEnd: this.frame.travel.travelModify.JourneyEndDate,
       today: localTodayDate(),
     });
     this.IsDateValid.set(failed === null);
@@ -109,7 +109,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
         Lodging_ToDate: storedDay(v.Todate, this.endOrigin)!,
         ...overheadLineCost(v),
       };
-      const m = this.frame.serv.travelModify;
+      const m = this.frame.travel.travelModify;
       m._AddModifyInsdetails = keepLineEdit(m._AddModifyInsdetails, entry as unknown as LineRow);
     });
   }

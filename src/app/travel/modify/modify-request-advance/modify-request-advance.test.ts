@@ -4,6 +4,7 @@ import { ADVANCE_MERGED, LineRow, mergeLines } from '../../lines/line-merges';
 import { MODIFIED_ADVANCE, MODIFY_ADVANCE_REASONS, MODIFY_GL_CODES } from '../modify-session.testing';
 import { ModifyRequestAdvanceScreen } from './modify-request-advance';
 import { TestWire } from '../../../core/testing/test-session';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const [ADVANCE] = MODIFIED_ADVANCE;
 const [INR, USD] = CURRENCIES;
@@ -13,7 +14,7 @@ describe('ModifyRequestAdvanceScreen', () => {
   let wire: TestWire;
 
   async function open(row: LineRow = ADVANCE, answer: 'list' | 'message' = 'list') {
-    const s = await openLineEditor(ModifyRequestAdvanceScreen, { prepare: (session) => (session.travelModify._AdvanceModifylist = [row]) });
+    const s = await openLineEditor(ModifyRequestAdvanceScreen, { prepare: (session) => (testTravelGroups().travelModify._AdvanceModifylist = [row]) });
     wire = s.wire;
     const currency = wire.expect(CURRENCY);
     currency.flush(answer === 'list' ? [null, wire.echo(), CURRENCIES] : ['Currencies are not available', wire.echo(), []]);
@@ -21,7 +22,7 @@ describe('ModifyRequestAdvanceScreen', () => {
     return { ...s, currency, f: s.screen.ReqAdvanceFrm.controls };
   }
 
-  const stored = () => wire.session.travelModify._AdvanceModify as LineRow[];
+  const stored = () => testTravelGroups().travelModify._AdvanceModify as LineRow[];
 
   afterEach(() => wire.http.verify());
 
@@ -119,11 +120,11 @@ describe('ModifyRequestAdvanceScreen', () => {
   it('Done offline stores nothing; the back arrow keeps an earlier Done', async () => {
     const { done, screen } = await open();
     const earlier = [{ Req_No: 'TRQ/24/0057' }];
-    wire.session.travelModify._AdvanceModify = earlier;
+    testTravelGroups().travelModify._AdvanceModify = earlier;
     wire.session.device.isOffline = 'Y';
     await done();
     screen.redirectTravel();
-    expect(wire.session.travelModify._AdvanceModify).toBe(earlier);
+    expect(testTravelGroups().travelModify._AdvanceModify).toBe(earlier);
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/Modiy-OverviewEstimates');
   });
 });

@@ -36,7 +36,7 @@ export class ModifyRequestAdvanceScreen implements OnInit, AdvanceRules {
   }
 
   ngOnInit(): void {
-    const first = this.frame.serv.travelModify._AdvanceModifylist[0];
+    const first = this.frame.travel.travelModify._AdvanceModifylist[0];
     this.row = first !== null && typeof first === 'object' ? (first as LineRow) : {};
     // The advance shows however the currency request ends; without the list Done asks for a currency.
     this.advance.open(() => this.fill());
@@ -81,7 +81,7 @@ export class ModifyRequestAdvanceScreen implements OnInit, AdvanceRules {
       BaseCurrency: this.advance.c.BaseCurrency.value,
       Req_No: this.row['Req_No'],
     };
-    this.frame.serv.travelModify._AdvanceModify = [entry];
+    this.frame.travel.travelModify._AdvanceModify = [entry];
   }
 
   onSubmit(): void {

@@ -13,6 +13,8 @@ import { startModification } from '../modify-state';
 import { approver, giveProfile } from '../../entry/approver-fetch/approver-fetch.testing';
 import { MODIFIED_TRIPS as TRIPS } from '../modify-session.testing';
 import { tapBack } from '../../../core/testing/list-screen';
+import { testTravelGroups } from '../../state/travel-groups.testing';
+import type { TravelModifyState } from '../../state/travel-modify-state';
 
 const LOAD = E.BASE_USER_ENDPOINT_GetModifyTravelLists;
 
@@ -45,7 +47,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     dialogAnswer = undefined;
     const dialog = TestBed.inject(MatDialog);
     dialogOpen = vi.spyOn(dialog, "open").mockImplementation(() => ({ afterClosed: () => of(dialogAnswer) }) as never) as unknown as Mock;
-    if (options.reqNo !== null) startModification(wire.session, options.reqNo ?? 'TRQ/24/0057', '1');
+    if (options.reqNo !== null) startModification(wire.session, testTravelGroups(), options.reqNo ?? 'TRQ/24/0057', '1');
   }
 
   function show() {
@@ -77,7 +79,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     show();
     wire.http.expectNone(() => true);
     fixture.destroy();
-    startModification(wire.session, 'TRQ/24/0057', '1');
+    startModification(wire.session, testTravelGroups(), 'TRQ/24/0057', '1');
     show();
     expect(busy()).toBe(false);
     expect(wire.session.activity.ActType).toBe('M');
@@ -100,9 +102,9 @@ describe('ModifyTravelEstimatesScreen', () => {
     expect(texts('.insurance-row .line-sub')).toEqual(['20270301 to 20270306', 'Self Booking']);
     expect(text('.advance-card .tile-amount')).toBe('₹ 5000');
     expect(text('.documents-card')).toBe('1 ALL Documents');
-    const m = wire.session.travelModify;
+    const m = testTravelGroups().travelModify;
     expect([m.TravelCode, m.JourneyEndDate]).toEqual(['2', '20270306']);
-    expect(wire.session.travelDraft._UserOfficeType).toEqual([{ Against_Code: 'AG' }]);
+    expect(testTravelGroups().travelDraft._UserOfficeType).toEqual([{ Against_Code: 'AG' }]);
     expect(m._AdvanceModifylist).toEqual(ADVANCE);
     expect(wire.session.docUpload._ucUploadedDoc_Code).toBe('');
   });
@@ -124,7 +126,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     prepare();
     show();
     load();
-    const m = wire.session.travelModify;
+    const m = testTravelGroups().travelModify;
     m._AddModifyVisadetails = [
       { Req_LineNo: 5, Country_Name: 'Singapore', VisaType: { Visa: 'Tourist Visa' }, BookingType: { Type: 'Self Booking' }, Estimated_Incidental: 2600, Cost: '2600.00' },
       { Req_LineNo: '6', Country_Name: 'Malaysia', VisaType: 'Transit Visa', BookingType: 'Through Travel Desk', Estimated_Incidental: '1900.00' },
@@ -143,19 +145,19 @@ describe('ModifyTravelEstimatesScreen', () => {
 
   it("lays the trip closed in the hub over its card, with the hub's total, and asks for the approver again", () => {
     prepare();
-    const m = wire.session.travelModify;
+    const m = testTravelGroups().travelModify;
     m.modifiedTripFlag = 1;
     m.saveTravelLindeDetails = [[{ Req_LineNo: '3', Ref_ReqLine_No: 1, Travel_Date: new Date(2027, 2, 7), Expense_GroupName: { ControlUnitCode: 'KUV01TRVINT00002' } }]];
     m.saveLodgingLindeDetails = [[]];
     m.saveIncLindeDetails = [[]];
-    wire.session.travelDraft._TotalAmount = [30500.5];
+    testTravelGroups().travelDraft._TotalAmount = [30500.5];
     show();
     load();
     expect(texts('.travel-date')).toEqual(['01 Mar 27', '07 Mar 27']);
     expect(texts('.trip-cost')).toEqual(['₹ 48000.00', '₹ 30500.5']);
     expect(text('.total')).toBe('₹ 85850.5');
     expect(fixture.componentInstance.overview()!).toMatchObject({ approvalDisplay: 'N', expenseCategory: '1TRVINT0000' });
-    expect((m._TripModifylist as { TripCost: unknown }[])[1].TripCost).toBe(30500.5);
+    expect(m._TripModifylist![1].TripCost).toBe(30500.5);
   });
 
   describe('the add-estimates link', () => {
@@ -165,11 +167,11 @@ describe('ModifyTravelEstimatesScreen', () => {
       prepare();
       show();
       load();
-      wire.session.travelDraft._AddLodginglinedetails = [{}];
+      testTravelGroups().travelDraft._AddLodginglinedetails = [{}];
       tap(1);
       const s = wire.session;
-      expect([s.travelDraft._TripWise, s.travelModify.modifiedTripFlag, s.travelModify.IsModifyAct]).toEqual([1, 1, 'Y']);
-      expect(s.travelDraft._AddLodginglinedetails).toEqual([]);
+      expect([testTravelGroups().travelDraft._TripWise, testTravelGroups().travelModify.modifiedTripFlag, testTravelGroups().travelModify.IsModifyAct]).toEqual([1, 1, 'Y']);
+      expect(testTravelGroups().travelDraft._AddLodginglinedetails).toEqual([]);
       expect(dialogOpen).not.toHaveBeenCalled();
       expect(wire.navigate).toHaveBeenCalledWith('/Add-Estimates');
     });
@@ -179,16 +181,16 @@ describe('ModifyTravelEstimatesScreen', () => {
       ['OK', true],
     ])('while a closed trip is held it asks first, naming that trip; %s', (answer, opened) => {
       prepare();
-      wire.session.travelModify.modifiedTripFlag = 0;
-      wire.session.travelModify.saveTravelLindeDetails = [[{ Ref_ReqLine_No: 0, Travel_Date: '20270302' }]];
-      wire.session.travelDraft._TotalAmount = [47000];
+      testTravelGroups().travelModify.modifiedTripFlag = 0;
+      testTravelGroups().travelModify.saveTravelLindeDetails = [[{ Ref_ReqLine_No: 0, Travel_Date: '20270302' }]];
+      testTravelGroups().travelDraft._TotalAmount = [47000];
       show();
       load();
       dialogAnswer = answer;
       wire.navigate.mockClear();
       tap(1);
       expect(dialogOpen).toHaveBeenCalledWith(ConfirmDialog, expect.objectContaining({ data: { Message: 'The estimates you changed for trip1 will be discarded. Open these estimates?' } }));
-      expect(wire.session.travelModify.saveTravelLindeDetails.length).toBe(opened ? 0 : 1);
+      expect(testTravelGroups().travelModify.saveTravelLindeDetails.length).toBe(opened ? 0 : 1);
       expect(wire.navigate.mock.calls.some(([url]) => url === '/Add-Estimates')).toBe(opened);
     });
 
@@ -207,7 +209,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     prepare();
     show();
     load();
-    const m = wire.session.travelModify;
+    const m = testTravelGroups().travelModify;
     m._AddModifyVisadetails = [{}];
     m._AdvanceModify = [{}];
     await tapBack(fixture);
@@ -221,7 +223,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     show();
     load();
     el().querySelectorAll<HTMLElement>('.visa-row')[1].click();
-    expect(wire.session.travelModify.VisaDetailList).toEqual(VISA[1]);
+    expect(testTravelGroups().travelModify.VisaDetailList).toEqual(VISA[1]);
     expect(wire.navigate).toHaveBeenCalledWith('/Modiy-visa');
     el().querySelector<HTMLElement>('.insurance-row')!.click();
     expect(wire.navigate).toHaveBeenCalledWith('/Modify-Insurance');
@@ -229,9 +231,9 @@ describe('ModifyTravelEstimatesScreen', () => {
     el().querySelector<HTMLElement>('.advance-card')!.click();
     expect(wire.navigate).not.toHaveBeenCalledWith('/ModifyReq-Advance');
     wire.session.device.isOffline = 'N';
-    wire.session.travelModify._AdvanceModifylist = [];
+    testTravelGroups().travelModify._AdvanceModifylist = [];
     el().querySelector<HTMLElement>('.advance-card')!.click();
-    expect(wire.session.travelModify._AdvanceModifylist).toEqual(ADVANCE);
+    expect(testTravelGroups().travelModify._AdvanceModifylist).toEqual(ADVANCE);
     expect(wire.navigate).toHaveBeenCalledWith('/ModifyReq-Advance');
   });
 
@@ -296,10 +298,10 @@ describe('ModifyTravelEstimatesScreen', () => {
     const CHOICE = approver('E0901', 'Anil Kapoor Menon');
 
     /** The overview loaded with `edit` applied to the session first; the approver reply answered. */
-    function opened(edit: (m: typeof wire.session.travelModify) => void = (m) => (m._AddModifyVisadetails = [VISA_EDIT])) {
+    function opened(edit: (m: TravelModifyState) => void = (m) => (m._AddModifyVisadetails = [VISA_EDIT])) {
       prepare();
       giveProfile(wire);
-      edit(wire.session.travelModify);
+      edit(testTravelGroups().travelModify);
       show();
       load();
       const asked = wire.http.match((r) => r.url.endsWith(APPROVERS));
@@ -320,7 +322,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     it('asks once per load, for the summed total and the last edit\'s category, while something was edited', () => {
       prepare();
       giveProfile(wire);
-      wire.session.travelModify._AddModifyVisadetails = [VISA_EDIT];
+      testTravelGroups().travelModify._AddModifyVisadetails = [VISA_EDIT];
       show();
       load();
       const req = wire.expect(APPROVERS);
@@ -336,7 +338,7 @@ describe('ModifyTravelEstimatesScreen', () => {
       ['offline', () => (wire.session.device.isOffline = 'Y'), 'No Mobile Data or WiFi Available'],
       // Checked before the approver: no choice is needed for the refusal.
       ['an advance above the total', () => {
-        wire.session.travelModify._AdvanceModify = [{ Initial_amount: '90000', BaseCurrency: '90000' }];
+        testTravelGroups().travelModify._AdvanceModify = [{ Initial_amount: '90000', BaseCurrency: '90000' }];
       }, 'Travel Advance amount cannot be greater than total requisition amount\n'],
       ['no approver chosen', () => undefined, undefined],
     ])('%s: nothing is sent and the edits stay', (_case, given, message) => {
@@ -347,7 +349,7 @@ describe('ModifyTravelEstimatesScreen', () => {
       wire.http.expectNone((r) => r.url.endsWith(SAVE));
       if (message) expect(wire.snack.mock.calls[0]?.[0]).toBe(message);
       else expect(text('mat-error')).toBe('Please choose an Next Approval');
-      expect(wire.session.travelModify._AddModifyVisadetails).toEqual([VISA_EDIT]);
+      expect(testTravelGroups().travelModify._AddModifyVisadetails).toEqual([VISA_EDIT]);
     });
 
     it('with nothing edited answers " no details found for modification"', () => {
@@ -360,7 +362,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     it('sends one "TRVM" record, then shows the server text, clears the modification and opens the notes list', () => {
       opened();
       choose();
-      const d = wire.session.travelDraft;
+      const d = testTravelGroups().travelDraft;
       d._AddAllTravellinedetails = [[{ Cost: '100' }]];
       d._AddAlllodgingdetails = [[{ lodgingEnt: '100' }]];
       d._AddAllincidentallinedetails = [[{ Cost: '100' }]];
@@ -375,8 +377,8 @@ describe('ModifyTravelEstimatesScreen', () => {
       const s = wire.session;
       expect(wire.snack).toHaveBeenCalledWith('Travel Requisition TRQ/24/0057 modified successfully', 'Done');
       expect(s.nav.FooterMenuSelected).toBe('NotesList');
-      expect([s.travelModify._AddModifyVisadetails, s.travelModify.VisaexistingList, s.travelModify._AdvanceModifylist]).toEqual([[], [], []]);
-      expect(s.travelModify.IsModifyAct).toBeNull();
+      expect([testTravelGroups().travelModify._AddModifyVisadetails, testTravelGroups().travelModify.VisaexistingList, testTravelGroups().travelModify._AdvanceModifylist]).toEqual([[], [], []]);
+      expect(testTravelGroups().travelModify.IsModifyAct).toBeNull();
       expect([d._AddAllTravellinedetails, d._AddAlllodgingdetails, d._AddAllincidentallinedetails]).toEqual([[], [], []]);
       expect([s.docUpload._uploadDocCount, s.docUpload._ucUploadReqNoRef]).toEqual([0, '']);
       expect(wire.navigate).toHaveBeenCalledWith('/NotesList');
@@ -394,7 +396,7 @@ describe('ModifyTravelEstimatesScreen', () => {
       fixture.detectChanges();
       expect(wire.alert).toHaveBeenCalled();
       if (alerted) expect(wire.alert.mock.calls[0][0]).toBe(alerted);
-      expect(wire.session.travelModify._AddModifyVisadetails).toEqual([VISA_EDIT]);
+      expect(testTravelGroups().travelModify._AddModifyVisadetails).toEqual([VISA_EDIT]);
       expect(wire.navigate).not.toHaveBeenCalledWith('/NotesList');
       submit();
       expect(wire.expect(SAVE).text.split(':')[62]).toBe(first.text.split(':')[62]);

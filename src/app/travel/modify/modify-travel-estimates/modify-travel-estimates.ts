@@ -30,12 +30,13 @@ import { ModifyOverview, readModifyReply } from '../modify-load';
 import { forgetModification, holdsClosedTrip, openTripEstimates } from '../modify-state';
 import { MODIFY_ICONS } from '../modify-icons';
 import { ModifyKey, tripLabel } from '../modify-labels';
+import { type TravelGroups, injectTravelGroups } from '../../state/travel-groups';
 
 /** The activity type of every modification. */
 const MODIFY_ACT = 'M';
 
 /** Something of the requisition was edited: a trip closed in the hub, a visa, insurance or advance line. */
-function holdsEdits(serv: SessionService): boolean {
+function holdsEdits(serv: TravelGroups): boolean {
   const m = serv.travelModify;
   return holdsClosedTrip(serv) || m._AddModifyVisadetails.length > 0 || m._AddModifyInsdetails.length > 0 || m._AdvanceModify.length > 0;
 }
@@ -56,6 +57,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly i18n = inject(TranslationService);
   private readonly dialog = inject(MatDialog);
   private readonly nav = inject(ShellNav);
@@ -122,13 +124,13 @@ export class ModifyTravelEstimatesScreen implements OnInit {
 
   /** The requisition `ReqNo`, without the busy indicator; nothing while no requisition is chosen. */
   GetModifyTravelLists(): void {
-    const reqNo = this.serv.travelModify.ReqNo;
+    const reqNo = this.travel.travelModify.ReqNo;
     if (reqNo === null || reqNo === undefined) return;
     this.api
       .post(E.BASE_USER_ENDPOINT_GetModifyTravelLists, [this.serv.credential._sessionid, reqNo], { busy: false, failureAlert: true })
       .subscribe((reply) => {
         if (this.destroyed) return;
-        const o = readModifyReply(reply, this.serv);
+        const o = readModifyReply(reply, this.travel);
         this.overview.set(o);
         this.askApprovers(o);
       });
@@ -136,7 +138,7 @@ export class ModifyTravelEstimatesScreen implements OnInit {
 
   /** One approver request per load, for the summed total, while anything was edited. */
   private askApprovers(o: ModifyOverview): void {
-    const asked = holdsEdits(this.serv);
+    const asked = holdsEdits(this.travel);
     this.askedApprovers.set(asked);
     if (asked) this.approvers.fnTravelnextApprover({ total: o.total, expenseCategory: o.expenseCategory });
   }
@@ -150,14 +152,14 @@ export class ModifyTravelEstimatesScreen implements OnInit {
     const o = this.overview();
     if (!o) return;
     this.submitted.set(true);
-    const m = this.serv.travelModify;
+    const m = this.travel.travelModify;
     if (m._AdvanceModify.length > 0 && !this.approvers.checkAdvance(m._AdvanceModify, o.total)) return;
     const approver = this.approvers.chosen();
     if (this.askedApprovers() && (this.ModTravelReqOverviewFrm.invalid || !approver)) {
       ValidateAllFields(this.ModTravelReqOverviewFrm);
       return;
     }
-    if (!holdsEdits(this.serv) || !approver || !o.header) {
+    if (!holdsEdits(this.travel) || !approver || !o.header) {
       this.notify.snack(this.i18n.instant(G.gbl_NoFoundMod), this.i18n.instant(G.gbl_Done));
       return;
     }
@@ -176,16 +178,16 @@ export class ModifyTravelEstimatesScreen implements OnInit {
 
   /** A saved modification: the server's text, nothing of it left in the session, and the notes list. */
   private saved(reply: ApiReply): void {
-    announceTravelSaved(this.serv, this.notify, this.i18n, reply);
-    forgetModification(this.serv);
-    const d = this.serv.travelDraft;
+    announceTravelSaved(this.serv, this.notify, this.i18n, reply, this.travel.travelDraft);
+    forgetModification(this.travel);
+    const d = this.travel.travelDraft;
     d._AddAllincidentallinedetails = [];
     d._AddAllTravellinedetails = [];
     d._AddAlllodgingdetails = [];
     d._AddVisadetails = [];
     d._AddInsurdetails = [];
     d._AddAdvancedetails = [];
-    this.serv.travelModify.IsModifyAct = null;
+    this.travel.travelModify.IsModifyAct = null;
     this.nav.go('/NotesList');
   }
 
@@ -200,19 +202,19 @@ export class ModifyTravelEstimatesScreen implements OnInit {
 
   /** The back arrow: the modification ends, nothing of it is kept. */
   redirectSetItenarary(): void {
-    forgetModification(this.serv);
-    this.serv.travelModify.IsModifyAct = 'Y';
+    forgetModification(this.travel);
+    this.travel.travelModify.IsModifyAct = 'Y';
     this.nav.go('/Submissions');
   }
 
   /** The estimates of trip card `position` in the hub; lines of a trip closed before are dropped only when the user agrees. */
   redirectTravel_lines(position: number): void {
     if (this.offlineRule.blocks()) return;
-    if (!holdsClosedTrip(this.serv)) {
+    if (!holdsClosedTrip(this.travel)) {
       this.openTrip(position);
       return;
     }
-    const closed = tripLabel(this.i18n.instant(ModifyKey.Trip), this.serv.travelModify.modifiedTripFlag);
+    const closed = tripLabel(this.i18n.instant(ModifyKey.Trip), this.travel.travelModify.modifiedTripFlag);
     const message = this.i18n.instant(ModifyKey.DiscardTripEdits).replace('{trip}', closed);
     openConfirmDialog(this.dialog, { Message: message }).subscribe((answer) => {
       if (answer === G.gbl_Ok && !this.destroyed) this.openTrip(position);
@@ -220,19 +222,19 @@ export class ModifyTravelEstimatesScreen implements OnInit {
   }
 
   private openTrip(position: number): void {
-    openTripEstimates(this.serv, position);
+    openTripEstimates(this.travel, position);
     this.nav.go('/Add-Estimates');
   }
 
   /** A visa ("V") or insurance ("N") row in its editor. */
   getIntModifyLineDetails(kind: 'V' | 'N', row: LineRow): void {
-    this.serv.travelModify.VisaDetailList = row;
+    this.travel.travelModify.VisaDetailList = row;
     this.nav.go(kind === 'V' ? '/Modiy-visa' : '/Modify-Insurance');
   }
 
   redirectAdvanceclaimLists(rows: LineRow[]): void {
     if (this.offlineRule.blocks()) return;
-    this.serv.travelModify._AdvanceModifylist = rows;
+    this.travel.travelModify._AdvanceModifylist = rows;
     this.nav.go('/ModifyReq-Advance');
   }
 

@@ -6,6 +6,7 @@ import { BOOKINGS, CURRENCIES, CURRENCY, DESKS, SCU, VISAS, lineLists, openLineE
 import { LineRow, mergeLines, VISA_MERGED } from '../../lines/line-merges';
 import { MODIFIED_VISA } from '../modify-session.testing';
 import { ModifyVisaDetailScreen } from './modify-visa-detail';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LINES = E.BASE_USER_ENDPOINT_VisaLineTravelLists;
 const [BUSINESS, TRANSIT] = MODIFIED_VISA;
@@ -43,7 +44,7 @@ describe('ModifyVisaDetailScreen', () => {
     return { ...s, lists, currency };
   }
 
-  const stored = () => wire.session.travelModify._AddModifyVisadetails as LineRow[];
+  const stored = () => testTravelGroups().travelModify._AddModifyVisadetails as LineRow[];
 
   afterEach(() => wire.http.verify());
 
@@ -104,7 +105,7 @@ describe('ModifyVisaDetailScreen', () => {
   it('a line edited before opens with the factor and base of that edit', async () => {
     const edit = { Req_LineNo: '5', Settled_Curr_Code: USD, ConvFactor: '84', BaseCurrency: '201600', Estimated_Incidental: '2400' };
     const merged = mergeLines([BUSINESS], [edit], VISA_MERGED, 'Req_LineNo')[0];
-    const s = await openLineEditor(ModifyVisaDetailScreen, { line: merged, prepare: (session) => (session.travelModify._AddModifyVisadetails = [edit]) });
+    const s = await openLineEditor(ModifyVisaDetailScreen, { line: merged, prepare: (session) => (testTravelGroups().travelModify._AddModifyVisadetails = [edit]) });
     wire = s.wire;
     wire.expect(LINES).flush(lineLists(wire));
     wire.expect(CURRENCY).flush([null, wire.echo(), CURRENCIES]);
@@ -134,7 +135,7 @@ describe('ModifyVisaDetailScreen', () => {
     const { f, done, fixture } = await ready();
     const other = { Req_LineNo: '6', Estimated_Incidental: '1700' };
     const earlier = { Req_LineNo: '5', Estimated_Incidental: '1' };
-    wire.session.travelModify._AddModifyVisadetails = [earlier, other];
+    testTravelGroups().travelModify._AddModifyVisadetails = [earlier, other];
     f.Cost.setValue('2500');
     await fixture.whenStable();
     await done();

@@ -42,7 +42,7 @@ export class ModifyVisaDetailScreen implements OnInit {
 
   ngOnInit(): void {
     this.visa.refreshText();
-    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.serv.travelModify, this.cost, '_AddModifyVisadetails'));
+    ({ line: this.line, prefill: this.prefill } = handedOverheadLine(this.frame.travel.travelModify, this.cost, '_AddModifyVisadetails'));
     this.visa.askLists(
       () => this.fill(),
       () => this.prefill.currencySettled(),
@@ -90,7 +90,7 @@ export class ModifyVisaDetailScreen implements OnInit {
         Lodging_ToDate: storedDay(v.Todate, this.exitOrigin)!,
         ...overheadLineCost(v),
       };
-      const m = this.frame.serv.travelModify;
+      const m = this.frame.travel.travelModify;
       m._AddModifyVisadetails = keepLineEdit(m._AddModifyVisadetails, entry as unknown as LineRow);
     });
   }

@@ -5,6 +5,7 @@ import { TEST_ACCESS, TestWire } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { swipeCard, typeKeyword, openSwipeList } from '../../../core/testing/list-screen';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const LIST = E.BASE_USER_ENDPOINT_GetModifyTravelLists;
 
@@ -108,7 +109,7 @@ describe('SubmissionsScreen', () => {
     answerList([DELHI, SINGAPORE, { ...DELHI, DocUploadCount: '9' }]);
     wire.navigate.mockClear();
     const s = wire.session;
-    const m = s.travelModify;
+    const m = testTravelGroups().travelModify;
     m.ReqNo = 'TRQ/24/0063';
     m.VisaexistingList = [{ Req_LineNo: '4' }];
     m.InsexistingList = [{}];
@@ -119,9 +120,9 @@ describe('SubmissionsScreen', () => {
     m._TripModifylist = [{}];
     m.Citycode = [{}];
     m.saveTravelLindeDetails = [[{}]];
-    s.travelDraft._TotalAmount = [5];
-    s.travelDraft._AddTravellinedetails = [{}];
-    s.travelDraft._tripTravel = 'Y';
+    testTravelGroups().travelDraft._TotalAmount = [5];
+    testTravelGroups().travelDraft._AddTravellinedetails = [{}];
+    testTravelGroups().travelDraft._tripTravel = 'Y';
     s.docUpload._ucUploadedDoc_Code = 'D1,D2';
     s.docUpload._ucUploadDocDeleted = 'D1';
 
@@ -131,10 +132,10 @@ describe('SubmissionsScreen', () => {
     expect(s.docUpload._uploadDocCount).toBe(2);
     expect(s.docUpload._ucUploadReqNoRef).toMatch(new RegExp(`^${TEST_ACCESS}[0-9a-f-]{3}$`));
     expect([s.docUpload._ucUploadedDoc_Code, s.docUpload._ucUploadDocDeleted]).toEqual(['', '']);
-    for (const list of [m.VisaexistingList, m.InsexistingList, m._AddModifyVisadetails, m._AddModifyInsdetails, m._AdvanceExistingModify, m._AdvanceModify, m._TripModifylist, m.Citycode, m.saveTravelLindeDetails, s.travelDraft._TotalAmount, s.travelDraft._AddTravellinedetails]) {
+    for (const list of [m.VisaexistingList, m.InsexistingList, m._AddModifyVisadetails, m._AddModifyInsdetails, m._AdvanceExistingModify, m._AdvanceModify, m._TripModifylist, m.Citycode, m.saveTravelLindeDetails, testTravelGroups().travelDraft._TotalAmount, testTravelGroups().travelDraft._AddTravellinedetails]) {
       expect(list).toEqual([]);
     }
-    expect(s.travelDraft._tripTravel).toBe('');
+    expect(testTravelGroups().travelDraft._tripTravel).toBe('');
     expect(wire.navigate).toHaveBeenCalledWith('/Modiy-OverviewEstimates');
   });
 
@@ -142,11 +143,11 @@ describe('SubmissionsScreen', () => {
     open();
     answerList(ROWS);
     wire.session.device.isOffline = 'Y';
-    wire.session.travelModify.ReqNo = 'TRQ/24/0063';
+    testTravelGroups().travelModify.ReqNo = 'TRQ/24/0063';
     wire.navigate.mockClear();
     card('TRQ/24/0042').querySelector<HTMLElement>('.card-body')!.click();
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
-    expect(wire.session.travelModify.ReqNo).toBe('TRQ/24/0063');
+    expect(testTravelGroups().travelModify.ReqNo).toBe('TRQ/24/0063');
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 

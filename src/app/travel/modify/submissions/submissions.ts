@@ -26,6 +26,7 @@ import { startModification } from '../modify-state';
 import { MODIFY_OVERVIEW_ROUTE } from '../modify-routes';
 import { MODIFY_ICONS } from '../modify-icons';
 import { hasAttachment } from '../../../claims/notes-list/note-icons';
+import { injectTravelGroups } from '../../state/travel-groups';
 
 /** One requisition of the last reply with the slide state of its card. */
 export interface RequisitionCard {
@@ -45,6 +46,7 @@ export class SubmissionsScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly travel = injectTravelGroups();
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
@@ -104,7 +106,7 @@ export class SubmissionsScreen implements OnInit {
   onTravelReqListClick(reqNo: string): void {
     if (this.offlineRule.blocks()) return;
     const first = this._TravelReqlists().find((c) => c.row.Req_No === reqNo);
-    startModification(this.serv, reqNo, first?.row.DocUploadCount);
+    startModification(this.serv, this.travel, reqNo, first?.row.DocUploadCount);
     this.nav.go(MODIFY_OVERVIEW_ROUTE);
   }
 }

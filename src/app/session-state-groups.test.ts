@@ -1,10 +1,17 @@
-import { SessionState } from '../session-state';
+import { TestBed } from '@angular/core/testing';
+import { SessionState } from './core/session/session-state';
+import { SessionService } from './core/session/session.service';
+import { SESSION_STATE_GROUPS } from './core/session/state-groups';
+import { provideTestEnvironment } from './core/testing/test-session';
+import { provideTravelState } from './travel/state/provide-travel-state';
+import { TravelDraftState } from './travel/state/travel-draft-state';
+import { TravelModifyState } from './travel/state/travel-modify-state';
 
 /** Marks a field the reset must leave alone. */
 const KEPT = Symbol('kept');
 const U = undefined;
 
-type Group = keyof SessionState & keyof typeof TABLE;
+type Group = keyof typeof TABLE;
 type Row = readonly [field: string, start: unknown, afterReset: unknown];
 
 const ROLE_FIELDS = [
@@ -224,12 +231,25 @@ const TABLE = {
 
 const GROUPS = Object.keys(TABLE) as Group[];
 
-function fieldsOf(state: SessionState, group: Group): Record<string, unknown> {
-  return state[group] as unknown as Record<string, unknown>;
+/** The groups features own, found by the token they are provided to. */
+const FEATURE_GROUPS = new Map<unknown, Group>([
+  [TravelDraftState, 'travelDraft'],
+  [TravelModifyState, 'travelModify'],
+]);
+
+/** The app's session with every group, its own and those the features provide. */
+function appSession(): SessionService {
+  TestBed.configureTestingModule({ providers: [...provideTestEnvironment(), provideTravelState()] });
+  return TestBed.inject(SessionService);
+}
+
+function fieldsOf(state: SessionService, group: Group): Record<string, unknown> {
+  const provided = TestBed.inject(SESSION_STATE_GROUPS).find((g) => FEATURE_GROUPS.get(g.constructor) === group);
+  return (provided ?? state[group as keyof SessionState]) as unknown as Record<string, unknown>;
 }
 
 /** Gives every field a value no start or reset value could be. */
-function dirty(state: SessionState): Map<string, unknown> {
+function dirty(state: SessionService): Map<string, unknown> {
   const marks = new Map<string, unknown>();
   for (const group of GROUPS) {
     const fields = fieldsOf(state, group);
@@ -242,9 +262,15 @@ function dirty(state: SessionState): Map<string, unknown> {
   return marks;
 }
 
-describe('SessionState groups', () => {
+describe('session state groups', () => {
+  it('every group provided for the logout reset is one of the table', () => {
+    appSession();
+    const provided = TestBed.inject(SESSION_STATE_GROUPS).map((g) => FEATURE_GROUPS.get(g.constructor));
+    expect(provided.sort()).toEqual([...FEATURE_GROUPS.values()].sort());
+  });
+
   it('hold 193 fields, exactly those of the reset table', () => {
-    const state = new SessionState();
+    const state = appSession();
     let total = 0;
     for (const group of GROUPS) {
       const declared = Object.keys(fieldsOf(state, group)).sort();
@@ -256,16 +282,16 @@ describe('SessionState groups', () => {
   });
 
   it.each(GROUPS)('%s starts with its start values', (group) => {
-    const fields = fieldsOf(new SessionState(), group);
+    const fields = fieldsOf(appSession(), group);
     for (const [field, start] of TABLE[group]) {
       expect(fields[field], `${group}.${field}`).toStrictEqual(start);
     }
   });
 
   it.each(GROUPS)('%s reset writes its reset values and keeps the rest', (group) => {
-    const state = new SessionState();
+    const state = appSession();
     const marks = dirty(state);
-    state.resetGroups();
+    state.clearAllGlobalVariables();
     const fields = fieldsOf(state, group);
     for (const [field, , afterReset] of TABLE[group]) {
       if (afterReset === KEPT) {
@@ -287,9 +313,9 @@ describe('SessionState groups', () => {
   });
 
   it('separate states share no list', () => {
-    const a = new SessionState();
-    const b = new SessionState();
-    a.travelModify.existingList.push('row');
-    expect(b.travelModify.existingList).toEqual([]);
+    const a = new TravelModifyState();
+    const b = new TravelModifyState();
+    a.existingList.push('row');
+    expect(b.existingList).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
-import { YesNo } from './flag-types';
+import { Injectable } from '@angular/core';
+import { YesNo } from '../../core/session/state/flag-types';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 import type {
   AdvanceReasonRow,
   BasicDetailsRecord,
@@ -8,15 +10,16 @@ import type {
   LedgerGroupRow,
   OfficeTypeRow,
   RoleChoiceRecord,
-} from '../../../travel/entry/travel-records';
-import type { TripResultStore } from '../../../travel/entry/trip-results';
+} from '../entry/travel-records';
+import type { TripResultStore } from './trip-result-store';
 
 /**
  * The travel requisition being raised. A logout leaves it: the travel screens empty it when a
  * requisition starts and after it is saved. Lists are emptied by replacing them, never in place,
  * because a list handed on may be held by another field.
  */
-export class TravelDraftState {
+@Injectable({ providedIn: 'root' })
+export class TravelDraftState implements SessionStateGroup {
   /** The role choice; readers take element 0 (see `requisitionRequester`). */
   Onbehalf: RoleChoiceRecord[] = [];
   /** Ten items: the basic details in their order. */
