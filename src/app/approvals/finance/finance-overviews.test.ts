@@ -11,7 +11,7 @@ import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-
 import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
-import { shownRows } from '../overview/request-details-dialog/request-details-sections';
+import { shownRows } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { approverEntry, openOverview, underApproval } from '../overview.testing';
 
 const entry = (code: string, level: string, flow: string, required = '') => approverEntry(code, level, flow, { required });

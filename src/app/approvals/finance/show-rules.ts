@@ -1,4 +1,5 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { text } from '../../core/format/shown-text';
 
 /**
  * When a read-only detail row of the finance and purchase screens is shown. A null or missing value
@@ -37,7 +38,7 @@ export function isDetailShown(rule: DetailShowRule, value: unknown): boolean {
 
 /** A value as a row shows it: null and missing values as nothing. */
 export function detailText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return text(value);
 }
 
 /** Whether a line card shows the clip: 0, "0", "" and a count the row leaves out mean none. */

@@ -14,7 +14,7 @@ import { NotifyService } from '../../core/ui/notify.service';
 import { SubmitGuard } from '../../core/ui/submit-guard';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { ShellNav } from '../../shell/shell-nav';
-import { text } from '../../claims/notes/note-values';
+import { text } from '../../core/format/shown-text';
 import { ApproverEntry } from './approver-entry';
 import { ALL_ACTIONS, ApprovalAction, ApprovalActionCode, ApprovalDecision, actionList, decisionOf } from './approval-actions';
 

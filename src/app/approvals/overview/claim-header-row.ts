@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { RequestDetailsData } from './request-details-dialog/request-details-sections';
+import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
 
 /** Row 0 of element 2 of the claim overview reply, as the claim screens read it. */
 export interface ClaimHeaderRow {

@@ -9,8 +9,9 @@ import { ApprovalForm, ApprovalFormOptions } from './approval-form';
 import { ApproverEntry } from './approver-entry';
 import { ClaimLinks, LinkOptions } from './claim-links';
 import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from './approval-overview-request';
-import { openRequestDetails } from './request-details-dialog/request-details-dialog';
-import { RequestDetailsData } from './request-details-dialog/request-details-sections';
+import { openRequestDetails } from '../../core/widgets/request-details-dialog/request-details-dialog';
+import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
+import { text } from '../../core/format/shown-text';
 
 /** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
 export const OVERVIEW_SNACK_MS = 5000;
@@ -76,7 +77,7 @@ export class OverviewHeader<H extends object> {
   /** A header value as shown: null and missing as nothing. */
   text(field: keyof H): string {
     const v = this.header()?.[field];
-    return v === null || v === undefined ? '' : String(v);
+    return text(v);
   }
 
   /** Only the text "0" means no documents. */

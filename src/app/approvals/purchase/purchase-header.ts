@@ -1,7 +1,7 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { NO_LAST_APPROVER } from '../overview/claim-header-row';
 import { OverviewFact } from '../overview/overview-cards';
-import { RequestDetailsData } from '../overview/request-details-dialog/request-details-sections';
+import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { PurchaseOrderHeaderRow } from './order-rows';
 import { RequisitionHeaderRow } from './requisition-rows';
 

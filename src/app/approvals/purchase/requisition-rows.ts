@@ -4,6 +4,7 @@ import { SessionService } from '../../core/session/session.service';
 import { ApprovalRecordInput } from '../overview/approval-form';
 import { basicApprovalRecord } from '../finance/basic-approval-record';
 import { splitSummaryRows } from '../finance/summary-rows';
+import { text } from '../../core/format/shown-text';
 
 /** Row 0 of the requisition overview reply. */
 export interface RequisitionHeaderRow {
@@ -92,8 +93,8 @@ export function apprValueIsZero(value: unknown): boolean {
 
 export function shownRequisitionTotal(header: Partial<RequisitionHeaderRow> | null): string {
   if (header === null) return '';
-  if (apprValueIsZero(header.ApprValue)) return header.Total_Expense === null || header.Total_Expense === undefined ? '' : String(header.Total_Expense);
-  return header.ApprValue === null || header.ApprValue === undefined ? '' : String(header.ApprValue);
+  if (apprValueIsZero(header.ApprValue)) return text(header.Total_Expense);
+  return text(header.ApprValue);
 }
 
 export interface RequisitionLinesSummary {

@@ -26,6 +26,7 @@ import { NOTE_ROW_KEYS, NoteEntry } from './note-entry';
 import { ICON_PATHS, hasAttachment, noteIcon } from './note-icons';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/swipe-card';
+import { text } from '../../core/format/shown-text';
 
 /** One note of the last reply with the slide state of its card. */
 export interface NoteCard {
@@ -132,7 +133,7 @@ export class NotesListScreen implements OnInit {
       const deleted = reply[2] === 0 || reply[2] === '0';
       if (deleted) this.serv.noteSel.NoteID = null;
       const key = reply[3];
-      const message = typeof key === 'string' ? this.translate.instant(key) : key === null || key === undefined ? '' : String(key);
+      const message = typeof key === 'string' ? this.translate.instant(key) : text(key);
       this.notify.snack(message, this.translate.instant(G.gbl_Done));
       if (deleted && !this.destroyed) this.GetNotesLists(E.BASE_USER_ENDPOINT_GetNotesLists);
     });

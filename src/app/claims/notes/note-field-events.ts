@@ -10,7 +10,7 @@ import { applyValidatorRow, claimTypeRules, flagsFromClaimType } from './note-fi
 import { CityEntry, NatureOfExpenseEntry, TravelClassEntry, VehicleModeEntry, listOf, travelTypeCode } from './note-lookups';
 import type { NoteScreenRules } from './note-screen-rules';
 import type { NoteScreenState } from './note-screen-state';
-import { isSet, text } from './note-values';
+import { isSet, text } from '../../core/format/shown-text';
 
 /** What the note screen's fields do when used: the selects (a claim type fetches its lists), dates, cities and boxes. */
 export class NoteFieldEvents {

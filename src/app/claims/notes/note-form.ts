@@ -14,7 +14,7 @@ import {
   TravelClassEntry,
   VehicleModeEntry,
 } from './note-lookups';
-import { text } from './note-values';
+import { text } from '../../core/format/shown-text';
 import { withRuleValidators } from './note-field-rules';
 
 /** The controls of `NotesDetailFrm`. Date controls hold local-midnight dates. */

@@ -18,7 +18,7 @@ import {
 } from './note-lookups';
 import type { NoteScreenRules } from './note-screen-rules';
 import type { NoteScreenState } from './note-screen-state';
-import { isSet, text } from './note-values';
+import { isSet, text } from '../../core/format/shown-text';
 
 /** Dictionary key of the alert shown when a stored note could not be loaded. */
 export const NOTE_NOT_LOADED = 'NoteNotLoaded';

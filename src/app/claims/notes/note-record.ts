@@ -1,7 +1,7 @@
 import { MultipartField } from '../../core/protocol/api.service';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { roundMoney } from '../../core/format/money';
-import { text } from './note-values';
+import { text } from '../../core/format/shown-text';
 
 /** A value as a form or the server gives it. */
 type Value = string | number | boolean | null | undefined;

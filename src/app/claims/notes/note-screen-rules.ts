@@ -3,7 +3,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { multiplyMoney } from '../../core/format/money';
 import { SubmitKind, applySubmitRuleSet, applyValidatorRow, claimTypeRules, expModeOutcome, modeKind, natureTypeRules } from './note-field-rules';
 import type { NoteScreenState } from './note-screen-state';
-import { isSet, text } from './note-values';
+import { isSet, text } from '../../core/format/shown-text';
 
 /** The field rules of the note screen: which controls are locked, required and shown for the choices made. */
 export class NoteScreenRules {

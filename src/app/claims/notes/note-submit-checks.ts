@@ -1,7 +1,7 @@
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ValidateAllFields } from '../../core/session/form-checks';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { isSet } from './note-values';
+import { isSet } from '../../core/format/shown-text';
 
 /** What one save attempt reads and leaves for the next. */
 export interface SubmitState {

@@ -1,3 +1,5 @@
+import { text } from '../../core/format/shown-text';
+
 /** One travel-expense category of one travel type; the modify reply adds the stored summary's values. */
 export interface TravelSummaryCategoryEntry {
   /** "1" domestic, "2" international. */
@@ -47,11 +49,6 @@ export interface TravelSummaryValues {
   uploadReference: unknown;
   uploadedCodes: unknown;
   deletedCodes: unknown;
-}
-
-/** A field with no value is sent empty, never as "null" or "undefined". */
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** "lineNo-code-amount~" for every shown line, an empty box included. */

@@ -28,6 +28,7 @@ import { openUploadDocumentDialog } from '../upload-document/upload-document';
 import { TravelSummaryLabels, travelSummaryLabels } from './travel-summary-labels';
 import { TravelSummaryCategoryEntry, TravelSummaryRecord } from './travel-summary-record';
 import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
+import { text } from '../../core/format/shown-text';
 
 /** Document kind of the summary's attachments. */
 const SUMMARY_DOCUMENTS = 'SUM';
@@ -395,10 +396,6 @@ export class TravelSummaryScreen implements OnInit {
   }
 
   protected remarksOpen = computed(() => this._remarksDisplay() === 'Y');
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The category entries of a reply element; none when it holds no list. */

@@ -1,3 +1,5 @@
+import { text } from '../../core/format/shown-text';
+
 /** What a caller of the attachment dialog passes; every value is a text. */
 export interface UploadDocumentDialogData {
   /** The translated "Are You Sure?"; not used by the dialog. */
@@ -61,6 +63,3 @@ export function appendCode(list: string | null | undefined, code: string): strin
   return list ? `${list},${code}` : code;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}

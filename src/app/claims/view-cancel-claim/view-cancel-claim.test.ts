@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { BusyService } from '../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { RequestDetailsDialog } from '../../approvals/overview/request-details-dialog/request-details-dialog';
+import { RequestDetailsDialog } from '../../core/widgets/request-details-dialog/request-details-dialog';
 import { CancelClaimHeaderRow, ViewCancelClaimScreen } from './view-cancel-claim';
 import { barTitles, tapBack } from '../../core/testing/list-screen';
 

@@ -13,7 +13,7 @@ import { ShellNav } from '../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../approvals/inbox/approval-kinds';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../approvals/overview/approval-overview-request';
 import { OverviewTabs } from '../../approvals/inbox/overview-tabs/overview-tabs';
-import { openRequestDetails } from '../../approvals/overview/request-details-dialog/request-details-dialog';
+import { openRequestDetails } from '../../core/widgets/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow, claimDetailsData } from '../../approvals/overview/claim-header-row';
 import { ClaimLinks } from '../../approvals/overview/claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../../approvals/claims/claim-view-card/claim-view-card';

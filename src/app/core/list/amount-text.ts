@@ -1,6 +1,8 @@
+import { text } from '../format/shown-text';
+
 /** Amount texts come grouped by the server (Indian style, 1,23,456.00); every comma goes. */
-export function withoutCommas(text: unknown): string {
-  return text === null || text === undefined ? '' : String(text).replace(/,/g, '');
+export function withoutCommas(amount: unknown): string {
+  return text(amount).replace(/,/g, '');
 }
 
 /** The number an amount text stands for; NaN for a missing or non-numeric text. */

@@ -13,6 +13,7 @@ import { NotifyService } from '../ui/notify.service';
 import { buildApiRequest, multipartFieldKey } from './api-request';
 import { OfflineRule, OfflineRuleOptions } from './offline-rule';
 import { isDone } from './reply-status';
+import { text } from '../format/shown-text';
 
 /** A reply of the server: [message, echo, payload...]. */
 export type ApiReply = unknown[];
@@ -141,8 +142,7 @@ export class ApiService {
       const form = new FormData();
       form.append('AccessId', this.cipher.set(key, `${this.session.credential._accessId}^${guid}`));
       const appendText = (f: MultipartField) => {
-        const text = f.value === null || f.value === undefined ? '' : String(f.value);
-        form.append(f.name, this.cipher.set(fieldKey, this.cipher.set(key, text)));
+        form.append(f.name, this.cipher.set(fieldKey, this.cipher.set(key, text(f.value))));
       };
       fields.forEach(appendText);
       files.forEach((f, i) => form.append(`lstFile${i}`, f.blob, f.fileName));

@@ -1,5 +1,6 @@
 import { withoutCommas } from '../../core/list/amount-text';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { text } from '../../core/format/shown-text';
 
 /** The few rules every dashboard shows its values by; no screen state here. */
 
@@ -30,7 +31,7 @@ export function rowsOf<T extends object>(element: unknown): T[] {
 export function shownAmount(tile: AmountTile | undefined): string {
   if (tile === undefined) return '';
   const a = tile.amount;
-  return `${a === null || a === undefined ? '' : String(a)}K`;
+  return `${text(a)}K`;
 }
 
 /**
@@ -272,7 +273,7 @@ export function fillCategories(element: unknown, translate: (key: string) => str
 
 /** A count as it is shown: as received, nothing after it; a tile never filled shows nothing. */
 export function shownCount(tile: CountTile | undefined): string {
-  return tile === undefined || tile.count === null || tile.count === undefined ? '' : String(tile.count);
+  return tile === undefined ? '' : text(tile.count);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -294,7 +295,7 @@ export interface AgeingBox {
 export function ageingBoxes(element: unknown): AgeingBox[] {
   return rowsOf<AgeingRow>(element).map((r) => ({
     width: readDecimal(r.Ratio) ?? 0,
-    colour: r.Colour === null || r.Colour === undefined ? '' : String(r.Colour),
-    count: r.Tat_Count === null || r.Tat_Count === undefined ? '' : String(r.Tat_Count),
+    colour: text(r.Colour),
+    count: text(r.Tat_Count),
   }));
 }

@@ -7,7 +7,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ClaimsFilterDialog } from '../../approvals/inbox/claims-filter-dialog/claims-filter-dialog';
 import { ClaimsFilterData } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
 import { ManagerPastClaimsScreen } from './manager-past-claims';
-import { PastClaimRow, isReduced } from './past-claim-row';
+import { PastClaimRow, isReduced } from '../../approvals/past-list/past-claim-row';
 import { openAnswered, keyInSearch } from '../../core/testing/list-screen';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;

@@ -12,7 +12,7 @@ import { PastList } from '../../approvals/past-list/past-list';
 import { MenuFooterView } from '../menu-footer/menu-footer';
 import { PastClaimList } from '../../approvals/past-list/past-claim-list/past-claim-list';
 import { CLAIM_ROW_KEYS, claimSearchFields } from '../claim-card/claim-card';
-import { PastClaimRow } from './past-claim-row';
+import { PastClaimRow } from '../../approvals/past-list/past-claim-row';
 
 /** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
 @Component({

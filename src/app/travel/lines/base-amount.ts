@@ -1,6 +1,6 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { convertedAmount, sumMoney } from '../../core/format/money';
-import { text } from '../../claims/notes/note-values';
+import { text } from '../../core/format/shown-text';
 
 // Every total of a requisition adds rupees: a line in another currency counts with its converted
 // amount, never with its own.

@@ -4,7 +4,7 @@ import { amountValue } from '../../core/list/amount-text';
 import { sumMoney } from '../../core/format/money';
 import { expenseCategoryOf } from './line-codes';
 import { type LineMoney, storedLineMoney } from './base-amount';
-import { text } from '../../claims/notes/note-values';
+import { text } from '../../core/format/shown-text';
 
 /** A server row or an editor's entry: the server sends texts, an editor leaves picked rows in their place. */
 export type LineRow = Record<string, unknown>;
@@ -40,7 +40,7 @@ export function textOrRow(value: unknown, member: string): string {
   if (typeof value === 'string') return value;
   if (value !== null && typeof value === 'object') {
     const picked = (value as LineRow)[member];
-    return picked === null || picked === undefined ? '' : String(picked);
+    return text(picked);
   }
   return '';
 }
@@ -70,7 +70,7 @@ export function sameKey(a: unknown, b: unknown): boolean {
 export function expenseCategory(line: LineRow): string {
   const group = line['Expense_GroupName'];
   const code = typeof group === 'string' ? line['Expense_Group'] : textOrRow(group, 'ControlUnitCode');
-  return expenseCategoryOf(code === null || code === undefined ? '' : String(code));
+  return expenseCategoryOf(text(code));
 }
 
 /** The lines of one kept group: the hub keeps a list holding one list of lines. */

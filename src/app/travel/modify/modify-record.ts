@@ -1,5 +1,5 @@
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
-import { text } from '../../claims/notes/note-values';
+import { text } from '../../core/format/shown-text';
 import { toCompactDay } from '../../core/format/local-date';
 import type { TravelModifyState } from '../state/travel-modify-state';
 import {

@@ -1,4 +1,4 @@
-import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
+import { RequestDetailsData } from '../../../core/widgets/request-details-dialog/request-details-sections';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { amountValue } from '../../../core/list/amount-text';
 

@@ -15,7 +15,7 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails } from '../../overview/request-details-dialog/request-details-dialog';
+import { openRequestDetails } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';

@@ -11,7 +11,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from '../../overview/approval-overview-request';
-import { openRequestDetails } from '../../overview/request-details-dialog/request-details-dialog';
+import { openRequestDetails } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
 import { ClaimLineCache } from '../claim-line-cache';

@@ -1,6 +1,6 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { isZeroMoney } from '../../../core/format/money';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 import { ExpenseLineDetailRow } from '../claim-line-records';
 
 /** A shown row of the screen: its dictionary key, its value, and whether a rupee sign goes before it. */

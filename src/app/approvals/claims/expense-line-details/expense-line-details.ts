@@ -16,7 +16,7 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEntry, lineRows, upsertLineEntry } from '../claim-line-records';

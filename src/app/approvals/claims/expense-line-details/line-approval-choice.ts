@@ -7,7 +7,7 @@ import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../../overview/approval-form';
 import { LineApproverRow } from '../../overview/approver-entry';
 import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 
 /** The rows an action offers for one line: that line's rows only, Approve never at the approver's own level. */
 export function lineCandidates(lineNo: string): NonNullable<ApprovalFormOptions['candidates']> {

@@ -2,7 +2,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { sameMoney, sumMoney } from '../../../core/format/money';
 import { LineApprovalState } from '../../../core/session/state/line-approval-state';
 import { ExpenseLineRow, emptyApproverEntry, emptyRemarksEntry, entriesForLines, lineRows } from '../claim-line-records';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 
 /** What the lines screen draws. */
 export interface ExpenseLinesView {

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row';
+import { PastClaimRow } from '../../past-list/past-claim-row';
 import { PastClaimsScreen } from './past-claims';
 import { pastClaimsBack } from '../../past-list/past-claims-back';
 import { openAnswered, screenBar } from '../../../core/testing/list-screen';

@@ -10,7 +10,7 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { CLAIM_ROW_KEYS, claimSearchFields } from '../../../shell/claim-card/claim-card';
-import { PastClaimRow } from '../../../shell/manager-past-claims/past-claim-row';
+import { PastClaimRow } from '../../past-list/past-claim-row';
 import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PastClaimList } from '../../past-list/past-claim-list/past-claim-list';

@@ -12,7 +12,7 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails } from '../../overview/request-details-dialog/request-details-dialog';
+import { openRequestDetails } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
 import { ClaimLinks } from '../../overview/claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';

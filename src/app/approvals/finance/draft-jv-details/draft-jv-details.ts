@@ -5,8 +5,8 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { SessionService } from '../../../core/session/session.service';
 import { DraftJvDialogData, joinedCell, voucherLines } from './draft-jv-rows';
+import { text as shown } from '../../../core/format/shown-text';
 
-const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The draft journal voucher of a posting, read-only: its header values and one grid line per entry. */
 @Component({

@@ -1,3 +1,5 @@
+import { text as shown } from '../../../core/format/shown-text';
+
 /** One entry of the draft journal voucher reply. */
 export interface DraftJvRow {
   Posting_DateTime?: unknown;
@@ -26,7 +28,6 @@ export interface DraftJvDialogData {
   DraftJVList?: unknown;
 }
 
-const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** Three values with "--" between them; a missing one shows as nothing and both separators stay. */
 export function joinedCell(a: unknown, b: unknown, c: unknown): string {

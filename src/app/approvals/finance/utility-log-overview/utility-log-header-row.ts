@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
+import { RequestDetailsData } from '../../../core/widgets/request-details-dialog/request-details-sections';
 
 /** Row 0 of the utility log overview reply; every value a text as the server sends it. */
 export interface UtilityLogHeaderRow {

@@ -1,6 +1,7 @@
-import { isReduced } from '../../../shell/manager-past-claims/past-claim-row';
+import { isReduced } from '../../past-list/past-claim-row';
 import { ApprovalDocumentKind } from '../approval-kinds';
 import { PendingApprovalRow } from '../pending-approval-row';
+import { text } from '../../../core/format/shown-text';
 
 /** Colour of a kind label: employee or vendor claim, employee or vendor advance, requisition, order. */
 export type KindLabelStyle = 'empclaim' | 'vendclaim' | 'empAdv' | 'vendAdv' | 'purReq' | 'purOrder';
@@ -89,10 +90,6 @@ export interface ApprovalCardView {
 
 const NO_LAST_APPROVER = 'No Last Approver';
 const VENDOR = 'V';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** A counter is hidden at "0" (and when absent). */
 function counter(value: unknown): string | null {

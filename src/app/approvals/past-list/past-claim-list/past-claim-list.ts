@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ClaimCard } from '../../../shell/claim-card/claim-card';
-import { PastClaimRow, isReduced, pastKindStyle } from '../../../shell/manager-past-claims/past-claim-row';
+import { PastClaimRow, isReduced, pastKindStyle } from '../past-claim-row';
 import { PastList } from '../past-list';
 import { PastSearchRow } from '../past-search-row/past-search-row';
 

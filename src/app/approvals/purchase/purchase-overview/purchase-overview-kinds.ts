@@ -5,7 +5,7 @@ import { ApprovalRecordInput } from '../../overview/approval-form';
 import { basicApprovalRecord } from '../../finance/basic-approval-record';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import type { OverviewLayoutName } from '../../overview/approval-overview-request';
-import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
+import { RequestDetailsData } from '../../../core/widgets/request-details-dialog/request-details-sections';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow, requisitionApprovalRecord, shownRequisitionTotal } from '../requisition-rows';

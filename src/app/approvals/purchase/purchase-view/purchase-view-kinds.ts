@@ -3,7 +3,7 @@ import { PostOptions } from '../../../core/protocol/api.service';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import type { OverviewLayoutName } from '../../overview/approval-overview-request';
-import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
+import { RequestDetailsData } from '../../../core/widgets/request-details-dialog/request-details-sections';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow } from '../requisition-rows';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { RequestDetailsDialog } from '../../overview/request-details-dialog/request-details-dialog';
+import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { PURCHASE_ORDER_VIEW_KIND, PurchaseViewHeader, REQUISITION_VIEW_KIND, purchaseViewBack } from './purchase-view-kinds';
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { PurchaseViewScreen } from './purchase-view';

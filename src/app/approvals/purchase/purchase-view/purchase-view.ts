@@ -17,6 +17,7 @@ import {
   purchaseViewBack,
   viewPostOptions,
 } from './purchase-view-kinds';
+import { text } from '../../../core/format/shown-text';
 
 const LINK_OPTIONS = { snackDuration: VIEW_SNACK_MS };
 
@@ -71,7 +72,7 @@ export class PurchaseViewScreen implements OnInit {
     this.frame.load((header) => {
       this.loaded.set(true);
       const code = header[this.kind.codeField];
-      this.serv.pastKey._ClaimOverViewFilterUserCode = code === null || code === undefined ? '' : String(code);
+      this.serv.pastKey._ClaimOverViewFilterUserCode = text(code);
     });
   }
 

@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 
 /** One row of the line details reply; every value a text, shown as received. */
 export type TravelLineDetailRow = Partial<Record<DetailField, unknown>>;

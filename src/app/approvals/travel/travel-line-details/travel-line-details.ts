@@ -11,7 +11,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ShellNav } from '../../../shell/shell-nav';
 import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 import {
   ShownLine,
   TravelLineDetailRow,

@@ -7,7 +7,7 @@ import {
   VIEW_CANCEL_CLAIM_ROUTE,
   VIEW_TRAVEL_REQUISITION_ROUTE,
 } from '../../inbox/approval-kinds';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 
 /** One line of a travel document as the lines reply sends it; every value is shown as received. */
 export interface TravelLineRow {

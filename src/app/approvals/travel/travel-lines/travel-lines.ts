@@ -22,7 +22,7 @@ import {
   travelLineTotals,
   travelLinesBack,
 } from './travel-lines-kinds';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 import { routeKind } from '../../../core/routing/route-kind';
 
 /**

@@ -1,7 +1,7 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { NO_LAST_APPROVER } from '../../overview/claim-header-row';
-import { RequestDetailsData } from '../../overview/request-details-dialog/request-details-sections';
-import { text } from '../../../claims/notes/note-values';
+import { RequestDetailsData } from '../../../core/widgets/request-details-dialog/request-details-sections';
+import { text } from '../../../core/format/shown-text';
 
 /** Row 0 of the travel overview reply; every value a text as the server formats it. */
 export interface TravelOverviewHeader {

@@ -6,7 +6,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ApproverEntry } from '../../overview/approver-entry';
-import { RequestDetailsDialog } from '../../overview/request-details-dialog/request-details-dialog';
+import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { TravelOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';

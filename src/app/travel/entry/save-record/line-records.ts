@@ -5,7 +5,7 @@ import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../line
 import type { IncidentalLineEntry, LineDate, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
 import { Line_TypeCode } from '../../lines/line-codes';
 import { TravelReqCodes as C } from './travel-req-codes';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 
 // The estimate lines of a requisition as the save sends them: one "|" record per line, records of a
 // kind joined by "^". Each builder takes the line's values through one input, so a layout that

@@ -7,7 +7,7 @@ import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../line
 import { expenseCategoryOf } from '../../lines/line-codes';
 import { BasicDetailsItem } from '../travel-records';
 import type { TripEstimateResult } from '../../state/trip-result-store';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 import { type LineMoney, entryMoney } from '../../lines/base-amount';
 
 // What the overview reads of the trip lines of the hub; the rest of each line is the save's.

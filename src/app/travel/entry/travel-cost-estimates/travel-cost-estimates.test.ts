@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { RequestDetailsDialog } from '../../../approvals/overview/request-details-dialog/request-details-dialog';
+import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { UploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
-import { openRequestDetails } from '../../../approvals/overview/request-details-dialog/request-details-dialog';
+import { openRequestDetails } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';

@@ -2,7 +2,7 @@ import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../state/travel-draft-state';
 import { amountOf, tripDateText } from '../../entry/travel-cost-estimates/overview-model';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 import { type LineMoney, baseTotal, entryMoney } from '../../lines/base-amount';
 
 export interface HubRow {

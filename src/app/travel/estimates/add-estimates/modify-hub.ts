@@ -2,7 +2,7 @@ import { sumMoney } from '../../../core/format/money';
 import type { SessionState } from '../../../core/session/session-state';
 import { LOCAL_LINE_ID, type LineRow, sameKey, shortLineDay, textOrRow } from '../../lines/line-merges';
 import { type HubRow, rowAmounts } from './hub-model';
-import { text } from '../../../claims/notes/note-values';
+import { text } from '../../../core/format/shown-text';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { type LineMoney, baseTotal, storedLineMoney } from '../../lines/base-amount';
 import type { TravelGroups } from '../../state/travel-groups';

@@ -8,7 +8,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { ConfirmDialog } from '../../../core/widgets/confirm-dialog/confirm-dialog';
 import { UploadDocumentDialog } from '../../../claims/upload-document/upload-document';
-import { RequestDetailsDialog } from '../../../approvals/overview/request-details-dialog/request-details-dialog';
+import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { startModification } from '../modify-state';
 import { approver, giveProfile } from '../../entry/approver-fetch/approver-fetch.testing';
 import { MODIFIED_TRIPS as TRIPS } from '../modify-session.testing';

@@ -23,7 +23,7 @@ import { UploadTransactionId, UploadReference } from '../../../core/files/upload
 import { openConfirmDialog } from '../../../core/widgets/confirm-dialog/confirm-dialog';
 import { ShellNav } from '../../../shell/shell-nav';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
-import { openRequestDetails, SUBMISSIONS_TITLE } from '../../../approvals/overview/request-details-dialog/request-details-dialog';
+import { openRequestDetails, SUBMISSIONS_TITLE } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { LineRow, SubmittedTripEntry, bookingTypeText, insurancePeriod, overheadMoney, visaTypeText } from '../../lines/line-merges';
 import { LineAmount } from '../../entry/line-amount/line-amount';
 import { ModifyOverview, readModifyReply } from '../modify-load';

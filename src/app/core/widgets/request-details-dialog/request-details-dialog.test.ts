@@ -5,9 +5,9 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatDialog } from '@angular/material/dialog';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { vi } from 'vitest';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ScreenBarHarness } from '../../../core/widgets/screen-bar/testing/screen-bar-harness';
+import { TranslationService } from '../../i18n/translation.service';
+import { TestWire, provideTestEnvironment } from '../../testing/test-session';
+import { ScreenBarHarness } from '../screen-bar/testing/screen-bar-harness';
 import { RequestDetailsDialog, SUBMISSIONS_TITLE, openRequestDetails, travelDetailsTitle } from './request-details-dialog';
 import { REQUEST_DETAILS_SECTIONS, RequestDetailsData, ShowRule, isShown, sectionOf, shownRows } from './request-details-sections';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
+import { ScreenBar } from '../screen-bar/screen-bar';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
+import { GlobalConstants as G } from '../../constants/global-constants';
+import { SessionService } from '../../session/session.service';
+import { TranslationService } from '../../i18n/translation.service';
 import { RequestDetailsData, ShownRow, shownRows } from './request-details-sections';
 
 export type { RequestDetailsData } from './request-details-sections';

@@ -1,6 +1,6 @@
 import { amountValue } from '../../core/list/amount-text';
-import { FilterableRow } from '../../approvals/inbox/claims-filter-dialog/claims-filter-data';
-import { ClaimCardRow } from '../claim-card/claim-card';
+import { FilterableRow } from '../inbox/claims-filter-dialog/claims-filter-data';
+import { ClaimCardRow } from '../../shell/claim-card/claim-card';
 
 /** One past claim of a past-claims reply (all texts). */
 export interface PastClaimRow extends ClaimCardRow, Omit<FilterableRow, keyof ClaimCardRow> {
