@@ -15,7 +15,7 @@ import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-fi
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { openPhotoSourceSheet } from '../../core/widgets/photo-source-sheet/photo-source-sheet';
 import { NotePreview } from './note-lookups';
-import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/files/picked-file-check';
+import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/platform/picked-file-check';
 
 /** What the gallery offers: images only. */
 export const NOTE_PICK_ACCEPT = 'image/*';

@@ -19,7 +19,7 @@ import { AttachmentDownload } from '../../core/files/attachment-download';
 import { CAMERA, NOTE_PHOTO_OPTIONS, PHOTOS_GALLERY, isWithinUploadLimit } from '../../core/files/upload-limits';
 import { DocIconKind, UPLOAD_PREVIEW_ICONS, UPLOAD_STRIP_ICONS, docIconOf, isPictureType } from '../../core/files/document-icons';
 import { DocIcon } from '../../core/files/doc-icon/doc-icon';
-import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/files/picked-file-check';
+import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/platform/picked-file-check';
 import { UploadDocumentDialogData, UploadedDocument, appendCode, docCountOf, documentsOf } from './upload-document-data';
 
 /** The selected document and what its preview shows. */

@@ -1,5 +1,5 @@
 import { BridgeError, PhoneBridge, PhotoOptions, Unsubscribe } from './phone-bridge';
-import { checkPickedFile } from '../files/picked-file-check';
+import { checkPickedFile } from './picked-file-check';
 
 const DATA_DIR = 'memory://data/';
 

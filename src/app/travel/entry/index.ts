@@ -1,5 +1,5 @@
 // What the later steps of a travel requisition use of its draft.
-export * from './travel-records';
+export * from '../state/travel-records';
 export * from './trip-results';
 export * from '../lines/estimate-entries';
 export * from '../lines/cost-block/cost-rows';

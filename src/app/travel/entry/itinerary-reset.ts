@@ -1,5 +1,5 @@
 import type { SessionState } from '../../core/session/session-state';
-import type { ItineraryTripEntry } from './travel-records';
+import type { ItineraryTripEntry } from '../state/travel-records';
 import { clearTripResults } from './trip-results';
 import type { TravelGroups } from '../state/travel-groups';
 

@@ -1,5 +1,5 @@
 import { SessionState } from '../../core/session/session-state';
-import { RoleChoiceRecord, ItineraryTripEntry, requisitionRequester } from './travel-records';
+import { RoleChoiceRecord, ItineraryTripEntry, requisitionRequester } from '../state/travel-records';
 import { clearTripResults, keepTripResult, tripFlag } from './trip-results';
 import type { TripEstimateResult } from '../state/trip-result-store';
 import { startItinerary } from './itinerary-reset';

@@ -10,7 +10,7 @@ import type { ScuBudgetEntry, TravelCurrencyEntry } from '../lines/cost-block/co
 import type { LineModifyCost } from '../lines/line-entries';
 import { lineText } from '../lines/line-prefill';
 import type { EditorFrame } from '../lines/editor-frame';
-import { BasicDetailsItem, ItineraryTripEntry } from '../entry/travel-records';
+import { BasicDetailsItem, ItineraryTripEntry } from '../state/travel-records';
 import type { LineRow } from '../lines/line-merges';
 import { tripBounds } from './trip-checks/trip-bounds';
 import { DateCheck, failedDateCheck } from './trip-checks/trip-date-checks';

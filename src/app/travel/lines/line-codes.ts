@@ -1,22 +1,6 @@
+export type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from '../state/travel-rows';
+
 // The codes and picked rows a travel line carries, read alike by the draft, the editors and the saves.
-
-/** A country offered on the visa screens. */
-export interface CountryRow {
-  Location_Name: string;
-  Location_Code: string;
-}
-
-/** An accounting code offered for the advance. */
-export interface LedgerGroupRow {
-  GLName: string;
-  GLCode: string;
-}
-
-/** An advance reason. */
-export interface AdvanceReasonRow {
-  Location_Name: string;
-  Location_Code: string;
-}
 
 /** The one-letter kind of an estimate line. */
 export const Line_TypeCode = {

@@ -5,35 +5,9 @@ import { sumMoney } from '../../core/format/money';
 import { expenseCategoryOf } from './line-codes';
 import { type LineMoney, storedLineMoney } from './base-amount';
 import { text } from '../../core/format/shown-text';
+import type { LineRow, SubmittedTripEntry } from '../state/travel-rows';
 
-/** A server row or an editor's entry: the server sends texts, an editor leaves picked rows in their place. */
-export type LineRow = Record<string, unknown>;
-
-/** One trip row of a submitted requisition (the load's element 2); all texts as the server sends them. */
-export interface SubmittedTripEntry {
-  Req_No?: string;
-  Req_Date?: string;
-  TravelType?: string;
-  Travel_code?: string;
-  TripId?: string | number;
-  DocUploadCount?: string;
-  TripCost?: string | number;
-  Journey_Start_Date?: string;
-  Journey_End_Date?: string;
-  PurposeOfTravel_name?: string;
-  PurposeOfTravel_Code?: string;
-  Reason?: string;
-  Approver?: string;
-  Next_Level?: string;
-  Next_LevelByPassable?: string;
-  Next_App_RoleCode?: string;
-  Next_LevelDesc?: string;
-  FromCity_Name?: string;
-  ToCity_Name?: string;
-  Travel_Date?: string;
-  DAYS?: string | number;
-  Lodging_Date?: string;
-}
+export type { LineRow, SubmittedTripEntry } from '../state/travel-rows';
 
 /** The value itself when the server's text is there, else the named member of the row an editor chose. */
 export function textOrRow(value: unknown, member: string): string {

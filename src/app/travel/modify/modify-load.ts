@@ -2,7 +2,7 @@ import { SessionState } from '../../core/session/session-state';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { sumMoney } from '../../core/format/money';
-import type { OfficeTypeRow } from '../entry/travel-records';
+import type { OfficeTypeRow } from '../state/travel-records';
 import type { AdvanceReasonRow, LedgerGroupRow } from '../lines/line-codes';
 import {
   ADVANCE_MERGED,

@@ -10,7 +10,7 @@ import type {
   LedgerGroupRow,
   OfficeTypeRow,
   RoleChoiceRecord,
-} from '../entry/travel-records';
+} from './travel-records';
 import type { TripResultStore } from './trip-result-store';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { YesNo } from '../../core/session/state/flag-types';
 import type { SessionStateGroup } from '../../core/session/state-groups';
-import type { LineRow, SubmittedTripEntry } from '../lines/line-merges';
+import type { LineRow, SubmittedTripEntry } from './travel-rows';
 
 /** The submitted travel requisition being modified; a logout leaves it. */
 @Injectable({ providedIn: 'root' })

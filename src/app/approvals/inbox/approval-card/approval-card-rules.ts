@@ -1,4 +1,4 @@
-import { isReduced } from '../../past-list/past-claim-row';
+import { isReduced } from './reduced-amount';
 import { ApprovalDocumentKind } from '../approval-kinds';
 import { PendingApprovalRow } from '../pending-approval-row';
 import { text } from '../../../core/format/shown-text';

@@ -24,7 +24,7 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
 import { AfterNextErrorMatcher } from '../../lines/field-errors';
 import { LineTextField } from '../line-text/line-text-field';
-import { BasicDetailsRecord, PurposeRow, TripRow } from '../travel-records';
+import { BasicDetailsRecord, PurposeRow, TripRow } from '../../state/travel-records';
 import { basicDetailsLabels } from './basic-details-labels';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
 import { injectTravelGroups } from '../../state/travel-groups';

@@ -1,7 +1,7 @@
 import { TravelDraftState } from '../../state/travel-draft-state';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
-import type { CityRow } from '../travel-records';
+import type { CityRow } from '../../state/travel-records';
 import { keepTripResult } from '../trip-results';
 import type { CreateSaveInput } from './save-record';
 

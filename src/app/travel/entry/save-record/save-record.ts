@@ -3,7 +3,7 @@ import { toCompactDay } from '../../../core/format/local-date';
 import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
 import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
-import { BasicDetailsItem, requisitionRequester } from '../travel-records';
+import { BasicDetailsItem, requisitionRequester } from '../../state/travel-records';
 import {
   AdvanceRecord,
   IncidentalLineRecord,

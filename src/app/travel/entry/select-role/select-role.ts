@@ -13,7 +13,7 @@ import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
-import { OnBehalfUserRow, RoleChoiceRecord, RoleCode } from '../travel-records';
+import { OnBehalfUserRow, RoleChoiceRecord, RoleCode } from '../../state/travel-records';
 import { TravelEntryKey } from '../../lines/travel-labels';
 import { injectTravelGroups } from '../../state/travel-groups';
 

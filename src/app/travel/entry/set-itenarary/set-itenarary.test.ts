@@ -4,7 +4,7 @@ import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 import { localTodayDate } from '../../../core/format/local-date';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { CityRow } from '../travel-records';
+import { CityRow } from '../../state/travel-records';
 import { SetItenararyScreen } from './set-itenarary';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 

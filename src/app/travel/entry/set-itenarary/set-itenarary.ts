@@ -21,7 +21,7 @@ import { TravelStepHeader } from '../step-header/step-header';
 import { TouchedErrorMatcher, requiredRow } from '../../lines/field-errors';
 import { startItinerary } from '../itinerary-reset';
 import { TravelEntryKey } from '../../lines/travel-labels';
-import { CityRow, ItineraryTripEntry } from '../travel-records';
+import { CityRow, ItineraryTripEntry } from '../../state/travel-records';
 import { ADD_ROW_FROM, ROWS_KEPT, TRIP_MODES, TripMode } from './trip-modes';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
 import { injectTravelGroups } from '../../state/travel-groups';

@@ -1,5 +1,5 @@
 import { TravelDraftState } from '../../state/travel-draft-state';
-import type { BasicDetailsRecord, CityRow, ItineraryTripEntry } from '../travel-records';
+import type { BasicDetailsRecord, CityRow, ItineraryTripEntry } from '../../state/travel-records';
 import { keepTripResult } from '../trip-results';
 
 // A small draft of a travel requisition as the earlier steps and the estimate screens leave it.

@@ -5,7 +5,7 @@ import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
 import { expenseCategoryOf } from '../../lines/line-codes';
-import { BasicDetailsItem } from '../travel-records';
+import { BasicDetailsItem } from '../../state/travel-records';
 import type { TripEstimateResult } from '../../state/trip-result-store';
 import { text } from '../../../core/format/shown-text';
 import { type LineMoney, entryMoney } from '../../lines/base-amount';

@@ -28,7 +28,7 @@ import { TravelStepHeader } from '../step-header/step-header';
 import { LineAmount } from '../line-amount/line-amount';
 import { announceTravelSaved, postTravelSave, saveContext } from '../travel-save';
 import { TravelEntryKey } from '../../lines/travel-labels';
-import { BasicDetailsItem } from '../travel-records';
+import { BasicDetailsItem } from '../../state/travel-records';
 import { clearTripResults } from '../trip-results';
 import { OverviewModel, OverviewText, buildOverview } from './overview-model';
 import { injectTravelGroups } from '../../state/travel-groups';

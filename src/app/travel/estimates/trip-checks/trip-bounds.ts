@@ -1,7 +1,7 @@
 import { localToday } from '../../../core/format/local-date';
 import type { SessionService } from '../../../core/session/session.service';
 import { recordDay } from '../../entry/save-record/line-records';
-import { BasicDetailsItem } from '../../entry/travel-records';
+import { BasicDetailsItem } from '../../state/travel-records';
 import type { TripDates } from './trip-date-checks';
 import type { TravelGroups } from '../../state/travel-groups';
 

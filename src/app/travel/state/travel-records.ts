@@ -2,8 +2,8 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import type { TravelTypeCode } from '../../core/constants/travel-type-code';
 
 // The records a travel requisition is made of while it is entered, and the lookup rows they hold.
-// The rows a line picks live with the lines; the draft's state still reads them from here.
-export type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from '../lines/line-codes';
+// The lookup rows the draft holds live beside it, in travel-rows.
+export type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from './travel-rows';
 
 /** A city of the purpose-of-travel answer, offered on the itinerary. */
 export interface CityRow {
