@@ -62,7 +62,8 @@ export class OverviewHeader<H extends object> {
     this.request((header) => then?.(header));
   }
 
-  protected request(then: (header: H, approvers: ApproverEntry[] | null) => void): void {
+  /** Posts the overview request; `then` runs on the header row and the approvers of element 3. */
+  request(then: (header: H, approvers: ApproverEntry[] | null) => void): void {
     this.overview
       .send(this.options.layout, this.options.postOptions ?? OVERVIEW_POST_OPTIONS)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -96,15 +97,24 @@ export class OverviewHeader<H extends object> {
   }
 }
 
-/** An overview with the approval form, started from element 3 of the opening reply. */
-export class OverviewFrame<H extends object> extends OverviewHeader<H> {
+/**
+ * An overview with the approval form, started from element 3 of the opening reply. It holds the
+ * header part rather than extending it, and hands on what the screens' templates read of it.
+ */
+export class OverviewFrame<H extends object> {
+  private readonly head: OverviewHeader<H>;
   readonly approval: ApprovalForm;
   /** The reply held a header row: only then is there a decision to take. */
   readonly decidable = signal(false);
+  private readonly serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
+  readonly header: OverviewHeader<H>['header'];
+  readonly title: OverviewHeader<H>['title'];
 
   constructor(options: OverviewFrameOptions<H>) {
-    super(options);
+    this.head = new OverviewHeader(options);
+    this.header = this.head.header;
+    this.title = this.head.title;
     this.approval = new ApprovalForm(options.approval);
   }
 
@@ -121,12 +131,24 @@ export class OverviewFrame<H extends object> extends OverviewHeader<H> {
   }
 
   /** Posts the overview request; `then` runs on the header row once the form has started. */
-  override load(then?: (header: H) => void): void {
-    this.request((header, approvers) => {
+  load(then?: (header: H) => void): void {
+    this.head.request((header, approvers) => {
       this.decidable.set(true);
       this.approval.start(approvers);
       then?.(header);
     });
+  }
+
+  text(field: keyof H): string {
+    return this.head.text(field);
+  }
+
+  redirectGlobalDocumentsLists(): void {
+    this.head.redirectGlobalDocumentsLists();
+  }
+
+  openDialog(): void {
+    this.head.openDialog();
   }
 
   redirectApprovals(): void {
