@@ -4,7 +4,6 @@ import type { FormControl, FormGroup } from '@angular/forms';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { NotifyService } from '../../core/ui/notify.service';
-import { SessionService } from '../../core/session/session.service';
 import type { CostBlock } from '../lines/cost-block/cost-block';
 import type { ScuBudgetEntry, TravelCurrencyEntry } from '../lines/cost-block/cost-rows';
 import type { LineModifyCost } from '../lines/line-entries';
@@ -30,7 +29,6 @@ const handedLine = (v: unknown): LineRow | null => (isWellFormedRow(v) ? (v as L
  */
 export class TripLineMode {
   private readonly notify = inject(NotifyService);
-  private readonly serv = inject(SessionService);
   private readonly travel = injectTravelGroups();
 
   constructor(

@@ -1,4 +1,3 @@
-import { SessionState } from '../../core/session/session-state';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { sumMoney } from '../../core/format/money';

@@ -1,5 +1,4 @@
 import { sumMoney } from '../../../core/format/money';
-import type { SessionState } from '../../../core/session/session-state';
 import { LOCAL_LINE_ID, type LineRow, sameKey, shortLineDay, textOrRow } from '../../lines/line-merges';
 import { type HubRow, rowAmounts } from './hub-model';
 import { text } from '../../../core/format/shown-text';

@@ -1,5 +1,4 @@
 import { localToday } from '../../../core/format/local-date';
-import type { SessionService } from '../../../core/session/session.service';
 import { recordDay } from '../../entry/save-record/line-records';
 import { BasicDetailsItem } from '../../state/travel-records';
 import type { TripDates } from './trip-date-checks';
