@@ -15,6 +15,7 @@ import { amountValue, withoutCommas } from '../../../core/list/amount-text';
 import { ClaimsFilterData, FilterableRow } from './claims-filter-data';
 import { localTodayDate } from '../../../core/format/local-date';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 
 const STEP = 500;
 /** Beyond this many steps the marks would be denser than the pixels of a phone. */
@@ -26,7 +27,7 @@ const MAX_TICK_MARKS = 120;
  */
 @Component({
   selector: 'app-dialog-claims-filter',
-  imports: [MatButtonModule, MatCheckboxModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatSliderModule],
+  imports: [MatButtonModule, MatCheckboxModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatSliderModule, ScreenBar],
   // The picker's own display format; the day/month/year adapter is for other screens.
   // A dialog hangs off the root injector, not the screen's: it takes the field look itself.
   providers: [provideNativeDateAdapter(), provideFormFieldDefaults()],
