@@ -9,6 +9,9 @@ import { ClaimsFilterData } from '../claims-filter-dialog/claims-filter-data';
 import { PendingApprovalRow } from '../pending-approval-row';
 import { ApprovalsScreen } from './approvals';
 import { openAnswered, keyInSearch } from '../../../core/testing/list-screen';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { PastSearchRowHarness } from '../../past-list/past-search-row/testing/past-search-row-harness';
+import { ApprovalCardHarness } from '../approval-card/testing/approval-card-harness';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists;
 
@@ -56,11 +59,14 @@ describe('ApprovalsScreen', () => {
     wire.session.nav.FooterMenuSelected = 'Approval';
     prepare(wire);
     const { fixture, el, text } = await openAnswered(wire, ApprovalsScreen, PATH, () => [null, wire.echo(), rows]);
-    const shown = () => [...el.querySelectorAll('app-approval-card .no')].map((n) => n.textContent);
-    const badge = () => el.querySelector('.filter .mat-badge-content:not(.mat-badge-hidden .mat-badge-content)')?.textContent;
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const cards = () => loader.getAllHarnesses(ApprovalCardHarness);
+    const shown = async () => Promise.all((await cards()).map((c) => c.getNumber()));
+    const searchRow = await loader.getHarness(PastSearchRowHarness);
+    const badge = async () => (await searchRow.getCount()) ?? undefined;
     const type = (keyword: string) => keyInSearch(fixture, keyword);
-    const tap = (i: number) => el.querySelectorAll<HTMLElement>('app-approval-card .tap')[i].click();
-    return { fixture, el, text, shown, badge, type, tap };
+    const tap = async (i: number) => (await cards())[i].open();
+    return { fixture, el, text, cards, shown, badge, searchRow, type, tap };
   }
 
   afterEach(() => wire.http.verify());
@@ -81,14 +87,14 @@ describe('ApprovalsScreen', () => {
   });
 
   it('shows a card per row with the count on the Filter button, and the bottom menu', async () => {
-    const { el, shown, badge } = await open();
-    expect(shown()).toEqual(['EXP/0001', 'ADV/0002', 'UTL/0003', 'PAY/0004']);
-    expect(badge()).toBe('4');
+    const { el, cards, shown, badge } = await open();
+    expect(await shown()).toEqual(['EXP/0001', 'ADV/0002', 'UTL/0003', 'PAY/0004']);
+    expect(await badge()).toBe('4');
     expect(wire.session.approvalFilter._FilterClaimCount).toBe(4);
     expect(el.querySelector('.title')!.textContent).toBe('Pending Your Approval');
     expect(el.querySelector('app-menu-footer')).not.toBeNull();
     expect(el.querySelector('.back')).toBeNull();
-    const totals = [...el.querySelectorAll('.foot .total')].map((n) => n.textContent);
+    const totals = await Promise.all((await cards()).map((c) => c.getTotalLabel()));
     expect(totals).toEqual(['Total Expenses (2)', 'Advance Requested', 'Expected Per Month', 'Total Expenses (2)']);
   });
 
@@ -97,25 +103,25 @@ describe('ApprovalsScreen', () => {
     ['null', null],
     ['only malformed rows', [null, 'x', { Type: 'Claim' }]],
   ])('a reply with %s: "No Approvals Pending", the count 0, and the filter refuses', async (_what, rows) => {
-    const { el, shown, badge } = await open(rows);
-    expect(shown()).toEqual([]);
-    expect(badge()).toBe('0');
+    const { searchRow, shown, badge } = await open(rows);
+    expect(await shown()).toEqual([]);
+    expect(await badge()).toBe('0');
     expect(wire.snack).toHaveBeenCalledWith('No Approvals Pending', 'OK');
     expect(wire.session.approvalFilter._FilterClaimCount).toBe(0);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    await searchRow.openFilter();
     expect(wire.snack).toHaveBeenLastCalledWith('No Approvals for Filter', 'OK');
     expect(open$).not.toHaveBeenCalled();
   });
 
   it("offline at the start: nothing sent, no count; the filter refuses even with another list's count", async () => {
-    const { el, badge } = await open(ROWS, (w) => {
+    const { searchRow, badge } = await open(ROWS, (w) => {
       w.session.device.isOffline = 'Y';
       w.session.approvalFilter._FilterClaimCount = 9;
     });
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-    expect(badge()).toBeUndefined();
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    expect(await badge()).toBeUndefined();
+    await searchRow.openFilter();
     expect(wire.snack).toHaveBeenLastCalledWith('No Approvals for Filter', 'OK');
   });
 
@@ -129,15 +135,15 @@ describe('ApprovalsScreen', () => {
   ])('search %j', async (keyword, expected) => {
     const { shown, type, badge } = await open();
     await type(keyword);
-    expect(shown()).toEqual(expected);
-    expect(badge()).toBe('4');
+    expect(await shown()).toEqual(expected);
+    expect(await badge()).toBe('4');
   });
 
   it('the filter gets every loaded row and the bounds; a later search starts from every row and keeps the count', async () => {
-    const { el, fixture, shown, badge, type } = await open();
+    const { searchRow, fixture, shown, badge, type } = await open();
     await type('electricity');
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    await searchRow.openFilter();
     const [component, config] = open$.mock.calls[0];
     expect(component).toBe(ClaimsFilterDialog);
     const data = config!.data as ClaimsFilterData;
@@ -154,18 +160,18 @@ describe('ApprovalsScreen', () => {
     data._Checkbocselectedlist[1].Checked = true;
     (open$.mock.results[0].value as MatDialogRef<ClaimsFilterDialog>).componentInstance.onOKClick();
     await fixture.whenStable();
-    expect(shown()).toEqual(['ADV/0002']);
-    expect(badge()).toBe('1');
+    expect(await shown()).toEqual(['ADV/0002']);
+    expect(await badge()).toBe('1');
 
     await type('conveyance');
-    expect(shown()).toEqual(['EXP/0001']);
-    expect(badge()).toBe('1');
+    expect(await shown()).toEqual(['EXP/0001']);
+    expect(await badge()).toBe('1');
   });
 
   describe('tap on a card', () => {
     it('hands the document over and opens its overview', async () => {
       const { tap } = await open();
-      tap(2);
+      await tap(2);
       expect(wire.navigate).toHaveBeenCalledWith('/UtilityLogOverview');
       const ctx = wire.session.approvalCtx;
       expect([ctx._ClaimOverViewFilter, ctx._ClaimOverViewFilterAmount, ctx.UtilitySerialNo]).toEqual(['UTL/0003', '12345.50', '31']);
@@ -173,14 +179,14 @@ describe('ApprovalsScreen', () => {
 
     it('a payment advice writes the context and opens nothing', async () => {
       const { tap } = await open();
-      tap(3);
+      await tap(3);
       expect(wire.navigate).not.toHaveBeenCalled();
       expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('PAY/0004');
     });
 
     it('the totals strip is not a tap target', async () => {
-      const { el } = await open();
-      el.querySelector<HTMLElement>('app-approval-card .foot')!.click();
+      const { cards } = await open();
+      await (await cards())[0].tapTotals();
       expect(wire.navigate).not.toHaveBeenCalled();
       expect(wire.session.approvalCtx._ClaimOverViewFilter).toBeNull();
     });
@@ -192,7 +198,7 @@ describe('ApprovalsScreen', () => {
       s.lineApproval._ReducedAmt = '10.00';
       s.approvalCtx._ClaimOverViewFilter = 'OLD/1';
       s.nav.redirectclaimview = 'claimview';
-      tap(0);
+      await tap(0);
       expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(wire.navigate).not.toHaveBeenCalled();
       expect([s.lineApproval._ReducedAmt, s.approvalCtx._ClaimOverViewFilter, s.nav.redirectclaimview]).toEqual(['10.00', 'OLD/1', 'claimview']);
