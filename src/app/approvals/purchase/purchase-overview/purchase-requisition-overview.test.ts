@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionHeaderRow } from '../requisition-rows';
-import { provideRouteKind } from '../../../core/testing/route-kind';
-import { PurchaseOverviewScreen } from './purchase-overview';
-import { PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
+import { PurchaseOpening, openPurchaseOverview, openRefusedPurchaseOverview } from './purchase-overview.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseRequisitionOverview;
 const LINES = E.BASE_USER_ENDPOINT_PurchaseRequisitionLines;
@@ -82,45 +80,41 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   });
 
   it('shows the header card, the lines card and the documents card', async () => {
-    const { all, joined, facts, titles } = await open();
+    const { shown, facts, titles } = await open();
     wire.expect(LINES).flush([null, wire.echo(), LINE_ROWS]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
     expect(await titles()).toEqual(['Purchase Requisition']);
-    expect(all('.name')).toEqual(['Sunita Deshpande']);
-    expect(facts()).toEqual(['Purchase Request No. PR/2024/0312', 'Last Approver Vikram Singh Rathore', 'Submitted on 12/03/2024']);
-    expect(joined('.line-total')).toEqual(['Total Expenses (2) ₹ 3,25,000.00']);
-    expect(joined('.line-original')).toEqual(['Orignal Amount ₹ 3,25,000.00']);
-    expect(joined('.documents')).toEqual(['2 Documents']);
+    expect(await shown.getNames()).toEqual(['Sunita Deshpande']);
+    expect(await facts()).toEqual(['Purchase Request No. PR/2024/0312', 'Last Approver Vikram Singh Rathore', 'Submitted on 12/03/2024']);
+    expect(await shown.getTotalLines()).toEqual(['Total Expenses (2) ₹ 3,25,000.00']);
+    expect(await shown.getOriginalLines()).toEqual(['Orignal Amount ₹ 3,25,000.00']);
+    expect(await shown.getDocumentsLines()).toEqual(['2 Documents']);
   });
 
   it.each<[string, Partial<RequisitionHeaderRow>, string[], string]>([
     ['an ApprValue in place of the total, no last approver, no date', { ApprValue: '1,18,500.00', LastApprover: 'No Last Approver', Created_on: '' }, ['Purchase Request No. PR/2024/0312'], 'Total Expenses (2) ₹ 1,18,500.00'],
     ['a null ApprValue: no amount', { ApprValue: null }, ['Purchase Request No. PR/2024/0312', 'Last Approver Vikram Singh Rathore', 'Submitted on 12/03/2024'], 'Total Expenses (2)'],
   ])('%s', async (_name, header, shownFacts, lineTotal) => {
-    const { joined, facts } = await open({ header });
+    const { shown, facts } = await open({ header });
     wire.expect(LINES).flush([null, wire.echo(), []]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    expect(facts()).toEqual(shownFacts);
-    expect(joined('.line-total')).toEqual([lineTotal]);
+    expect(await facts()).toEqual(shownFacts);
+    expect(await shown.getTotalLines()).toEqual([lineTotal]);
   });
 
   it('a message in element 0 shows no tab content and asks for no cache', async () => {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('requisition')] });
-    wire = new TestWire().logIn();
-    wire.session.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
-    const fixture = TestBed.createComponent(PurchaseOverviewScreen);
-    await fixture.whenStable();
-    wire.expect(OVERVIEW).flush(['Requisition is locked', wire.echo()]);
-    await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.card, app-approval-form')).toBeNull();
+    const refused = await openRefusedPurchaseOverview(REQUISITION, 'Requisition is locked');
+    wire = refused.wire;
+    const { fixture } = refused;
+    expect(await refused.shown.showsContent()).toBe(false);
     expect(wire.alert).toHaveBeenCalledWith('Requisition is locked');
   });
 
   it('Approve sends the thirteen fields with every cached line; a submit before the lines arrive sends field 13 empty', async () => {
-    const { click, fixture } = await open();
+    const { submit, fixture } = await open();
     const lines = wire.expect(LINES);
     const details = wire.expect(DETAILS);
-    await click('app-approval-form .submit');
+    await submit();
     let decide = wire.expect(DECIDE);
     expect(TestWire.withoutGuid(decide.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:${TEST_SESSION}:E0930:3::J6:Level 3:N:R03:S1832:A::`);
     decide.flush(['Locked by another approver', wire.echo()]);
@@ -130,7 +124,7 @@ describe('PurchaseRequisitionOverviewScreen', () => {
     // Another action re-enables Submit; the second submit rebuilds field 13 once from the cache.
     fixture.componentInstance.approval.radApproverAction('Forward');
     await fixture.whenStable();
-    await click('app-approval-form .submit');
+    await submit();
     decide = wire.expect(DECIDE);
     expect(TestWire.withoutGuid(decide.text).split(':').slice(-1)[0]).toBe('~1-10~2-1200');
     decide.flush([null, wire.echo(), 'Purchase Requisition PR/2024/0312 Approved Successfully']);

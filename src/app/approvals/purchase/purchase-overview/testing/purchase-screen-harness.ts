@@ -35,7 +35,16 @@ export class PurchaseScreenHarness extends ComponentHarness {
 
   /** The requester's name; null where there is no name row. */
   async getName(): Promise<string | null> {
-    return (await this.texts('.requester .name'))[0] ?? null;
+    return (await this.getNames())[0] ?? null;
+  }
+
+  async getNames(): Promise<string[]> {
+    return this.texts('.requester .name');
+  }
+
+  /** Whether any card or the decision shows: a refused opening shows neither. */
+  async showsContent(): Promise<boolean> {
+    return (await this.locatorForOptional('.card, app-approval-form')()) !== null;
   }
 
   async getFacts(): Promise<string[]> {
@@ -57,6 +66,11 @@ export class PurchaseScreenHarness extends ComponentHarness {
   /** Whether the original amount is part of the link to the lines. */
   async originalOpensLines(): Promise<boolean> {
     return (await this.locatorForOptional('.link .line-original')()) !== null;
+  }
+
+  /** The documents card as "count label". */
+  async getDocumentsLines(): Promise<string[]> {
+    return this.rows('.documents .count', '.documents .count + span');
   }
 
   async getDocumentCount(): Promise<string | null> {
