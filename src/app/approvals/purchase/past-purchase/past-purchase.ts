@@ -31,16 +31,15 @@ const SNACK_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
   styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
-  host: { '[attr.data-kind]': 'kindName' },
+  // Named on the host, so the one screen of both routes can still be told apart.
+  host: { '[attr.data-kind]': 'routed.name' },
 })
 export class PastPurchaseScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
-  private readonly routed = routeKind(PAST_PURCHASE_KINDS);
-  /** Named on the host, so the one screen of both routes can still be told apart. */
-  protected readonly kindName = this.routed.name;
+  protected readonly routed = routeKind(PAST_PURCHASE_KINDS);
   readonly kind = this.routed.kind;
 
   protected readonly labels = signal({ title: '', search: '', filter: '', total: '', createdOn: '', close: '', queries: '', documents: '' });
