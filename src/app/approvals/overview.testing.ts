@@ -4,7 +4,10 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
 import { ApproverEntry } from './overview/approver-entry';
-import { TestWire } from '../core/testing/test-session';
+import { TestWire, provideTestEnvironment } from '../core/testing/test-session';
+import { TranslationService } from '../core/i18n/translation.service';
+import { openAnswered } from '../core/testing/list-screen';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
@@ -108,4 +111,31 @@ export async function shownFoldPairs(fixture: ComponentFixture<unknown>): Promis
 /** Label and value pairs (a fold's, a totals panel's) as "label value", the way a reader takes them in. */
 export async function joinedPairs(pairs: Promise<readonly (readonly [string, string])[]>): Promise<string[]> {
   return (await pairs).map(([label, value]) => `${label} ${value}`);
+}
+
+/** How a test opens a past list of an overview's creator. */
+export interface PastListOpening {
+  /** The reply's element 2. */
+  readonly rows: unknown;
+  /** The four past-list keys the overview wrote. */
+  readonly keys: { _ClaimOverViewFilterUserCode: string; _VendorCode: string; _ClaimUser: string; _ClaimType: string };
+  /** The number of the document under approval, that the list's close puts back. */
+  readonly underApproval: string;
+  readonly providers?: (Provider | EnvironmentProviders)[];
+  readonly prepare?: (wire: TestWire) => void;
+}
+
+/**
+ * Opens a past list in English in manager mode from the approvals footer, with the keys and the
+ * document an overview left, and answers its list request (online) with `o.rows`.
+ */
+export async function openPastList<T>(screen: Type<T>, path: string, o: PastListOpening) {
+  TestBed.configureTestingModule({ providers: [provideTestEnvironment(), ...(o.providers ?? [])] });
+  const wire = new TestWire().logIn();
+  TestBed.inject(TranslationService).use('en');
+  Object.assign(wire.session.nav, { _Mode: 'M', FooterMenuSelected: 'Approval' });
+  Object.assign(wire.session.pastKey, o.keys);
+  Object.assign(wire.session.approvalCtx, { _ClaimOverviewClaimNo: o.underApproval, _ClaimOverViewFilter: o.underApproval });
+  o.prepare?.(wire);
+  return { wire, ...(await openAnswered(wire, screen, path, () => [null, wire.echo(), o.rows])) };
 }

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { PastClaimRow } from '../../past-list/past-claim-row';
 import { PastClaimsScreen } from './past-claims';
 import { pastClaimsBack } from '../../past-list/past-claims-back';
-import { openAnswered, screenBar } from '../../../core/testing/list-screen';
+import { screenBar } from '../../../core/testing/list-screen';
+import { openPastList } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { PastClaimListHarness } from '../../past-list/past-claim-list/testing/past-claim-list-harness';
 
@@ -39,18 +39,14 @@ describe('PastClaimsScreen', () => {
   let wire: TestWire;
 
   async function open(rows: unknown = ROWS, prepare: (w: TestWire) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
-    s.nav._Mode = 'M';
-    s.nav.FooterMenuSelected = 'Approval';
-    Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: 'E1004', _VendorCode: 'V0042', _ClaimUser: 'E1004', _ClaimType: 'V' });
-    s.approvalCtx._ClaimOverviewClaimNo = 'EXP/2026/04001';
-    s.approvalCtx._ClaimOverViewFilter = 'EXP/2026/04001';
-    s.approvalFilter._FilterClaimCount = 9;
-    prepare(wire);
-    const { fixture, text } = await openAnswered(wire, PastClaimsScreen, PATH, () => [null, wire.echo(), rows]);
+    const keys = { _ClaimOverViewFilterUserCode: 'E1004', _VendorCode: 'V0042', _ClaimUser: 'E1004', _ClaimType: 'V' };
+    const before = (w: TestWire) => {
+      w.session.approvalFilter._FilterClaimCount = 9;
+      prepare(w);
+    };
+    const opened = await openPastList(PastClaimsScreen, PATH, { rows, keys, underApproval: 'EXP/2026/04001', prepare: before });
+    ({ wire } = opened);
+    const { fixture, text } = opened;
     const list = await TestbedHarnessEnvironment.loader(fixture).getHarness(PastClaimListHarness);
     const searchRow = await list.searchRow();
     const shown = () => list.getNumbers();

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { ClaimsFilterDialog } from '../../inbox/claims-filter-dialog/claims-filter-dialog';
 import { ClaimsFilterData } from '../../inbox/claims-filter-dialog/claims-filter-data';
 import { provideRouteKind } from '../../../core/testing/route-kind';
@@ -11,6 +10,7 @@ import { PastPurchaseScreen } from './past-purchase';
 import { PastPurchaseKindName } from './past-purchase-kinds';
 import { PAST_PURCHASE_ORDER_KIND, PAST_REQUISITION_KIND, filterDay, pastPurchaseBack } from './past-purchase-kinds';
 import { barTitles, keyInSearch } from '../../../core/testing/list-screen';
+import { openPastList } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { PastSearchRowHarness } from '../../past-list/past-search-row/testing/past-search-row-harness';
 import { PastPurchaseCardHarness } from './testing/past-purchase-card-harness';
@@ -43,23 +43,16 @@ describe('past requisitions and purchase orders', () => {
   let wire: TestWire;
 
   async function open(screen: PastPurchaseKindName = 'requisition', rows: unknown = REQS, keys = ['E1044', '', 'E1044', '']) {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(screen)] });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
-    s.nav._Mode = 'M';
-    s.nav.FooterMenuSelected = 'Approval';
     const [a, b, c, d] = keys;
-    Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: a, _VendorCode: b, _ClaimUser: c, _ClaimType: d });
-    s.approvalCtx._ClaimOverviewClaimNo = 'PR/2024/0312';
-    s.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
-    const fixture = TestBed.createComponent(PastPurchaseScreen);
-    await fixture.whenStable();
     const path = screen === 'requisition' ? E.BASE_USER_ENDPOINT_GetPastRequisitionList : E.BASE_USER_ENDPOINT_GetPastPurchaseOrderList;
-    const req = wire.expect(path);
-    const text = req.text;
-    req.flush([null, wire.echo(), rows]);
-    await fixture.whenStable();
+    const opened = await openPastList(PastPurchaseScreen, path, {
+      rows,
+      keys: { _ClaimOverViewFilterUserCode: a, _VendorCode: b, _ClaimUser: c, _ClaimType: d },
+      underApproval: 'PR/2024/0312',
+      providers: [provideRouteKind(screen)],
+    });
+    ({ wire } = opened);
+    const { fixture, text } = opened;
     const loader = TestbedHarnessEnvironment.loader(fixture);
     const cards = () => loader.getAllHarnesses(PastPurchaseCardHarness);
     const shown = async () => Promise.all((await cards()).map((c) => c.getNumber()));

@@ -32,15 +32,7 @@ export interface PurchaseCardsKind {
     <app-overview-facts [name]="f.text(kind().nameField)" [facts]="facts()" [detailsLabel]="l['viewDetails']" (details)="f.openDialog()">
       <ng-content />
     </app-overview-facts>
-    <app-totals-card
-      [label]="l['totalExpenses']"
-      [count]="f.text(kind().countField)"
-      [total]="total()"
-      [originalLabel]="l['original']"
-      [original]="f.text('Total_Expense')"
-      [wholeCardOpens]="wholeCardOpens()"
-      (open)="lines.emit()"
-    />
+    <app-totals-card [label]="l['totalExpenses']" [count]="f.text(kind().countField)" [total]="total()" [originalLabel]="l['original']" [original]="f.text('Total_Expense')" [wholeCardOpens]="wholeCardOpens()" (open)="lines.emit()" />
     <app-documents-card [count]="f.text('DocumentCount')" [label]="l['documents']" (open)="documents.emit()" />
   `,
   styles: [':host { display: contents; }'],

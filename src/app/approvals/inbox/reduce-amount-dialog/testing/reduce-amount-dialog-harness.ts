@@ -4,27 +4,23 @@ import { ComponentHarness } from '@angular/cdk/testing';
 export class ReduceAmountDialogHarness extends ComponentHarness {
   static hostSelector = 'app-dialog-reduce-amount';
 
-  private readonly field = this.locatorFor('mat-form-field');
-  private readonly errors = this.locatorForAll('.reduce-error');
-  private readonly caption = this.locatorFor('label.reduce-caption');
-  private readonly input = this.locatorFor('input');
-
   /** Every text the dialog shows, as one. */
   async getText(): Promise<string> {
     return (await (await this.host()).getProperty<string | null>('textContent')) ?? '';
   }
 
   async getErrors(): Promise<string[]> {
-    return Promise.all((await this.errors()).map((e) => e.text()));
+    return Promise.all((await this.locatorForAll('.reduce-error')()).map((e) => e.text()));
   }
 
   /** Whether the field is drawn in its error look. */
   async isInvalid(): Promise<boolean> {
-    return (await this.field()).hasClass('mat-form-field-invalid');
+    return (await this.locatorFor('mat-form-field')()).hasClass('mat-form-field-invalid');
   }
 
   /** The caption over the amount field and the field's own name for screen readers. */
   async getFieldNames(): Promise<[caption: string, ariaLabel: string | null]> {
-    return [await (await this.caption()).text(), await (await this.input()).getAttribute('aria-label')];
+    const [caption, input] = await Promise.all([this.locatorFor('label.reduce-caption')(), this.locatorFor('input')()]);
+    return [await caption.text(), await input.getAttribute('aria-label')];
   }
 }
