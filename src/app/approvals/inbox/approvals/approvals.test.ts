@@ -6,7 +6,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ClaimsFilterDialog } from '../claims-filter-dialog/claims-filter-dialog';
 import { ClaimsFilterData } from '../claims-filter-dialog/claims-filter-data';
-import { PendingApprovalRow } from '../pending-approval-row';
+import { pendingRow as row } from '../pending-approval-row.testing';
 import { ApprovalsScreen } from './approvals';
 import { openAnswered, keyInSearch } from '../../../core/testing/list-screen';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
@@ -15,31 +15,6 @@ import { ApprovalCardHarness } from '../approval-card/testing/approval-card-harn
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists;
 
-const row = (over: Partial<PendingApprovalRow>): PendingApprovalRow => ({
-  Exp_Claim_No: 'EXP/0001',
-  Type: 'Claim',
-  Exp_Claim_Type: 'Local Conveyance',
-  Exp_Claim_TypeCode: 'LC',
-  Claim_Type: 'S',
-  Vendor_Bill_Brief: 'Client visit Andheri',
-  StartEndDate: '02/03/2026 - 04/03/2026',
-  User_Name: 'Kavita Joshi',
-  LastApprover: 'No Last Approver',
-  Reduced_Amt: '0.00',
-  Original_Amt: '1,00,000.00',
-  Amount: '1,00,000.00',
-  QueryNoCount: '0',
-  DocumentCount: '1',
-  Claimlinecount: '2',
-  Claim_Date: '20260302',
-  Next_Level: '2',
-  Next_App_RoleCode: 'R02',
-  Next_LevelDesc: 'HOD',
-  Next_LevelByPassable: 'N',
-  Sr_No: '',
-  ShowNextApprLineLevelFlag: 'N',
-  ...over,
-});
 
 const ROWS = [
   row({}),
