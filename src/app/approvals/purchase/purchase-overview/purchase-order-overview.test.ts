@@ -116,13 +116,10 @@ describe('PurchaseOrderOverviewScreen', () => {
     });
 
     it('Reject names the approver himself with the remarks; success returns to "/Approvals"', async () => {
-      const { screen, fixture } = await open();
-      const a = screen.approval;
-      a.form.controls.frmRadApprGroup.setValue('REJ');
-      a.radApproverAction(a.ActionList().find((x) => x.AppValue === 'REJ')!);
-      a.form.controls.FormRemarks.setValue('Rates too high');
-      await fixture.whenStable();
-      a.onSaveClaim();
+      const { choose, remarks, submit, fixture } = await open();
+      await choose('Reject');
+      await remarks('Rates too high');
+      await submit();
       const decide = wire.expect(DECIDE);
       expect(TestWire.withoutGuid(decide.text)).toBe(`${TEST_ACCESS}^GUID:PO/2024/0788:${TEST_SESSION}:${TEST_SESSION}:2::J6:HOD:N:R02:S1832:R:Rates too high`);
       decide.flush([null, wire.echo(), 'Purchase Order PO/2024/0788 Rejected Successfully']);
@@ -131,11 +128,8 @@ describe('PurchaseOrderOverviewScreen', () => {
     });
 
     it('Send Back without a Backward row shows the not-assigned text, the snack with "Alert" and disables Submit', async () => {
-      const { screen, fixture, el, form } = await open({ approvers: [approverEntry('E0930', '3', 'Forward')] });
-      const a = screen.approval;
-      a.form.controls.frmRadApprGroup.setValue('Backward');
-      a.radApproverAction(a.ActionList().find((x) => x.AppValue === 'Backward')!);
-      await fixture.whenStable();
+      const { choose, el, form } = await open({ approvers: [approverEntry('E0930', '3', 'Forward')] });
+      await choose('Send Back');
       expect(el.textContent).toContain('No User Defined for Backward');
       expect(wire.snack).toHaveBeenLastCalledWith('No user Defined. Please select the different action', 'Alert', expect.objectContaining({ duration: 5000 }));
       expect(await (await form()).isSubmitDisabled()).toBe(true);

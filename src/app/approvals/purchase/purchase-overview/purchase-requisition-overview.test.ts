@@ -133,15 +133,12 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   });
 
   it('Reject names the approver himself and keeps the quantities', async () => {
-    const { screen, fixture } = await open();
+    const { choose, remarks, submit } = await open();
     wire.expect(LINES).flush([null, wire.echo(), LINE_ROWS]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    const a = screen.approval;
-    a.form.controls.frmRadApprGroup.setValue('REJ');
-    a.radApproverAction(a.ActionList().find((x) => x.AppValue === 'REJ')!);
-    a.form.controls.FormRemarks.setValue('Over budget');
-    await fixture.whenStable();
-    a.onSaveClaim();
+    await choose('Reject');
+    await remarks('Over budget');
+    await submit();
     const decide = wire.expect(DECIDE);
     expect(TestWire.withoutGuid(decide.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:${TEST_SESSION}:${TEST_SESSION}:2::J6:HOD:N:R02:S1832:R:Over budget:~1-10~2-1200`);
     decide.flush([null, wire.echo(), 'Rejected']);
