@@ -1,49 +1,49 @@
 import { ComponentHarness } from '@angular/cdk/testing';
 
+const PARTS = { no: '.no', upper: '.upper', lower: '.lower', created: '.created', amount: '.amount' } as const;
+type Part = keyof typeof PARTS;
+
 /** One card of a past requisition or order list; its upper part opens the document read-only. */
 export class PastPurchaseCardHarness extends ComponentHarness {
   static hostSelector = 'article.card';
 
-  private readonly no = this.locatorFor('.no');
-  private readonly upper = this.locatorFor('.upper');
-  private readonly lower = this.locatorFor('.lower');
-  private readonly created = this.locatorFor('.created');
-  private readonly amount = this.locatorFor('.amount');
-  private readonly queries = this.locatorForOptional('.queries');
-  private readonly documents = this.locatorForOptional('.docs');
+  private part(name: Part) {
+    return this.locatorFor(PARTS[name])();
+  }
 
-  private static async raw(el: Promise<{ getProperty<T>(name: string): Promise<T> }>): Promise<string> {
-    return (await (await el).getProperty<string | null>('textContent')) ?? '';
+  /** A part's text as written, blanks kept. */
+  private async text(name: Part): Promise<string> {
+    return (await (await this.part(name)).getProperty<string | null>('textContent')) ?? '';
   }
 
   async getNumber(): Promise<string> {
-    return PastPurchaseCardHarness.raw(this.no());
+    return this.text('no');
   }
 
-  /** Texts as written, blanks kept. */
   async getCreated(): Promise<string> {
-    return PastPurchaseCardHarness.raw(this.created());
+    return this.text('created');
   }
 
   async getLowerText(): Promise<string> {
-    return PastPurchaseCardHarness.raw(this.lower());
+    return this.text('lower');
   }
 
   async getAmount(): Promise<string> {
-    return PastPurchaseCardHarness.raw(this.amount());
+    return this.text('amount');
   }
 
   /** Whether the query and document counts show. */
   async getCounts(): Promise<[queries: boolean, documents: boolean]> {
-    return [(await this.queries()) !== null, (await this.documents()) !== null];
+    const [queries, documents] = await Promise.all([this.locatorForOptional('.queries')(), this.locatorForOptional('.docs')()]);
+    return [queries !== null, documents !== null];
   }
 
   async open(): Promise<void> {
-    return (await this.upper()).click();
+    return (await this.part('upper')).click();
   }
 
   /** A tap on the lower part, which does nothing. */
   async tapLower(): Promise<void> {
-    return (await this.lower()).click();
+    return (await this.part('lower')).click();
   }
 }
