@@ -12,6 +12,7 @@ import { openAnswered, keyInSearch } from '../../../core/testing/list-screen';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { PastSearchRowHarness } from '../../past-list/past-search-row/testing/past-search-row-harness';
 import { ApprovalCardHarness } from '../approval-card/testing/approval-card-harness';
+import { ApprovalsScreenHarness } from './testing/approvals-screen-harness';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists;
 
@@ -33,7 +34,7 @@ describe('ApprovalsScreen', () => {
     wire.session.nav._Mode = 'M';
     wire.session.nav.FooterMenuSelected = 'Approval';
     prepare(wire);
-    const { fixture, el, text } = await openAnswered(wire, ApprovalsScreen, PATH, () => [null, wire.echo(), rows]);
+    const { fixture, text } = await openAnswered(wire, ApprovalsScreen, PATH, () => [null, wire.echo(), rows]);
     const loader = TestbedHarnessEnvironment.loader(fixture);
     const cards = () => loader.getAllHarnesses(ApprovalCardHarness);
     const shown = async () => Promise.all((await cards()).map((c) => c.getNumber()));
@@ -41,7 +42,7 @@ describe('ApprovalsScreen', () => {
     const badge = async () => (await searchRow.getCount()) ?? undefined;
     const type = (keyword: string) => keyInSearch(fixture, keyword);
     const tap = async (i: number) => (await cards())[i].open();
-    return { fixture, el, text, cards, shown, badge, searchRow, type, tap };
+    return { fixture, text, cards, shown, badge, searchRow, type, tap };
   }
 
   afterEach(() => wire.http.verify());
@@ -62,13 +63,14 @@ describe('ApprovalsScreen', () => {
   });
 
   it('shows a card per row with the count on the Filter button, and the bottom menu', async () => {
-    const { el, cards, shown, badge } = await open();
+    const { fixture, cards, shown, badge } = await open();
     expect(await shown()).toEqual(['EXP/0001', 'ADV/0002', 'UTL/0003', 'PAY/0004']);
     expect(await badge()).toBe('4');
     expect(wire.session.approvalFilter._FilterClaimCount).toBe(4);
-    expect(el.querySelector('.title')!.textContent).toBe('Pending Your Approval');
-    expect(el.querySelector('app-menu-footer')).not.toBeNull();
-    expect(el.querySelector('.back')).toBeNull();
+    const inbox = await TestbedHarnessEnvironment.harnessForFixture(fixture, ApprovalsScreenHarness);
+    expect(await inbox.getTitle()).toBe('Pending Your Approval');
+    expect(await inbox.hasMenuFooter()).toBe(true);
+    expect(await inbox.hasBackButton()).toBe(false);
     const totals = await Promise.all((await cards()).map((c) => c.getTotalLabel()));
     expect(totals).toEqual(['Total Expenses (2)', 'Advance Requested', 'Expected Per Month', 'Total Expenses (2)']);
   });

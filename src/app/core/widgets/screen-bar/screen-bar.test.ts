@@ -60,7 +60,7 @@ describe('ScreenBar', () => {
     for (const missing of [null, undefined]) {
       host.title.set(missing);
       await fixture.whenStable();
-      expect((fixture.nativeElement as HTMLElement).querySelector('h1')!.textContent).toBe('');
+      expect(await bar.getTitle()).toBe('');
     }
     host.title.set('Expense Lines');
     expect(await bar.getTitle()).toBe('Expense Lines');
