@@ -10,7 +10,7 @@ import { pendingRow as row } from '../pending-approval-row.testing';
 import { ApprovalsScreen } from './approvals';
 import { openAnswered, keyInSearch } from '../../../core/testing/list-screen';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { PastSearchRowHarness } from '../../past-list/past-search-row/testing/past-search-row-harness';
+import { SearchRowHarness } from '../../../core/testing/search-row-harness';
 import { ApprovalCardHarness } from '../approval-card/testing/approval-card-harness';
 import { ApprovalsScreenHarness } from './testing/approvals-screen-harness';
 
@@ -38,7 +38,7 @@ describe('ApprovalsScreen', () => {
     const loader = TestbedHarnessEnvironment.loader(fixture);
     const cards = () => loader.getAllHarnesses(ApprovalCardHarness);
     const shown = async () => Promise.all((await cards()).map((c) => c.getNumber()));
-    const searchRow = await loader.getHarness(PastSearchRowHarness);
+    const searchRow = await loader.getHarness(SearchRowHarness);
     const badge = async () => (await searchRow.getCount()) ?? undefined;
     const type = (keyword: string) => keyInSearch(fixture, keyword);
     const tap = async (i: number) => (await cards())[i].open();

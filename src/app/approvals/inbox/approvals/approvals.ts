@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatBadgeModule } from '@angular/material/badge';
 import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
@@ -12,6 +14,7 @@ import { KeywordFilter } from '../../../core/list/keyword-search';
 import { RenderedRows } from '../../../core/list/rendered-rows';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
+import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { MenuFooterView } from '../../../shell/menu-footer/menu-footer';
@@ -22,7 +25,6 @@ import { ApprovalCard } from '../approval-card/approval-card';
 import { ApprovalCardLabels, approvalCardView } from '../approval-card/approval-card-rules';
 import { PENDING_ROW_KEYS, PendingApprovalRow, pendingSearchFields } from '../pending-approval-row';
 import { writeHandOver } from '../hand-over';
-import { PastListControls, PastSearchRow } from '../../past-list/past-search-row/past-search-row';
 
 /** Shown as they are, in every language. */
 const NO_APPROVALS_PENDING = 'No Approvals Pending';
@@ -31,7 +33,7 @@ const NO_APPROVALS_FOR_FILTER = 'No Approvals for Filter';
 /** The approver's inbox: every document waiting for him, searched, filtered and handed to its overview. */
 @Component({
   selector: 'app-approvals',
-  imports: [PastSearchRow, ScrollToTop, MenuFooterView, ApprovalCard, ListPage, ListEnd],
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ApprovalCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './approvals.html',
   styleUrls: ['../../../shell/claim-card/claim-list.css', './approvals.css'],
@@ -69,12 +71,6 @@ export class ApprovalsScreen implements OnInit {
     const l = this.labels().card;
     return this.list.shown().map((row) => ({ row, view: approvalCardView(row, l) }));
   });
-  /** The search row works this list as it works a past list. */
-  protected readonly searchControls: PastListControls = {
-    count: this.Approvallistcount,
-    search: (keyword) => this.filterPendingApprovalClaims(keyword),
-    openFilter: () => this.openDialog(),
-  };
   /** The cards drawn so far of the rows shown. */
   readonly drawn = new RenderedRows(this.cards);
   /** Derived once per load; the dialog ticks its items in place, so the ticks last for this visit. */

@@ -12,7 +12,7 @@ import { PAST_PURCHASE_ORDER_KIND, PAST_REQUISITION_KIND, filterDay, pastPurchas
 import { barTitles, keyInSearch } from '../../../core/testing/list-screen';
 import { openPastList } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { PastSearchRowHarness } from '../../past-list/past-search-row/testing/past-search-row-harness';
+import { SearchRowHarness } from '../../../core/testing/search-row-harness';
 import { PastPurchaseCardHarness } from './testing/past-purchase-card-harness';
 
 const reqRow = (no: string, over: Record<string, unknown> = {}) => ({
@@ -56,7 +56,7 @@ describe('past requisitions and purchase orders', () => {
     const loader = TestbedHarnessEnvironment.loader(fixture);
     const cards = () => loader.getAllHarnesses(PastPurchaseCardHarness);
     const shown = async () => Promise.all((await cards()).map((c) => c.getNumber()));
-    const searchRow = await loader.getHarness(PastSearchRowHarness);
+    const searchRow = await loader.getHarness(SearchRowHarness);
     const badge = () => searchRow.getCount();
     const type = (keyword: string) => keyInSearch(fixture, keyword);
     const openCard = async (i: number) => (await cards())[i].open();

@@ -1,5 +1,5 @@
 import { ComponentHarness } from '@angular/cdk/testing';
-import { PastSearchRowHarness } from '../../past-search-row/testing/past-search-row-harness';
+import { SearchRowHarness } from '../../../../core/testing/search-row-harness';
 
 /** A past claims list: its search row and the numbers of its cards, each card opened by a tap. */
 export class PastClaimListHarness extends ComponentHarness {
@@ -7,7 +7,7 @@ export class PastClaimListHarness extends ComponentHarness {
 
   private readonly cards = this.locatorForAll('.card');
   private readonly numbers = this.locatorForAll('.card .no');
-  readonly searchRow = this.locatorFor(PastSearchRowHarness);
+  readonly searchRow = this.locatorFor(SearchRowHarness);
 
   async getNumbers(): Promise<string[]> {
     return Promise.all((await this.numbers()).map((n) => n.text()));

@@ -1,9 +1,9 @@
 import { ComponentHarness } from '@angular/cdk/testing';
 import { MatBadgeHarness } from '@angular/material/badge/testing';
 
-/** The search box and the Filter button with its count over a list, as a user sees and works them. */
-export class PastSearchRowHarness extends ComponentHarness {
-  static hostSelector = 'app-past-search-row';
+/** A list's search box and the Filter button with its count beside it, as a user sees and works them. */
+export class SearchRowHarness extends ComponentHarness {
+  static hostSelector = '.search-row';
 
   private readonly badge = this.locatorFor(MatBadgeHarness);
   private readonly filter = this.locatorFor('button.filter');
