@@ -4,6 +4,7 @@ import { ApprovalRecordInput } from '../overview/approval-form';
 import { approvalRecordHead } from '../overview/approval-record-head';
 import { ClaimHeaderRow } from '../overview/claim-header-row';
 import { LineApproverEntry, LineRemarksEntry, lineList, reducedLinesString } from './claim-line-records';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /** The mail fields every claim and advance decision carries. */
 export const MAIL_FOR_TYPE = 'SendExpMail';
@@ -15,21 +16,22 @@ export const MAIL_UNIQUE_ID = G.gbl_one;
  */
 export function claimApprovalRecord(
   serv: SessionService,
+  groups: ApprovalGroups,
   header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
   input: ApprovalRecordInput,
 ): unknown[] {
   return [
-    ...approvalRecordHead(serv, input),
+    ...approvalRecordHead(serv, groups, input),
     '',
     input.remarks,
     header.Exp_Claim_Type,
-    reducedLinesString(serv.lineApproval.Serv_expenselineslist),
-    serv.pastKey._ClaimOverViewFilterUserCode,
+    reducedLinesString(groups.lineApproval.Serv_expenselineslist),
+    groups.pastKey._ClaimOverViewFilterUserCode,
     header.User_Name,
     '',
     MAIL_FOR_TYPE,
     MAIL_UNIQUE_ID,
-    serv.approvalCtx._ShowNextApprLineLevelFlag,
+    groups.approvalCtx._ShowNextApprLineLevelFlag,
   ];
 }
 
@@ -39,11 +41,12 @@ export function claimApprovalRecord(
  */
 export function lineLevelClaimApprovalRecord(
   serv: SessionService,
+  groups: ApprovalGroups,
   header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
   input: ApprovalRecordInput,
 ): unknown[] {
-  const fields = claimApprovalRecord(serv, header, input);
-  const line = serv.lineApproval;
+  const fields = claimApprovalRecord(serv, groups, header, input);
+  const line = groups.lineApproval;
   const appr = line.Serv_lstURLLineAppr as LineApproverEntry[];
   const list = (value: (e: LineApproverEntry) => string) => lineList(appr, (e) => e.ECDSrLineNo, value);
   fields[2] = list((e) => e.ECDNextApproverCode);

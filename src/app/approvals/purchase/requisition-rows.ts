@@ -5,6 +5,7 @@ import { ApprovalRecordInput } from '../overview/approval-form';
 import { basicApprovalRecord } from '../finance/basic-approval-record';
 import { splitSummaryRows } from '../finance/summary-rows';
 import { text } from '../../core/format/shown-text';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /** Row 0 of the requisition overview reply. */
 export interface RequisitionHeaderRow {
@@ -78,8 +79,8 @@ export function reducedQuantityString(list: unknown): string {
 }
 
 /** The thirteen fields of the requisition decision: the basic twelve, then the quantities of the cached lines. */
-export function requisitionApprovalRecord(serv: SessionService, input: ApprovalRecordInput): readonly unknown[] {
-  return [...basicApprovalRecord(serv, input), reducedQuantityString(serv.reqLine.Serv_Requisitionlineslist)];
+export function requisitionApprovalRecord(serv: SessionService, groups: ApprovalGroups, input: ApprovalRecordInput): readonly unknown[] {
+  return [...basicApprovalRecord(serv, groups, input), reducedQuantityString(groups.reqLine.Serv_Requisitionlineslist)];
 }
 
 /**

@@ -24,6 +24,8 @@ import { ApiEndpoints as E } from '../constants/api-endpoints';
 import { DOWNLOAD_FOLDER, GlobalConstants as G } from '../constants/global-constants';
 import { applyLoginReply, loginOutcome } from './login-reply';
 import { SessionAuthService } from './session-auth.service';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../approvals/state/past-list-key-state';
 
 /** The languages the login offers, in this order. */
 export const supportedLanguages = [
@@ -59,6 +61,8 @@ export interface LoginFormValue {
 })
 export class LoginScreen implements OnInit {
   private readonly _kuvservice = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
   private readonly api = inject(ApiService);
   private readonly auth = inject(SessionAuthService);
   private readonly offlineRule = inject(OfflineRule);
@@ -183,7 +187,7 @@ export class LoginScreen implements OnInit {
 
   clearGlobalVariables(): void {
     const s = this._kuvservice;
-    s.approvalCtx._ClaimOverViewFilter = null;
+    this.approvalCtx._ClaimOverViewFilter = null;
     s.nav.ClaimStatus = null;
     s.noteSel.NoteID = null;
     s.noteSel.NoteDetailList = null;
@@ -204,7 +208,7 @@ export class LoginScreen implements OnInit {
     p.UserCost_Center_Name = null;
     p.UserDesignation_Code = null;
     p.UserDesignation_Name = null;
-    s.pastKey._ClaimOverViewFilterUserCode = null;
+    this.pastKey._ClaimOverViewFilterUserCode = null;
     s.nav._Mode = G.gbl_P as 'P';
   }
 

@@ -8,8 +8,7 @@ import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing'
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { vi } from 'vitest';
 import { provideTestEnvironment } from '../../../core/testing/test-session';
-import { SessionService } from '../../../core/session/session.service';
-import { ApprovalFilterState } from '../../../core/session/state/approval-filter-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
 import { ClaimsFilterDialog } from './claims-filter-dialog';
 import { ClaimsFilterData, FilterableRow, claimsFilterChoices } from './claims-filter-data';
 
@@ -46,7 +45,7 @@ describe('ClaimsFilterDialog', () => {
         { provide: MatDialogRef, useValue: { close } },
       ],
     });
-    filter = TestBed.inject(SessionService).approvalFilter;
+    filter = TestBed.inject(ApprovalFilterState);
     Object.assign(filter, remembered);
     const fixture = TestBed.createComponent(ClaimsFilterDialog);
     await fixture.whenStable();

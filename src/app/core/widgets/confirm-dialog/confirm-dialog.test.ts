@@ -9,6 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import { TestWire, provideTestEnvironment } from '../../testing/test-session';
 import { HI } from '../../i18n/dictionaries/hi';
 import { ConfirmDialogData, openConfirmDialog } from './confirm-dialog';
+import { LineApprovalState } from '../../../approvals/state/line-approval-state';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Opener {}
@@ -37,7 +38,7 @@ describe('ConfirmDialog', () => {
   }
 
   function reduceSomething(): void {
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     l.IsReducedAmt = 'Y';
     l._ReducedAmt = '1,200.00';
     l.TotExpLinesAmt = 4500;
@@ -46,7 +47,7 @@ describe('ConfirmDialog', () => {
   }
 
   function reductionFields(): unknown[] {
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     return [l.IsReducedAmt, l._ReducedAmt, l.TotExpLinesAmt, l.Serv_expenselineslist, l.Serv_ApprExpenseLinesDetailsList];
   }
 

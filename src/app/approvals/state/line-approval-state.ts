@@ -1,7 +1,10 @@
-import { YesNo } from './flag-types';
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
+import { YesNo } from '../../core/session/state/flag-types';
 
 /** Lines of the document under approval, the chosen line and the per-line choices. */
-export class LineApprovalState {
+@Injectable({ providedIn: 'root' })
+export class LineApprovalState implements SessionStateGroup {
   Serv_expenselineslist: unknown[] | null | undefined = undefined;
   Serv_ApprExpenseLinesDetailsList: unknown[] | null | undefined = undefined;
   Serv_lstURLLineAppr: unknown[] = [];

@@ -1,5 +1,8 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 /** Lines of the purchase requisition under approval; a logout forgets them with the session. */
-export class RequisitionLineState {
+@Injectable({ providedIn: 'root' })
+export class RequisitionLineState implements SessionStateGroup {
   Serv_Requisitionlineslist: unknown[] | null | undefined = undefined;
   Serv_ApprRequisitionLinesDetailsList: unknown[] | null | undefined = undefined;
   _Requisition_Line_No: string | null = null;

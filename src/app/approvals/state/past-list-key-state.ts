@@ -1,5 +1,8 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 /** Keys of the past-claims requests. */
-export class PastListKeyState {
+@Injectable({ providedIn: 'root' })
+export class PastListKeyState implements SessionStateGroup {
   _ClaimOverViewFilterUserCode: string | null = null;
   _ClaimUser: string | null = null;
   _VendorCode: string | null = null;

@@ -1,5 +1,8 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 /** The document chosen in a list, handed to its overview. */
-export class ApprovalContextState {
+@Injectable({ providedIn: 'root' })
+export class ApprovalContextState implements SessionStateGroup {
   _ClaimOverViewFilter: string | null = null;
   _ClaimOverViewTypeFilter: string | null = null;
   _ClaimOverViewFilterAmount: string | null = null;

@@ -1,5 +1,8 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 /** Claims-filter values and the manager dashboard's choice. */
-export class ApprovalFilterState {
+@Injectable({ providedIn: 'root' })
+export class ApprovalFilterState implements SessionStateGroup {
   _filterClaimList: unknown[] | null | undefined = undefined;
   _FilterFromDate: Date | null | undefined = undefined;
   _FilterToDate: Date | null | undefined = undefined;
