@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
-import { ApproverEntry } from './overview/approver-entry';
+import { ApproverEntry } from './state/approver-entry';
 import { TestWire } from '../core/testing/test-session';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';

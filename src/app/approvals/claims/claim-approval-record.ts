@@ -3,7 +3,7 @@ import { SessionService } from '../../core/session/session.service';
 import { ApprovalRecordInput } from '../overview/approval-form';
 import { approvalRecordHead } from '../overview/approval-record-head';
 import { ClaimHeaderRow } from '../overview/claim-header-row';
-import { LineApproverEntry, LineRemarksEntry, lineList, reducedLinesString } from './claim-line-records';
+import { LineApproverEntry, lineList, reducedLinesString } from './claim-line-records';
 import { ApprovalGroups } from '../state/approval-groups';
 
 /** The mail fields every claim and advance decision carries. */
@@ -47,7 +47,7 @@ export function lineLevelClaimApprovalRecord(
 ): unknown[] {
   const fields = claimApprovalRecord(serv, groups, header, input);
   const line = groups.lineApproval;
-  const appr = line.Serv_lstURLLineAppr as LineApproverEntry[];
+  const appr = line.Serv_lstURLLineAppr;
   const list = (value: (e: LineApproverEntry) => string) => lineList(appr, (e) => e.ECDSrLineNo, value);
   fields[2] = list((e) => e.ECDNextApproverCode);
   fields[3] = list((e) => e.ECDNextLevel);
@@ -56,7 +56,7 @@ export function lineLevelClaimApprovalRecord(
   fields[8] = list((e) => e.ECDNext_App_RoleCode);
   fields[12] =
     line._ShowLineLevelApprRemarksFlag === G.gbl_Yes
-      ? lineList(line.Serv_lstURLLineApprRem as LineRemarksEntry[], (e) => e.ECDSrLineNo, (e) => e.ECDApprRemarks)
+      ? lineList(line.Serv_lstURLLineApprRem, (e) => e.ECDSrLineNo, (e) => e.ECDApprRemarks)
       : input.remarks;
   fields[20] = G.gbl_Yes;
   return fields;

@@ -6,7 +6,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { ApproverEntry } from '../overview/approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-overview';
 import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';

@@ -6,6 +6,8 @@ import { HandOverRow, writeHandOver } from './hand-over';
 import { ApprovalContextState } from '../state/approval-context-state';
 import { LineApprovalState } from '../state/line-approval-state';
 import { ApprovalGroups } from '../state/approval-groups';
+import { expenseLineDetail } from '../state/approval-rows.testing';
+import { emptyApproverEntry, emptyRemarksEntry } from '../claims/claim-line-records';
 
 const row = (over: Partial<HandOverRow>): HandOverRow => ({
   Exp_Claim_No: 'EXP/0101',
@@ -31,10 +33,10 @@ describe('hand-over', () => {
     line.IsReducedAmt = 'Y';
     line._ReducedAmt = '100.00';
     line.TotExpLinesAmt = 900;
-    line.Serv_expenselineslist = [{}];
-    line.Serv_ApprExpenseLinesDetailsList = [{}];
-    line.Serv_lstURLLineAppr = [{ line: 1 }];
-    line.Serv_lstURLLineApprRem = [{ line: 1 }];
+    line.Serv_expenselineslist = [{ Exp_Claim_No: 'EXP/2024/0042' }];
+    line.Serv_ApprExpenseLinesDetailsList = [expenseLineDetail('1')];
+    line.Serv_lstURLLineAppr = [emptyApproverEntry('1')];
+    line.Serv_lstURLLineApprRem = [emptyRemarksEntry('1')];
     session.nav.redirectclaimview = 'claimview';
     TestBed.inject(ApprovalContextState).Document_Status_Code = 'ADV';
     TestBed.inject(ApprovalContextState)._Approval_type = 'PO';

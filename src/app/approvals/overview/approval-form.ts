@@ -15,7 +15,7 @@ import { SubmitGuard } from '../../core/ui/submit-guard';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { ShellNav } from '../../shell/shell-nav';
 import { text } from '../../core/format/shown-text';
-import { ApproverEntry } from './approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 import { ALL_ACTIONS, ApprovalAction, ApprovalActionCode, ApprovalDecision, actionList, decisionOf } from './approval-actions';
 import { ApprovalContextState } from '../state/approval-context-state';
 import { LineApprovalState } from '../state/line-approval-state';

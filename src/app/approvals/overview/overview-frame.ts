@@ -6,7 +6,7 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { ApprovalForm, ApprovalFormOptions } from './approval-form';
-import { ApproverEntry } from './approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 import { ClaimLinks, LinkOptions } from './claim-links';
 import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from './approval-overview-request';
 import { openRequestDetails } from '../../core/widgets/request-details-dialog/request-details-dialog';

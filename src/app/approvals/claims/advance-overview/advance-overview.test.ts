@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';

@@ -19,7 +19,7 @@ import { openRequestDetails } from '../../../core/widgets/request-details-dialog
 import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { ClaimLinks } from '../../overview/claim-links';
 import { AdvanceHeaderRow, advanceDetailsData, advanceReduced, isOwnAdvanceView } from './advance-header-row';
 import { advanceApprovalRecord } from './advance-approval-record';

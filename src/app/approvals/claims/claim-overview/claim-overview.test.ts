@@ -13,6 +13,7 @@ import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 import { ApprovalFilterState } from '../../state/approval-filter-state';
 import { LineApprovalState } from '../../state/line-approval-state';
+import { expenseLineDetail } from '../../state/approval-rows.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_ClaimOverview;
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
@@ -96,7 +97,7 @@ describe('ClaimOverviewScreen opening', () => {
   });
 
   it('stores each cache as its reply comes; a refused cache stays as it was', async () => {
-    const earlier = [{ Exp_Claim_LineItem: '9' }];
+    const earlier = [expenseLineDetail('9')];
     await open({ prepare: (w) => (TestBed.inject(LineApprovalState).Serv_ApprExpenseLinesDetailsList = earlier) });
     wire.expect(LINES).flush([null, wire.echo(), LINE_ROWS]);
     wire.expect(DETAILS).flush(['Details not available', wire.echo()]);

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { LineApproverRow } from '../../overview/approver-entry';
+import { LineApproverRow } from '../../state/approver-entry';
 import { ExpenseLineDetailRow } from '../claim-line-records';
 import { ExpenseLineDetailsScreen } from './expense-line-details';
 import { breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';

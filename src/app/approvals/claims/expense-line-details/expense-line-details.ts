@@ -19,7 +19,7 @@ import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount
 import { text } from '../../../core/format/shown-text';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEntry, lineRows, upsertLineEntry } from '../claim-line-records';
+import { ExpenseLineDetailRow, ExpenseLineRow, lineRows, upsertLineEntry } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { DetailRow, breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
 import { LineApprovalChoice } from './line-approval-choice';
@@ -107,7 +107,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
           this.remarksFlag.set(row?.ShowLineLevelApprRemarksFlag === G.gbl_Yes);
         });
     } else {
-      const rows = Array.isArray(line.Serv_ApprExpenseLinesDetailsList) ? (line.Serv_ApprExpenseLinesDetailsList as ExpenseLineDetailRow[]) : [];
+      const rows = Array.isArray(line.Serv_ApprExpenseLinesDetailsList) ? line.Serv_ApprExpenseLinesDetailsList : [];
       const row = rows.find((r) => r !== null && typeof r === 'object' && text(r.Exp_Claim_LineItem) === this.lineNo) ?? null;
       this.detail.set(row);
       this.amount.set(text(line._ExpLineClaimedAmt));
@@ -201,8 +201,8 @@ export class ExpenseLineDetailsScreen implements OnInit {
       const flag = this.remarksFlag();
       if (!choice.readyToLeave(flag && this.differs())) return;
       const line = this.lineApproval;
-      line.Serv_lstURLLineAppr = upsertLineEntry(line.Serv_lstURLLineAppr as LineApproverEntry[], choice.approverEntry());
-      if (flag) line.Serv_lstURLLineApprRem = upsertLineEntry(line.Serv_lstURLLineApprRem as LineRemarksEntry[], choice.remarksEntry());
+      line.Serv_lstURLLineAppr = upsertLineEntry(line.Serv_lstURLLineAppr, choice.approverEntry());
+      if (flag) line.Serv_lstURLLineApprRem = upsertLineEntry(line.Serv_lstURLLineApprRem, choice.remarksEntry());
     }
     this.serv.noteSel.NoteID = null;
     this.lineApproval._ClaimLineNo = this.lineNo;

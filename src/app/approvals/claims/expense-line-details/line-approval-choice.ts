@@ -4,7 +4,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ValidateAllFields } from '../../../core/session/form-checks';
 import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../../overview/approval-form';
-import { LineApproverRow } from '../../overview/approver-entry';
+import { LineApproverRow } from '../../state/approver-entry';
 import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
 import { text } from '../../../core/format/shown-text';
 import { LineApprovalState } from '../../state/line-approval-state';
@@ -40,7 +40,7 @@ export class LineApprovalChoice {
   /** Every visit starts at Approve with the first Approve candidate; remarks come back only for a changed line. */
   start(remarksFlag: boolean, amountDiffers: boolean): void {
     const line = this.lineApproval;
-    const earlier = (line.Serv_lstURLLineApprRem as LineRemarksEntry[]).find((e) => text(e?.ECDSrLineNo) === this.lineNo);
+    const earlier = line.Serv_lstURLLineApprRem.find((e) => text(e?.ECDSrLineNo) === this.lineNo);
     if (remarksFlag && amountDiffers && earlier) {
       this.form.form.controls.FormRemarks.setValue(text(earlier.ECDApprRemarks));
       this.form._remarksDisplay.set(G.gbl_Yes);

@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { advancesBack, documentViewerBack } from '../../inbox/approval-kinds';
 import { PostingOverviewScreen } from './posting-overview';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';

@@ -129,11 +129,11 @@ export class PostingOverviewScreen implements OnInit {
       this.lineRequests
         .GetExpenselinesList(quiet)
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.lineApproval.Serv_expenselineslist = reply[2] as unknown[]));
+        .subscribe((reply) => (this.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : null));
       this.lineRequests
         .GetExpenseLineDetails('', { ...quiet, sessionSnack: { duration: DETAILS_SESSION_SNACK_MS } })
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.lineApproval.Serv_ApprExpenseLinesDetailsList = reply[2] as unknown[]));
+        .subscribe((reply) => (this.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null));
     });
   }
 

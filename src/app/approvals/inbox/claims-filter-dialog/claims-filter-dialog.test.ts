@@ -81,7 +81,7 @@ describe('ClaimsFilterDialog', () => {
     const { click } = await open();
     await click('Apply');
     expect(closedWith()).toEqual(['EXP/01', 'EXP/02', 'EXP/03', 'EXP/04']);
-    expect(nos(filter._filterClaimList as FilterableRow[])).toEqual(closedWith());
+    expect(nos(filter._filterClaimList!)).toEqual(closedWith());
     expect([filter._FilterMinAmount, filter._FilterMaxAmount, filter._FilteronChangeApprovallimit, filter._FilteronChangeDanger]).toEqual([
       1200, 250000, false, false,
     ]);

@@ -226,7 +226,7 @@ export class ClaimsFilterDialog {
   }
 
   private rememberedResult(): FilterableRow[] | null {
-    const kept = this.filter._filterClaimList as FilterableRow[] | null | undefined;
+    const kept = this.filter._filterClaimList;
     if (!kept) return null;
     const byNo = new Map(this.data._filteredLists.map((r) => [r.Exp_Claim_No, r]));
     const rows = kept.map((r) => byNo.get(r.Exp_Claim_No));

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData } from '../purchase-header';
 import { provideRouteKind } from '../../../core/testing/route-kind';

@@ -56,7 +56,7 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   it('asks for the header, then for both caches at once without the busy indicator, the old caches emptied first', async () => {
     const { overviewText } = await open({
       prepare: (w) => {
-        TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = [{ Req_LineNo: 9, Req_Qty: '99' }];
+        TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = [{ Exp_Claim_No: 'PR/2024/0001', Req_LineNo: 9, Req_Qty: '99' }];
         TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList = [{ Req_LineNo: '9' }];
       },
     });

@@ -10,6 +10,7 @@ import { barTitles, tapBack } from '../../../core/testing/list-screen';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 import { RequisitionLineState } from '../../state/requisition-line-state';
+import { RequisitionLineDetailRow } from '../../state/approval-line-rows';
 
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
 const DETAILS = E.BASE_USER_ENDPOINT_PurchaseRequisitionLinesDeatils;
@@ -52,7 +53,7 @@ describe('RequisitionLineDetailsScreen', () => {
     TestBed.inject(TranslationService).use('en');
     const r = TestBed.inject(RequisitionLineState);
     TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PR/2024/0312';
-    r.Serv_ApprRequisitionLinesDetailsList = ('details' in o ? o.details : [CHAIRS, PAPER]) as unknown[];
+    r.Serv_ApprRequisitionLinesDetailsList = ('details' in o ? o.details : [CHAIRS, PAPER]) as RequisitionLineDetailRow[];
     r._Requisition_Line_No = (o.lineNo ?? '1') as string;
     r._ReqLineamt = o.amount === undefined ? '25,000.50' : o.amount;
     r._ReqQty = '10';

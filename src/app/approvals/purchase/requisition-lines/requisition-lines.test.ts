@@ -9,6 +9,7 @@ import { barTitles, tapBack } from '../../../core/testing/list-screen';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 import { RequisitionLineState } from '../../state/requisition-line-state';
+import { RequisitionLineRow } from '../../state/approval-line-rows';
 
 const LINES = [
   { Exp_Claim_No: 'PR/2024/0312', Req_no: 'PR/2024/0312', Req_LineNo: 1, Item_Name: 'Ergonomic office chairs', Req_Qty: '10', Rate: '2,500.00', Justification: 'New team', DocumentCount: '3', Req_Value: '25,000.00', OriginalAmt: '325000' },
@@ -24,7 +25,7 @@ describe('RequisitionLinesScreen', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = (empty ? undefined : list) as unknown[];
+    TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = (empty ? undefined : list) as RequisitionLineRow[];
     wire.session.device.isOffline = offline ? 'Y' : 'N';
     const fixture = TestBed.createComponent(RequisitionLinesScreen);
     await fixture.whenStable();

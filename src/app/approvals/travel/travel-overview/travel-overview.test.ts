@@ -5,7 +5,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { TravelOverviewScreen } from './travel-overview';

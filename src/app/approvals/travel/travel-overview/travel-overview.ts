@@ -13,7 +13,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { ClaimLinks } from '../../overview/claim-links';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
