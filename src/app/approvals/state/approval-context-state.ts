@@ -19,6 +19,11 @@ export class ApprovalContextState implements SessionStateGroup {
   _viewPastClaimOverviewClaimNo: string | null = null;
   _ClaimOverViewFilterClaimName: string | null = null;
 
+  /** No document is chosen when a new login starts. */
+  clearAtLogin(): void {
+    this._ClaimOverViewFilter = null;
+  }
+
   /** The utility serial number and the document kind survive. */
   reset(): void {
     this._ClaimOverViewFilter = null;

@@ -8,6 +8,11 @@ export class PastListKeyState implements SessionStateGroup {
   _VendorCode: string | null = null;
   _ClaimType: string | null = null;
 
+  /** A new login starts with no claim maker chosen. */
+  clearAtLogin(): void {
+    this._ClaimOverViewFilterUserCode = null;
+  }
+
   reset(): void {
     this._ClaimOverViewFilterUserCode = null;
     this._ClaimUser = null;

@@ -1,4 +1,5 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
+import { provideConfirmOkAction } from '../../core/widgets/confirm-dialog/confirm-actions';
 import { provideSessionStateGroup } from '../../core/session/state-groups';
 import { ApprovalContextState } from './approval-context-state';
 import { ApprovalFilterState } from './approval-filter-state';
@@ -14,5 +15,10 @@ export function provideApprovalState(): Provider[] {
     provideSessionStateGroup(ApprovalFilterState),
     provideSessionStateGroup(LineApprovalState),
     provideSessionStateGroup(RequisitionLineState),
+    // Any Confirm drops the reductions of the claim last under approval, whichever screen asked.
+    provideConfirmOkAction(() => {
+      const line = inject(LineApprovalState);
+      return () => line.forgetReductions();
+    }),
   ];
 }

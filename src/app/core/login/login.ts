@@ -24,8 +24,7 @@ import { ApiEndpoints as E } from '../constants/api-endpoints';
 import { DOWNLOAD_FOLDER, GlobalConstants as G } from '../constants/global-constants';
 import { applyLoginReply, loginOutcome } from './login-reply';
 import { SessionAuthService } from './session-auth.service';
-import { ApprovalContextState } from '../../approvals/state/approval-context-state';
-import { PastListKeyState } from '../../approvals/state/past-list-key-state';
+import { SESSION_STATE_GROUPS } from '../session/state-groups';
 
 /** The languages the login offers, in this order. */
 export const supportedLanguages = [
@@ -61,8 +60,7 @@ export interface LoginFormValue {
 })
 export class LoginScreen implements OnInit {
   private readonly _kuvservice = inject(SessionService);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly pastKey = inject(PastListKeyState);
+  private readonly groups = inject(SESSION_STATE_GROUPS, { optional: true }) ?? [];
   private readonly api = inject(ApiService);
   private readonly auth = inject(SessionAuthService);
   private readonly offlineRule = inject(OfflineRule);
@@ -187,7 +185,8 @@ export class LoginScreen implements OnInit {
 
   clearGlobalVariables(): void {
     const s = this._kuvservice;
-    this.approvalCtx._ClaimOverViewFilter = null;
+    // The feature groups' own login values (the chosen document and its claim maker).
+    for (const group of this.groups) group.clearAtLogin?.();
     s.nav.ClaimStatus = null;
     s.noteSel.NoteID = null;
     s.noteSel.NoteDetailList = null;
@@ -208,7 +207,6 @@ export class LoginScreen implements OnInit {
     p.UserCost_Center_Name = null;
     p.UserDesignation_Code = null;
     p.UserDesignation_Name = null;
-    this.pastKey._ClaimOverViewFilterUserCode = null;
     s.nav._Mode = G.gbl_P as 'P';
   }
 
