@@ -3,15 +3,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
-import { ApproverEntry } from './overview/approver-entry';
 import { TestWire, provideTestEnvironment } from '../core/testing/test-session';
 import { TranslationService } from '../core/i18n/translation.service';
 import { openAnswered } from '../core/testing/list-screen';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { ApproverEntry } from './state/approver-entry';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
 import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
+import { ApprovalContextState } from './state/approval-context-state';
+import { PastListKeyState } from './state/past-list-key-state';
 
 /** One approver row of an overview reply: role "R0" and the level, not bypassable, named "Approver <code>" unless told. */
 export function approverEntry(code: string, level: string, flow: string, o: { readonly name?: string; readonly required?: string } = {}): ApproverEntry {
@@ -38,7 +40,7 @@ export interface DocumentUnderApproval {
 }
 
 export function underApproval(session: SessionService, d: DocumentUnderApproval): void {
-  Object.assign(session.approvalCtx, {
+  Object.assign(TestBed.inject(ApprovalContextState), {
     _ClaimOverViewFilter: d.no,
     _ClaimOverViewTypeFilter: d.type,
     _ClaimOverViewFilterAmount: d.amount,
@@ -134,8 +136,8 @@ export async function openPastList<T>(screen: Type<T>, path: string, o: PastList
   const wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
   Object.assign(wire.session.nav, { _Mode: 'M', FooterMenuSelected: 'Approval' });
-  Object.assign(wire.session.pastKey, o.keys);
-  Object.assign(wire.session.approvalCtx, { _ClaimOverviewClaimNo: o.underApproval, _ClaimOverViewFilter: o.underApproval });
+  Object.assign(TestBed.inject(PastListKeyState), o.keys);
+  Object.assign(TestBed.inject(ApprovalContextState), { _ClaimOverviewClaimNo: o.underApproval, _ClaimOverViewFilter: o.underApproval });
   o.prepare?.(wire);
   return { wire, ...(await openAnswered(wire, screen, path, () => [null, wire.echo(), o.rows])) };
 }

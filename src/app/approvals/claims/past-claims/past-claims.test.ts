@@ -10,6 +10,8 @@ import { screenBar } from '../../../core/testing/list-screen';
 import { openPastList } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { PastClaimListHarness } from '../../past-list/past-claim-list/testing/past-claim-list-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;
 
@@ -41,7 +43,7 @@ describe('PastClaimsScreen', () => {
   async function open(rows: unknown = ROWS, prepare: (w: TestWire) => void = () => undefined) {
     const keys = { _ClaimOverViewFilterUserCode: 'E1004', _VendorCode: 'V0042', _ClaimUser: 'E1004', _ClaimType: 'V' };
     const before = (w: TestWire) => {
-      w.session.approvalFilter._FilterClaimCount = 9;
+      TestBed.inject(ApprovalFilterState)._FilterClaimCount = 9;
       prepare(w);
     };
     const opened = await openPastList(PastClaimsScreen, PATH, { rows, keys, underApproval: 'EXP/2026/04001', prepare: before });
@@ -63,7 +65,7 @@ describe('PastClaimsScreen', () => {
     expect(await title()).toBe('Past Claims By Kavita Joshi');
     expect(await searchRow.getCount()).toBe('2');
     expect(await searchRow.getPlaceholder()).toBe('Search Submissions');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(2);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(2);
   });
 
   it('no rows: "No Past Claims", a title without a name, and the filter refuses', async () => {
@@ -83,7 +85,7 @@ describe('PastClaimsScreen', () => {
     await list.openCard(1);
     expect(wire.navigate).toHaveBeenCalledWith('/view-Claim');
     const s = wire.session;
-    expect([s.nav.redirectclaimview, s.approvalCtx._ClaimOverViewFilter, s.nav.FooterMenuSelected]).toEqual([null, 'EXP/2026/P0002', 'Approval']);
+    expect([s.nav.redirectclaimview, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, s.nav.FooterMenuSelected]).toEqual([null, 'EXP/2026/P0002', 'Approval']);
   });
 
   describe('back arrow', () => {
@@ -101,12 +103,12 @@ describe('PastClaimsScreen', () => {
     });
 
     it('back to the line-level overview puts its number back after a card was looked at', async () => {
-      const { list, screen } = await open(ROWS, (w) => (w.session.approvalCtx._ShowNextApprLineLevelFlag = 'Y'));
+      const { list, screen } = await open(ROWS, (w) => (TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y'));
       await list.openCard(0);
       wire.session.nav.redirectclaimview = 'claimview';
       screen.PastClaims_Back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/claim-overview-line-appr');
-      expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['EXP/2026/04001', null]);
+      expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['EXP/2026/04001', null]);
     });
 
     it('in personal mode forgets the footer code and goes home; in manager mode with "Dashboard" stays', async () => {

@@ -13,6 +13,9 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { SearchRowHarness } from '../../../core/testing/search-row-harness';
 import { ApprovalCardHarness } from '../approval-card/testing/approval-card-harness';
 import { ApprovalsScreenHarness } from './testing/approvals-screen-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists;
 
@@ -54,19 +57,19 @@ describe('ApprovalsScreen', () => {
     ['a tile after an ageing bar', 'Amber', 'Employee', ':Amber:Employee'],
   ])('opened from %s sends the colour and the category', async (_what, colour, category, tail) => {
     const { text } = await open(ROWS, (w) => {
-      w.session.approvalFilter._TATColor = colour;
-      w.session.approvalFilter._ClaimStatusManagerMode = category;
+      TestBed.inject(ApprovalFilterState)._TATColor = colour;
+      TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode = category;
     });
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}${tail}`);
-    expect(wire.session.approvalFilter._TATColor).toBe(colour ?? '');
-    expect(wire.session.approvalFilter._ClaimStatusManagerMode).toBe(category ?? '');
+    expect(TestBed.inject(ApprovalFilterState)._TATColor).toBe(colour ?? '');
+    expect(TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode).toBe(category ?? '');
   });
 
   it('shows a card per row with the count on the Filter button, and the bottom menu', async () => {
     const { fixture, cards, shown, badge } = await open();
     expect(await shown()).toEqual(['EXP/0001', 'ADV/0002', 'UTL/0003', 'PAY/0004']);
     expect(await badge()).toBe('4');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(4);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(4);
     const inbox = await TestbedHarnessEnvironment.harnessForFixture(fixture, ApprovalsScreenHarness);
     expect(await inbox.getTitle()).toBe('Pending Your Approval');
     expect(await inbox.hasMenuFooter()).toBe(true);
@@ -84,7 +87,7 @@ describe('ApprovalsScreen', () => {
     expect(await shown()).toEqual([]);
     expect(await badge()).toBe('0');
     expect(wire.snack).toHaveBeenCalledWith('No Approvals Pending', 'OK');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(0);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(0);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
     await searchRow.openFilter();
     expect(wire.snack).toHaveBeenLastCalledWith('No Approvals for Filter', 'OK');
@@ -94,7 +97,7 @@ describe('ApprovalsScreen', () => {
   it("offline at the start: nothing sent, no count; the filter refuses even with another list's count", async () => {
     const { searchRow, badge } = await open(ROWS, (w) => {
       w.session.device.isOffline = 'Y';
-      w.session.approvalFilter._FilterClaimCount = 9;
+      TestBed.inject(ApprovalFilterState)._FilterClaimCount = 9;
     });
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(await badge()).toBeUndefined();
@@ -150,7 +153,7 @@ describe('ApprovalsScreen', () => {
       const { tap } = await open();
       await tap(2);
       expect(wire.navigate).toHaveBeenCalledWith('/UtilityLogOverview');
-      const ctx = wire.session.approvalCtx;
+      const ctx = TestBed.inject(ApprovalContextState);
       expect([ctx._ClaimOverViewFilter, ctx._ClaimOverViewFilterAmount, ctx.UtilitySerialNo]).toEqual(['UTL/0003', '12345.50', '31']);
     });
 
@@ -158,27 +161,27 @@ describe('ApprovalsScreen', () => {
       const { tap } = await open();
       await tap(3);
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('PAY/0004');
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('PAY/0004');
     });
 
     it('the totals strip is not a tap target', async () => {
       const { cards } = await open();
       await (await cards())[0].tapTotals();
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect(wire.session.approvalCtx._ClaimOverViewFilter).toBeNull();
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBeNull();
     });
 
     it('offline: the snack; the context and the reductions stay', async () => {
       const { tap } = await open();
       const s = wire.session;
       s.device.isOffline = 'Y';
-      s.lineApproval._ReducedAmt = '10.00';
-      s.approvalCtx._ClaimOverViewFilter = 'OLD/1';
+      TestBed.inject(LineApprovalState)._ReducedAmt = '10.00';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'OLD/1';
       s.nav.redirectclaimview = 'claimview';
       await tap(0);
       expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect([s.lineApproval._ReducedAmt, s.approvalCtx._ClaimOverViewFilter, s.nav.redirectclaimview]).toEqual(['10.00', 'OLD/1', 'claimview']);
+      expect([TestBed.inject(LineApprovalState)._ReducedAmt, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, s.nav.redirectclaimview]).toEqual(['10.00', 'OLD/1', 'claimview']);
     });
   });
 });

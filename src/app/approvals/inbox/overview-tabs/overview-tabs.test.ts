@@ -6,6 +6,7 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { OverviewTabs } from './overview-tabs';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { OverviewTabsHarness } from './testing/overview-tabs-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
 
@@ -29,7 +30,7 @@ describe('OverviewTabs', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0007';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0007';
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const tabs = await TestbedHarnessEnvironment.loader(fixture).getHarness(OverviewTabsHarness);

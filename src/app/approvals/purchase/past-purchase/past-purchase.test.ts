@@ -14,6 +14,7 @@ import { openPastList } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { SearchRowHarness } from '../../../core/testing/search-row-harness';
 import { PastPurchaseCardHarness } from './testing/past-purchase-card-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const reqRow = (no: string, over: Record<string, unknown> = {}) => ({
   Req_no: no,
@@ -98,7 +99,7 @@ describe('past requisitions and purchase orders', () => {
     expect(await (await cards())[0].getLowerText()).toContain('(4)');
     await openCard(1);
     expect(wire.navigate).toHaveBeenCalledWith('/view-purchaseorder');
-    expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('PO/2023/0145');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('PO/2023/0145');
   });
 
   it('a card opens the requisition view with its number and no return code', async () => {
@@ -106,7 +107,7 @@ describe('past requisitions and purchase orders', () => {
     wire.session.nav.redirectclaimview = 'claimview';
     await openCard(2);
     expect(wire.navigate).toHaveBeenCalledWith('/view-requisition');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.FooterMenuSelected]).toEqual([
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.FooterMenuSelected]).toEqual([
       null,
       'PR/2023/0026',
       'Approval',
@@ -196,7 +197,7 @@ describe('past requisitions and purchase orders', () => {
     await openCard(0);
     screen.PastClaims_Back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/purchase-requisition-overview');
-    expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['PR/2024/0312', null]);
+    expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['PR/2024/0312', null]);
     wire.navigate.mockClear();
     wire.session.device.isOffline = 'Y';
     screen.PastClaims_Back();

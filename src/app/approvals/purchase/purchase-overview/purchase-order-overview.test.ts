@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData } from '../purchase-header';
 import { approverEntry } from '../../overview.testing';
 import { APPROVERS, PurchaseOpening, openPurchaseOverview, openRefusedPurchaseOverview } from './purchase-overview.testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseOrderOverview;
 const DECIDE = E.BASE_USER_ENDPOINT_ApprovePurchaseOrder;
@@ -34,7 +35,7 @@ const ORDER = {
   overviewPath: OVERVIEW,
   document: { no: 'PO/2024/0788', type: 'Purchase Order', amount: '12500.00' },
   header: HEADER,
-  prepare: (w: TestWire) => (w.session.approvalCtx._Approval_type = 'PR'),
+  prepare: (w: TestWire) => (TestBed.inject(ApprovalContextState)._Approval_type = 'PR'),
 };
 
 let wire: TestWire;

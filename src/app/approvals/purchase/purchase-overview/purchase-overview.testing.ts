@@ -4,10 +4,11 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { PurchaseOverviewScreen } from './purchase-overview';
 import { PurchaseOverviewKindName } from './purchase-overview-kinds';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { DocumentUnderApproval, approverEntry, openOverview, underApproval } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { PurchaseLink, PurchaseScreenHarness } from './testing/purchase-screen-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 export const APPROVERS = [approverEntry('E0777', '2', 'Forward'), approverEntry('E0930', '3', 'Forward'), approverEntry('E0501', '1', 'Backward')];
 
@@ -60,7 +61,7 @@ export async function openPurchaseOverview<H>(kind: PurchaseOverviewUnderTest<H>
 export async function openRefusedPurchaseOverview<H>(kind: PurchaseOverviewUnderTest<H>, message: string) {
   TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(kind.route)] });
   const wire = new TestWire().logIn();
-  wire.session.approvalCtx._ClaimOverViewFilter = kind.document.no;
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = kind.document.no;
   const fixture = TestBed.createComponent(PurchaseOverviewScreen);
   await fixture.whenStable();
   wire.expect(kind.overviewPath).flush([message, wire.echo()]);
