@@ -15,7 +15,7 @@ import { ApprovalFormView } from './approval-form-view';
 })
 class Host {
   reduced = false;
-  readonly form = new ApprovalForm({ endpoint: '/api/x', record: () => [], amountReduced: () => this.reduced });
+  readonly form = new ApprovalForm('claimDecision', { endpoint: '/api/x', record: () => [], amountReduced: () => this.reduced });
 }
 
 const row = (code: string, name: string, level: string, flow: string) => ({

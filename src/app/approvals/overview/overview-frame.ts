@@ -5,7 +5,8 @@ import { PostOptions } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { ApprovalForm, ApprovalFormOptions } from './approval-form';
+import { ApprovalForm } from './approval-form';
+import { ApprovalKindData, ApprovalPresetName } from './approval-presets';
 import { ApproverEntry } from './approver-entry';
 import { ClaimLinks, LinkOptions } from './claim-links';
 import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from './approval-overview-request';
@@ -33,7 +34,10 @@ export interface OverviewHeaderOptions<H> {
 }
 
 export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
-  readonly approval: ApprovalFormOptions;
+  /** How the approval form behaves. */
+  readonly preset: ApprovalPresetName;
+  /** What the kind decides with, and the screen's hooks. */
+  readonly decision: ApprovalKindData;
 }
 
 /**
@@ -115,7 +119,7 @@ export class OverviewFrame<H extends object> {
     this.head = new OverviewHeader(options);
     this.header = this.head.header;
     this.title = this.head.title;
-    this.approval = new ApprovalForm(options.approval);
+    this.approval = new ApprovalForm(options.preset, options.decision);
   }
 
   /**

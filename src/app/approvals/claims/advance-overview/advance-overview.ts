@@ -16,7 +16,6 @@ import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { openRequestDetails } from '../../../core/widgets/request-details-dialog/request-details-dialog';
-import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ApproverEntry } from '../../overview/approver-entry';
@@ -53,15 +52,13 @@ export class AdvanceOverviewScreen implements OnInit {
   readonly readOnly = isOwnAdvanceView(this.serv.nav.FooterMenuSelected);
   protected readonly labels = signal<Record<string, string>>({});
 
-  readonly approval = new ApprovalForm(
-    decisionOptions('advanceDecision', {
+  readonly approval = new ApprovalForm('advanceDecision', {
     endpoint: E.BASE_USER_ENDPOINT_Advanceclaim,
     amountReduced: () => this.isReduced(),
     // Submit opens the remarks box of a reduced advance.
     differsFromOriginal: () => this.isReduced(),
     record: (input) => advanceApprovalRecord(this.serv, input),
-    }),
-  );
+  });
 
   /** The timeline of an advance is asked for with no path kind. */
   protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);

@@ -6,7 +6,6 @@ import { isZeroMoney, sameMoney } from '../../../core/format/money';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { claimApprovalRecord } from '../claim-approval-record';
@@ -42,15 +41,13 @@ export class ClaimOverviewScreen implements OnInit {
       }),
   });
 
-  readonly approval = new ApprovalForm(
-    decisionOptions('claimDecision', {
+  readonly approval = new ApprovalForm('claimDecision', {
     endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
     amountReduced: () => this.frame.isReduced(),
     differsFromOriginal: () => this.differsFromOriginal(),
     refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
     record: (input) => claimApprovalRecord(this.serv, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
-    }),
-  );
+  });
 
   constructor() {
     this.frame.refreshText();

@@ -7,7 +7,6 @@ import { PostOptions } from '../../../core/protocol/api.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { lineLevelClaimApprovalRecord } from '../claim-approval-record';
@@ -57,16 +56,14 @@ export class LineLevelClaimOverviewScreen implements OnInit {
       }),
   });
 
-  readonly approval = new ApprovalForm(
-    decisionOptions('lineLevelDecision', {
+  readonly approval = new ApprovalForm('lineLevelDecision', {
     endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
     amountReduced: () => this.frame.isReduced(),
     refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
     record: (input) => lineLevelClaimApprovalRecord(this.serv, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
     onSuccess: () => this.forgetLineChoices(),
-    back: { after: () => this.forgetLineChoices() },
-    }),
-  );
+    afterBack: () => this.forgetLineChoices(),
+  });
 
   constructor() {
     this.frame.refreshText();

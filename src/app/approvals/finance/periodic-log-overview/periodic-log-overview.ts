@@ -9,7 +9,6 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
 import { OverviewFrame } from '../../overview/overview-frame';
-import { decisionOptions } from '../../overview/approval-presets';
 
 import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
@@ -34,7 +33,8 @@ export class PeriodicLogOverviewScreen implements OnInit {
     returnView: ReturnViewCode.Periodic,
     documentKind: DocumentKindCode.Perd,
     details: periodicDetailsData,
-    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, input) }),
+    preset: 'documentDecision',
+    decision: { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, input) },
   });
   readonly approval = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});

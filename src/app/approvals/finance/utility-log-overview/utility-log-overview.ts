@@ -9,7 +9,6 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
 import { OverviewFrame } from '../../overview/overview-frame';
-import { decisionOptions } from '../../overview/approval-presets';
 
 import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
@@ -36,7 +35,8 @@ export class UtilityLogOverviewScreen implements OnInit {
     // Asked for by the utility serial.
     documentKind: DocumentKindCode.MP,
     details: utilityDetailsData,
-    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, input) }),
+    preset: 'documentDecision',
+    decision: { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, input) },
   });
   readonly approval = this.frame.approval;
   readonly _claimtype = this.frame.title;
