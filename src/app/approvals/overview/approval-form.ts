@@ -143,7 +143,8 @@ export class ApprovalForm {
 
   /** Applies element 3 of the overview reply (a list of rows, or anything else for none). */
   start(approvers: unknown): void {
-    const list = Array.isArray(approvers) ? (approvers as ApproverEntry[]) : null;
+    // Without the select the next approvers come from elsewhere (the per-line lists).
+    const list = this.approverControl && Array.isArray(approvers) ? (approvers as ApproverEntry[]) : null;
     this._showNoFurtherApprover.set(false);
     this._showApproverNotAssigned.set(false);
     this._btnApprDisable.set(false);

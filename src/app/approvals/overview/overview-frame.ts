@@ -31,6 +31,8 @@ export interface OverviewHeaderOptions<H> {
   readonly postOptions?: PostOptions;
   /** The documents card's snack and offline test; default 5000 ms, the viewer testing the network. */
   readonly documentsOptions?: LinkOptions;
+  /** A reply without a header row: 'blank' (default) shows the labels without values, 'none' shows no card. */
+  readonly headerless?: 'blank' | 'none';
 }
 
 export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
@@ -38,6 +40,8 @@ export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
   readonly preset: ApprovalPresetName;
   /** What the kind decides with, and the screen's hooks. */
   readonly decision: ApprovalKindData;
+  /** Seen, not decided (an approver's own advance): the form never starts. */
+  readonly readOnly?: boolean;
 }
 
 /**
@@ -73,8 +77,7 @@ export class OverviewHeader<H extends object> {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<H, ApproverEntry>(reply);
-        // Without a header row the labels show without values.
-        this.header.set(header ?? {});
+        this.header.set(header ?? (this.options.headerless === 'none' ? null : {}));
         if (header !== null) then(header, approvers);
       });
   }
@@ -115,7 +118,7 @@ export class OverviewFrame<H extends object> {
   readonly header: OverviewHeader<H>['header'];
   readonly title: OverviewHeader<H>['title'];
 
-  constructor(options: OverviewFrameOptions<H>) {
+  constructor(private readonly options: OverviewFrameOptions<H>) {
     this.head = new OverviewHeader(options);
     this.header = this.head.header;
     this.title = this.head.title;
@@ -134,9 +137,14 @@ export class OverviewFrame<H extends object> {
     return labels;
   }
 
-  /** Posts the overview request; `then` runs on the header row once the form has started. */
-  load(then?: (header: H) => void): void {
+  /**
+   * Posts the overview request; `then` runs on the header row once the form has started, `before`
+   * ahead of the form (what the form's amount tests read).
+   */
+  load(then?: (header: H) => void, before?: (header: H) => void): void {
     this.head.request((header, approvers) => {
+      before?.(header);
+      if (this.options.readOnly) return;
       this.decidable.set(true);
       this.approval.start(approvers);
       then?.(header);
