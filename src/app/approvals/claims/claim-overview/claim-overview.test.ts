@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
@@ -9,6 +10,8 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
+import { ClaimViewCardHarness } from '../claim-view-card/testing/claim-view-card-harness';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_ClaimOverview;
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
@@ -59,7 +62,8 @@ async function open(options: { header?: Partial<ClaimHeaderRow>; approvers?: unk
     [{ ...HEADER, ...options.header }],
     options.approvers === undefined ? APPROVERS : options.approvers,
   ]);
-  return { fixture: o.fixture, el: o.el, screen: o.screen, titles: o.titles, back: o.back, overviewText: TestWire.withoutGuid(o.overviewText) };
+  const card = () => o.loader.getHarness(ClaimViewCardHarness);
+  return { fixture: o.fixture, card, screen: o.screen, titles: o.titles, back: o.back, overviewText: TestWire.withoutGuid(o.overviewText) };
 }
 
 function flushCaches(lines: unknown[] = LINE_ROWS) {
@@ -79,7 +83,7 @@ afterEach(() => wire.http.verify());
 
 describe('ClaimOverviewScreen opening', () => {
   it('loads the claim, writes the past-list keys, caches the lines and starts the form', async () => {
-    const { el, screen, overviewText, titles } = await open();
+    const { card, screen, overviewText, titles } = await open();
     expect(overviewText).toBe('17^GUID:EXP/2025/01001:B035:16:claim:::1500.00:2:Overview:RAJ01');
     const texts = [LINES, DETAILS].map((p) => TestWire.withoutGuid(wire.expect(p).text));
     expect(texts).toEqual(['17^GUID:EXP/2025/01001:RAJ01:', '17^GUID:EXP/2025/01001::RAJ01']);
@@ -87,8 +91,8 @@ describe('ClaimOverviewScreen opening', () => {
     const s = wire.session;
     expect([s.pastKey._ClaimOverViewFilterUserCode, s.pastKey._VendorCode, s.pastKey._ClaimUser, s.pastKey._ClaimType]).toEqual(['E2044', '', 'E2044', 'S']);
     expect(await titles()).toEqual(['Local Conveyance']);
-    expect(el.querySelector('.approver-remarks dd')?.textContent).toBe('Bills verified');
-    expect(el.querySelector('.past-claims')?.textContent?.trim()).toBe('VIEW PAST CLAIMS');
+    expect(await (await card()).getFact('approver-remarks')).toBe('Bills verified');
+    expect((await (await card()).getLinkText('past-claims'))?.trim()).toBe('VIEW PAST CLAIMS');
     expect(screen.approval.NextApproverSelection._NxtApproverCode).toBe('E0901');
   });
 
@@ -104,7 +108,7 @@ describe('ClaimOverviewScreen opening', () => {
 
   it('back from another screen with reductions: the sum shown, the caches kept, remarks required', async () => {
     const cached = [line('1', '500.00'), line('2', '800')];
-    const { el, screen } = await open({
+    const { card, screen } = await open({
       prepare: (w) => {
         w.session.lineApproval.IsReducedAmt = 'Y';
         w.session.lineApproval.TotExpLinesAmt = 1300;
@@ -112,7 +116,7 @@ describe('ClaimOverviewScreen opening', () => {
       },
     });
     wire.http.expectNone(TEST_PATH(LINES));
-    expect(el.querySelector('.total .amount')?.textContent).toContain('1300');
+    expect(await (await card()).getTotalAmount()).toContain('1300');
     expect(screen.frame.isReduced()).toBe(true);
     expect(screen.approval.form.controls.FormRemarks.hasError('required')).toBe(true);
     screen.approval.form.controls.FormRemarks.setValue('Taxi fare capped');
@@ -138,7 +142,7 @@ describe('ClaimOverviewScreen failures at opening', () => {
     expect(wire.snack).toHaveBeenCalledTimes(1);
     expect(wire.snack.mock.calls[0][2]).toEqual({ duration: 5000 });
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    expect((fixture.nativeElement as HTMLElement).querySelector('app-approval-form')).toBeNull();
+    expect(await TestbedHarnessEnvironment.loader(fixture).getHarnessOrNull(ApprovalFormHarness)).toBeNull();
   });
 
   it('a transport failure shows its text with "Alert"; no cache is asked for', async () => {
