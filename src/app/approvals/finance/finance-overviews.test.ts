@@ -13,6 +13,8 @@ import { periodicDetailsData } from './periodic-log-overview/periodic-log-header
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
 import { shownRows } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { approverEntry, openOverview, underApproval } from '../overview.testing';
+import { ApprovalFormHarness } from '../overview/testing/approval-form-harness';
+import { DocumentsCardHarness, OverviewFactsHarness } from '../overview/testing/overview-cards-harness';
 
 const entry = (code: string, level: string, flow: string, required = '') => approverEntry(code, level, flow, { required });
 const APPROVERS = [entry('E0902', '2', 'Forward'), entry('E0903', '3', 'Forward'), entry('E0901', '1', 'Backward')];
@@ -113,7 +115,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
         APPROVERS,
         async (o) => {
           await o.choose('Send Back');
-          await o.tap('.add-remark');
+          await (await o.form()).toggleRemarks();
           await o.remarks('Attach the lease deed');
         },
         `${own}:E0901:1::J6:Level 1:N:R01:S1832:A:Attach the lease deed`,
@@ -136,7 +138,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
     await o.choose('Reject');
     await o.submit();
     wire.http.expectNone(TEST_BASE + kind.save);
-    expect(o.el.querySelector('.remarks-error')?.textContent).toContain('Enter Remarks');
+    expect(await (await o.form()).getRemarksError()).toContain('Enter Remarks');
     await o.remarks('No');
     await o.submit();
     wire.expect(kind.save).flush([null, wire.echo(), 'Rejected']);
@@ -145,7 +147,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
   it('Send Back with no Backward row says so and keeps Submit off', async () => {
     const o = await open({ approvers: [entry('E0903', '3', 'Forward')] });
     await o.choose('Send Back');
-    expect(o.el.querySelector('.not-assigned')!.textContent).toBe('No User Defined for Backward');
+    expect(await (await o.form()).getNotAssignedText()).toBe('No User Defined for Backward');
     expect(await (await o.loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).isDisabled()).toBe(true);
   });
 
@@ -184,7 +186,8 @@ describe.each(KINDS)('the $name overview', (kind) => {
     ['2', true],
   ])('documents card with DocumentCount %j opens the viewer: %s', async (count, opens) => {
     const o = await open({ rows: [{ ...kind.header, DocumentCount: count }] });
-    await o.tap('.documents');
+    await (await o.loader.getHarness(DocumentsCardHarness)).open();
+    await o.fixture.whenStable();
     if (opens) {
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
       expect(wire.session.nav.redirectclaimview).toBe(kind.name === 'periodic' ? 'Periodic' : 'Utility');
@@ -197,9 +200,9 @@ describe.each(KINDS)('the $name overview', (kind) => {
 
   it('an empty element 2 leaves the labels without values and no form', async () => {
     const o = await open({ rows: [] });
-    const values = [...o.el.querySelectorAll('.fact dd')].map((d) => d.textContent);
+    const values = await (await o.loader.getHarness(OverviewFactsHarness)).getValues();
     expect(values).toEqual(['', '', '', '', '']);
-    expect(o.el.querySelector('app-approval-form')).toBeNull();
+    expect(await o.loader.getHarnessOrNull(ApprovalFormHarness)).toBeNull();
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
 });

@@ -4,6 +4,8 @@ import { shownText } from '../../../overview/testing/shown-text';
 /** A fact row of the card, by its class. */
 export type ClaimFact = 'claim-no' | 'last-approver' | 'submitted' | 'approver-remarks';
 
+const FACTS: readonly ClaimFact[] = ['claim-no', 'last-approver', 'submitted', 'approver-remarks'];
+
 /** A card's link, by its class. */
 export type ClaimCardLink = 'past-claims' | 'details' | 'total' | 'advance' | 'documents';
 
@@ -28,6 +30,17 @@ export class ClaimViewCardHarness extends ComponentHarness {
     const pairs: (readonly [string, string])[] = [];
     for (let i = 0; i + 1 < texts.length; i += 2) pairs.push([texts[i] ?? '', texts[i + 1] ?? '']);
     return pairs;
+  }
+
+  /**
+   * A part's text as a reader takes it in, white space folded: a fact's label and value joined by
+   * one blank, any other part (the name, a link) as a whole.
+   */
+  async getReadText(part: 'name' | ClaimFact | ClaimCardLink): Promise<string> {
+    const fold = async (sel: string) => ((await shownText(await this.locatorFor(sel)())) ?? '').replace(/\s+/g, ' ').trim();
+    if (part === 'name') return fold('.who .name');
+    if (FACTS.includes(part as ClaimFact)) return `${await fold(`.fact.${part} > dt`)} ${await fold(`.fact.${part} > dd`)}`;
+    return fold(`.${part}`);
   }
 
   /** A link's text, blanks kept; null while it is left out. */
