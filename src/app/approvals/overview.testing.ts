@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentHarness } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
@@ -46,6 +47,15 @@ export function underApproval(session: SessionService, d: DocumentUnderApproval)
   });
 }
 
+/** A screen's own parts that no widget's harness covers, reached by selector. */
+class ScreenPartsHarness extends ComponentHarness {
+  static hostSelector = '*';
+
+  async tap(selector: string): Promise<void> {
+    await (await this.locatorFor(selector)()).click();
+  }
+}
+
 /**
  * Creates an overview screen, answers its overview request with `reply` and hands back the steps
  * an approver takes on it. `overviewText` is the request's text as sent.
@@ -74,7 +84,7 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
     await fixture.whenStable();
   };
   const tap = async (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
+    await (await TestbedHarnessEnvironment.harnessForFixture(fixture, ScreenPartsHarness)).tap(selector);
     await fixture.whenStable();
   };
   /** Texts of every match, white space folded. */
