@@ -13,6 +13,7 @@ import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply 
 import { openRequestDetails } from '../../core/widgets/request-details-dialog/request-details-dialog';
 import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { text } from '../../core/format/shown-text';
+import { OverviewFact, OverviewFactRow } from './overview-cards';
 
 /** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
 export const OVERVIEW_SNACK_MS = 5000;
@@ -88,6 +89,11 @@ export class OverviewHeader<H extends object> {
     return text(v);
   }
 
+  /** The header card's rows, always shown, empty values included; `labels` holds each under its row's key. */
+  facts(rows: readonly OverviewFactRow<H>[], labels: Record<string, string>): OverviewFact[] {
+    return rows.map((r) => ({ key: r.key, label: labels[r.key]!, value: this.text(r.field) }));
+  }
+
   /** Only the text "0" means no documents. */
   redirectGlobalDocumentsLists(): void {
     this.links.documents(this.header()?.['DocumentCount' as keyof H], this.options.documentKind, {
@@ -153,6 +159,10 @@ export class OverviewFrame<H extends object> {
 
   text(field: keyof H): string {
     return this.head.text(field);
+  }
+
+  facts(rows: readonly OverviewFactRow<H>[], labels: Record<string, string>): OverviewFact[] {
+    return this.head.facts(rows, labels);
   }
 
   redirectGlobalDocumentsLists(): void {

@@ -11,7 +11,7 @@ import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { OverviewLayoutName } from '../../overview/approval-overview-request';
 import { ApprovalForm, ApprovalRecordInput } from '../../overview/approval-form';
 import { ApprovalKindData } from '../../overview/approval-presets';
-import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
+import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData, claimPastListKeys } from '../../overview/claim-header-row';
 import { ClaimLinks } from '../../overview/claim-links';
 import { OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
 import { writePastListKeys } from '../../past-list/past-list-request';
@@ -110,12 +110,7 @@ export class ClaimOverviewPart {
         this.GetExpenseLineDetails();
       },
       (header) => {
-        writePastListKeys(this.serv.pastKey, {
-          _ClaimOverViewFilterUserCode: header.User_Code,
-          _VendorCode: header.Vendor_Code,
-          _ClaimUser: header.Claim_MadeBy,
-          _ClaimType: header.Claim_Type,
-        });
+        writePastListKeys(this.serv.pastKey, claimPastListKeys(header));
         const sum = this.serv.lineApproval.TotExpLinesAmt;
         this._lblAmountData.set(sum === null || sum === undefined ? header.Amount : (shortestMoney(sum) ?? String(sum)));
       },

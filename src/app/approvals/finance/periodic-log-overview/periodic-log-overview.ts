@@ -10,10 +10,18 @@ import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
 import { OverviewFrame } from '../../overview/overview-frame';
 
-import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
+import { DocumentsCard, OverviewFactRow, OverviewFacts, factLabels } from '../../overview/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
 
 export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
+
+const FACTS: readonly OverviewFactRow<PeriodicLogHeaderRow>[] = [
+  { key: 'agreement-no', label: G.gbl_AgreementNo, field: 'Agreement_No' },
+  { key: 'agreement-type', label: G.gbl_AgreementType, field: 'Agreement_Type' },
+  { key: 'agreement-date', label: G.gbl_AgreementDate, field: 'Agreement_Date' },
+  { key: 'vendor', label: G.gbl_Vendor, field: 'Vendor_Name' },
+  { key: 'period', label: G.gbl_Period, field: 'AgrStartEndDate' },
+];
 
 /** One pending periodic log (a recurring vendor agreement): header, lines, documents, details and the decision. */
 @Component({
@@ -51,11 +59,7 @@ export class PeriodicLogOverviewScreen implements OnInit {
     this.labels.set(
       this.frame.texts((t) => ({
         title: t(G.gbl_PeriodicLogOverview),
-        agreementNo: t(G.gbl_AgreementNo),
-        agreementType: t(G.gbl_AgreementType),
-        agreementDate: t(G.gbl_AgreementDate),
-        vendor: t(G.gbl_Vendor),
-        period: t(G.gbl_Period),
+        ...factLabels(FACTS, t),
         viewDetails: t(G.gbl_ViewDetails),
         totalValue: t(G.gbl_TotalAgreementValue),
         documents: t(G.gbl_Documents),
@@ -68,18 +72,7 @@ export class PeriodicLogOverviewScreen implements OnInit {
     this.frame.load();
   }
 
-  /** The header rows, always shown, empty values included. */
-  protected readonly facts = computed(() => {
-    const l = this.labels();
-    const f = this.frame;
-    return [
-      { key: 'agreement-no', label: l['agreementNo']!, value: f.text('Agreement_No') },
-      { key: 'agreement-type', label: l['agreementType']!, value: f.text('Agreement_Type') },
-      { key: 'agreement-date', label: l['agreementDate']!, value: f.text('Agreement_Date') },
-      { key: 'vendor', label: l['vendor']!, value: f.text('Vendor_Name') },
-      { key: 'period', label: l['period']!, value: f.text('AgrStartEndDate') },
-    ];
-  });
+  protected readonly facts = computed(() => this.frame.facts(FACTS, this.labels()));
 
   /** Opens the lines, also offline and with no lines: that screen tests the network itself. */
   redirectPeriodicClaimLine(): void {

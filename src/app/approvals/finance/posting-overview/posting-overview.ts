@@ -22,11 +22,11 @@ import { openDraftJv } from '../draft-jv-details/draft-jv-details';
 import { draftJvDialogData } from '../draft-jv-details/draft-jv-rows';
 import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
 
+import { NO_LAST_APPROVER, claimPastListKeys } from '../../overview/claim-header-row';
 import { PostingHeaderRow, postingDetailsData } from './posting-header-row';
 import { postingApprovalRecord } from './posting-approval-record';
 
 export const POSTING_LINES_ROUTE = '/PostingLines';
-const NO_LAST_APPROVER = 'No Last Approver';
 /** The line details' session snack is shorter than the others. */
 const DETAILS_SESSION_SNACK_MS = 3000;
 
@@ -111,12 +111,7 @@ export class PostingOverviewScreen implements OnInit {
 
   GetPostingOverview(): void {
     this.frame.load((header) => {
-      writePastListKeys(this.serv.pastKey, {
-        _ClaimOverViewFilterUserCode: header.User_Code,
-        _VendorCode: header.Vendor_Code,
-        _ClaimUser: header.Claim_MadeBy,
-        _ClaimType: header.Claim_Type,
-      });
+      writePastListKeys(this.serv.pastKey, claimPastListKeys(header));
       this.GetPostingDraftJV(header.DraftVoucherno);
       const quiet: PostOptions = { ...OVERVIEW_POST_OPTIONS, busy: false };
       this.lineRequests
