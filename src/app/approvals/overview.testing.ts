@@ -5,7 +5,8 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
 import { ApproverEntry } from './overview/approver-entry';
-import { TestWire } from '../core/testing/test-session';
+import { TestWire, provideTestEnvironment } from '../core/testing/test-session';
+import { TranslationService } from '../core/i18n/translation.service';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
@@ -23,6 +24,14 @@ export function approverEntry(code: string, level: string, flow: string, o: { re
     Level_ByPassable: 'N',
     ApprovalRequired: o.required ?? '',
   };
+}
+
+/** The test module with an approver logged in and the screens in English. */
+export function approverInEnglish(): TestWire {
+  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  const wire = new TestWire().logIn();
+  TestBed.inject(TranslationService).use('en');
+  return wire;
 }
 
 /** The document an overview opens on, as the inbox card leaves it; the level defaults to the second, a HOD's, not bypassable. */

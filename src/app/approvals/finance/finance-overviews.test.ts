@@ -3,16 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
-import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire } from '../../core/testing/test-session';
 import { ApproverEntry } from '../overview/approver-entry';
 import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-overview';
 import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
 import { shownRows } from '../../core/widgets/request-details-dialog/request-details-sections';
-import { approverEntry, openOverview, underApproval } from '../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../overview.testing';
 import { ApprovalFormHarness } from '../overview/testing/approval-form-harness';
 import { DocumentsCardHarness, OverviewFactsHarness } from '../overview/testing/overview-cards-harness';
 
@@ -63,9 +62,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
   let wire: TestWire;
 
   async function open(opts: { footer?: string | null; approvers?: ApproverEntry[] | null; rows?: unknown } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.FooterMenuSelected = opts.footer === undefined ? 'Approval' : opts.footer;

@@ -7,12 +7,11 @@ import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { ApproverEntry } from '../../overview/approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
-import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../../overview.testing';
 import { barTitles } from '../../../core/testing/list-screen';
 import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
 import { AdvanceOverviewHarness } from './testing/advance-overview-harness';
@@ -33,9 +32,7 @@ describe('AdvanceOverviewScreen', () => {
   let wire: TestWire;
 
   async function open(opts: { footer?: string; amount?: string; approvers?: ApproverEntry[] | null } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.FooterMenuSelected = opts.footer ?? 'Approval';

@@ -4,12 +4,11 @@ import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
-import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../../overview.testing';
 import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
 import { ClaimViewCardHarness } from '../claim-view-card/testing/claim-view-card-harness';
 
@@ -47,9 +46,7 @@ const LINE_ROWS = [line('1', '500.00'), line('2', '1,000.00'), { Exp_Claim_No: '
 let wire: TestWire;
 
 async function open(options: { header?: Partial<ClaimHeaderRow>; approvers?: unknown; prepare?: (w: TestWire) => void } = {}) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-  wire = new TestWire().logIn();
-  TestBed.inject(TranslationService).use('en');
+  wire = approverInEnglish();
   const s = wire.session;
   s.profile.User_Name = 'Rajesh Kumar Sharma';
   underApproval(s, { no: 'EXP/2025/01001', type: 'Local Conveyance', amount: '1500.00' });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { approverInEnglish } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TestWire } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { LineApproverEntry, emptyApproverEntry } from '../claim-line-records';
@@ -28,9 +28,7 @@ const PER_LINE = [{ SrNoLine: '1', Location_code: 'E0901', Levelno: '3', levelfl
 let wire: TestWire;
 
 async function open(prepare: (w: TestWire) => void = () => {}) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-  wire = new TestWire().logIn();
-  TestBed.inject(TranslationService).use('en');
+  wire = approverInEnglish();
   Object.assign(wire.session.approvalCtx, {
     _ClaimOverViewFilter: NO, _ClaimOverViewTypeFilter: 'Domestic Travel', _ClaimOverViewFilterAmount: '1500.00',
     _ClaimOverViewFilterLevelNo: '2', _ShowNextApprLineLevelFlag: 'Y',

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { approverInEnglish } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatTabGroupHarness } from '@angular/material/tabs/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ViewClaimScreen } from './view-claim';
@@ -53,9 +53,7 @@ describe('ViewClaimScreen', () => {
   let wire: TestWire;
 
   async function open(prepare: (w: TestWire) => void = () => undefined, header: Partial<ClaimHeaderRow> | null = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     s.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0001';
     s.approvalCtx._ClaimOverViewTypeFilter = 'Local Conveyance';

@@ -2,12 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ApproverEntry } from '../../overview/approver-entry';
 import { advancesBack, documentViewerBack } from '../../inbox/approval-kinds';
 import { PostingOverviewScreen } from './posting-overview';
-import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../../overview.testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { PostingLink, PostingOverviewHarness } from './testing/posting-overview-harness';
 
@@ -41,9 +40,7 @@ describe('the posting overview', () => {
   let wire: TestWire;
 
   async function open(opts: { approvers?: ApproverEntry[] | null; header?: object } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     s.nav.FooterMenuSelected = 'Approval';
     s.approvalCtx._Approval_type = 'PO';
