@@ -15,7 +15,7 @@ import { RequestDetailsData } from '../../core/widgets/request-details-dialog/re
 import { text } from '../../core/format/shown-text';
 import { OverviewFact, OverviewFactRow } from './overview-cards';
 
-/** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
+/** Every snack of the overviews lasts 5000 ms, the session's included. */
 export const OVERVIEW_SNACK_MS = 5000;
 export const OVERVIEW_POST_OPTIONS: PostOptions = { snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
 
@@ -46,7 +46,7 @@ export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
 }
 
 /**
- * What the finance and purchase overviews and views share: the opening request and its header row,
+ * What every overview and read-only view shares: the opening request and its header row,
  * the documents card, the request details dialog and the network watch for as long as the screen
  * lives. Make one in a field initialiser or the constructor (it injects) and call `load()` from `ngOnInit`.
  */

@@ -124,7 +124,7 @@ describe('AdvanceOverviewScreen', () => {
       expect((await (await o.card()).getRequestedAmount())!.trim()).toBe('₹ 80,000.50');
       await o.submit();
       wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Advanceclaim}`);
-      expect(o.el.textContent).toContain('Enter Remarks');
+      expect(await (await o.form()).getRemarksError()).toContain('Enter Remarks');
 
       const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
       o.screen.redirectApprovals();
