@@ -109,16 +109,16 @@ export class ApprovalForm {
     _NxtApproverLevelByPass: '',
   };
 
-  private readonly options: ApprovalBehaviour;
+  private readonly behaviour: ApprovalBehaviour;
 
   /**
-   * `behaviour` is a preset's name; a behaviour of its own only where no preset fits (the form's tests).
+   * `preset` is a preset's name; a behaviour of its own only where no preset fits (the form's tests).
    * `kind` is the kind's data with the screen's own hooks.
    */
-  constructor(behaviour: ApprovalPresetName | ApprovalBehaviour, private readonly kind: ApprovalKindData) {
-    this.options = typeof behaviour === 'string' ? APPROVAL_PRESETS[behaviour] : behaviour;
-    this.approverControl = this.options.approverControl ?? true;
-    this.snackMs = this.options.snackDuration ?? FORM_SNACK_MS;
+  constructor(preset: ApprovalPresetName | ApprovalBehaviour, private readonly kind: ApprovalKindData) {
+    this.behaviour = typeof preset === 'string' ? APPROVAL_PRESETS[preset] : preset;
+    this.approverControl = this.behaviour.approverControl ?? true;
+    this.snackMs = this.behaviour.snackDuration ?? FORM_SNACK_MS;
     this.approverRequirement.set(this.approverControl);
     this.form.controls.frmRadApprGroup.setValue(this.checkedAction());
     this.refreshText();
@@ -127,7 +127,7 @@ export class ApprovalForm {
   /** Labels and the action list, in the language now in use. */
   refreshText(): void {
     const t = (key: string) => this.i18n.instant(key);
-    this.ActionList.set(actionList(this.options.actions ?? ALL_ACTIONS, this.checkedAction(), t));
+    this.ActionList.set(actionList(this.behaviour.actions ?? ALL_ACTIONS, this.checkedAction(), t));
     this.labels.set({
       actions: t(G.gbl_Approver),
       addRemark: t(G.gbl_AddRemark),
@@ -156,7 +156,7 @@ export class ApprovalForm {
       this.applyRemarksRules(this.checkedAction());
       return;
     }
-    if (this.options.startWhen === 'withList' && list === null) return;
+    if (this.behaviour.startWhen === 'withList' && list === null) return;
     this.radApproverAction(G.gbl_Forward);
     this.form.controls.frmRadApprGroup.setValue(G.gbl_Forward);
     if (list === null) return;
@@ -164,7 +164,7 @@ export class ApprovalForm {
     if (this._lblNoFurtherApprover() !== '') {
       this._showddlAppr.set(false);
       this._showNoFurtherApprover.set(true);
-      if (this.options.selfWhenNoFurtherAtStart) this.NextApproverSelection = this.approverHimself();
+      if (this.behaviour.selfWhenNoFurtherAtStart) this.NextApproverSelection = this.approverHimself();
     }
   }
 
@@ -244,7 +244,7 @@ export class ApprovalForm {
 
   /** Submit. */
   onSaveClaim(): void {
-    const o = this.options;
+    const o = this.behaviour;
     const k = this.kind;
     if ((o.offlineCheck ?? true) && this.offlineRule.blocks({ snackDuration: this.snackMs })) return;
     const action = this._radApprActionVal();
@@ -287,7 +287,7 @@ export class ApprovalForm {
     value: { FormRemarks?: string | null },
     busy = true,
   ): Observable<ApiReply> {
-    const o = this.options;
+    const o = this.behaviour;
     const next: NextApproverSelection = { ...this.NextApproverSelection };
     const blanking = o.blanking ?? 'noFurtherOrReject';
     const blank =
@@ -325,7 +325,7 @@ export class ApprovalForm {
 
   /** The back arrow of the overview. */
   redirectApprovals(): void {
-    const b = this.options.back ?? {};
+    const b = this.behaviour.back ?? {};
     if ((b.offlineCheck ?? true) && this.offlineRule.blocks({ snackDuration: this.snackMs })) return;
     if (b.returnCode !== undefined) this.serv.nav.redirectclaimview = b.returnCode;
     const confirmType = b.confirmType === undefined ? G.gbl_Claim : b.confirmType;
@@ -379,7 +379,7 @@ export class ApprovalForm {
   }
 
   private withTypes(s: NextApproverSelection): NextApproverSelection {
-    if (!this.options.typeFields) return s;
+    if (!this.behaviour.typeFields) return s;
     return { ...s, _NxtApproverCodeType: G.gbl_EmployeeType, _NxtApproverRoleCodeType: G.gbl_RoleType };
   }
 
@@ -407,7 +407,7 @@ export class ApprovalForm {
 
   /** The two notices of an action are shown as they stand. */
   private notice(text: string): void {
-    this.notify.snack(text, this.i18n.instant(this.options.noticeAction ?? G.gbl_Ok), { duration: this.snackMs });
+    this.notify.snack(text, this.i18n.instant(this.behaviour.noticeAction ?? G.gbl_Ok), { duration: this.snackMs });
   }
 
   /** Reject, and any action while the amount is reduced, make remarks required; length and pattern always hold. */
@@ -425,7 +425,7 @@ export class ApprovalForm {
   }
 
   private checkedAction(): ApprovalActionCode | null {
-    return this.options.checked === undefined ? G.gbl_Forward : this.options.checked;
+    return this.behaviour.checked === undefined ? G.gbl_Forward : this.behaviour.checked;
   }
 
   private routeByFooter(): string | null {
