@@ -8,6 +8,7 @@ import { TestWire, provideTestEnvironment } from '../../core/testing/test-sessio
 import { ApprovalForm } from './approval-form';
 import { ApprovalFormView } from './approval-form-view';
 import { ApprovalFormHarness } from './testing/approval-form-harness';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 @Component({
   imports: [ApprovalFormView],
@@ -33,7 +34,7 @@ const row = (code: string, name: string, level: string, flow: string) => ({
 async function render() {
   TestBed.configureTestingModule({ providers: provideTestEnvironment() });
   const wire = new TestWire().logIn();
-  wire.session.approvalCtx._ClaimOverViewFilterLevelNo = '2';
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilterLevelNo = '2';
   const fixture = TestBed.createComponent(Host);
   const loader = TestbedHarnessEnvironment.loader(fixture);
   await fixture.whenStable();

@@ -2,7 +2,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { PostOptions, ReplyKind } from '../../core/protocol/api.service';
 import { ApprovalActionCode } from './approval-actions';
 import { ApprovalRecordInput, ApproverValue } from './approval-record-head';
-import { ApproverEntry } from './approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 
 /** When the record's next approver goes out empty (code, level, by-pass flag, role and type fields). */
 export type ApprovalBlanking =

@@ -1,6 +1,7 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
 import { ApprovalDecision } from './approval-actions';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /** A value of the next approver as the reply or the session gives it; sent in its text form. */
 export type ApproverValue = string | number | null | undefined;
@@ -34,10 +35,10 @@ export interface ApprovalRecordInput {
  * The eleven fields every decision record starts with after the head: document, approver, next
  * approver code and level, "", "J6", level description, by-pass flag, role code, "S1832", decision letter.
  */
-export function approvalRecordHead(serv: SessionService, input: ApprovalRecordInput): unknown[] {
+export function approvalRecordHead(serv: SessionService, groups: ApprovalGroups, input: ApprovalRecordInput): unknown[] {
   const n = input.next;
   return [
-    serv.approvalCtx._ClaimOverViewFilter,
+    groups.approvalCtx._ClaimOverViewFilter,
     serv.credential._sessionid,
     n._NxtApproverCode,
     n._NxtApproverLevelNo,

@@ -1,6 +1,6 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
-import { PastListKeyState } from '../../core/session/state/past-list-key-state';
+import { PastListKeyState } from '../state/past-list-key-state';
 
 /** The claim's fields every claim header row holds, a posting's included. */
 export interface ClaimHeadFields {

@@ -8,13 +8,15 @@ import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
 import { approverEntry, approverInEnglish, openOverview, underApproval } from '../../overview.testing';
 import { barTitles } from '../../../core/testing/list-screen';
 import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
 import { AdvanceOverviewHarness } from './testing/advance-overview-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const HEADER: Partial<AdvanceHeaderRow> = {
   Adv_Requestor: 'Priya Venkataraman',
@@ -145,10 +147,10 @@ describe('AdvanceOverviewScreen', () => {
     ])('with nothing reduced and the code %s', async (footer, route) => {
       const o = await open();
       wire.session.nav.FooterMenuSelected = footer;
-      wire.session.lineApproval._ReducedAmt = '100000';
-      wire.session.lineApproval.IsReducedAmt = 'N';
+      TestBed.inject(LineApprovalState)._ReducedAmt = '100000';
+      TestBed.inject(LineApprovalState).IsReducedAmt = 'N';
       o.screen.redirectApprovals();
-      expect([wire.session.lineApproval._ReducedAmt, wire.session.lineApproval.IsReducedAmt]).toEqual([null, null]);
+      expect([TestBed.inject(LineApprovalState)._ReducedAmt, TestBed.inject(LineApprovalState).IsReducedAmt]).toEqual([null, null]);
       if (route) expect(wire.navigate).toHaveBeenCalledWith(route);
       else expect(wire.navigate).not.toHaveBeenCalled();
     });
@@ -167,7 +169,7 @@ describe('AdvanceOverviewScreen', () => {
 
   it('the Progress Status title sets "claimview" and asks for the timeline with no path kind', async () => {
     const o = await open();
-    wire.session.approvalCtx._Approval_type = 'Travel';
+    TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
     await (await (await o.loader.getHarness(MatTabGroupHarness)).getTabs())[1]!.select();
     await o.fixture.whenStable();
     const req = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
@@ -183,7 +185,7 @@ describe('AdvanceOverviewScreen', () => {
       expect(wire.navigate).toHaveBeenLastCalledWith('/advance-requested-details');
       await (await o.card()).tap('documents');
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-      expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['Advance', 'ADV']);
+      expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['Advance', 'ADV']);
     });
 
     it('VIEW DETAILS opens the request details with the advance section', async () => {

@@ -18,13 +18,23 @@ import { writePastListKeys } from '../../past-list/past-list-request';
 import { ClaimLineCache } from '../claim-line-cache';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** Every snack of the claim overviews and of their forms. */
 export const CLAIM_OVERVIEW_SNACK_MS = OVERVIEW_SNACK_MS;
 const SNACK_MS = CLAIM_OVERVIEW_SNACK_MS;
 
 /** A claim's record from the session, the header row and the form's input. */
-export type ClaimRecordBuilder = (serv: SessionService, header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>, input: ApprovalRecordInput) => readonly unknown[];
+export type ClaimRecordBuilder = (
+  serv: SessionService,
+  groups: ApprovalGroups,
+  header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
+  input: ApprovalRecordInput,
+) => readonly unknown[];
 
 /** How one claim overview differs from the other. */
 export interface ClaimOverviewOptions {
@@ -52,6 +62,11 @@ export class ClaimOverviewPart {
   readonly lines = inject(ClaimLineRequests);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly approvalFilter = inject(ApprovalFilterState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -72,14 +87,14 @@ export class ClaimOverviewPart {
   });
 
   /** The timeline of a claim is asked for with no path kind. */
-  readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
 
   constructor(private readonly o: ClaimOverviewOptions) {
     this.frame = new OverviewFrame<ClaimHeaderRow>({
       layout: o.layout,
       returnView: ReturnViewCode.claim,
       documentKind: DocumentKindCode.EXP,
-      details: (h) => claimDetailsData(h, this.serv.approvalCtx._ClaimOverViewTypeFilter),
+      details: (h) => claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter),
       postOptions: o.overviewOptions,
       documentsOptions: { offlineCheck: true },
       headerless: 'none',
@@ -88,7 +103,7 @@ export class ClaimOverviewPart {
         endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
         amountReduced: () => this.isReduced(),
         refuse: () => (isZeroMoney(this._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
-        record: (input) => o.record(this.serv, this.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+        record: (input) => o.record(this.serv, this.approvalGroups, this.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
         ...o.hooks?.(this),
       },
     });
@@ -105,13 +120,13 @@ export class ClaimOverviewPart {
     this.frame.load(
       () => {
         // Reductions made during this visit live in the caches; fetching again would lose them.
-        if (this.serv.lineApproval.IsReducedAmt === G.gbl_Yes) return;
+        if (this.lineApproval.IsReducedAmt === G.gbl_Yes) return;
         this.o.fetchLines(this);
         this.GetExpenseLineDetails();
       },
       (header) => {
-        writePastListKeys(this.serv.pastKey, claimPastListKeys(header));
-        const sum = this.serv.lineApproval.TotExpLinesAmt;
+        writePastListKeys(this.pastKey, claimPastListKeys(header));
+        const sum = this.lineApproval.TotExpLinesAmt;
         this._lblAmountData.set(sum === null || sum === undefined ? header.Amount : (shortestMoney(sum) ?? String(sum)));
       },
     );
@@ -119,7 +134,7 @@ export class ClaimOverviewPart {
 
   GetExpenseLineDetails(): void {
     this.cache.track(this.lines.GetExpenseLineDetails('', this.o.detailsOptions), (reply) => {
-      this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
+      this.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
     });
   }
 
@@ -140,9 +155,9 @@ export class ClaimOverviewPart {
   }
 
   redirectPastClaims(): void {
-    this.serv.approvalFilter._FilterClaimCount = 0;
+    this.approvalFilter._FilterClaimCount = 0;
     if (this.offlineRule.blocks({ snackDuration: SNACK_MS })) return;
-    this.serv.approvalCtx._ClaimOverviewClaimNo = this.header()?.Exp_Claim_No ?? this.serv.approvalCtx._ClaimOverViewFilter;
+    this.approvalCtx._ClaimOverviewClaimNo = this.header()?.Exp_Claim_No ?? this.approvalCtx._ClaimOverViewFilter;
     this.nav.go('/PastClaims');
   }
 

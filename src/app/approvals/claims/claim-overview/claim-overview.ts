@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { PostOptions } from '../../../core/protocol/api.service';
-import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OVERVIEW_POST_OPTIONS } from '../../overview/overview-frame';
 import { claimApprovalRecord } from '../claim-approval-record';
 import { ClaimViewCard } from '../claim-view-card/claim-view-card';
 import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewPart } from './claim-overview-part';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: SNACK_MS, sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' } };
 
@@ -23,7 +23,7 @@ const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: SNACK_MS, sessi
   styleUrl: './claim-overview.css',
 })
 export class ClaimOverviewScreen implements OnInit {
-  private readonly serv = inject(SessionService);
+  private readonly lineApproval = inject(LineApprovalState);
 
   readonly frame = new ClaimOverviewPart({
     layout: 'claim',
@@ -35,7 +35,7 @@ export class ClaimOverviewScreen implements OnInit {
     hooks: (claim) => ({ differsFromOriginal: () => claim.differsFromOriginal() }),
     fetchLines: (f) =>
       f.cache.track(f.lines.GetExpenselinesList(LINES_OPTIONS), (reply) => {
-        this.serv.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
+        this.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
       }),
   });
   readonly approval = this.frame.approval;

@@ -3,12 +3,13 @@ import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { lineLevelClaimApprovalRecord } from '../claim-approval-record';
 import { ClaimViewCard } from '../claim-view-card/claim-view-card';
 import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewPart } from '../claim-overview/claim-overview-part';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 /**
  * An expense claim whose lines are routed line by line: the claim overview without a next-approver
@@ -24,7 +25,8 @@ import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewPart } from '../claim
 })
 export class LineLevelClaimOverviewScreen implements OnInit {
   private readonly notify = inject(NotifyService);
-  private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   /** Every request of this screen reports a transport failure in the alert. */
   private readonly overviewOptions: PostOptions = {
@@ -45,7 +47,7 @@ export class LineLevelClaimOverviewScreen implements OnInit {
     hooks: () => ({ onSuccess: () => this.forgetLineChoices(), afterBack: () => this.forgetLineChoices() }),
     fetchLines: (f) =>
       f.cache.track(f.lines.GetLineLevelExpenselinesList(this.detailsOptions), (reply) => {
-        const line = this.serv.lineApproval;
+        const line = this.lineApproval;
         line.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
         const rows = Array.isArray(reply[3]) ? reply[3] : null;
         line.Serv_NextApprovalListsLineLevel = rows;
@@ -64,8 +66,8 @@ export class LineLevelClaimOverviewScreen implements OnInit {
 
   /** The per-line choices and both line-level flags belong to this claim only. */
   forgetLineChoices(): void {
-    this.serv.lineApproval.emptyLineEntries();
-    this.serv.lineApproval._ShowLineLevelApprRemarksFlag = null;
-    this.serv.approvalCtx._ShowNextApprLineLevelFlag = null;
+    this.lineApproval.emptyLineEntries();
+    this.lineApproval._ShowLineLevelApprRemarksFlag = null;
+    this.approvalCtx._ShowNextApprLineLevelFlag = null;
   }
 }

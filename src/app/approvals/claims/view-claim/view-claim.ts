@@ -12,6 +12,7 @@ import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overvi
 import { ClaimLinks } from '../../overview/claim-links';
 import { OverviewHeader } from '../../overview/overview-frame';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 /** Where the back arrow returns, by the footer code the opening list left. */
 const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
@@ -33,6 +34,7 @@ const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
 export class ViewClaimScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -41,7 +43,7 @@ export class ViewClaimScreen implements OnInit {
     layout: 'claimView',
     returnView: ReturnViewCode.claimview,
     documentKind: DocumentKindCode.EXP,
-    details: (h) => ({ ...claimDetailsData(h, this.serv.approvalCtx._ClaimOverViewTypeFilter), _ControlUnitCodeName: h.ControlUnit_Code_Name }),
+    details: (h) => ({ ...claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter), _ControlUnitCodeName: h.ControlUnit_Code_Name }),
     // The read-only view asks and links with the plain defaults.
     postOptions: {},
     documentsOptions: { offlineCheck: true, snackDuration: undefined },
@@ -53,7 +55,7 @@ export class ViewClaimScreen implements OnInit {
   protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
 
   /** The timeline of a claim is asked for with no path kind. */
-  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
   protected readonly progressTitleTap = () => {
     if (this.serv.device.isOffline !== G.gbl_Yes) this.serv.nav.redirectclaimview = ReturnViewCode.claimview;
   };

@@ -12,6 +12,7 @@ import { OverviewFrame } from '../../overview/overview-frame';
 
 import { DocumentsCard, OverviewFactRow, OverviewFacts, factLabels } from '../../overview/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 
@@ -34,6 +35,7 @@ const FACTS: readonly OverviewFactRow<PeriodicLogHeaderRow>[] = [
 })
 export class PeriodicLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly nav = inject(ShellNav);
 
   readonly frame = new OverviewFrame<PeriodicLogHeaderRow>({
@@ -42,7 +44,7 @@ export class PeriodicLogOverviewScreen implements OnInit {
     documentKind: DocumentKindCode.Perd,
     details: periodicDetailsData,
     preset: 'documentDecision',
-    decision: { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, input) },
+    decision: { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) },
   });
   readonly approval = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});

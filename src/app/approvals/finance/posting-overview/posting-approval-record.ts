@@ -2,13 +2,19 @@ import { ClaimActionCode, claimActionRecord } from '../../../claims/claim-action
 import { SessionService } from '../../../core/session/session.service';
 import { ApprovalRecordInput } from '../../overview/approval-record-head';
 import { PostingHeaderRow } from './posting-header-row';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** A posting's decision goes out as the claim action record of its kind, with the header's unit and claim type. */
-export function postingApprovalRecord(serv: SessionService, h: Partial<PostingHeaderRow>, input: ApprovalRecordInput): readonly unknown[] {
+export function postingApprovalRecord(
+  serv: SessionService,
+  groups: ApprovalGroups,
+  h: Partial<PostingHeaderRow>,
+  input: ApprovalRecordInput,
+): readonly unknown[] {
   const n = input.next;
   return claimActionRecord(serv.credential._sessionid, {
     code: ClaimActionCode.PostingDecision,
-    documentNo: serv.approvalCtx._ClaimOverViewFilter,
+    documentNo: groups.approvalCtx._ClaimOverViewFilter,
     statusCode: h.Exp_Status_Code,
     posting: {
       decision: input.decision,

@@ -25,6 +25,10 @@ import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame } from '../../o
 import { NO_LAST_APPROVER, claimPastListKeys } from '../../overview/claim-header-row';
 import { PostingHeaderRow, postingDetailsData } from './posting-header-row';
 import { postingApprovalRecord } from './posting-approval-record';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const POSTING_LINES_ROUTE = '/PostingLines';
 /** The line details' session snack is shorter than the others. */
@@ -44,6 +48,10 @@ const DETAILS_SESSION_SNACK_MS = 3000;
 })
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly nav = inject(ShellNav);
   private readonly api = inject(ApiService);
   private readonly lineRequests = inject(ClaimLineRequests);
@@ -62,7 +70,7 @@ export class PostingOverviewScreen implements OnInit {
     preset: 'postingDecision',
     decision: {
       endpoint: E.BASE_USER_ENDPOINT_CancelClaim,
-      record: (input) => postingApprovalRecord(this.serv, this.frame.header() ?? {}, input),
+      record: (input) => postingApprovalRecord(this.serv, this.approvalGroups, this.frame.header() ?? {}, input),
       onSuccess: () => this.backToInbox(),
       afterBack: () => this.backToInbox(),
     },
@@ -74,7 +82,7 @@ export class PostingOverviewScreen implements OnInit {
 
   /** Claims, advances and postings send no kind word: an earlier travel or purchase overview's must not stay. */
   protected readonly beforeProgress = (): void => {
-    this.serv.approvalCtx._Approval_type = null;
+    this.approvalCtx._Approval_type = null;
   };
 
   constructor() {
@@ -88,7 +96,7 @@ export class PostingOverviewScreen implements OnInit {
   refreshText(): void {
     this.labels.set(
       this.frame.texts((t) => ({
-        title: String(this.serv.approvalCtx._ClaimOverViewTypeFilter ?? ''),
+        title: String(this.approvalCtx._ClaimOverViewTypeFilter ?? ''),
         overview: t(G.gbl_ClaimOverview),
         progress: t(G.gbl_ProgressStatus),
         pastClaims: t(G.gbl_ViewPastClaims),
@@ -111,22 +119,23 @@ export class PostingOverviewScreen implements OnInit {
 
   GetPostingOverview(): void {
     this.frame.load((header) => {
-      writePastListKeys(this.serv.pastKey, claimPastListKeys(header));
+      writePastListKeys(this.pastKey, claimPastListKeys(header));
       this.GetPostingDraftJV(header.DraftVoucherno);
       const quiet: PostOptions = { ...OVERVIEW_POST_OPTIONS, busy: false };
       this.lineRequests
         .GetExpenselinesList(quiet)
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.serv.lineApproval.Serv_expenselineslist = reply[2] as unknown[]));
+        .subscribe((reply) => (this.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : null));
       this.lineRequests
         .GetExpenseLineDetails('', { ...quiet, sessionSnack: { duration: DETAILS_SESSION_SNACK_MS } })
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = reply[2] as unknown[]));
+        .subscribe((reply) => (this.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null));
     });
   }
 
   GetPostingDraftJV(voucherNo: unknown): void {
-    const { credential, approvalCtx } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx } = this;
     this.api
       .post(E.BASE_USER_ENDPOINT_DraftJVDetails, [credential._sessionid, approvalCtx._ClaimOverViewFilter, voucherNo], {
         ...OVERVIEW_POST_OPTIONS,
@@ -152,7 +161,7 @@ export class PostingOverviewScreen implements OnInit {
 
   redirectPastClaims(): void {
     if (this.offlineRule.blocks({ snackDuration: OVERVIEW_SNACK_MS })) return;
-    this.serv.approvalCtx._ClaimOverviewClaimNo = this.frame.text('Exp_Claim_No');
+    this.approvalCtx._ClaimOverviewClaimNo = this.frame.text('Exp_Claim_No');
     this.serv.nav.FooterMenuSelected = FooterCode.PostingApproval;
     this.nav.go('/PastClaims');
   }
@@ -162,7 +171,7 @@ export class PostingOverviewScreen implements OnInit {
   }
 
   openDraftJv(): void {
-    openDraftJv(this.dialog, draftJvDialogData(this.serv.approvalCtx._ClaimOverViewTypeFilter, this.DraftJVList()));
+    openDraftJv(this.dialog, draftJvDialogData(this.approvalCtx._ClaimOverViewTypeFilter, this.DraftJVList()));
   }
 
   redirectExpense_lines(): void {

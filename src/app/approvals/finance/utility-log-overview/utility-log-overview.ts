@@ -12,6 +12,7 @@ import { OverviewFrame } from '../../overview/overview-frame';
 
 import { DocumentsCard, OverviewFactRow, OverviewFacts, factLabels } from '../../overview/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
 const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
@@ -35,6 +36,7 @@ const FACTS: readonly OverviewFactRow<UtilityLogHeaderRow>[] = [
 })
 export class UtilityLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly i18n = inject(TranslationService);
 
   readonly frame = new OverviewFrame<UtilityLogHeaderRow>({
@@ -44,7 +46,7 @@ export class UtilityLogOverviewScreen implements OnInit {
     documentKind: DocumentKindCode.MP,
     details: utilityDetailsData,
     preset: 'documentDecision',
-    decision: { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, input) },
+    decision: { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) },
   });
   readonly approval = this.frame.approval;
   readonly _claimtype = this.frame.title;
