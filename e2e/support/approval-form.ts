@@ -1,0 +1,34 @@
+import { Locator, Page } from '@playwright/test';
+
+/**
+ * The decision card of an overview: the action radios, the approver select, the remarks box and
+ * Submit, each by its role and English name, with the steps a decision takes.
+ */
+export function approvalForm(scope: Page | Locator) {
+  const form = scope.locator('app-approval-form');
+  const remarksBox = form.getByRole('textbox', { name: 'Remarks', exact: true });
+  const submitButton = form.getByRole('button', { name: 'Submit', exact: true });
+  const action = (name: string) => form.getByRole('radio', { name, exact: true });
+  return {
+    form,
+    actions: form.getByRole('radio'),
+    action,
+    approver: form.getByRole('combobox', { name: 'Choose Approver', exact: true }),
+    addRemark: form.getByRole('button', { name: 'Add Remark' }),
+    remarksBox,
+    remarksError: form.getByRole('alert'),
+    // Both notes are statuses without a name of their own; only the class tells them apart.
+    noFurther: form.locator('.no-further'),
+    notAssigned: form.locator('.not-assigned'),
+    // The choose-an-approver note has no role.
+    chooseApprover: form.getByText('Please choose Next Approval', { exact: true }),
+    submitButton,
+    /** Picks the action by its shown label ("Approve", "Send Back", ...). */
+    choose: (name: string) => action(name).click(),
+    /** Opens the remarks box under "Add Remark". */
+    openRemarks: () => form.getByRole('button', { name: 'Add Remark' }).click(),
+    /** Writes the remarks; the box must be open. */
+    remarks: (text: string) => remarksBox.fill(text),
+    submit: () => submitButton.click(),
+  };
+}

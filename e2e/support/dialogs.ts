@@ -1,0 +1,26 @@
+import { Locator, Page } from '@playwright/test';
+
+/**
+ * The snack bar showing a message (one with the text, when given), and its action button. The
+ * message moves into a live region late, so the bar is found by Material's element, not a role.
+ */
+export function snackBar(page: Page, text?: string | RegExp) {
+  const bar = page.locator('mat-snack-bar-container', text === undefined ? undefined : { hasText: text });
+  return { bar, label: bar.locator('[matsnackbarlabel]'), action: bar.getByRole('button') };
+}
+
+/** The modal alert: a dialog named by its message, with its one button. */
+export function alertDialog(page: Page) {
+  const dialog = page.getByRole('dialog').filter({ has: page.locator('app-alert-dialog') });
+  return {
+    dialog,
+    // The message is the dialog's content; it has no role of its own.
+    message: dialog.locator('.alert-message'),
+    ok: dialog.getByRole('button'),
+  };
+}
+
+/** The modal alert's message. */
+export function alertMessage(page: Page): Locator {
+  return alertDialog(page).message;
+}

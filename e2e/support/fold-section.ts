@@ -1,0 +1,27 @@
+import { Locator, Page } from '@playwright/test';
+
+/** The page a scope lives in, for locators that filter relative to another. */
+export function pageOf(scope: Page | Locator): Page {
+  return 'page' in scope ? scope.page() : scope;
+}
+
+/**
+ * A heading that folds a list of label/value pairs open and shut, by its heading button's name
+ * (the label and what the screen puts beside it, such as a total).
+ */
+export function foldSection(scope: Page | Locator, label: string | RegExp) {
+  const head = pageOf(scope).getByRole('button', { name: label });
+  const section = scope.locator('app-fold-section').filter({ has: head });
+  // The heading's arrow is decoration: its picture has no name.
+  const arrow = section.getByRole('button').locator('img.arrow');
+  return {
+    section,
+    head: section.getByRole('button', { name: label }),
+    arrow,
+    labels: section.getByRole('term'),
+    values: section.getByRole('definition'),
+    /** A pair is a row of the description list: no role of its own. */
+    pairs: section.locator('.pair'),
+    toggle: () => section.getByRole('button', { name: label }).click(),
+  };
+}

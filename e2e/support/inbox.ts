@@ -1,0 +1,38 @@
+import { Locator, Page } from '@playwright/test';
+
+/**
+ * A card of a pending document: the whole upper part is one button; the number, the kinds and the
+ * total line are plain text in it, so their classes find them.
+ */
+export function approvalCard(card: Locator) {
+  return {
+    tap: card.getByRole('button'),
+    no: card.locator('.no'),
+    kinds: card.locator('.kind'),
+    total: card.locator('.total'),
+    open: () => card.getByRole('button').click(),
+  };
+}
+
+/** The search box and the filter button above a list, and the filter's badge count. */
+export function listTools(scope: Page | Locator) {
+  const filter = scope.getByRole('button', { name: /^Filter/ });
+  return {
+    search: scope.getByRole('searchbox'),
+    filter,
+    // The badge is hidden from the accessibility tree: the count is read from Material's element.
+    badge: filter.locator('.mat-badge-content'),
+  };
+}
+
+/** The filter dialog of the pending and past lists. */
+export function filterDialog(page: Page) {
+  const dialog = page.locator('app-dialog-claims-filter');
+  return {
+    dialog,
+    types: dialog.getByRole('button', { name: /^SUBMISSION TYPE/ }),
+    type: (name: string | RegExp) => dialog.getByRole('checkbox', { name }),
+    allTypes: dialog.locator('.types').getByRole('checkbox'),
+    apply: dialog.getByRole('button', { name: 'Apply', exact: true }),
+  };
+}

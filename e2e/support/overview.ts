@@ -1,0 +1,38 @@
+import { Locator, Page } from '@playwright/test';
+import { screenBar } from './screen-bar';
+
+/**
+ * The cards of an overview or view screen: its header facts, the person's name, the links to the
+ * request details, the documents, the advances, the lines and the past documents.
+ */
+export function overviewCards(scope: Locator) {
+  return {
+    /**
+     * A header fact's value by the row's key ("claim-no", "req-no"...). A row of a description list
+     * has no role or name of its own, so its key class finds it.
+     */
+    fact: (key: string) => scope.locator(`.fact.${key}`).getByRole('definition'),
+    /** Every header fact's label and value, in order. */
+    factLabels: scope.locator('.fact').getByRole('term'),
+    factValues: scope.locator('.fact').getByRole('definition'),
+    /** The person the document is of; the name is plain text. */
+    name: scope.locator('.who .name, .requester .name'),
+    details: scope.getByRole('button', { name: 'VIEW DETAILS', exact: true }),
+    /** The documents card, named by its count and "Documents". */
+    documents: scope.getByRole('button', { name: /Documents$/ }),
+    /** The link to the requester's earlier documents ("VIEW PAST CLAIMS", "View Past Requisitions"...). */
+    past: (name: string | RegExp) => scope.getByRole('button', { name }),
+  };
+}
+
+/** The request details of a document, opened over the screen by "VIEW DETAILS". */
+export function requestDetails(page: Page) {
+  const dialog = page.getByRole('dialog').filter({ has: page.locator('app-dialog-content-example-dialog') });
+  return {
+    dialog,
+    bar: screenBar(dialog),
+    labels: dialog.getByRole('term'),
+    values: dialog.getByRole('definition'),
+    close: () => screenBar(dialog).back.click(),
+  };
+}
