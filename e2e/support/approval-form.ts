@@ -13,7 +13,8 @@ export function approvalForm(scope: Page | Locator) {
     form,
     actions: form.getByRole('radio'),
     action,
-    approver: form.getByRole('combobox', { name: 'Choose Approver', exact: true }),
+    // Material names a select by its chosen value, not its label: the form has only this one.
+    approver: form.getByRole('combobox'),
     addRemark: form.getByRole('button', { name: 'Add Remark' }),
     remarksBox,
     remarksError: form.getByRole('alert'),
