@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
+import { approvalForm } from './support/approval-form';
+import { listTools } from './support/inbox';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const HEAD = new RegExp(`^\\d+\\^${GUID}:`);
@@ -22,7 +24,7 @@ test.describe('advances and past claims', () => {
     const screen = page.locator('app-advance-overview');
     await expect(screenBar(screen).title).toHaveText('Travel Advance');
     await expect(screen.locator('.requested .amount')).toHaveText('₹ 100000.00');
-    await expect(screen.locator('mat-select')).toHaveText('Level No 3 - Sunita Deshpande');
+    await expect(approvalForm(screen).approver).toHaveText('Level No 3 - Sunita Deshpande');
     expect((await stub.received('ApprAdvanceOverview')).at(-1)!.text.replace(HEAD, '')).toBe('E1001:ADV/2025/05001:P0405:16:advance:::100000.00');
 
     // The details, reduced to 80,000.50.
@@ -54,11 +56,11 @@ test.describe('advances and past claims', () => {
     await expect(confirm).toHaveCount(0);
     await expect(page).toHaveURL(/Advance-overview/);
 
-    await screen.locator('button.submit').click();
-    await expect(screen.locator('.remarks-error')).toHaveText('Enter Remarks');
+    await approvalForm(screen).submit();
+    await expect(approvalForm(screen).remarksError).toHaveText('Enter Remarks');
     expect(await stub.received('Advanceclaim')).toHaveLength(0);
-    await screen.locator('textarea').fill('Reduced to the approved budget');
-    await screen.locator('button.submit').click();
+    await approvalForm(screen).remarks('Reduced to the approved budget');
+    await approvalForm(screen).submit();
     await expect(snackBar(page).label).toHaveText('Advance ADV/2025/05001 Approved Successfully');
     await app.waitForPath('/Approvals');
     await ready(page);
@@ -91,9 +93,9 @@ test.describe('advances and past claims', () => {
     const cards = past.locator('.card');
     const all = await cards.count();
     expect(all).toBeGreaterThan(1);
-    await expect(past.locator('.filter .mat-badge-content')).toHaveText(String(all));
+    await expect(listTools(past).badge).toHaveText(String(all));
 
-    await past.locator('.filter').click();
+    await listTools(past).filter.click();
     const filter = page.locator('app-dialog-claims-filter');
     await filter.locator('.toggle').click();
     const kind = filter.locator('mat-checkbox').first();
@@ -127,11 +129,11 @@ test.describe('advances and past claims', () => {
     await ready(page);
     await page.locator('.past-claims').click();
     await app.waitForPath('/PastClaims');
-    await expect(page.locator('mat-snack-bar-container', { hasText: /^\s*No Past Claims\s*OK\s*$/ })).toBeVisible();
+    await expect(snackBar(page, /^\s*No Past Claims\s*OK\s*$/).bar).toBeVisible();
     await expect(page.locator('app-past-claims .card')).toHaveCount(0);
     await expect(screenBar(page.locator('app-past-claims')).title).toHaveText('Past Claims By ');
-    await page.locator('app-past-claims .filter').click();
-    await expect(page.locator('mat-snack-bar-container', { hasText: 'No Past Claims for filter' })).toBeVisible();
+    await listTools(page.locator('app-past-claims')).filter.click();
+    await expect(snackBar(page, 'No Past Claims for filter').bar).toBeVisible();
   });
 
   test('his own advance from his claims by status opens read-only, and back returns to the list', async ({ app, page }) => {
@@ -150,7 +152,7 @@ test.describe('advances and past claims', () => {
     await expect(screen.locator('.request-no dd')).toHaveText(no);
     await expect(screen.locator('.who .name')).toHaveText('Rajesh Kumar Sharma');
     await expect(screen.locator('app-approval-form')).toHaveCount(0);
-    await expect(screen.locator('button.submit')).toHaveCount(0);
+    await expect(approvalForm(screen).submitButton).toHaveCount(0);
     await screenBar(screen).back.click();
     await app.waitForPath('/approver-claims');
   });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, drawWholeList, login, openManagerItem, snackBar } from './support/steps';
+import { listTools } from './support/inbox';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -16,7 +17,7 @@ test.describe('pending approvals', () => {
     await openPending(app);
     const screen = page.locator('app-approvals');
     const cards = screen.locator('app-approval-card');
-    const badge = screen.locator('.filter .mat-badge-content');
+    const badge = listTools(screen).badge;
     await expect(screen.locator('.title')).toHaveText('Pending Your Approval');
     // A page of cards is drawn at first, the rest as the end nears (on a slow machine the end may
     // be near before the first page has its height, so a second page can follow at once).
@@ -55,7 +56,7 @@ test.describe('pending approvals', () => {
     await expect(cards).toHaveCount(ALL);
 
     // Filter by one type: the badge carries the filter's count.
-    await screen.locator('.filter').click();
+    await listTools(screen).filter.click();
     const dialog = page.locator('app-dialog-claims-filter');
     await expect(dialog.locator('.in-limit')).toHaveCount(1);
     await dialog.locator('.toggle').click();
@@ -111,8 +112,8 @@ test.describe('pending approvals', () => {
     const screen = page.locator('app-approvals');
     await expect(snackBar(page).label).toHaveText('No Approvals Pending');
     await expect(screen.locator('app-approval-card')).toHaveCount(0);
-    await expect(screen.locator('.filter .mat-badge-content')).toHaveText('0');
-    await screen.locator('.filter').click();
+    await expect(listTools(screen).badge).toHaveText('0');
+    await listTools(screen).filter.click();
     await expect(snackBar(page).label.filter({ hasText: 'No Approvals for Filter' })).toHaveCount(1);
     await expect(page.locator('app-dialog-claims-filter')).toHaveCount(0);
   });

@@ -3,6 +3,7 @@ import { test, expect } from './support/fixtures';
 import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { approvalForm } from './support/approval-form';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -68,11 +69,11 @@ test.describe('claim lines', () => {
     // The overview keeps the reduced cache: the lines are not fetched again.
     expect(await stub.received('ApprExpenseLines')).toHaveLength(1);
 
-    await overview.locator('button.submit').click();
-    await expect(overview.locator('.remarks-error')).toHaveText('Enter Remarks');
+    await approvalForm(overview).submit();
+    await expect(approvalForm(overview).remarksError).toHaveText('Enter Remarks');
     expect(await stub.received('Approveclaim')).toHaveLength(0);
-    await overview.locator('textarea').fill('Taxi fare capped as per policy');
-    await overview.locator('button.submit').click();
+    await approvalForm(overview).remarks('Taxi fare capped as per policy');
+    await approvalForm(overview).submit();
     await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('Approveclaim');
@@ -87,7 +88,7 @@ test.describe('claim lines', () => {
     await ready(page);
     const overview = page.locator('app-claim-overview-line-appr');
     await expect(overview.locator('mat-radio-button')).toHaveText(['Approve', 'Reject']);
-    await expect(overview.locator('mat-select')).toHaveCount(0);
+    await expect(overview.getByRole('combobox')).toHaveCount(0);
     await expect.poll(async () => (await stub.received('ApprExpenseLines')).length).toBe(1);
     expect(fieldsOf((await stub.received('ApprExpenseLines'))[0]!.text)).toEqual([no, 'E1001', 'OverviewLineLevel', 'B035', '16', 'claim', '', '', 'Y']);
 
@@ -98,11 +99,11 @@ test.describe('claim lines', () => {
     await app.waitForPath('/exp-line-details');
     const details = page.locator('app-expense-line-details');
     // Only line 1's rows, and never the approver's own level for Approve.
-    await expect(details.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
-    await details.locator('mat-radio-button', { hasText: 'Send Back' }).click();
-    await expect(details.locator('mat-select')).toHaveText('Level No 1 - Suresh Nair');
-    await details.locator('mat-radio-button', { hasText: 'Approve' }).click();
-    await expect(details.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
+    await expect(approvalForm(details).approver).toHaveText('Level No 3 - Anil Kapoor Menon');
+    await approvalForm(details).choose('Send Back');
+    await expect(approvalForm(details).approver).toHaveText('Level No 1 - Suresh Nair');
+    await approvalForm(details).choose('Approve');
+    await expect(approvalForm(details).approver).toHaveText('Level No 3 - Anil Kapoor Menon');
 
     await details.locator('.attachments').click();
     const docs = page.locator('app-upload-document-controller');
@@ -117,7 +118,7 @@ test.describe('claim lines', () => {
     await screenBar(lines).back.click();
     await app.waitForPath('/claim-overview-line-appr');
     await ready(page);
-    await overview.locator('button.submit').click();
+    await approvalForm(overview).submit();
     await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('Approveclaim');

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, snackBar, swipeTab } from './support/steps';
 import { screenBar } from './support/screen-bar';
+import { overviewCards, requestDetails } from './support/overview';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -28,8 +29,8 @@ test.describe('the read-only claim view', () => {
     await expect(view.locator('.documents .figure')).toHaveText('4');
 
     // The details dialog fills the screen and ignores a tap beside it.
-    await view.locator('.details').click();
-    const dialog = page.locator('app-dialog-content-example-dialog');
+    await overviewCards(view).details.click();
+    const dialog = requestDetails(page).dialog;
     await expect(dialog.locator('.label').first()).toHaveText(/KUV Claim Number :/i);
     await page.locator('.cdk-overlay-backdrop').click({ position: { x: 2, y: 2 }, force: true });
     await expect(dialog).toBeVisible();
@@ -37,7 +38,7 @@ test.describe('the read-only claim view', () => {
     await expect(dialog).toBeHidden();
 
     // The documents: opens on the PDF, the picture selected and downloaded; the browser opens it.
-    await view.locator('.documents').click();
+    await overviewCards(view).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     const viewer = page.locator('app-document-list');

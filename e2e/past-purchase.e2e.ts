@@ -3,6 +3,8 @@ import { busyIndicator, openPendingDocument } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { PAST_ORDER_LINES, PAST_REQUISITION_LINES, viewedOrderLinesRoad, viewedRequisitionLinesRoad } from './support/purchase-steps';
 import { screenBar } from './support/screen-bar';
+import { overviewCards } from './support/overview';
+import { listTools } from './support/inbox';
 
 const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
@@ -35,7 +37,7 @@ test.describe('past requisitions and orders', () => {
     await expect(list.locator('.card .type', { hasText: 'Capex' }).first()).toBeVisible();
 
     // The filter: only "Opex" ticked; its result shown and counted.
-    await list.locator('.filter').click();
+    await listTools(list).filter.click();
     const dialog = page.locator('mat-dialog-container');
     await dialog.locator('.toggle').click();
     await dialog.locator('mat-checkbox.type', { hasText: 'Opex' }).locator('input').check();
@@ -83,18 +85,18 @@ test.describe('past requisitions and orders', () => {
     const asked = (await stub.received('ApprPurchaseReqOverview')).at(-1)!;
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2023/0019:S0748:16:PR:::${pendingAmount!.replace(/[.]/g, '\\.')}:E1001:ViewClaim$`));
     await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
-    await expect(view.locator('[role="tab"]').first()).toHaveText('Requisition Overview');
+    await expect(view.getByRole('tab').first()).toHaveText('Requisition Overview');
     await expect(view.locator('.name')).toHaveText('Sunita Deshpande');
     await expect(view.locator('.fact.number dd')).toHaveText('PR/2023/0019');
     await expect(view.locator('.past')).toHaveCount(0);
     await expect(view.locator('app-approval-form')).toHaveCount(0);
 
     // The timeline of the viewed requisition, asked for as "PR".
-    await view.locator('[role="tab"]').nth(1).click();
+    await view.getByRole('tab').nth(1).click();
     await expect(view.locator('app-progress-status')).toBeVisible();
     await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PR\/2023\/0019:E1001:PR$/);
     await expect(view.locator('app-progress-status')).toContainText('Harish Chandra Pillai');
-    await view.locator('[role="tab"]').first().click();
+    await view.getByRole('tab').first().click();
 
     // The viewed requisition's own lines and a line's details, asked for on their own, and back to the view.
     await view.locator('.link.lines').click();
@@ -103,7 +105,7 @@ test.describe('past requisitions and orders', () => {
     await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
 
     // The attachments of the viewed requisition, and back to the view.
-    await view.locator('.documents').click();
+    await overviewCards(view).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2023\/0019:REQ:0:E1001$/);
@@ -138,15 +140,15 @@ test.describe('past requisitions and orders', () => {
     const view = page.locator('app-purchase-view[data-kind="order"]');
     expect((await stub.received('ApprPurchaseOrderOverview')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2023/0145:P0041:16:PO:::[^:]*:E1001:ViewClaim$`));
     await expect(screenBar(view).title).toHaveText('Opex order PO/2023/0145');
-    await expect(view.locator('[role="tab"]').first()).toHaveText('Purchase Order Overview');
+    await expect(view.getByRole('tab').first()).toHaveText('Purchase Order Overview');
 
     // The timeline of the viewed order, asked for as "PO".
-    await view.locator('[role="tab"]').nth(1).click();
+    await view.getByRole('tab').nth(1).click();
     await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PO\/2023\/0145:E1001:PO$/);
-    await view.locator('[role="tab"]').first().click();
+    await view.getByRole('tab').first().click();
 
     // The viewed order's attachments, and back to the view.
-    await view.locator('.documents').click();
+    await overviewCards(view).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2023\/0145:PO:0:E1001$/);

@@ -3,6 +3,9 @@ import { test, expect, App } from './support/fixtures';
 import { alertMessage, busyIndicator, openPendingDocument, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { approvalForm } from './support/approval-form';
+import { overviewCards } from './support/overview';
+import { attachmentStrip } from './support/attachment-strip';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -50,7 +53,7 @@ test.describe('posting approval', () => {
     await lineList(lines).cards.first().click();
     await app.waitForPath('/PostingLineDetails');
     const details = page.locator('app-posting-line-details');
-    await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(2);
+    await expect(attachmentStrip(details).thumbs).toHaveCount(2);
     await expect(details.locator('.claimed')).toContainText('12,600.00');
     await details.locator('.gst-head').click();
     await expect(details.locator('#posting-gst')).toContainText('Yes');
@@ -69,7 +72,7 @@ test.describe('posting approval', () => {
     await ready(page);
 
     // The attachments, and back.
-    await screen.locator('.documents').click();
+    await overviewCards(screen).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     await expect(page.locator('app-document-list .thumb')).toHaveCount(3);
@@ -86,9 +89,9 @@ test.describe('posting approval', () => {
     await ready(page);
 
     // Reject with remarks.
-    await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
-    await screen.locator('textarea').fill('Hotel bill not in company name');
-    await screen.locator('button.submit').click();
+    await approvalForm(screen).choose('Reject');
+    await approvalForm(screen).remarks('Hotel bill not in company name');
+    await approvalForm(screen).submit();
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('CancelClaim');
     expect(decision!.text).toMatch(
@@ -101,7 +104,7 @@ test.describe('posting approval', () => {
     await openPosting(app, 'EXP/2024/0944');
     const screen = page.locator('app-posting-overview');
     await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0944');
-    await screen.locator('button.submit').click();
+    await approvalForm(screen).submit();
     await expect(alertMessage(page)).toHaveText('Voucher period is closed');
     expect(await stub.received('CancelClaim')).toHaveLength(1);
     await expect(page).toHaveURL(/posting-overview/);

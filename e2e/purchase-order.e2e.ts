@@ -4,6 +4,8 @@ import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { approvalForm } from './support/approval-form';
+import { attachmentStrip } from './support/attachment-strip';
 
 const OVERVIEW = '/purchase-order-overview';
 
@@ -46,7 +48,7 @@ test.describe('purchase order approval', () => {
     await app.waitForPath('/purchas-order-line-details');
     const details = page.locator('app-purchas-order-line-details');
     await expect(details.locator('.amount-head .total')).toHaveText('₹ 3,500.00');
-    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveCount(2);
+    await expect(attachmentStrip(details).names).toHaveCount(2);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2024\/0788:EXP:2:E1001$/);
     await details.locator('.gst-head').click();
     await expect(details.locator('.gst .pair', { hasText: 'Vendor Registered' }).locator('dd')).toHaveText('No');
@@ -70,9 +72,9 @@ test.describe('purchase order approval', () => {
   test('PO/2024/0801: Send Back with nobody to send it to', async ({ app, page }) => {
     await openOrder(app, 'PO/2024/0801');
     const overview = page.locator('app-purchase-overview[data-kind="order"]');
-    await overview.locator('mat-radio-button', { hasText: 'Send Back' }).click();
-    await expect(overview.locator('.not-assigned')).toHaveText('No User Defined for Backward');
-    await expect(page.locator('mat-snack-bar-container', { hasText: 'No user Defined. Please select the different action' })).toContainText('Alert');
-    await expect(overview.locator('button.submit')).toBeDisabled();
+    await approvalForm(overview).choose('Send Back');
+    await expect(approvalForm(overview).notAssigned).toHaveText('No User Defined for Backward');
+    await expect(snackBar(page, 'No user Defined. Please select the different action').bar).toContainText('Alert');
+    await expect(approvalForm(overview).submitButton).toBeDisabled();
   });
 });

@@ -4,6 +4,8 @@ import { busyIndicator, openPendingDocument, snackBar, swipeTab } from './suppor
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { overviewCards } from './support/overview';
+import { attachmentStrip } from './support/attachment-strip';
 
 const OVERVIEW = '/purchase-requisition-overview';
 
@@ -55,7 +57,7 @@ test.describe('purchase requisition approval', () => {
     await app.waitForPath('/requisition-lines-details');
     const details = page.locator('app-requisition-line-details');
     await expect(details.locator('.total')).toHaveText('₹ 25000');
-    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
+    await expect(attachmentStrip(details).names).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
     await expect(details.locator('#imgA2')).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2024\/0312:REQ:1:E1001$/);
     await details.locator('.dimensions-head').click();
@@ -100,7 +102,7 @@ test.describe('purchase requisition approval', () => {
     expect(await stub.received('ApprPurchaseReqLinesDetails')).toHaveLength(1);
 
     // No documents: the snack, and no viewer.
-    await overview.locator('.documents').click();
+    await overviewCards(overview).documents.click();
     await expect(snackBar(page).label).toHaveText('No Documents Attached');
     expect(new URL(page.url()).pathname).toBe(OVERVIEW);
   });

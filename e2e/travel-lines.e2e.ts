@@ -3,6 +3,8 @@ import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
+import { overviewCards } from './support/overview';
+import { attachmentStrip } from './support/attachment-strip';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -74,7 +76,7 @@ test.describe('travel line timelines and line details', () => {
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:L:E1001$`));
     const [docs] = await stub.received('ClaimDocuments');
     expect(docs.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:4:E1001$`));
-    await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(0);
+    await expect(attachmentStrip(details).thumbs).toHaveCount(0);
 
     // The empty booking type is shown, the HSN/SAC code " " is hidden.
     await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Booking Type', 'Payment Mode', 'Budget Code']);
@@ -108,8 +110,8 @@ test.describe('travel line timelines and line details', () => {
     await ready(page);
     await expect(details.locator('.settled')).toHaveText('₹ 4,200.00');
     await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Payment Mode', 'Budget Code', 'HSN/SAC Code']);
-    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
-    await expect(details.locator('app-attachment-strip img').first()).toHaveJSProperty('complete', true);
+    await expect(attachmentStrip(details).names).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
+    await expect(attachmentStrip(details).pictures.first()).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:3:E1001$/);
     await screenBar(details).back.click();
     await app.waitForPath('/TravelLines');
@@ -131,7 +133,7 @@ test.describe('travel line timelines and line details', () => {
   test('settlement: after the attachment list and back, the lines still return to the same overview', async ({ app, page, stub }) => {
     await handOver(app, 'TS/24/0077', '/Travel-overview');
     const overview = page.locator('app-travel-overview[data-kind="settlement"]');
-    await overview.locator('.documents').click();
+    await overviewCards(overview).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     await screenBar(page.locator('app-document-list')).back.click();

@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
-import { busyIndicator, openPendingDocument } from './support/steps';
+import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
+import { overviewCards } from './support/overview';
+import { listTools } from './support/inbox';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -23,7 +25,7 @@ test.describe('a requester\'s past travel documents', () => {
     await expect(screenBar(list).title).toHaveText('Past Requisition by Priya Venkataraman');
     const cards = list.locator('.card');
     await expect(cards.locator('.no')).toHaveText(['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044']);
-    await expect(list.locator('.filter .mat-badge-content')).toHaveText('3');
+    await expect(listTools(list).badge).toHaveText('3');
     await expect(cards.first().locator('.created')).toHaveText('Created on :14 Nov 23');
     await expect(cards.first().locator('.amount')).toHaveText('₹9,500.00');
     const [asked] = await stub.received('PastTravelRequisitionDetails');
@@ -38,7 +40,7 @@ test.describe('a requester\'s past travel documents', () => {
     await expect(cards).toHaveCount(3);
 
     // Filter by amount: the upper bound down to the lowest amount leaves the 9,500.00 requisition.
-    await list.locator('.filter').click();
+    await listTools(list).filter.click();
     const filter = page.locator('app-dialog-claims-filter');
     await expect(filter.locator('.max-amount')).toHaveText('10000000');
     await filter.locator('input[matSliderEndThumb]').focus();
@@ -46,7 +48,7 @@ test.describe('a requester\'s past travel documents', () => {
     await filter.locator('.apply').click();
     await expect(filter).toHaveCount(0);
     await expect(cards.locator('.no')).toHaveText(['TRQ/23/0311']);
-    await expect(list.locator('.filter .mat-badge-content')).toHaveText('1');
+    await expect(listTools(list).badge).toHaveText('1');
 
     await cards.first().locator('.tap').click();
     await app.waitForPath('/view-travel-requisition');
@@ -73,7 +75,7 @@ test.describe('a requester\'s past travel documents', () => {
     await ready(page);
 
     // The attachments come back to the view, not to a live overview.
-    await view.locator('.documents').click();
+    await overviewCards(view).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     await screenBar(page.locator('app-document-list')).back.click();
@@ -114,7 +116,7 @@ test.describe('a requester\'s past travel documents', () => {
     await openPast(app, page, 'TRQ/24/0108', '/Travel-req-overview');
     const list = page.locator('app-past-travel-requisition');
     // The overview's own snack may still be up beside it.
-    const snack = page.locator('mat-snack-bar-container', { hasText: 'No Past Claims' });
+    const snack = snackBar(page, 'No Past Claims').bar;
     await expect(snack.locator('[matsnackbaraction]')).toHaveText('Alert');
     await expect(list.locator('.card')).toHaveCount(0);
     await expect(screenBar(list).title).toHaveText('Past Requisition by');

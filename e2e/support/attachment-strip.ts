@@ -9,6 +9,7 @@ export function attachmentStrip(scope: Page | Locator) {
     thumbs,
     // The file name is plain text beside the picture.
     names: thumbs.locator('.thumb-name'),
-    pictures: strip.getByRole('img'),
+    // The pictures have an empty alt (the name beside them says it): no role to find them by.
+    pictures: strip.locator('img'),
   };
 }

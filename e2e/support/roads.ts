@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, App, Stub } from './fixtures';
 import { busyIndicator, drawWholeList, LoginLanguage, login, pendingCard, waitForLoginScreen } from './steps';
 import { asAndroid } from './android';
+import { approvalForm } from './approval-form';
 
 /** A road from a fresh app to one built screen (or an overlay on it), in any language. */
 export interface Road {
@@ -448,7 +449,7 @@ export const ROADS: Road[] = [
       await tapTo(app, 'app-expense-lines .line', '/exp-line-details');
       const screen = app.page.locator('app-expense-line-details');
       for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await screen.locator(head).click();
-      await screen.locator('.add-remark').click();
+      await approvalForm(screen).openRemarks();
     },
   },
   {
