@@ -3,7 +3,8 @@ import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
-import { overviewCards } from './support/overview';
+import { factList, overviewCards } from './support/overview';
+import { fold } from './support/fold-section';
 import { attachmentStrip } from './support/attachment-strip';
 
 async function ready(page: Page): Promise<void> {
@@ -68,9 +69,10 @@ test.describe('travel line timelines and line details', () => {
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
     const details = page.locator('app-travel-line-details');
+    const facts = factList(details);
     await expect(details.locator('.title')).toHaveText('Lodging Details');
     await expect(details.locator('.settled')).toHaveText('₹ 12,950.00');
-    await expect(details.locator('.fact dd').first()).toHaveText('New Delhi');
+    await expect(facts.values.first()).toHaveText('New Delhi');
     await expect(details.locator('.pair')).toHaveCount(0);
     const [asked] = await stub.received('ApprTravelIncidentallineDetails');
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:L:E1001$`));
@@ -79,23 +81,24 @@ test.describe('travel line timelines and line details', () => {
     await expect(attachmentStrip(details).thumbs).toHaveCount(0);
 
     // The empty booking type is shown, the HSN/SAC code " " is hidden.
-    await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Booking Type', 'Payment Mode', 'Budget Code']);
+    await expect(facts.labels).toHaveText(['To', 'Description', 'Booking Type', 'Payment Mode', 'Budget Code']);
 
-    const amounts = details.locator('.amounts-head');
-    await amounts.click();
-    await expect(amounts.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey_up.png');
-    await expect(details.locator('.amounts .pair dt')).toHaveText(['Actual Amount', 'CGST/IGST', 'SGST', 'Settled Amount', 'Reimbursement', 'Paid By Company', 'Total Estimate']);
-    const gst = details.locator('.gst-head');
-    await gst.click();
-    await expect(gst.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
-    await expect(details.locator('.gst .pair dt')).toHaveText(['State of Expenditure', 'Company GSTIN', 'Vendor GSTIN', 'Vendor Registered (Y/N)', 'GROSS AMOUNT']);
-    await details.locator('.dimensions-head').click();
-    await expect(details.locator('.dimensions .pair')).toHaveText(['CCFinance Operations', 'PRJAnnual Audit']);
-    await amounts.click();
-    await gst.click();
-    await expect(amounts.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
-    await expect(gst.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrowgreyright.png');
-    await expect(details.locator('.amounts .pair, .gst .pair')).toHaveCount(0);
+    const amounts = fold(details, 'amount');
+    await amounts.toggle();
+    await expect(amounts.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey_up.png');
+    await expect(amounts.labels).toHaveText(['Actual Amount', 'CGST/IGST', 'SGST', 'Settled Amount', 'Reimbursement', 'Paid By Company', 'Total Estimate']);
+    const gst = fold(details, 'gst');
+    await gst.toggle();
+    await expect(gst.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(gst.labels).toHaveText(['State of Expenditure', 'Company GSTIN', 'Vendor GSTIN', 'Vendor Registered (Y/N)', 'GROSS AMOUNT']);
+    const dimensions = fold(details, 'dimensions');
+    await dimensions.toggle();
+    await expect(dimensions.pairs).toHaveText(['CCFinance Operations', 'PRJAnnual Audit']);
+    await amounts.toggle();
+    await gst.toggle();
+    await expect(amounts.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(gst.arrow).toHaveAttribute('src', 'assets/Images/ic_arrowgreyright.png');
+    await expect(amounts.pairs.or(gst.pairs)).toHaveCount(0);
 
     // Back to the lines, which load again.
     await screenBar(details).back.click();
@@ -109,7 +112,7 @@ test.describe('travel line timelines and line details', () => {
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
     await expect(details.locator('.settled')).toHaveText('₹ 4,200.00');
-    await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Payment Mode', 'Budget Code', 'HSN/SAC Code']);
+    await expect(facts.labels).toHaveText(['To', 'Description', 'Payment Mode', 'Budget Code', 'HSN/SAC Code']);
     await expect(attachmentStrip(details).names).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
     await expect(attachmentStrip(details).pictures.first()).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:3:E1001$/);
@@ -143,7 +146,7 @@ test.describe('travel line timelines and line details', () => {
     await openLines(app, page, '/TravelLines');
     await screenBar(page.locator('app-travel-lines[data-kind="settlement"]')).back.click();
     await expectBackToOverview(app, page, '/Travel-overview');
-    await expect(overview.locator('.req-no dd')).toHaveText('TS/24/0077');
+    await expect(overviewCards(overview).fact('req-no')).toHaveText('TS/24/0077');
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
   });
 

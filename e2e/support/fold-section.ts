@@ -25,3 +25,15 @@ export function foldSection(scope: Page | Locator, label: string | RegExp) {
     toggle: () => section.getByRole('button', { name: label }).click(),
   };
 }
+
+/** The English headings of the line-details sections; the amount's heading names the document. */
+export const FOLD_HEADINGS = {
+  amount: /^Total (Claimed|Requisition|PO) Amount/,
+  gst: /^GST Details/i,
+  dimensions: /^Dimensions/,
+} as const;
+
+/** A line-details section by its heading. */
+export function fold(scope: Page | Locator, name: keyof typeof FOLD_HEADINGS) {
+  return foldSection(scope, FOLD_HEADINGS[name]);
+}

@@ -2,19 +2,29 @@ import { Locator, Page } from '@playwright/test';
 import { screenBar } from './screen-bar';
 
 /**
+ * Label and value rows of a header or details card. A row of a description list has no role or
+ * name of its own, so its key class finds one row.
+ */
+export function factList(scope: Locator) {
+  const rows = scope.locator('.fact');
+  return {
+    labels: rows.getByRole('term'),
+    values: rows.getByRole('definition'),
+    /** A row's value by its key ("claim-no", "req-no"...). */
+    fact: (key: string) => scope.locator(`.fact.${key}`).getByRole('definition'),
+  };
+}
+
+/**
  * The cards of an overview or view screen: its header facts, the person's name, the links to the
  * request details, the documents, the advances, the lines and the past documents.
  */
 export function overviewCards(scope: Locator) {
+  const facts = factList(scope);
   return {
-    /**
-     * A header fact's value by the row's key ("claim-no", "req-no"...). A row of a description list
-     * has no role or name of its own, so its key class finds it.
-     */
-    fact: (key: string) => scope.locator(`.fact.${key}`).getByRole('definition'),
-    /** Every header fact's label and value, in order. */
-    factLabels: scope.locator('.fact').getByRole('term'),
-    factValues: scope.locator('.fact').getByRole('definition'),
+    fact: facts.fact,
+    factLabels: facts.labels,
+    factValues: facts.values,
     /** The person the document is of; the name is plain text. */
     name: scope.locator('.who .name, .requester .name'),
     details: scope.getByRole('button', { name: 'VIEW DETAILS', exact: true }),
