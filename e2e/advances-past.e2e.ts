@@ -3,7 +3,8 @@ import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
-import { listTools } from './support/inbox';
+import { filterDialog, listTools } from './support/inbox';
+import { overviewCards } from './support/overview';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const HEAD = new RegExp(`^\\d+\\^${GUID}:`);
@@ -97,11 +98,11 @@ test.describe('advances and past claims', () => {
 
     await listTools(past).filter.click();
     const filter = page.locator('app-dialog-claims-filter');
-    await filter.locator('.toggle').click();
-    const kind = filter.locator('mat-checkbox').first();
+    await filterDialog(page).types.click();
+    const kind = filterDialog(page).allTypes.first();
     const kindName = (await kind.textContent())!.trim();
     await kind.click();
-    await filter.locator('.apply').click();
+    await filterDialog(page).apply.click();
     await expect(filter).toHaveCount(0);
     for (const k of await cards.locator('.kind').allTextContents()) expect(k).toBe(kindName);
 
@@ -110,14 +111,14 @@ test.describe('advances and past claims', () => {
     await first.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
-    await expect(page.locator('app-viewclaim .claim-no dd')).toHaveText(pastNo);
+    await expect(overviewCards(page.locator('app-viewclaim')).fact('claim-no')).toHaveText(pastNo);
     await screenBar(page.locator('app-viewclaim')).back.click();
     await app.waitForPath('/PastClaims');
     await ready(page);
     await screenBar(past).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
-    await expect(overview.locator('.claim-no dd')).toHaveText(no);
+    await expect(overviewCards(overview).fact('claim-no')).toHaveText(no);
   });
 
   test('a claimant new to the company has no past claims', async ({ app, page }) => {
@@ -149,7 +150,7 @@ test.describe('advances and past claims', () => {
     await app.waitForPath('/Advance-overview');
     await ready(page);
     const screen = page.locator('app-advance-overview');
-    await expect(screen.locator('.request-no dd')).toHaveText(no);
+    await expect(overviewCards(screen).fact('request-no')).toHaveText(no);
     await expect(screen.locator('.who .name')).toHaveText('Rajesh Kumar Sharma');
     await expect(screen.locator('app-approval-form')).toHaveCount(0);
     await expect(approvalForm(screen).submitButton).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, drawWholeList, login, openManagerItem, snackBar } from './support/steps';
-import { listTools } from './support/inbox';
+import { filterDialog, listTools } from './support/inbox';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -43,7 +43,7 @@ test.describe('pending approvals', () => {
     await expect(cards.filter({ hasText: 'Office Rent Agreement' }).first().locator('.total')).toHaveText(/^Total Amount \(\d\)$/);
 
     // The search looks at the last approver too; the badge stays.
-    const search = screen.locator('input');
+    const search = listTools(screen).search;
     await search.pressSequentially('forrest');
     const found = await cards.count();
     expect(found).toBeGreaterThan(0);
@@ -59,9 +59,9 @@ test.describe('pending approvals', () => {
     await listTools(screen).filter.click();
     const dialog = page.locator('app-dialog-claims-filter');
     await expect(dialog.locator('.in-limit')).toHaveCount(1);
-    await dialog.locator('.toggle').click();
-    await dialog.locator('mat-checkbox', { hasText: 'Payment Advice' }).click();
-    await dialog.locator('.apply').click();
+    await filterDialog(page).types.click();
+    await filterDialog(page).type('Payment Advice').click();
+    await filterDialog(page).apply.click();
     await expect(dialog).toHaveCount(0);
     await expect(cards).toHaveCount(3);
     await expect(badge).toHaveText('3');

@@ -4,6 +4,7 @@ import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
 import { approvalForm } from './support/approval-form';
+import { fold } from './support/fold-section';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -42,7 +43,7 @@ test.describe('claim lines', () => {
     const details = page.locator('app-expense-line-details');
     await expect(details.locator('.claimed')).toContainText('1,000.00');
     // Line 2 of the sample has every breakdown value at zero: only the gross amount shows.
-    await details.locator('.amount-head').click();
+    await fold(details, 'amount').toggle();
     await expect(details.locator('#line-breakdown dt')).toHaveText(['GROSS AMOUNT']);
     await details.locator('.reduce').click();
     const dialog = page.locator('app-dialog-reduce-amount');

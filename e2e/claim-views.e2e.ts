@@ -23,7 +23,7 @@ test.describe('the read-only claim view', () => {
     await ready(page);
 
     const view = page.locator('app-viewclaim');
-    await expect(view.locator('.claim-no dd')).toHaveText(claimNo);
+    await expect(overviewCards(view).fact('claim-no')).toHaveText(claimNo);
     const [overview] = await stub.received('ApprovalClaimOveview');
     expect(overview.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${claimNo}:B035:16:claim:::null:null:ViewClaim:E1001$`));
     await expect(view.locator('.documents .figure')).toHaveText('4');
@@ -93,7 +93,7 @@ test.describe('the read-only claim view', () => {
     await claim.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
-    await expect(page.locator('app-viewclaim .claim-no dd')).toHaveText(claimNo);
+    await expect(overviewCards(page.locator('app-viewclaim')).fact('claim-no')).toHaveText(claimNo);
     const [overview] = await stub.received('ApprovalClaimOveview');
     // The amount travels as the list handed it, without commas.
     expect(overview.text).toMatch(new RegExp(`:${claimNo}:B035:16:claim:::[0-9.]+:null:ViewClaim:E1001$`));

@@ -24,7 +24,7 @@ test.describe('periodic and utility log approvals', () => {
     await ready(page);
     const screen = page.locator('app-periodic-log-overview');
     await expect(screenBar(screen).title).toHaveText('Periodic Log Overview');
-    await expect(screen.locator('.agreement-no dd')).toHaveText('PL/2024/0117');
+    await expect(overviewCards(screen).fact('agreement-no')).toHaveText('PL/2024/0117');
     await expect(screen.locator('.vendor dd')).toHaveText('Shree Ganesh Estates Pvt Ltd');
     await expect(screen.locator('.lines')).toContainText('Total Agreement Value(3)');
     await expect(screen.locator('.lines .amount')).toContainText('4,80,000.00');

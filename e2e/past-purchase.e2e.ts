@@ -3,8 +3,8 @@ import { busyIndicator, openPendingDocument } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { PAST_ORDER_LINES, PAST_REQUISITION_LINES, viewedOrderLinesRoad, viewedRequisitionLinesRoad } from './support/purchase-steps';
 import { screenBar } from './support/screen-bar';
-import { overviewCards } from './support/overview';
-import { listTools } from './support/inbox';
+import { factList, overviewCards } from './support/overview';
+import { filterDialog, listTools } from './support/inbox';
 
 const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
@@ -28,20 +28,20 @@ test.describe('past requisitions and orders', () => {
     await expect(list.locator('.card').first().locator('.created')).toHaveText('Created on :01/01/2023');
 
     // The search: "Services" rows only, the badge untouched.
-    await list.locator('input').pressSequentially('services');
+    await listTools(list).search.pressSequentially('services');
     await expect(list.locator('.card .type').first()).toHaveText('Services');
     await expect(list.locator('.card .type', { hasText: /Capex|Opex/ })).toHaveCount(0);
     await expect(list.locator('.mat-badge-content')).toHaveText('40');
-    await list.locator('input').fill('');
-    await list.locator('input').press('Backspace');
+    await listTools(list).search.fill('');
+    await listTools(list).search.press('Backspace');
     await expect(list.locator('.card .type', { hasText: 'Capex' }).first()).toBeVisible();
 
     // The filter: only "Opex" ticked; its result shown and counted.
     await listTools(list).filter.click();
     const dialog = page.locator('mat-dialog-container');
-    await dialog.locator('.toggle').click();
-    await dialog.locator('mat-checkbox.type', { hasText: 'Opex' }).locator('input').check();
-    await dialog.locator('.apply').click();
+    await filterDialog(page).types.click();
+    await filterDialog(page).type('Opex').check();
+    await filterDialog(page).apply.click();
     await expect(dialog).toBeHidden();
     await expect(list.locator('.card .type', { hasText: /Capex|Services/ })).toHaveCount(0);
     // Every third of the forty is "Opex".
@@ -51,7 +51,7 @@ test.describe('past requisitions and orders', () => {
     // Close: back to the requisition under approval.
     await screenBar(list).back.click();
     await app.waitForPath(OVERVIEW);
-    await expect(page.locator('app-purchase-overview[data-kind="requisition"] .fact dd').first()).toHaveText('PR/2024/0312');
+    await expect(factList(page.locator('app-purchase-overview[data-kind="requisition"]')).values.first()).toHaveText('PR/2024/0312');
   });
 
   test('from PO/2024/0788: the creator\'s orders with the vendor, titled by the vendor, close back to the order', async ({ app, page, stub }) => {
@@ -87,7 +87,7 @@ test.describe('past requisitions and orders', () => {
     await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
     await expect(view.getByRole('tab').first()).toHaveText('Requisition Overview');
     await expect(view.locator('.name')).toHaveText('Sunita Deshpande');
-    await expect(view.locator('.fact.number dd')).toHaveText('PR/2023/0019');
+    await expect(overviewCards(view).fact('number')).toHaveText('PR/2023/0019');
     await expect(view.locator('.past')).toHaveCount(0);
     await expect(view.locator('app-approval-form')).toHaveCount(0);
 
@@ -124,7 +124,7 @@ test.describe('past requisitions and orders', () => {
     expect(lists.at(-1)!.text).toMatch(/:E1044::E1044:::E1001$/);
     await screenBar(page.locator('app-past-purchase[data-kind="requisition"]')).back.click();
     await app.waitForPath(OVERVIEW);
-    await expect(page.locator('app-purchase-overview[data-kind="requisition"] .fact dd').first()).toHaveText('PR/2024/0312');
+    await expect(factList(page.locator('app-purchase-overview[data-kind="requisition"]')).values.first()).toHaveText('PR/2024/0312');
     expect((await stub.received('ApprPurchaseReqOverview')).at(-1)!.text).toMatch(/:PR\/2024\/0312:S0748:16:PR:::[^:]*:E1001:Overview$/);
   });
 
@@ -169,6 +169,6 @@ test.describe('past requisitions and orders', () => {
     expect((await stub.received('PastPurchaseOrderDetails')).at(-1)!.text).toMatch(/:E1044:V2201:E1044:::E1001$/);
     await screenBar(page.locator('app-past-purchase[data-kind="order"]')).back.click();
     await app.waitForPath(ORDER_OVERVIEW);
-    await expect(page.locator('app-purchase-overview[data-kind="order"] .fact dd').first()).toHaveText('PO/2024/0788');
+    await expect(factList(page.locator('app-purchase-overview[data-kind="order"]')).values.first()).toHaveText('PO/2024/0788');
   });
 });

@@ -6,6 +6,7 @@ import { lineList } from './support/line-list';
 import { approvalForm } from './support/approval-form';
 import { overviewCards } from './support/overview';
 import { attachmentStrip } from './support/attachment-strip';
+import { fold } from './support/fold-section';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -19,7 +20,7 @@ test.describe('posting approval', () => {
   test('a posting: header, draft JV, advances, attachments, past claims, each back; Reject sent', async ({ app, page, stub }) => {
     await openPosting(app, 'EXP/2024/0931');
     const screen = page.locator('app-posting-overview');
-    await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0931');
+    await expect(overviewCards(screen).fact('claim-no')).toHaveText('EXP/2024/0931');
     await expect(screen.locator('.verify-by dd')).toHaveText('Kavita Rao');
     await expect(screen.locator('.verified-on dd')).toHaveText('12/11/2024');
     await expect(screen.locator('.lines .amount')).toContainText('18,450.00');
@@ -55,7 +56,7 @@ test.describe('posting approval', () => {
     const details = page.locator('app-posting-line-details');
     await expect(attachmentStrip(details).thumbs).toHaveCount(2);
     await expect(details.locator('.claimed')).toContainText('12,600.00');
-    await details.locator('.gst-head').click();
+    await fold(details, 'gst').toggle();
     await expect(details.locator('#posting-gst')).toContainText('Yes');
     await screenBar(details).back.click();
     await app.waitForPath('/PostingLines');
@@ -103,7 +104,7 @@ test.describe('posting approval', () => {
   test('a refused posting shows the server message and stays open', async ({ app, page, stub }) => {
     await openPosting(app, 'EXP/2024/0944');
     const screen = page.locator('app-posting-overview');
-    await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0944');
+    await expect(overviewCards(screen).fact('claim-no')).toHaveText('EXP/2024/0944');
     await approvalForm(screen).submit();
     await expect(alertMessage(page)).toHaveText('Voucher period is closed');
     expect(await stub.received('CancelClaim')).toHaveLength(1);

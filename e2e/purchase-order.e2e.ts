@@ -6,6 +6,8 @@ import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
 import { approvalForm } from './support/approval-form';
 import { attachmentStrip } from './support/attachment-strip';
+import { factList } from './support/overview';
+import { fold } from './support/fold-section';
 
 const OVERVIEW = '/purchase-order-overview';
 
@@ -21,7 +23,7 @@ test.describe('purchase order approval', () => {
     await openOrder(app, 'PO/2024/0788');
     const overview = page.locator('app-purchase-overview[data-kind="order"]');
     await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
-    await expect(overview.locator('.fact dd')).toHaveText(['PO/2024/0788', 'Vikram Singh Rathore', '18/03/2024']);
+    await expect(factList(overview).values).toHaveText(['PO/2024/0788', 'Vikram Singh Rathore', '18/03/2024']);
     await expect(overview.locator('.line-total')).toContainText('Total Expenses (3)');
     await expect(overview.locator('.line-total .amount')).toHaveText('₹ 12,500.00');
     const [asked] = await stub.received('ApprPurchaseOrderOverview');
@@ -50,8 +52,8 @@ test.describe('purchase order approval', () => {
     await expect(details.locator('.amount-head .total')).toHaveText('₹ 3,500.00');
     await expect(attachmentStrip(details).names).toHaveCount(2);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2024\/0788:EXP:2:E1001$/);
-    await details.locator('.gst-head').click();
-    await expect(details.locator('.gst .pair', { hasText: 'Vendor Registered' }).locator('dd')).toHaveText('No');
+    await fold(details, 'gst').toggle();
+    await expect(fold(details, 'gst').pairs.filter({ hasText: 'Vendor Registered' }).getByRole('definition')).toHaveText('No');
 
     // Back twice: the lines (asked for again), then the overview.
     await screenBar(details).back.click();

@@ -4,8 +4,9 @@ import { busyIndicator, openPendingDocument, snackBar, swipeTab } from './suppor
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
-import { overviewCards } from './support/overview';
+import { factList, overviewCards } from './support/overview';
 import { attachmentStrip } from './support/attachment-strip';
+import { fold } from './support/fold-section';
 
 const OVERVIEW = '/purchase-requisition-overview';
 
@@ -24,7 +25,7 @@ test.describe('purchase requisition approval', () => {
     await openRequisition(app, 'PR/2024/0312');
     const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
     await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
-    await expect(overview.locator('.fact dd')).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
+    await expect(factList(overview).values).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
     // ApprValue "0.00": the card shows the requisition's own amount.
     await expect(overview.locator('.line-total .amount')).toHaveText('₹ 3,25,000.00');
     const [asked] = await stub.received('ApprPurchaseReqOverview');
@@ -60,9 +61,9 @@ test.describe('purchase requisition approval', () => {
     await expect(attachmentStrip(details).names).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
     await expect(details.locator('#imgA2')).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2024\/0312:REQ:1:E1001$/);
-    await details.locator('.dimensions-head').click();
-    await expect(details.locator('.dimensions .pair dd')).toHaveText(['Retail Banking', 'Administration', 'Pune Branch Fit-out']);
-    await expect(details.locator('.fact dt')).toHaveCount(12);
+    await fold(details, 'dimensions').toggle();
+    await expect(fold(details, 'dimensions').values).toHaveText(['Retail Banking', 'Administration', 'Pune Branch Fit-out']);
+    await expect(factList(details).labels).toHaveCount(12);
 
     // Back twice: the lines, then the overview, which asks for the lines again (they added up).
     await screenBar(details).back.click();
@@ -83,7 +84,7 @@ test.describe('purchase requisition approval', () => {
   test('PR/2024/0318: lines that do not add up, and the return from them asks for no cache', async ({ app, page, stub }) => {
     await openRequisition(app, 'PR/2024/0318');
     const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
-    await expect(overview.locator('.fact dt')).toHaveText(['Purchase Request No.']);
+    await expect(factList(overview).labels).toHaveText(['Purchase Request No.']);
     await expect(overview.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');
     await expect(overview.locator('.line-original .original')).toHaveText('₹ 1,20,000.00');
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(1);

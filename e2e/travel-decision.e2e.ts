@@ -26,7 +26,7 @@ test.describe('deciding travel documents', () => {
     await expect(screenBar(screen).title).toHaveText('Travel Settlement');
     await expect(screen.locator('.who .name')).toHaveText('Priya Venkataraman');
     await expect(screen.locator('.past')).toHaveText('View Past Travel Settlement');
-    await expect(screen.locator('.req-no dd')).toHaveText('TS/24/0077');
+    await expect(overviewCards(screen).fact('req-no')).toHaveText('TS/24/0077');
     await expect(screen.locator('.last-approver dd')).toHaveText('Sunita Deshpande');
     await expect(screen.locator('.total .label')).toHaveText('Total Expenses(7)');
     await expect(screen.locator('.total .amount')).toHaveText('₹ 48,250.00');
@@ -63,7 +63,7 @@ test.describe('deciding travel documents', () => {
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
-    await expect(screen.locator('.req-no dd')).toHaveText('TS/24/0077');
+    await expect(overviewCards(screen).fact('req-no')).toHaveText('TS/24/0077');
 
     // Approve to Anil Kapoor Menon at level 3.
     await expect(approvalForm(screen).approver).toHaveText('Level No 3 - Anil Kapoor Menon');

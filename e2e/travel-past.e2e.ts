@@ -4,7 +4,7 @@ import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { overviewCards } from './support/overview';
-import { listTools } from './support/inbox';
+import { filterDialog, listTools } from './support/inbox';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -32,7 +32,7 @@ test.describe('a requester\'s past travel documents', () => {
     // The past link wrote all four keys: vendor and claim type empty.
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1002::E1002:::E1001$`));
 
-    const search = list.locator('app-list-search input');
+    const search = listTools(list).search;
     await search.pressSequentially('settlement');
     await expect(cards.locator('.no')).toHaveText(['TS/23/0190']);
     await search.fill('');
@@ -45,7 +45,7 @@ test.describe('a requester\'s past travel documents', () => {
     await expect(filter.locator('.max-amount')).toHaveText('10000000');
     await filter.locator('input[matSliderEndThumb]').focus();
     await page.keyboard.press('Home');
-    await filter.locator('.apply').click();
+    await filterDialog(page).apply.click();
     await expect(filter).toHaveCount(0);
     await expect(cards.locator('.no')).toHaveText(['TRQ/23/0311']);
     await expect(listTools(list).badge).toHaveText('1');
@@ -56,7 +56,7 @@ test.describe('a requester\'s past travel documents', () => {
     const view = page.locator('app-travel-overview[data-kind="requisitionView"]');
     // Titled by its own type, not by the settlement the approver came through.
     await expect(screenBar(view).title).toHaveText('Travel Requisition');
-    await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
+    await expect(overviewCards(view).fact('req-no')).toHaveText('TRQ/23/0311');
     await expect(view.locator('.total .amount')).toHaveText('₹ 9,500.00');
     await expect(view.locator('.past')).toHaveCount(0);
     await expect(view.locator('app-approval-form')).toHaveCount(0);
@@ -81,7 +81,7 @@ test.describe('a requester\'s past travel documents', () => {
     await screenBar(page.locator('app-document-list')).back.click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
-    await expect(view.locator('.req-no dd')).toHaveText('TRQ/23/0311');
+    await expect(overviewCards(view).fact('req-no')).toHaveText('TRQ/23/0311');
 
     await screenBar(view).back.click();
     await app.waitForPath('/Approvals');
@@ -92,7 +92,7 @@ test.describe('a requester\'s past travel documents', () => {
     await screenBar(page.locator('app-past-travel-requisition')).back.click();
     await app.waitForPath('/Travel-overview');
     await ready(page);
-    await expect(page.locator('app-travel-overview[data-kind="settlement"] .req-no dd')).toHaveText('TS/24/0077');
+    await expect(overviewCards(page.locator('app-travel-overview[data-kind="settlement"]')).fact('req-no')).toHaveText('TS/24/0077');
   });
 
   test('the requester of TRQ/24/0101: his name, and a past settlement\'s lines with both totals', async ({ app, page }) => {

@@ -32,7 +32,8 @@ export function filterDialog(page: Page) {
     dialog,
     types: dialog.getByRole('button', { name: /^SUBMISSION TYPE/ }),
     type: (name: string | RegExp) => dialog.getByRole('checkbox', { name }),
-    allTypes: dialog.locator('.types').getByRole('checkbox'),
+    /** Every kind's tick, as Material's element: its text is the kind's name. */
+    allTypes: dialog.locator('.types mat-checkbox'),
     apply: dialog.getByRole('button', { name: 'Apply', exact: true }),
   };
 }

@@ -10,8 +10,8 @@ export function factList(scope: Locator) {
   return {
     labels: rows.getByRole('term'),
     values: rows.getByRole('definition'),
-    /** A row's value by its key ("claim-no", "req-no"...). */
-    fact: (key: string) => scope.locator(`.fact.${key}`).getByRole('definition'),
+    /** A row's value by its key ("claim-no", "req-no"...), whatever the card names its rows. */
+    fact: (key: string) => scope.locator(`.${key}`).getByRole('definition'),
   };
 }
 

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { App, Stub, expect } from './fixtures';
 import { busyIndicator } from './steps';
 import { GUID } from './travel-steps';
+import { factList } from './overview';
 
 /** What the stub's lines of a past requisition hold. */
 export interface ViewedLines {
@@ -37,7 +38,7 @@ export async function viewedRequisitionLinesRoad(app: App, page: Page, stub: Stu
   await app.waitForPath('/requisition-lines-details');
   await expect(busyIndicator(page)).toBeHidden();
   const details = page.locator('app-requisition-line-details');
-  await expect(details.locator('.fact dd').nth(1)).toHaveText(viewed.items[0]!);
+  await expect(factList(details).values.nth(1)).toHaveText(viewed.items[0]!);
   const detailsAsked = (await stub.received('ApprPurchaseReqLinesDetails')).at(-1)!;
   expect(detailsAsked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${viewed.no}::E1001$`));
 
