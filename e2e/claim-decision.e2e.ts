@@ -54,7 +54,7 @@ test.describe('deciding a whole claim', () => {
     const form = approvalForm(screen);
     await expect(screenBar(screen).title).toHaveText('Local Conveyance');
     await expect(cards.fact('claim-no')).toHaveText(no);
-    await expect(cards.past('VIEW PAST CLAIMS')).toHaveText('VIEW PAST CLAIMS');
+    await expect(cards.past).toHaveText('VIEW PAST CLAIMS');
     await expect(screen.locator('.total .amount')).toContainText('1,00,000.00');
     const overview = await stub.received('ApprovalClaimOveview');
     expect(overview.at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${no}:B035:16:claim:::100000.00:2:Overview:E1001$`));

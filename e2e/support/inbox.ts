@@ -14,6 +14,11 @@ export function approvalCard(card: Locator) {
   };
 }
 
+/** The cards of a past list: each an article with one button over its upper part. */
+export function pastCards(scope: Page | Locator): Locator {
+  return scope.getByRole('article');
+}
+
 /** The search box and the filter button above a list, and the filter's badge count. */
 export function listTools(scope: Page | Locator) {
   const filter = scope.getByRole('button', { name: /^Filter/ });

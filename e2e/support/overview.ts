@@ -30,8 +30,10 @@ export function overviewCards(scope: Locator) {
     details: scope.getByRole('button', { name: 'VIEW DETAILS', exact: true }),
     /** The documents card, named by its count and "Documents". */
     documents: scope.getByRole('button', { name: /Documents$/ }),
-    /** The link to the requester's earlier documents ("VIEW PAST CLAIMS", "View Past Requisitions"...). */
-    past: (name: string | RegExp) => scope.getByRole('button', { name }),
+    /** The link to the requester's earlier documents ("VIEW PAST CLAIMS", "View Past Travel Settlement"...). */
+    past: scope.getByRole('button', { name: /^View Past/i }),
+    /** The totals card of a purchase document: the button that opens its lines. */
+    lines: scope.locator('app-totals-card').getByRole('button'),
   };
 }
 
