@@ -9,7 +9,10 @@ export function approvalCard(card: Locator) {
     tap: card.getByRole('button'),
     no: card.locator('.no'),
     kinds: card.locator('.kind'),
+    brief: card.locator('.brief'),
+    status: card.locator('.status'),
     total: card.locator('.total'),
+    amount: card.locator('.amount'),
     open: () => card.getByRole('button').click(),
   };
 }
@@ -17,6 +20,17 @@ export function approvalCard(card: Locator) {
 /** The cards of a past list: each an article with one button over its upper part. */
 export function pastCards(scope: Page | Locator): Locator {
   return scope.getByRole('article');
+}
+
+/** The inbox screen: its heading and its cards. */
+export function inbox(page: Page) {
+  const screen = page.locator('app-approvals');
+  return {
+    screen,
+    heading: screen.getByRole('heading', { level: 1 }),
+    cards: screen.locator('app-approval-card'),
+    scrollToTop: screen.getByRole('button', { name: 'Scroll to top' }),
+  };
 }
 
 /** The search box and the filter button above a list, and the filter's badge count. */
@@ -36,6 +50,7 @@ export function filterDialog(page: Page) {
   return {
     dialog,
     types: dialog.getByRole('button', { name: /^SUBMISSION TYPE/ }),
+    inLimit: dialog.getByRole('checkbox', { name: 'Show submissions in my apporval limit' }),
     type: (name: string | RegExp) => dialog.getByRole('checkbox', { name }),
     /** Every kind's tick, as Material's element: its text is the kind's name. */
     allTypes: dialog.locator('.types mat-checkbox'),
