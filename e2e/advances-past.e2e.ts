@@ -3,8 +3,9 @@ import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
-import { filterDialog, listTools } from './support/inbox';
+import { approvalCard, filterDialog, listTools } from './support/inbox';
 import { overviewCards } from './support/overview';
+import { confirmDialog, reduceAmountDialog } from './support/dialogs';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const HEAD = new RegExp(`^\\d+\\^${GUID}:`);
@@ -17,8 +18,8 @@ test.describe('advances and past claims', () => {
   test('an advance reduced in its details needs remarks, asks before leaving, and is approved at the reduced amount', async ({ app, page, stub }) => {
     await openManagerItem(app, 'Pending', '/Approvals');
     const card = pendingCard(page, 'ADV/2025/05001');
-    await expect(card.locator('.amount')).toContainText('1,00,000.00');
-    await card.locator('.tap').click();
+    await expect(approvalCard(card).amount).toContainText('1,00,000.00');
+    await approvalCard(card).open();
     await app.waitForPath('/Advance-overview');
     await ready(page);
 
@@ -35,12 +36,13 @@ test.describe('advances and past claims', () => {
     const details = page.locator('app-advance-requested-details');
     await expect(details.locator('.total')).toHaveText('₹ 1,00,000.00');
     await details.locator('.reduce').click();
-    const dialog = page.locator('app-dialog-reduce-amount');
-    await dialog.locator('input').fill('120000');
-    await dialog.locator('.reduce-ok').click();
-    await expect(dialog.locator('.reduce-error')).toHaveText('Reduced Amount cannot be greater than Original Amount');
-    await dialog.locator('input').fill('80000.50');
-    await dialog.locator('.reduce-ok').click();
+    const reduce = reduceAmountDialog(page);
+    const dialog = reduce.dialog;
+    await reduce.amount.fill('120000');
+    await reduce.confirm.click();
+    await expect(reduce.error).toHaveText('Reduced Amount cannot be greater than Original Amount');
+    await reduce.amount.fill('80000.50');
+    await reduce.confirm.click();
     await expect(dialog).toHaveCount(0);
     await expect(details.locator('.total')).toHaveText('₹ 80000.50');
     await screenBar(details).back.click();
@@ -51,10 +53,10 @@ test.describe('advances and past claims', () => {
     await expect(screen.locator('.requested .amount')).toHaveText('₹ 80000.50');
     expect((await stub.received('ApprAdvanceOverview')).at(-1)!.text).toMatch(/:advance:::80000\.50$/);
     await screenBar(screen).back.click();
-    const confirm = page.locator('dialog-overview-example-dialog');
-    await expect(confirm).toContainText('Are You Sure?');
-    await confirm.locator('.confirm-cancel').click();
-    await expect(confirm).toHaveCount(0);
+    const confirm = confirmDialog(page);
+    await expect(confirm.dialog).toContainText('Are You Sure?');
+    await confirm.cancel.click();
+    await expect(confirm.dialog).toHaveCount(0);
     await expect(page).toHaveURL(/Advance-overview/);
 
     await approvalForm(screen).submit();
@@ -77,13 +79,13 @@ test.describe('advances and past claims', () => {
   test('from a claim overview: the claimant\'s past claims, filtered, one read-only, and back to the overview', async ({ app, page, stub }) => {
     await openManagerItem(app, 'Pending', '/Approvals');
     const card = pendingCard(page, /EXP\/\d{4}\/01001/);
-    const no = (await card.locator('.no').textContent())!.trim();
-    await card.locator('.tap').click();
+    const no = (await approvalCard(card).no.textContent())!.trim();
+    await approvalCard(card).open();
     await app.waitForPath('/claim-overview');
     await ready(page);
     const overview = page.locator('app-claim-overview');
-    const claimant = (await overview.locator('.who .name').textContent())!.trim();
-    await overview.locator('.past-claims').click();
+    const claimant = (await overviewCards(overview).name.textContent())!.trim();
+    await overviewCards(overview).past.click();
     await app.waitForPath('/PastClaims');
     await ready(page);
 
@@ -125,10 +127,10 @@ test.describe('advances and past claims', () => {
     await openManagerItem(app, 'Pending', '/Approvals');
     const card = pendingCard(page, 'EXP/2025/03001');
     await expect(card).toContainText('Priya Venkataraman');
-    await card.locator('.tap').click();
+    await approvalCard(card).open();
     await app.waitForPath('/claim-overview');
     await ready(page);
-    await page.locator('.past-claims').click();
+    await overviewCards(page.locator('app-claim-overview')).past.click();
     await app.waitForPath('/PastClaims');
     await expect(snackBar(page, /^\s*No Past Claims\s*OK\s*$/).bar).toBeVisible();
     await expect(page.locator('app-past-claims .card')).toHaveCount(0);
@@ -151,8 +153,8 @@ test.describe('advances and past claims', () => {
     await ready(page);
     const screen = page.locator('app-advance-overview');
     await expect(overviewCards(screen).fact('request-no')).toHaveText(no);
-    await expect(screen.locator('.who .name')).toHaveText('Rajesh Kumar Sharma');
-    await expect(screen.locator('app-approval-form')).toHaveCount(0);
+    await expect(overviewCards(screen).name).toHaveText('Rajesh Kumar Sharma');
+    await expect(approvalForm(screen).form).toHaveCount(0);
     await expect(approvalForm(screen).submitButton).toHaveCount(0);
     await screenBar(screen).back.click();
     await app.waitForPath('/approver-claims');

@@ -5,6 +5,9 @@ import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
 import { approvalForm } from './support/approval-form';
 import { fold } from './support/fold-section';
+import { overviewCards } from './support/overview';
+import { approvalCard } from './support/inbox';
+import { reduceAmountDialog } from './support/dialogs';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -17,8 +20,8 @@ async function ready(page: Page): Promise<void> {
 /** Opens the inbox's claim whose number ends so; returns its number. */
 async function openClaim(page: Page, ending: string): Promise<string> {
   const card = pendingCard(page, new RegExp(`EXP/\\d{4}/${ending}`));
-  const no = (await card.locator('.no').textContent())!.trim();
-  await card.locator('.tap').click();
+  const no = (await approvalCard(card).no.textContent())!.trim();
+  await approvalCard(card).open();
   return no;
 }
 
@@ -31,7 +34,7 @@ test.describe('claim lines', () => {
     const overview = page.locator('app-claim-overview');
     await expect(overview.locator('.total .amount')).toContainText('1,500.00');
 
-    await overview.locator('.total').click();
+    await overviewCards(overview).total.click();
     await app.waitForPath('/ExpenseLines');
     const lines = page.locator('app-expense-lines');
     await expect(lineList(lines).totalLabel).toHaveText('Total Expense (2)');
@@ -46,13 +49,14 @@ test.describe('claim lines', () => {
     await fold(details, 'amount').toggle();
     await expect(details.locator('#line-breakdown dt')).toHaveText(['GROSS AMOUNT']);
     await details.locator('.reduce').click();
-    const dialog = page.locator('app-dialog-reduce-amount');
-    await expect(dialog.locator('.reduce-original')).toContainText('1,000.00');
-    await dialog.locator('input').fill('1000.01');
-    await dialog.locator('.reduce-ok').click();
-    await expect(dialog.locator('.reduce-error')).toHaveText('Reduced Amount cannot be greater than Original Amount');
-    await dialog.locator('input').fill('800');
-    await dialog.locator('.reduce-ok').click();
+    const reduce = reduceAmountDialog(page);
+    const dialog = reduce.dialog;
+    await expect(reduce.original).toContainText('1,000.00');
+    await reduce.amount.fill('1000.01');
+    await reduce.confirm.click();
+    await expect(reduce.error).toHaveText('Reduced Amount cannot be greater than Original Amount');
+    await reduce.amount.fill('800');
+    await reduce.confirm.click();
     await expect(dialog).toBeHidden();
     await expect(details.locator('.claimed')).toContainText('800');
 
@@ -88,12 +92,12 @@ test.describe('claim lines', () => {
     await app.waitForPath('/claim-overview-line-appr');
     await ready(page);
     const overview = page.locator('app-claim-overview-line-appr');
-    await expect(overview.locator('mat-radio-button')).toHaveText(['Approve', 'Reject']);
+    await expect(approvalForm(overview).actions).toHaveText(['Approve', 'Reject']);
     await expect(overview.getByRole('combobox')).toHaveCount(0);
     await expect.poll(async () => (await stub.received('ApprExpenseLines')).length).toBe(1);
     expect(fieldsOf((await stub.received('ApprExpenseLines'))[0]!.text)).toEqual([no, 'E1001', 'OverviewLineLevel', 'B035', '16', 'claim', '', '', 'Y']);
 
-    await overview.locator('.total').click();
+    await overviewCards(overview).total.click();
     await app.waitForPath('/ExpenseLines');
     const lines = page.locator('app-expense-lines');
     await lineList(lines).cards.first().click();
@@ -135,7 +139,7 @@ test.describe('claim lines', () => {
     await first.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
-    await page.locator('app-viewclaim .total').click();
+    await overviewCards(page.locator('app-viewclaim')).total.click();
     await app.waitForPath('/ExpenseLines');
     await ready(page);
     const lines = page.locator('app-expense-lines');
@@ -148,7 +152,7 @@ test.describe('claim lines', () => {
     const details = page.locator('app-expense-line-details');
     await expect(details.locator('.claimed')).toBeVisible();
     await expect(details.locator('.reduce')).toHaveCount(0);
-    await expect(details.locator('app-approval-form')).toHaveCount(0);
+    await expect(approvalForm(details).form).toHaveCount(0);
     expect(fieldsOf((await stub.received('ApprExpenseLinesDetails'))[0]!.text)).toEqual([no, '1', 'E1001']);
 
     await screenBar(details).back.click();

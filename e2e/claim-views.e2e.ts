@@ -57,7 +57,7 @@ test.describe('the read-only claim view', () => {
     await ready(page);
 
     // The advances, and back.
-    await view.locator('.advance').click();
+    await overviewCards(view).advance.click();
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances .advance')).toHaveCount(2);

@@ -11,7 +11,8 @@ export function approvalForm(scope: Page | Locator) {
   const action = (name: string) => form.getByRole('radio', { name, exact: true });
   return {
     form,
-    actions: form.getByRole('radio'),
+    // A radio's name lives on Material's element around it: the labels are read from there.
+    actions: form.getByRole('radiogroup').locator('mat-radio-button'),
     action,
     // Material names a select by its chosen value, not its label: the form has only this one.
     approver: form.getByRole('combobox'),

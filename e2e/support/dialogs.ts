@@ -24,3 +24,30 @@ export function alertDialog(page: Page) {
 export function alertMessage(page: Page): Locator {
   return alertDialog(page).message;
 }
+
+/** The confirm dialog: its message and its Cancel and Confirm buttons. */
+export function confirmDialog(page: Page) {
+  const dialog = page.getByRole('dialog').filter({ has: page.locator('dialog-overview-example-dialog') });
+  return {
+    dialog,
+    // The message is the dialog's content; it has no role of its own.
+    message: dialog.locator('.confirm-message'),
+    cancel: dialog.getByRole('button', { name: 'Cancel', exact: true }),
+    confirm: dialog.getByRole('button', { name: 'Confirm', exact: true }),
+  };
+}
+
+/** The dialog that reduces a line's or an advance's amount. */
+export function reduceAmountDialog(page: Page) {
+  const dialog = page.getByRole('dialog').filter({ has: page.locator('app-dialog-reduce-amount') });
+  return {
+    dialog,
+    // The original amount is plain text beside its caption.
+    original: dialog.locator('.reduce-original'),
+    amount: dialog.getByRole('textbox'),
+    // The errors share one alert region with the field's own refusal: each is found by its class.
+    error: dialog.locator('.reduce-error'),
+    cancel: dialog.getByRole('button', { name: 'Cancel', exact: true }),
+    confirm: dialog.getByRole('button', { name: 'Confirm', exact: true }),
+  };
+}

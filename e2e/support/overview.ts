@@ -32,6 +32,10 @@ export function overviewCards(scope: Locator) {
     documents: scope.getByRole('button', { name: /Documents$/ }),
     /** The link to the requester's earlier documents ("VIEW PAST CLAIMS", "View Past Travel Settlement"...). */
     past: scope.getByRole('button', { name: /^View Past/i }),
+    /** The total of a claim: the button that opens its lines, named by "Total Expenses (n)". */
+    total: scope.getByRole('button', { name: /^Total Expenses/ }),
+    /** The advances card, named by its amount and "Advance Amount". */
+    advance: scope.getByRole('button', { name: /Advance Amount$/ }),
     /** The totals card of a purchase document: the button that opens its lines. */
     lines: scope.locator('app-totals-card').getByRole('button'),
   };
