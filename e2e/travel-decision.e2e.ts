@@ -5,6 +5,7 @@ import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
 import { overviewCards } from './support/overview';
+import { approvalCard, inbox } from './support/inbox';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -14,9 +15,9 @@ async function ready(page: Page): Promise<void> {
 const openTravel = (app: App, documentNo: string, path: string) => openPendingDocument(app, documentNo, path);
 
 async function pendingNumbers(page: Page): Promise<string[]> {
-  const inbox = page.locator('app-approvals');
-  await drawWholeList(inbox);
-  return inbox.locator('app-approval-card .no').allTextContents();
+  const { screen, cards } = inbox(page);
+  await drawWholeList(screen);
+  return approvalCard(cards).no.allTextContents();
 }
 
 test.describe('deciding travel documents', () => {
@@ -24,15 +25,15 @@ test.describe('deciding travel documents', () => {
     await openTravel(app, 'TS/24/0077', '/Travel-overview');
     const screen = page.locator('app-travel-overview[data-kind="settlement"]');
     await expect(screenBar(screen).title).toHaveText('Travel Settlement');
-    await expect(screen.locator('.who .name')).toHaveText('Priya Venkataraman');
-    await expect(screen.locator('.past')).toHaveText('View Past Travel Settlement');
+    await expect(overviewCards(screen).name).toHaveText('Priya Venkataraman');
+    await expect(overviewCards(screen).past).toHaveText('View Past Travel Settlement');
     await expect(overviewCards(screen).fact('req-no')).toHaveText('TS/24/0077');
-    await expect(screen.locator('.last-approver dd')).toHaveText('Sunita Deshpande');
-    await expect(screen.locator('.total .label')).toHaveText('Total Expenses(7)');
-    await expect(screen.locator('.total .amount')).toHaveText('₹ 48,250.00');
+    await expect(overviewCards(screen).fact('last-approver')).toHaveText('Sunita Deshpande');
+    await expect(overviewCards(screen).total.locator('.label')).toHaveText('Total Expenses(7)');
+    await expect(overviewCards(screen).total.locator('.amount')).toHaveText('₹ 48,250.00');
     await expect(screen.locator('.approved .amount')).toHaveText('₹ 45,000.00');
     await expect(screen.locator('.advance-amount')).toHaveText('₹ 10,000.00');
-    await expect(screen.locator('.documents .count')).toHaveText('2');
+    await expect(overviewCards(screen).documents.locator('.count')).toHaveText('2');
     const [asked] = await stub.received('ApprTravelOverview');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TS/24/0077:B035:16:Travel:::48250.00:Overview$`));
     await expect(approvalForm(screen).approver).toHaveText('Level No 3 - Anil Kapoor Menon');
@@ -80,8 +81,8 @@ test.describe('deciding travel documents', () => {
   test('requisition without approvers: Reject needs remarks, then goes naming the approver himself', async ({ app, page, stub }) => {
     await openTravel(app, 'TRQ/24/0101', '/Travel-req-overview');
     const screen = page.locator('app-travel-overview[data-kind="requisition"]');
-    await expect(screen.locator('.past')).toHaveText('View Past Travel Requisition');
-    await expect(screen.locator('.total .amount')).toHaveText('₹ 1,25,000.00');
+    await expect(overviewCards(screen).past).toHaveText('View Past Travel Requisition');
+    await expect(overviewCards(screen).total.locator('.amount')).toHaveText('₹ 1,25,000.00');
     await expect(screen.locator('.last-approver')).toHaveCount(0);
     await expect(screen.locator('.approved')).toHaveCount(0);
     await expect(approvalForm(screen).noFurther).toHaveText('No further approval required');
