@@ -25,7 +25,7 @@ test.describe('periodic and utility log approvals', () => {
     const screen = page.locator('app-periodic-log-overview');
     await expect(screenBar(screen).title).toHaveText('Periodic Log Overview');
     await expect(overviewCards(screen).fact('agreement-no')).toHaveText('PL/2024/0117');
-    await expect(screen.locator('.vendor dd')).toHaveText('Shree Ganesh Estates Pvt Ltd');
+    await expect(overviewCards(screen).fact('vendor')).toHaveText('Shree Ganesh Estates Pvt Ltd');
     await expect(screen.locator('.lines')).toContainText('Total Agreement Value(3)');
     await expect(screen.locator('.lines .amount')).toContainText('4,80,000.00');
     const overview = await stub.received('PeriodicClaimOveview');
@@ -92,7 +92,7 @@ test.describe('periodic and utility log approvals', () => {
     await ready(page);
     const screen = page.locator('app-utility-log-overview');
     await expect(screenBar(screen).title).toHaveText('Utility Log Overview');
-    await expect(screen.locator('.location dd')).toHaveText('Pune Hinjewadi');
+    await expect(overviewCards(screen).fact('location')).toHaveText('Pune Hinjewadi');
     expect((await stub.received('UtilityClaimOveview')).at(-1)!.text).toMatch(
       new RegExp(`^\\d+\\^${GUID}:UL/2024/0042:B534:16:Utility:::240000.00:88:E1001$`),
     );

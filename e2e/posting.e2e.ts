@@ -21,11 +21,11 @@ test.describe('posting approval', () => {
     await openPosting(app, 'EXP/2024/0931');
     const screen = page.locator('app-posting-overview');
     await expect(overviewCards(screen).fact('claim-no')).toHaveText('EXP/2024/0931');
-    await expect(screen.locator('.verify-by dd')).toHaveText('Kavita Rao');
-    await expect(screen.locator('.verified-on dd')).toHaveText('12/11/2024');
-    await expect(screen.locator('.lines .amount')).toContainText('18,450.00');
-    await expect(screen.locator('.lines .original')).toContainText('19,200.00');
-    await expect(screen.locator('.advance .value')).toContainText('5,000.00');
+    await expect(overviewCards(screen).fact('verify-by')).toHaveText('Kavita Rao');
+    await expect(overviewCards(screen).fact('verified-on')).toHaveText('12/11/2024');
+    await expect(overviewCards(screen).total.locator('.amount')).toContainText('18,450.00');
+    await expect(overviewCards(screen).total.locator('.original')).toContainText('19,200.00');
+    await expect(overviewCards(screen).advance.locator('.value')).toContainText('5,000.00');
     const [overview] = await stub.received('CancelClaimOveview');
     expect(overview!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:EXP/2024/0931:B035:16:post:::[\\d.,]+:2:E1001:posting$`));
     await expect.poll(async () => (await stub.received('DraftJVDetails')).length).toBe(1);
@@ -44,7 +44,7 @@ test.describe('posting approval', () => {
     await expect(dialog).toBeHidden();
 
     // The lines, a line's details with its thumbnails, and back twice.
-    await screen.locator('.lines').click();
+    await overviewCards(screen).total.click();
     await app.waitForPath('/PostingLines');
     const lines = page.locator('app-posting-lines');
     await expect(lineList(lines).cards).toHaveCount(3);
@@ -65,7 +65,7 @@ test.describe('posting approval', () => {
     await ready(page);
 
     // The adjusted advances, and back.
-    await screen.locator('.advance').click();
+    await overviewCards(screen).advance.click();
     await app.waitForPath('/advances');
     await ready(page);
     await screenBar(page.locator('app-advances')).back.click();
@@ -82,7 +82,7 @@ test.describe('posting approval', () => {
     await ready(page);
 
     // The claimant's past claims, and back.
-    await screen.locator('.past-claims').click();
+    await overviewCards(screen).past.click();
     await app.waitForPath('/PastClaims');
     await ready(page);
     await screenBar(page.locator('app-past-claims')).back.click();

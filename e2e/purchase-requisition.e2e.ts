@@ -7,6 +7,7 @@ import { lineList } from './support/line-list';
 import { factList, overviewCards } from './support/overview';
 import { attachmentStrip } from './support/attachment-strip';
 import { fold } from './support/fold-section';
+import { approvalForm } from './support/approval-form';
 
 const OVERVIEW = '/purchase-requisition-overview';
 
@@ -24,10 +25,10 @@ test.describe('purchase requisition approval', () => {
   test('PR/2024/0312: header, timeline by a swipe, lines, a line\'s details, back twice, Approve', async ({ app, page, stub }) => {
     await openRequisition(app, 'PR/2024/0312');
     const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
-    await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
+    await expect(overviewCards(overview).name).toHaveText('Sunita Deshpande');
     await expect(factList(overview).values).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
     // ApprValue "0.00": the card shows the requisition's own amount.
-    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 3,25,000.00');
+    await expect(overviewCards(overview).lines.locator('.line-total .amount')).toHaveText('₹ 3,25,000.00');
     const [asked] = await stub.received('ApprPurchaseReqOverview');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2024/0312:S0748:16:PR:::325000.00:E1001:Overview$`));
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(1);
@@ -42,7 +43,7 @@ test.describe('purchase requisition approval', () => {
     await expect(timeline).toHaveCount(0);
 
     // The lines, from the cache: the bar and its panel.
-    await overview.locator('.link.lines').click();
+    await overviewCards(overview).lines.click();
     await app.waitForPath('/requisition-lines');
     const lines = page.locator('app-requisition-lines');
     await expect(lineList(lines).cards).toHaveCount(2);
@@ -50,7 +51,7 @@ test.describe('purchase requisition approval', () => {
     await expect(lineList(lines).totalLabel).toHaveText('Total Expense (2)');
     await expect(lineList(lines).total).toHaveText('₹ 325000');
     await lineList(lines).totalsToggle.click();
-    await expect(lineList(lines).totalsToggle.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(lineList(lines).totals.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
     await expect(lineList(lines).panelLabels).toHaveText(['Orignal Amount', 'Cash', 'Bank Transfer']);
 
     // The chairs' details: three thumbnails, the dimensions in two columns.
@@ -74,7 +75,7 @@ test.describe('purchase requisition approval', () => {
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(2);
 
     // Approve: the next approver of level 3 and every line's quantity.
-    await overview.locator('app-approval-form .submit').click();
+    await approvalForm(overview).submit();
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('ApprovePurchaseRequisition');
     expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2024/0312:E1001:E0930:3::J6:Purchase Head:N:R03:S1832:A::~1-10~2-1200$`));
@@ -85,11 +86,11 @@ test.describe('purchase requisition approval', () => {
     await openRequisition(app, 'PR/2024/0318');
     const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
     await expect(factList(overview).labels).toHaveText(['Purchase Request No.']);
-    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');
-    await expect(overview.locator('.line-original .original')).toHaveText('₹ 1,20,000.00');
+    await expect(overviewCards(overview).lines.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');
+    await expect(overviewCards(overview).lines.locator('.line-original .original')).toHaveText('₹ 1,20,000.00');
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(1);
 
-    await overview.locator('.link.lines').click();
+    await overviewCards(overview).lines.click();
     await app.waitForPath('/requisition-lines');
     const lines = page.locator('app-requisition-lines');
     await expect(lineList(lines).cards).toHaveCount(3);
@@ -97,7 +98,7 @@ test.describe('purchase requisition approval', () => {
     await screenBar(lines).back.click();
     await app.waitForPath(OVERVIEW);
     await ready(page);
-    await expect(overview.locator('app-approval-form')).toBeVisible();
+    await expect(approvalForm(overview).form).toBeVisible();
     await page.waitForTimeout(300);
     expect(await stub.received('ApprPurchaseReqLines')).toHaveLength(1);
     expect(await stub.received('ApprPurchaseReqLinesDetails')).toHaveLength(1);
