@@ -5,7 +5,7 @@ import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
 import { approvalCard, filterDialog, listTools } from './support/inbox';
 import { overviewCards } from './support/overview';
-import { confirmDialog, reduceAmountDialog } from './support/dialogs';
+import { confirmDialog, reduceAmountDialog, reduceAmountLink } from './support/dialogs';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const HEAD = new RegExp(`^\\d+\\^${GUID}:`);
@@ -35,7 +35,7 @@ test.describe('advances and past claims', () => {
     await ready(page);
     const details = page.locator('app-advance-requested-details');
     await expect(details.locator('.total')).toHaveText('₹ 1,00,000.00');
-    await details.locator('.reduce').click();
+    await reduceAmountLink(details).click();
     const reduce = reduceAmountDialog(page);
     const dialog = reduce.dialog;
     await reduce.amount.fill('120000');

@@ -7,7 +7,7 @@ import { approvalForm } from './support/approval-form';
 import { fold } from './support/fold-section';
 import { overviewCards } from './support/overview';
 import { approvalCard } from './support/inbox';
-import { reduceAmountDialog } from './support/dialogs';
+import { reduceAmountDialog, reduceAmountLink } from './support/dialogs';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -44,11 +44,12 @@ test.describe('claim lines', () => {
     await lineList(lines).cards.nth(1).click();
     await app.waitForPath('/exp-line-details');
     const details = page.locator('app-expense-line-details');
-    await expect(details.locator('.claimed')).toContainText('1,000.00');
+    const claimed = fold(details, 'amount');
+    await expect(claimed.head.locator('.claimed')).toContainText('1,000.00');
     // Line 2 of the sample has every breakdown value at zero: only the gross amount shows.
-    await fold(details, 'amount').toggle();
-    await expect(details.locator('#line-breakdown dt')).toHaveText(['GROSS AMOUNT']);
-    await details.locator('.reduce').click();
+    await claimed.toggle();
+    await expect(claimed.labels).toHaveText(['GROSS AMOUNT']);
+    await reduceAmountLink(details).click();
     const reduce = reduceAmountDialog(page);
     const dialog = reduce.dialog;
     await expect(reduce.original).toContainText('1,000.00');
@@ -58,7 +59,7 @@ test.describe('claim lines', () => {
     await reduce.amount.fill('800');
     await reduce.confirm.click();
     await expect(dialog).toBeHidden();
-    await expect(details.locator('.claimed')).toContainText('800');
+    await expect(claimed.head.locator('.claimed')).toContainText('800');
 
     await screenBar(details).back.click();
     await app.waitForPath('/ExpenseLines');
@@ -110,7 +111,7 @@ test.describe('claim lines', () => {
     await approvalForm(details).choose('Approve');
     await expect(approvalForm(details).approver).toHaveText('Level No 3 - Anil Kapoor Menon');
 
-    await details.locator('.attachments').click();
+    await details.getByRole('button', { name: 'Documents', exact: true }).click();
     const docs = page.locator('app-upload-document-controller');
     await expect(docs.locator('.file-name').first()).toContainText('Taxi_bill_');
     await expect(docs.locator('.add')).toHaveCount(0);
@@ -150,8 +151,8 @@ test.describe('claim lines', () => {
     await app.waitForPath('/exp-line-details');
     await ready(page);
     const details = page.locator('app-expense-line-details');
-    await expect(details.locator('.claimed')).toBeVisible();
-    await expect(details.locator('.reduce')).toHaveCount(0);
+    await expect(fold(details, 'amount').head.locator('.claimed')).toBeVisible();
+    await expect(reduceAmountLink(details)).toHaveCount(0);
     await expect(approvalForm(details).form).toHaveCount(0);
     expect(fieldsOf((await stub.received('ApprExpenseLinesDetails'))[0]!.text)).toEqual([no, '1', 'E1001']);
 

@@ -51,3 +51,8 @@ export function reduceAmountDialog(page: Page) {
     confirm: dialog.getByRole('button', { name: 'Confirm', exact: true }),
   };
 }
+
+/** The link on a line's or an advance's details that opens the reduce dialog. */
+export function reduceAmountLink(scope: Page | Locator): Locator {
+  return scope.getByRole('button', { name: 'Click To Reduce Amount', exact: true });
+}
