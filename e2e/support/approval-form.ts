@@ -27,8 +27,11 @@ export function approvalForm(scope: Page | Locator) {
     submitButton,
     /** Picks the action by its shown label ("Approve", "Send Back", ...). */
     choose: (name: string) => action(name).click(),
-    /** Opens the remarks box under "Add Remark". */
-    openRemarks: () => form.getByRole('button', { name: 'Add Remark' }).click(),
+    /**
+     * Opens the remarks box: its toggle is the form's one button with a folded state, so a road in
+     * any language finds it.
+     */
+    openRemarks: () => form.getByRole('button', { expanded: false }).click(),
     /** Writes the remarks; the box must be open. */
     remarks: (text: string) => remarksBox.fill(text),
     submit: () => submitButton.click(),

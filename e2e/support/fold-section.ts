@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** The page a scope lives in, for locators that filter relative to another. */
 export function pageOf(scope: Page | Locator): Page {
@@ -36,4 +36,16 @@ export const FOLD_HEADINGS = {
 /** A line-details section by its heading. */
 export function fold(scope: Page | Locator, name: keyof typeof FOLD_HEADINGS) {
   return foldSection(scope, FOLD_HEADINGS[name]);
+}
+
+/** Every section heading of a screen, by role alone, so a road in any language finds them. */
+export function foldHeads(scope: Page | Locator): Locator {
+  return scope.locator('app-fold-section').getByRole('button');
+}
+
+/** Opens every one of a screen's sections, top to bottom, once all of them are drawn. */
+export async function openEveryFold(scope: Page | Locator, count: number): Promise<void> {
+  const heads = foldHeads(scope);
+  await expect(heads).toHaveCount(count);
+  for (let i = 0; i < count; i++) await heads.nth(i).click();
 }
