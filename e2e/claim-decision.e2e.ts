@@ -5,6 +5,8 @@ import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
 import { overviewCards, requestDetails } from './support/overview';
 import { approvalCard, listTools } from './support/inbox';
+import { progressTimeline } from './support/timeline';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -65,11 +67,11 @@ test.describe('deciding a whole claim', () => {
 
     // The timeline in the second tab, and back.
     await screen.getByRole('tab', { name: 'Progress Status' }).click();
-    const timeline = page.locator('app-progress-status');
-    await expect(timeline.locator('li.step').first()).toBeVisible();
+    const timeline = progressTimeline(page);
+    await expect(timeline.steps.first()).toBeVisible();
     expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(new RegExp(`:${no}:E1001:null$`));
     await screen.getByRole('tab', { name: 'Claim Overview' }).click();
-    await expect(timeline).toHaveCount(0);
+    await expect(timeline.timeline).toHaveCount(0);
 
     // The request details.
     await cards.details.click();
@@ -82,8 +84,8 @@ test.describe('deciding a whole claim', () => {
     await cards.documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await expect(page.locator('app-document-list .thumb')).toHaveCount(2);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await expect(documentList(page).thumbs).toHaveCount(2);
+    await documentList(page).close();
     await app.waitForPath('/claim-overview');
     await ready(page);
     await screen.getByRole('button', { name: /Advance Amount$/ }).click();

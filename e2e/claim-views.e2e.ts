@@ -3,6 +3,8 @@ import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, snackBar, swipeTab } from './support/steps';
 import { screenBar } from './support/screen-bar';
 import { overviewCards, requestDetails } from './support/overview';
+import { progressTimeline } from './support/timeline';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -41,18 +43,18 @@ test.describe('the read-only claim view', () => {
     await overviewCards(view).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    const viewer = page.locator('app-document-list');
-    await expect(viewer.locator('.preview .name')).toHaveText(/\.pdf$/);
-    await expect(viewer.locator('.thumb')).toHaveCount(4);
-    await viewer.locator('.thumb').nth(1).click();
-    await expect(viewer.locator('.preview img.picture')).toBeVisible();
+    const viewer = documentList(page);
+    await expect(viewer.previewName).toHaveText(/\.pdf$/);
+    await expect(viewer.thumbs).toHaveCount(4);
+    await viewer.thumbs.nth(1).click();
+    await expect(viewer.picture).toBeVisible();
     const [docs] = await stub.received('ClaimDocuments');
     expect(docs.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${claimNo}:EXP:0:E1001$`));
     const popup = page.waitForEvent('popup');
-    await viewer.locator('.download-icon').click();
+    await viewer.download.click();
     await expect(snackBar(page).label).toHaveText('File Downloaded Successfully In Internal Storage');
     await (await popup).close();
-    await screenBar(viewer).back.click();
+    await viewer.close();
     await app.waitForPath('/view-Claim');
     await ready(page);
 
@@ -67,13 +69,13 @@ test.describe('the read-only claim view', () => {
 
     // The timeline by a swipe, and back by the other swipe.
     await swipe(page, 'app-viewclaim .mat-mdc-tab-body-active .pane', -150);
-    const timeline = page.locator('app-progress-status');
-    await expect(timeline.locator('li.step').first()).toBeVisible();
-    await expect(timeline.locator('li.step.done').first()).toBeVisible();
+    const timeline = progressTimeline(page);
+    await expect(timeline.steps.first()).toBeVisible();
+    await expect(timeline.done.first()).toBeVisible();
     const progress = await stub.received('ClaimProgressStatus');
     expect(progress.at(-1)!.text).toMatch(new RegExp(`:${claimNo}:E1001:null$`));
     await swipe(page, 'app-viewclaim .mat-mdc-tab-body-active .pane', 150);
-    await expect(timeline).toHaveCount(0);
+    await expect(timeline.timeline).toHaveCount(0);
     await expect(view.locator('.card')).toBeVisible();
 
     await screenBar(view).back.click();

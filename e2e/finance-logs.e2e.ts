@@ -5,6 +5,7 @@ import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
 import { overviewCards, requestDetails } from './support/overview';
 import { approvalCard } from './support/inbox';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -113,9 +114,9 @@ test.describe('periodic and utility log approvals', () => {
     await overviewCards(screen).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await expect(page.locator('app-document-list .thumb')).toHaveCount(1);
+    await expect(documentList(page).thumbs).toHaveCount(1);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:88:MP::E1001$/);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await documentList(page).close();
     await app.waitForPath('/UtilityLogOverview');
     await ready(page);
     expect(await stub.received('UtilityClaimOveview')).toHaveLength(2);

@@ -6,6 +6,8 @@ import { screenBar } from './support/screen-bar';
 import { factList, overviewCards } from './support/overview';
 import { approvalCard, filterDialog, listTools, pastCards } from './support/inbox';
 import { approvalForm } from './support/approval-form';
+import { progressTimeline } from './support/timeline';
+import { documentList } from './support/document-list';
 
 const OVERVIEW = '/purchase-requisition-overview';
 const ORDER_OVERVIEW = '/purchase-order-overview';
@@ -94,9 +96,9 @@ test.describe('past requisitions and orders', () => {
 
     // The timeline of the viewed requisition, asked for as "PR".
     await view.getByRole('tab').nth(1).click();
-    await expect(view.locator('app-progress-status')).toBeVisible();
+    await expect(progressTimeline(view).timeline).toBeVisible();
     await expect.poll(async () => (await stub.received('ClaimProgressStatus')).at(-1)?.text).toMatch(/:PR\/2023\/0019:E1001:PR$/);
-    await expect(view.locator('app-progress-status')).toContainText('Harish Chandra Pillai');
+    await expect(progressTimeline(view).timeline).toContainText('Harish Chandra Pillai');
     await view.getByRole('tab').first().click();
 
     // The viewed requisition's own lines and a line's details, asked for on their own, and back to the view.
@@ -110,8 +112,8 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath('/ClaimDocumentList');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2023\/0019:REQ:0:E1001$/);
-    await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PR20230019.pdf');
-    await screenBar(page.locator('app-document-list')).back.click();
+    await expect(documentList(page).screen).toContainText('Hotel_invoice_PR20230019.pdf');
+    await documentList(page).close();
     await app.waitForPath('/view-requisition');
     await expect(screenBar(view).title).toHaveText('Opex requisition PR/2023/0019');
 
@@ -153,8 +155,8 @@ test.describe('past requisitions and orders', () => {
     await app.waitForPath('/ClaimDocumentList');
     await expect(busyIndicator(page)).toBeHidden();
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2023\/0145:PO:0:E1001$/);
-    await expect(page.locator('app-document-list')).toContainText('Hotel_invoice_PO20230145.pdf');
-    await screenBar(page.locator('app-document-list')).back.click();
+    await expect(documentList(page).screen).toContainText('Hotel_invoice_PO20230145.pdf');
+    await documentList(page).close();
     await app.waitForPath('/view-purchaseorder');
     await expect(busyIndicator(page)).toBeHidden();
 

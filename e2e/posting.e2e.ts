@@ -7,6 +7,7 @@ import { approvalForm } from './support/approval-form';
 import { overviewCards } from './support/overview';
 import { attachmentStrip } from './support/attachment-strip';
 import { fold } from './support/fold-section';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -76,8 +77,8 @@ test.describe('posting approval', () => {
     await overviewCards(screen).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await expect(page.locator('app-document-list .thumb')).toHaveCount(3);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await expect(documentList(page).thumbs).toHaveCount(3);
+    await documentList(page).close();
     await app.waitForPath('/posting-overview');
     await ready(page);
 

@@ -8,6 +8,7 @@ import { approvalForm } from './support/approval-form';
 import { attachmentStrip } from './support/attachment-strip';
 import { factList, overviewCards } from './support/overview';
 import { fold } from './support/fold-section';
+import { progressTimeline } from './support/timeline';
 
 const OVERVIEW = '/purchase-order-overview';
 
@@ -31,7 +32,7 @@ test.describe('purchase order approval', () => {
 
     // The timeline by its tab, asked for with the kind "PO".
     await overview.getByRole('tab', { name: 'Progress Status' }).click();
-    await expect(page.locator('app-progress-status li.step').first()).toBeVisible();
+    await expect(progressTimeline(page).steps.first()).toBeVisible();
     expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:PO\/2024\/0788:E1001:PO$/);
     await overview.getByRole('tab', { name: 'Purchase Order Overview' }).click();
 

@@ -8,6 +8,7 @@ import { factList, overviewCards } from './support/overview';
 import { attachmentStrip } from './support/attachment-strip';
 import { fold } from './support/fold-section';
 import { approvalForm } from './support/approval-form';
+import { progressTimeline } from './support/timeline';
 
 const OVERVIEW = '/purchase-requisition-overview';
 
@@ -36,11 +37,11 @@ test.describe('purchase requisition approval', () => {
 
     // The timeline by a swipe, asked for with the kind "PR", and back by the other swipe.
     await swipe(page, -150);
-    const timeline = page.locator('app-progress-status');
-    await expect(timeline.locator('li.step').first()).toBeVisible();
+    const timeline = progressTimeline(page);
+    await expect(timeline.steps.first()).toBeVisible();
     expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:PR\/2024\/0312:E1001:PR$/);
     await swipe(page, 150);
-    await expect(timeline).toHaveCount(0);
+    await expect(timeline.timeline).toHaveCount(0);
 
     // The lines, from the cache: the bar and its panel.
     await overviewCards(overview).lines.click();

@@ -6,6 +6,8 @@ import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
 import { overviewCards } from './support/overview';
 import { approvalCard, inbox } from './support/inbox';
+import { progressTimeline } from './support/timeline';
+import { documentList } from './support/document-list';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -40,10 +42,10 @@ test.describe('deciding travel documents', () => {
 
     // The timeline tab asks with the kind word; the first tab comes back by its title.
     await screen.getByRole('tab', { name: 'Progress Status' }).click();
-    await expect(page.locator('app-progress-status li.step').first()).toBeVisible();
+    await expect(progressTimeline(page).steps.first()).toBeVisible();
     expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:TS\/24\/0077:E1001:Travel$/);
     await screen.getByRole('tab', { name: 'Claim Overview' }).click();
-    await expect(page.locator('app-progress-status')).toHaveCount(0);
+    await expect(progressTimeline(page).timeline).toHaveCount(0);
 
     // The adjusted advances return here.
     await screen.locator('.advance-amount').click();
@@ -60,7 +62,7 @@ test.describe('deciding travel documents', () => {
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:null:0:E1001$/);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await documentList(page).close();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);

@@ -6,6 +6,7 @@ import { screenBar } from './support/screen-bar';
 import { factList, overviewCards } from './support/overview';
 import { fold } from './support/fold-section';
 import { attachmentStrip } from './support/attachment-strip';
+import { documentList } from './support/document-list';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -139,7 +140,7 @@ test.describe('travel line timelines and line details', () => {
     await overviewCards(overview).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await documentList(page).close();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);

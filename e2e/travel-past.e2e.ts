@@ -6,6 +6,7 @@ import { screenBar } from './support/screen-bar';
 import { overviewCards } from './support/overview';
 import { approvalCard, filterDialog, listTools } from './support/inbox';
 import { approvalForm } from './support/approval-form';
+import { documentList } from './support/document-list';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -79,7 +80,7 @@ test.describe('a requester\'s past travel documents', () => {
     await overviewCards(view).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await documentList(page).close();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
     await expect(overviewCards(view).fact('req-no')).toHaveText('TRQ/23/0311');
