@@ -8,6 +8,7 @@ import { fold } from './support/fold-section';
 import { overviewCards } from './support/overview';
 import { approvalCard } from './support/inbox';
 import { reduceAmountDialog, reduceAmountLink } from './support/dialogs';
+import { uploadDocuments } from './support/upload-documents';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -112,12 +113,12 @@ test.describe('claim lines', () => {
     await expect(approvalForm(details).approver).toHaveText('Level No 3 - Anil Kapoor Menon');
 
     await details.getByRole('button', { name: 'Documents', exact: true }).click();
-    const docs = page.locator('app-upload-document-controller');
-    await expect(docs.locator('.file-name').first()).toContainText('Taxi_bill_');
-    await expect(docs.locator('.add')).toHaveCount(0);
-    await expect(docs.locator('.delete-mark')).toHaveCount(0);
-    await docs.locator('.close').click();
-    await expect(docs).toBeHidden();
+    const docs = uploadDocuments(page);
+    await expect(docs.fileNames.first()).toContainText('Taxi_bill_');
+    await expect(docs.add).toHaveCount(0);
+    await expect(docs.deleteMarks).toHaveCount(0);
+    await docs.close.click();
+    await expect(docs.dialog).toBeHidden();
 
     await screenBar(details).back.click();
     await app.waitForPath('/ExpenseLines');

@@ -22,7 +22,7 @@ async function handOver(app: App, documentNo: string, overview: string): Promise
 
 /** The overview's total row opens the lines. */
 async function openLines(app: App, page: Page, route: string): Promise<void> {
-  await page.locator('app-travel-overview').locator('.total').click();
+  await overviewCards(page.locator('app-travel-overview')).total.click();
   await app.waitForPath(route);
   await ready(page);
 }
@@ -40,7 +40,7 @@ test.describe('travel line timelines and line details', () => {
 
     const screen = page.locator('app-travel-lines[data-kind="settlement"]');
     const lines = screen.locator('.line');
-    await expect(screen.locator('.title')).toHaveText('Travel Lines');
+    await expect(screenBar(screen).title).toHaveText('Travel Lines');
     await expect(lines).toHaveCount(7);
     const [request] = await stub.received('ApprTravelLines');
     expect(request.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TS/24/0077$`));
@@ -66,12 +66,12 @@ test.describe('travel line timelines and line details', () => {
     await expect(screen.locator('.totals .value')).toHaveText(['₹ 50,700.00', '₹ 48,250.00']);
 
     // The second lodging line opens its own details, every section closed.
-    await lines.nth(3).locator('.card').click();
+    await lines.nth(3).getByRole('button').click();
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
     const details = page.locator('app-travel-line-details');
     const facts = factList(details);
-    await expect(details.locator('.title')).toHaveText('Lodging Details');
+    await expect(screenBar(details).title).toHaveText('Lodging Details');
     await expect(details.locator('.settled')).toHaveText('₹ 12,950.00');
     await expect(facts.values.first()).toHaveText('New Delhi');
     await expect(details.locator('.pair')).toHaveCount(0);
@@ -109,7 +109,7 @@ test.describe('travel line timelines and line details', () => {
     expect(await stub.received('ApprTravelLines')).toHaveLength(2);
 
     // The first lodging line has two hotel bills in its strip.
-    await lines.nth(2).locator('.card').click();
+    await lines.nth(2).getByRole('button').click();
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
     await expect(details.locator('.settled')).toHaveText('₹ 4,200.00');
@@ -165,7 +165,7 @@ test.describe('travel line timelines and line details', () => {
     await expect(lines.nth(0).locator('.amount')).toHaveText('₹ 38,000.00');
     await expect(lines.nth(0).locator('.estimate')).toHaveText('Estimate : 38,000.00');
 
-    await lines.nth(2).locator('.card').click();
+    await lines.nth(2).getByRole('button').click();
     await page.waitForTimeout(300);
     expect(path(page)).toBe('/TravelReqLines');
     await expect(lines).toHaveCount(6);

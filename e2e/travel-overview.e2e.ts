@@ -6,6 +6,7 @@ import { busyIndicator, snackBar } from './support/steps';
 import { GUID, NEXT_YEAR, choose, reachOverview } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { requestDetails } from './support/overview';
+import { uploadDocuments } from './support/upload-documents';
 
 const RECEIPT = readFileSync(resolve('e2e/fixtures/receipt.jpg'));
 
@@ -37,7 +38,7 @@ test.describe('the travel requisition overview', () => {
     await screen.locator('.view-details').click();
     const details = requestDetails(page).dialog;
     await expect(screenBar(details).title).toHaveText('HeaderDetails');
-    await expect(details.locator('.row')).toHaveText([
+    await expect(requestDetails(page).rows).toHaveText([
       /Travel Type\s*:\s*International/,
       /Purpose Of Travel\s*:\s*Project Site Visit/,
       /Cost Center\s*:/,
@@ -54,16 +55,16 @@ test.describe('the travel requisition overview', () => {
     // A document for the whole requisition, under the requisition's upload number.
     const { accessId } = await stub.session();
     await screen.locator('.documents-card').click();
-    const upload = page.locator('app-upload-document-controller');
-    await expect(upload).toBeVisible();
-    await upload.locator('button.add').click();
+    const upload = uploadDocuments(page);
+    await expect(upload.dialog).toBeVisible();
+    await upload.add.click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('app-bottomsheet').getByText('Photos Gallery').click();
     await (await chooser).setFiles({ name: 'visa_invite.jpg', mimeType: 'image/jpeg', buffer: RECEIPT });
     await expect(snackBar(page, 'Document Uploaded Successfully').bar).toBeVisible();
-    await expect(upload.locator('.tile')).toHaveCount(1);
-    await upload.locator('button.close').click();
-    await expect(upload).toHaveCount(0);
+    await expect(upload.tiles).toHaveCount(1);
+    await upload.close.click();
+    await expect(upload.dialog).toHaveCount(0);
     await expect(screen.locator('.documents-count')).toHaveText('1');
     const [sent] = await stub.received('Save_UploadDocuments');
     const parts = Object.fromEntries((JSON.parse(sent!.text) as { parts: [string, string][] }).parts);
@@ -74,7 +75,7 @@ test.describe('the travel requisition overview', () => {
     await context.setOffline(true);
     await screen.locator('.add-estimates').first().click();
     const offlineSnack = snackBar(page, 'No Mobile Data or WiFi Available').bar;
-    await expect(offlineSnack.locator('button')).toHaveText('Done');
+    await expect(offlineSnack.getByRole('button')).toHaveText('Done');
     await expect(page).toHaveURL(/\/Travel-OverviewEstimates$/);
     await context.setOffline(false);
 

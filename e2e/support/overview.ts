@@ -47,6 +47,8 @@ export function requestDetails(page: Page) {
   return {
     dialog,
     bar: screenBar(dialog),
+    // A row is a label and its value in one line of a description list: no role of its own.
+    rows: dialog.locator('.row'),
     labels: dialog.getByRole('term'),
     values: dialog.getByRole('definition'),
     close: () => screenBar(dialog).back.click(),

@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { App } from './fixtures';
-import { approvalCard } from './inbox';
+import { approvalCard, inbox } from './inbox';
 
 /** Every sample user's password on the stub server. */
 export const SAMPLE_PASSWORD = 'Pass@123';
@@ -121,7 +121,7 @@ export async function openManagerItem(app: App, item: 'Pending' | 'Past', path: 
 
 /** The inbox's card of a document, by its number (or a pattern of it). */
 export function pendingCard(page: Page, no: string | RegExp): Locator {
-  return page.locator('app-approvals app-approval-card').filter({ hasText: no });
+  return inbox(page).cards.filter({ hasText: no });
 }
 
 /** E1001's Pending, drawn whole, then a tap on the document's card; returns once its screen has loaded. */
