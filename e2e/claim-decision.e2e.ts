@@ -4,7 +4,7 @@ import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support
 import { screenBar } from './support/screen-bar';
 import { approvalForm } from './support/approval-form';
 import { overviewCards, requestDetails } from './support/overview';
-import { approvalCard, listTools } from './support/inbox';
+import { approvalCard, inbox, listTools } from './support/inbox';
 import { progressTimeline } from './support/timeline';
 import { documentList } from './support/document-list';
 
@@ -57,7 +57,7 @@ test.describe('deciding a whole claim', () => {
     await expect(screenBar(screen).title).toHaveText('Local Conveyance');
     await expect(cards.fact('claim-no')).toHaveText(no);
     await expect(cards.past).toHaveText('VIEW PAST CLAIMS');
-    await expect(screen.locator('.total .amount')).toContainText('1,00,000.00');
+    await expect(cards.total.locator('.amount')).toContainText('1,00,000.00');
     const overview = await stub.received('ApprovalClaimOveview');
     expect(overview.at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${no}:B035:16:claim:::100000.00:2:Overview:E1001$`));
     // The approver's own Forward row is left out; the next level is preselected.
@@ -103,7 +103,7 @@ test.describe('deciding a whole claim', () => {
     await form.openRemarks();
     await form.remarks('Please attach the toll receipts');
     const name = (await cards.name.textContent())!.trim();
-    const lineCount = Number(/\((\d+)\)/.exec((await screen.locator('.total-line').textContent())!)![1]);
+    const lineCount = Number(/\((\d+)\)/.exec((await cards.total.locator('.total-line').textContent())!)![1]);
     await form.submit();
 
     await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
@@ -117,7 +117,7 @@ test.describe('deciding a whole claim', () => {
     ];
     expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:`));
     expect(decision!.text.replace(new RegExp(`^\\d+\\^${GUID}:`), '')).toBe(fields.join(':'));
-    await expect(page.locator('app-approvals .title')).toBeVisible();
+    await expect(inbox(page).heading).toBeVisible();
     await expect(pendingCard(page, no)).toHaveCount(0);
     await expect(listTools(page.locator('app-approvals')).badge).toHaveText(String(ALL - 1));
   });

@@ -33,7 +33,7 @@ test.describe('claim lines', () => {
     await app.waitForPath('/claim-overview');
     await ready(page);
     const overview = page.locator('app-claim-overview');
-    await expect(overview.locator('.total .amount')).toContainText('1,500.00');
+    await expect(overviewCards(overview).total.locator('.amount')).toContainText('1,500.00');
 
     await overviewCards(overview).total.click();
     await app.waitForPath('/ExpenseLines');
@@ -72,7 +72,7 @@ test.describe('claim lines', () => {
     await screenBar(lines).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
-    await expect(overview.locator('.total .amount')).toContainText('1300');
+    await expect(overviewCards(overview).total.locator('.amount')).toContainText('1300');
     // The overview keeps the reduced cache: the lines are not fetched again.
     expect(await stub.received('ApprExpenseLines')).toHaveLength(1);
 

@@ -85,7 +85,7 @@ test.describe('deciding travel documents', () => {
     const screen = page.locator('app-travel-overview[data-kind="requisition"]');
     await expect(overviewCards(screen).past).toHaveText('View Past Travel Requisition');
     await expect(overviewCards(screen).total.locator('.amount')).toHaveText('₹ 1,25,000.00');
-    await expect(screen.locator('.last-approver')).toHaveCount(0);
+    await expect(overviewCards(screen).fact('last-approver')).toHaveCount(0);
     await expect(screen.locator('.approved')).toHaveCount(0);
     await expect(approvalForm(screen).noFurther).toHaveText('No further approval required');
     await overviewCards(screen).documents.click();
