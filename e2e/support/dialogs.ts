@@ -9,15 +9,24 @@ export function snackBar(page: Page, text?: string | RegExp) {
   return { bar, label: bar.locator('[matsnackbarlabel]'), action: bar.getByRole('button') };
 }
 
+/** A dialog by the component it shows: the role is Material's container, the component tells which. */
+export function dialogOf(page: Page, component: string): Locator {
+  return page.getByRole('dialog').filter({ has: page.locator(component) });
+}
+
+/** The Cancel and Confirm buttons of a dialog that asks. */
+function answers(dialog: Locator) {
+  return {
+    cancel: dialog.getByRole('button', { name: 'Cancel', exact: true }),
+    confirm: dialog.getByRole('button', { name: 'Confirm', exact: true }),
+  };
+}
+
 /** The modal alert: a dialog named by its message, with its one button. */
 export function alertDialog(page: Page) {
-  const dialog = page.getByRole('dialog').filter({ has: page.locator('app-alert-dialog') });
-  return {
-    dialog,
-    // The message is the dialog's content; it has no role of its own.
-    message: dialog.locator('.alert-message'),
-    ok: dialog.getByRole('button'),
-  };
+  const dialog = dialogOf(page, 'app-alert-dialog');
+  // The message is the dialog's content; it has no role of its own.
+  return { dialog, message: dialog.locator('.alert-message'), ok: dialog.getByRole('button') };
 }
 
 /** The modal alert's message. */
@@ -27,19 +36,14 @@ export function alertMessage(page: Page): Locator {
 
 /** The confirm dialog: its message and its Cancel and Confirm buttons. */
 export function confirmDialog(page: Page) {
-  const dialog = page.getByRole('dialog').filter({ has: page.locator('dialog-overview-example-dialog') });
-  return {
-    dialog,
-    // The message is the dialog's content; it has no role of its own.
-    message: dialog.locator('.confirm-message'),
-    cancel: dialog.getByRole('button', { name: 'Cancel', exact: true }),
-    confirm: dialog.getByRole('button', { name: 'Confirm', exact: true }),
-  };
+  const dialog = dialogOf(page, 'dialog-overview-example-dialog');
+  // The message is the dialog's content; it has no role of its own.
+  return { dialog, message: dialog.locator('.confirm-message'), ...answers(dialog) };
 }
 
 /** The dialog that reduces a line's or an advance's amount. */
 export function reduceAmountDialog(page: Page) {
-  const dialog = page.getByRole('dialog').filter({ has: page.locator('app-dialog-reduce-amount') });
+  const dialog = dialogOf(page, 'app-dialog-reduce-amount');
   return {
     dialog,
     // The original amount is plain text beside its caption.
@@ -47,8 +51,7 @@ export function reduceAmountDialog(page: Page) {
     amount: dialog.getByRole('textbox'),
     // The errors share one alert region with the field's own refusal: each is found by its class.
     error: dialog.locator('.reduce-error'),
-    cancel: dialog.getByRole('button', { name: 'Cancel', exact: true }),
-    confirm: dialog.getByRole('button', { name: 'Confirm', exact: true }),
+    ...answers(dialog),
   };
 }
 

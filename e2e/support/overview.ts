@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { screenBar } from './screen-bar';
+import { dialogOf } from './dialogs';
 
 /**
  * Label and value rows of a header or details card. A row of a description list has no role or
@@ -43,7 +44,7 @@ export function overviewCards(scope: Locator) {
 
 /** The request details of a document, opened over the screen by "VIEW DETAILS". */
 export function requestDetails(page: Page) {
-  const dialog = page.getByRole('dialog').filter({ has: page.locator('app-dialog-content-example-dialog') });
+  const dialog = dialogOf(page, 'app-dialog-content-example-dialog');
   return {
     dialog,
     bar: screenBar(dialog),
