@@ -22,8 +22,6 @@ export function approvalForm(scope: Page | Locator) {
     // Both notes are statuses without a name of their own; only the class tells them apart.
     noFurther: form.locator('.no-further'),
     notAssigned: form.locator('.not-assigned'),
-    // The choose-an-approver note has no role.
-    chooseApprover: form.getByText('Please choose Next Approval', { exact: true }),
     submitButton,
     /** Picks the action by its shown label ("Approve", "Send Back", ...). */
     choose: (name: string) => action(name).click(),
