@@ -45,8 +45,14 @@ test.describe('a requester\'s past travel documents', () => {
     await listTools(list).filter.click();
     const filter = page.locator('app-dialog-claims-filter');
     await expect(filter.locator('.max-amount')).toHaveText('10000000');
-    await filter.locator('input[matSliderEndThumb]').focus();
-    await page.keyboard.press('Home');
+    // The dialog moves focus to its first control once it has opened; a key pressed before that
+    // lands elsewhere, so press until the thumb has moved.
+    const upper = filter.locator('input[matSliderEndThumb]');
+    await expect(async () => {
+      await upper.focus();
+      await page.keyboard.press('Home');
+      await expect(upper).not.toHaveValue('10000000', { timeout: 500 });
+    }).toPass();
     await filterDialog(page).apply.click();
     await expect(filter).toHaveCount(0);
     await expect(approvalCard(cards).no).toHaveText(['TRQ/23/0311']);
