@@ -1,23 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatRipple } from '@angular/material/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ApproverEntry } from '../../overview/approver-entry';
 import { ClaimLinks } from '../../overview/claim-links';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
+import { OverviewFrame, OverviewHeader, OverviewHeaderOptions } from '../../overview/overview-frame';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails, travelDetailsTitle } from '../../../core/widgets/request-details-dialog/request-details-dialog';
+import { travelDetailsTitle } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { text } from '../../../core/format/shown-text';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
@@ -30,11 +25,28 @@ import { writePastListKeys } from '../../past-list/past-list-request';
 export const TRAVEL_SNACK_MS = 5000;
 const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
 
-/** The decision card of a kind with a decision endpoint, set up for travel documents. */
-function travelDecision(serv: SessionService, kind: TravelOverviewKind): ApprovalForm | null {
+/**
+ * The frame of a kind: with the decision card where the kind has a decision endpoint, else the
+ * header part alone. Posted even while offline: a request that cannot leave ends in the failure
+ * snack or alert.
+ */
+function travelFrame(serv: SessionService, i18n: TranslationService, kind: TravelOverviewKind): OverviewHeader<TravelOverviewHeader> | OverviewFrame<TravelOverviewHeader> {
+  const postOptions: PostOptions = { snackDuration: kind.snackMs, sessionSnack: SESSION_SNACK };
+  const failureKey = kind.failureKey;
+  if (failureKey !== null) postOptions.failureAlert = () => i18n.instant(failureKey);
+  const options: OverviewHeaderOptions<TravelOverviewHeader> = {
+    layout: kind.layout,
+    returnView: kind.returnCode,
+    documentKind: kind.documentKind,
+    details: (h) => travelDetailsData(h, travelDetailsTitle(i18n)),
+    detailsWithoutHeader: true,
+    postOptions,
+    documentsOptions: { snackDuration: kind.snackMs, offlineCheck: true },
+  };
   const endpoint = kind.decisionEndpoint;
-  if (endpoint === null) return null;
-  return new ApprovalForm(decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, input), blankRoleCode: kind.blankRoleCode }));
+  if (endpoint === null) return new OverviewHeader(options);
+  const approval = decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, input), blankRoleCode: kind.blankRoleCode });
+  return new OverviewFrame({ ...options, approval });
 }
 
 export interface TravelOverviewLabels {
@@ -67,7 +79,6 @@ export interface TravelOverviewLabels {
   host: { '[attr.data-kind]': 'kindName' },
 })
 export class TravelOverviewScreen implements OnInit {
-  private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   protected readonly serv = inject(SessionService);
   private readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
@@ -77,10 +88,11 @@ export class TravelOverviewScreen implements OnInit {
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
-  private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly header = signal<TravelOverviewHeader | null>(null);
+  readonly frame = travelFrame(this.serv, this.i18n, this.kind);
+  readonly header = this.frame.header;
+  /** The reply held a header row; the two optional rows stay hidden until then. */
+  private readonly found = signal(false);
   /**
    * The pending row's claim type, as it stood when the screen opened; a past document's view is
    * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
@@ -92,15 +104,15 @@ export class TravelOverviewScreen implements OnInit {
   });
   protected readonly showLastApprover = computed(() => {
     const h = this.header();
-    return h !== null && showsLastApprover(h);
+    return this.found() && h !== null && showsLastApprover(h);
   });
   protected readonly showApprovedEstimate = computed(() => {
     const h = this.header();
-    return h !== null && showsApprovedEstimate(h);
+    return this.found() && h !== null && showsApprovedEstimate(h);
   });
   protected readonly total = computed(() => text(this.header()?.[this.kind.total]));
   /** The decision card; null on a read-only kind. */
-  readonly approval = travelDecision(this.serv, this.kind);
+  readonly approval = this.frame instanceof OverviewFrame ? this.frame.approval : null;
 
   protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = this.kind.kindWord);
   protected readonly snackMs = this.kind.snackMs;
@@ -108,14 +120,16 @@ export class TravelOverviewScreen implements OnInit {
   protected readonly shown = text;
 
   constructor() {
-    watchNetwork();
     this.refreshText();
   }
 
   ngOnInit(): void {
     // A kind word left by an earlier visit to the attachment list would misroute the lines' back arrow.
     this.serv.nav.redirectclaimview = null;
-    this.GetTravelOverview();
+    this.frame.load((header) => {
+      this.found.set(true);
+      this.serv.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
+    });
   }
 
   refreshText(): void {
@@ -137,23 +151,6 @@ export class TravelOverviewScreen implements OnInit {
     this.approval?.refreshText();
   }
 
-  /** Posted even while offline: a request that cannot leave ends in the failure snack or alert. */
-  GetTravelOverview(): void {
-    const failureKey = this.kind.failureKey;
-    const options: PostOptions = { snackDuration: this.kind.snackMs, sessionSnack: SESSION_SNACK };
-    if (failureKey !== null) options.failureAlert = () => this.i18n.instant(failureKey);
-    this.overview
-      .send(this.kind.layout, options)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        const { header, approvers } = readApprovalOverviewReply<TravelOverviewHeader, ApproverEntry>(reply);
-        if (header === null) return;
-        this.header.set(header);
-        this.serv.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
-        this.approval?.start(approvers);
-      });
-  }
-
   redirectApprovals(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
     this.nav.go('/Approvals');
@@ -165,7 +162,7 @@ export class TravelOverviewScreen implements OnInit {
    */
   redirectPastClaims(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
-    const h = this.header();
+    const h = this.found() ? this.header() : null;
     this.serv.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
     writePastListKeys(this.serv.pastKey, {
       _ClaimOverViewFilterUserCode: this.serv.pastKey._ClaimOverViewFilterUserCode,
@@ -178,8 +175,7 @@ export class TravelOverviewScreen implements OnInit {
   }
 
   openDialog(): void {
-    const h = this.header() ?? {};
-    openRequestDetails(this.dialog, travelDetailsData(h, travelDetailsTitle(this.i18n)));
+    this.frame.openDialog();
   }
 
   /** The read-only view leaves the lines' kind word, so their back arrow returns to it. */
@@ -197,6 +193,6 @@ export class TravelOverviewScreen implements OnInit {
   }
 
   redirectGlobalDocumentsLists(): void {
-    this.links.documents(this.header()?.DocumentCount, this.kind.documentKind, { ...this.linkOptions, returnCode: this.kind.returnCode });
+    this.frame.redirectGlobalDocumentsLists();
   }
 }
