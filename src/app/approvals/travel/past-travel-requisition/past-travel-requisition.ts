@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { MatBadgeModule } from '@angular/material/badge';
 import { MatCardModule } from '@angular/material/card';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
@@ -11,12 +9,12 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
-import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { VIEW_TRAVEL_REQUISITION_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
+import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
 import { PAST_TRAVEL_ROW_KEYS, PastTravelRequisitionRow, pastTravelSearchFields, showsCount } from './past-travel-requisition-row';
 import { pastTravelBack } from './past-travel-requisition-back';
 import { followPastBack } from '../../past-list/past-claims-back';
@@ -24,7 +22,7 @@ import { followPastBack } from '../../past-list/past-claims-back';
 /** The past travel documents of the requester whose travel document the approver is deciding. */
 @Component({
   selector: 'app-past-travel-requisition',
-  imports: [ScreenBar, ReactiveFormsModule, MatButtonModule, MatBadgeModule, MatCardModule, ListSearch, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, MatCardModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-travel-requisition.html',
   styleUrls: ['../../../shell/claim-card/claim-list.css', './past-travel-requisition.css'],
