@@ -9,7 +9,7 @@ import { pastTravelBack } from './past-travel-requisition-back';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatBadgeHarness } from '@angular/material/badge/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
-import { screenBar } from '../../../core/testing/list-screen';
+import { TransportFailure, openAnswered, screenBar } from '../../../core/testing/list-screen';
 import { PastTravelCardHarness } from './testing/past-travel-card-harness';
 
 const PATH = E.BASE_USER_ENDPOINT_PastTravelRequisitionDetails;
@@ -52,17 +52,9 @@ describe('PastTravelRequisitionScreen', () => {
     s.approvalCtx._ClaimOverViewFilter = 'TS/24/0077';
     s.approvalCtx._Approval_type = 'Travel';
     prepare(wire);
-    const fixture = TestBed.createComponent(PastTravelRequisitionScreen);
-    await fixture.whenStable();
+    const answer = () => (reply === 'fail' ? new TransportFailure(500) : [null, wire.echo(), ...reply]);
+    const { fixture, text } = await openAnswered(wire, PastTravelRequisitionScreen, PATH, answer);
     const loader = TestbedHarnessEnvironment.loader(fixture);
-    let text = '';
-    if (s.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = req.text;
-      if (reply === 'fail') req.fail(500);
-      else req.flush([null, wire.echo(), ...reply]);
-      await fixture.whenStable();
-    }
     const cards = () => loader.getAllHarnesses(PastTravelCardHarness);
     const shown = async () => Promise.all((await cards()).map((c) => c.getText('no')));
     const badge = () => loader.getHarness(MatBadgeHarness);

@@ -1,18 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatDialog } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
+import { TransportFailure } from '../../../core/testing/list-screen';
 import { ApproverEntry } from '../../overview/approver-entry';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
-import { provideRouteKind } from '../../../core/testing/route-kind';
-import { TravelOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';
-import { openOverview, underApproval } from '../../overview.testing';
-import { TravelLink, TravelOverviewHarness } from './testing/travel-overview-harness';
+import { underApproval } from '../../overview.testing';
+import { openTravelOverview } from './travel-overview.testing';
 
 const HEADER: TravelOverviewHeader = {
   Req_no: 'TS/24/0077',
@@ -62,27 +59,27 @@ const SCREENS: Record<Kind, { overview: string; decision: string; no: string }> 
 describe('the travel overviews', () => {
   let wire: TestWire;
 
-  async function open(kind: Kind, opts: { header?: Partial<TravelOverviewHeader> | null; approvers?: ApproverEntry[] | null; reply?: (w: TestWire) => unknown[] } = {}) {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(kind)] });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
+  async function open(
+    kind: Kind,
+    opts: { header?: Partial<TravelOverviewHeader> | null; approvers?: ApproverEntry[] | null; reply?: (w: TestWire) => unknown; prepare?: (w: TestWire) => void } = {},
+  ) {
     const screen = SCREENS[kind];
-    s.profile.User_Name = 'Rajesh Kumar Sharma';
-    s.nav.redirectclaimview = 'Travel';
-    s.approvalCtx.Document_Status_Code = 'EXP';
-    underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
     const header = opts.header === null ? null : { ...HEADER, ...opts.header };
-    const o = await openOverview(wire, TravelOverviewScreen, screen.overview, () =>
-      opts.reply?.(wire) ?? [null, wire.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers],
+    const o = await openTravelOverview(
+      kind,
+      screen.overview,
+      (w) => opts.reply?.(w) ?? [null, w.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers],
+      (w) => {
+        wire = w;
+        const s = w.session;
+        s.profile.User_Name = 'Rajesh Kumar Sharma';
+        s.nav.redirectclaimview = 'Travel';
+        s.approvalCtx.Document_Status_Code = 'EXP';
+        underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
+        opts.prepare?.(w);
+      },
     );
-    const page = await TestbedHarnessEnvironment.harnessForFixture(o.fixture, TravelOverviewHarness);
-    const tap = async (link: TravelLink | 'back') => {
-      if (link === 'back') return o.back();
-      await page.tap(link);
-      await o.fixture.whenStable();
-    };
-    return { ...o, page, tap };
+    return o;
   }
 
   afterEach(() => {
@@ -115,12 +112,7 @@ describe('the travel overviews', () => {
     });
 
     it('is posted while offline', async () => {
-      TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('settlement')] });
-      wire = new TestWire().logIn();
-      wire.session.device.isOffline = 'Y';
-      const fixture = TestBed.createComponent(TravelOverviewScreen);
-      await fixture.whenStable();
-      wire.expect(E.BASE_USER_ENDPOINT_TravelOverview).flush([null, wire.echo(), [HEADER], null]);
+      await open('settlement', { prepare: (w) => (w.session.device.isOffline = 'Y'), reply: (w) => [null, w.echo(), [HEADER], null] });
     });
 
     it.each<[string, Partial<TravelOverviewHeader>, boolean, boolean]>([
@@ -158,18 +150,12 @@ describe('the travel overviews', () => {
     });
 
     it('a transport failure shows its text with "Alert" for 5000 ms; the details open empty', async () => {
-      TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('settlement')] });
-      wire = new TestWire().logIn();
-      TestBed.inject(TranslationService).use('en');
-      const fixture = TestBed.createComponent(TravelOverviewScreen);
-      await fixture.whenStable();
-      wire.expect(E.BASE_USER_ENDPOINT_TravelOverview).fail(500);
-      await fixture.whenStable();
+      const o = await open('settlement', { reply: () => new TransportFailure(500) });
       expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', expect.objectContaining({ duration: 5000 }));
       expect(TestBed.inject(BusyService).visible()).toBe(false);
       // Without a reply the details still open, every value empty.
       const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-      await (await TestbedHarnessEnvironment.harnessForFixture(fixture, TravelOverviewHarness)).tap('details');
+      await o.tap('details');
       expect(open$.mock.calls[0]![1]!.data).toMatchObject({ _lblClaimNoData: undefined, _journeyDate: ' - ' });
     });
   });

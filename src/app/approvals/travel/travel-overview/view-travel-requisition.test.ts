@@ -1,14 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { provideRouteKind } from '../../../core/testing/route-kind';
-import { TravelOverviewScreen } from './travel-overview';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { TravelOverviewHeader } from './travel-overview-header';
 import { viewLinesLink } from './travel-overview-kinds';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { barTitles, tapBack } from '../../../core/testing/list-screen';
-import { TravelLink, TravelOverviewHarness } from './testing/travel-overview-harness';
+import { TransportFailure } from '../../../core/testing/list-screen';
+import { openTravelOverview } from './travel-overview.testing';
 
 const PATH = E.BASE_USER_ENDPOINT_TravelReqOverview;
 
@@ -30,41 +25,28 @@ describe('ViewTravelRequisitionScreen', () => {
   let wire: TestWire;
 
   async function open(opts: { activity?: string | null; type?: string; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('requisitionView')] });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
-    // As the inbox wrote them for the settlement the approver came through, then the past list's tap.
-    Object.assign(s.approvalCtx, {
-      _ClaimOverViewTypeFilter: 'Travel Settlement',
-      _ClaimOverViewFilterAmount: '48250.00',
-      _Approval_type: 'Travel',
-      _ClaimOverViewFilter: 'TRQ/23/0311',
+    const reply = (w: TestWire) => (opts.reply === 'fail' ? new TransportFailure(500) : (opts.reply ?? [null, w.echo(), [HEADER], [{ Location_code: 'E0777' }]]));
+    const o = await openTravelOverview('requisitionView', PATH, reply, (w) => {
+      wire = w;
+      const s = w.session;
+      // As the inbox wrote them for the settlement the approver came through, then the past list's tap.
+      Object.assign(s.approvalCtx, {
+        _ClaimOverViewTypeFilter: 'Travel Settlement',
+        _ClaimOverViewFilterAmount: '48250.00',
+        _Approval_type: 'Travel',
+        _ClaimOverViewFilter: 'TRQ/23/0311',
+      });
+      s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
+      if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
+      s.nav.redirectclaimview = null;
+      s.pastKey._ClaimOverViewFilterUserCode = 'E1003';
+      if (opts.offline) s.device.isOffline = 'Y';
     });
-    s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
-    if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
-    s.nav.redirectclaimview = null;
-    s.pastKey._ClaimOverViewFilterUserCode = 'E1003';
-    if (opts.offline) s.device.isOffline = 'Y';
-    const fixture = TestBed.createComponent(TravelOverviewScreen);
-    await fixture.whenStable();
-    const req = wire.expect(PATH);
-    const text = req.text;
-    if (opts.reply === 'fail') req.fail(500);
-    else req.flush(opts.reply ?? [null, wire.echo(), [HEADER], [{ Location_code: 'E0777' }]]);
-    await fixture.whenStable();
-    const page = await TestbedHarnessEnvironment.harnessForFixture(fixture, TravelOverviewHarness);
-    const back = () => tapBack(fixture);
-    const tap = async (link: TravelLink | 'back') => {
-      if (link === 'back') return back();
-      await page.tap(link);
-      await fixture.whenStable();
-    };
     const swipeLeft = async () => {
-      await page.swipe(-80);
-      await fixture.whenStable();
+      await o.page.swipe(-80);
+      await o.fixture.whenStable();
     };
-    return { fixture, page, tap, swipeLeft, titles: () => barTitles(fixture), back, requestText: text };
+    return { ...o, swipeLeft, requestText: o.overviewText };
   }
 
   afterEach(() => wire.http.verify());
