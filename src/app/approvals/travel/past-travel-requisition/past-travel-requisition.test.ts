@@ -11,6 +11,8 @@ import { MatBadgeHarness } from '@angular/material/badge/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { TransportFailure, openAnswered, screenBar } from '../../../core/testing/list-screen';
 import { PastTravelCardHarness } from './testing/past-travel-card-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const PATH = E.BASE_USER_ENDPOINT_PastTravelRequisitionDetails;
 
@@ -47,10 +49,10 @@ describe('PastTravelRequisitionScreen', () => {
     s.nav._Mode = 'M';
     s.nav.FooterMenuSelected = 'Approval';
     // Keys another document's overview left behind, then what the travel overview wrote.
-    Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: 'E1002', _VendorCode: 'V0042', _ClaimUser: 'E1002', _ClaimType: 'V' });
-    s.approvalCtx._ClaimOverviewClaimNo = 'TS/24/0077';
-    s.approvalCtx._ClaimOverViewFilter = 'TS/24/0077';
-    s.approvalCtx._Approval_type = 'Travel';
+    Object.assign(TestBed.inject(PastListKeyState), { _ClaimOverViewFilterUserCode: 'E1002', _VendorCode: 'V0042', _ClaimUser: 'E1002', _ClaimType: 'V' });
+    TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo = 'TS/24/0077';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'TS/24/0077';
+    TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
     prepare(wire);
     const answer = () => (reply === 'fail' ? new TransportFailure(500) : [null, wire.echo(), ...reply]);
     const { fixture, text } = await openAnswered(wire, PastTravelRequisitionScreen, PATH, answer);
@@ -141,7 +143,7 @@ describe('PastTravelRequisitionScreen', () => {
     s.nav.redirectclaimview = 'Travel';
     await tapCard(0);
     expect(wire.navigate).toHaveBeenLastCalledWith('/view-travel-requisition');
-    expect([s.nav.redirectclaimview, s.nav.redirectActivity, s.approvalCtx._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
+    expect([s.nav.redirectclaimview, s.nav.redirectActivity, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
     expect(s.nav.redirectActivityType).toBe('Travel Requisition');
     await tapCard(1);
     expect(s.nav.redirectActivity).toBe('Approve Settlement');
@@ -150,7 +152,7 @@ describe('PastTravelRequisitionScreen', () => {
     s.device.isOffline = 'Y';
     await tapCard(2);
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(s.approvalCtx._ClaimOverViewFilter).toBe('TS/23/0190');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('TS/23/0190');
     expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
   });
 
@@ -174,7 +176,7 @@ describe('PastTravelRequisitionScreen', () => {
       wire.session.nav.redirectclaimview = 'Travel-Req';
       screen.PastClaims_Back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/Travel-overview');
-      expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['TS/24/0077', null]);
+      expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['TS/24/0077', null]);
     });
 
     it('personal mode forgets the footer code and goes home; offline it only tells', async () => {

@@ -5,11 +5,13 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { TransportFailure } from '../../../core/testing/list-screen';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';
 import { underApproval } from '../../overview.testing';
 import { openTravelOverview } from './travel-overview.testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const HEADER: TravelOverviewHeader = {
   Req_no: 'TS/24/0077',
@@ -74,7 +76,7 @@ describe('the travel overviews', () => {
         const s = w.session;
         s.profile.User_Name = 'Rajesh Kumar Sharma';
         s.nav.redirectclaimview = 'Travel';
-        s.approvalCtx.Document_Status_Code = 'EXP';
+        TestBed.inject(ApprovalContextState).Document_Status_Code = 'EXP';
         underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
         opts.prepare?.(w);
       },
@@ -107,7 +109,7 @@ describe('the travel overviews', () => {
       expect(await p.getApprovedEstimate()).toEqual({ label: 'Approved Estimate', amount: '₹ 45,000.00' });
       expect(await p.getAdvance()).toBe('₹ 10,000.00');
       expect(await p.getDocumentCount()).toBe('2');
-      expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1002');
+      expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1002');
       expect(wire.session.nav.redirectclaimview).toBeNull();
     });
 
@@ -173,18 +175,18 @@ describe('the travel overviews', () => {
       await o.tap('documents');
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
       expect(wire.session.nav.redirectclaimview).toBe(word);
-      expect(wire.session.approvalCtx.Document_Status_Code).toBe(documentKind);
+      expect(TestBed.inject(ApprovalContextState).Document_Status_Code).toBe(documentKind);
       await o.tap('total');
       expect(wire.navigate).toHaveBeenLastCalledWith(lines);
       expect(wire.session.nav.redirectclaimview).toBeNull();
       // Keys an earlier claim overview left must not go with the past request.
-      Object.assign(wire.session.pastKey, { _VendorCode: 'V0042', _ClaimType: 'V' });
+      Object.assign(TestBed.inject(PastListKeyState), { _VendorCode: 'V0042', _ClaimType: 'V' });
       await o.tap('past');
       expect(wire.navigate).toHaveBeenLastCalledWith('/past-travel-requisition');
-      expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('TS/24/0077');
-      const k = wire.session.pastKey;
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe('TS/24/0077');
+      const k = TestBed.inject(PastListKeyState);
       expect([k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType]).toEqual(['E1002', '', 'E1002', '']);
-      expect(wire.session.approvalCtx._Approval_type).toBe(word);
+      expect(TestBed.inject(ApprovalContextState)._Approval_type).toBe(word);
       await o.back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
     });
@@ -231,7 +233,7 @@ describe('the travel overviews', () => {
       const o = await open('requisition');
       await o.page.openTimeline();
       await o.fixture.whenStable();
-      expect(wire.session.approvalCtx._Approval_type).toBe('Travel-Req');
+      expect(TestBed.inject(ApprovalContextState)._Approval_type).toBe('Travel-Req');
       const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
       expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:TRQ/24/0101:${TEST_SESSION}:Travel-Req`);
       progress.flush([null, wire.echo(), []]);

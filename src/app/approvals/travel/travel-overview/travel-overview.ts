@@ -20,6 +20,9 @@ import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKin
 import { decisionOptions } from '../../overview/approval-presets';
 import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
+import { ApprovalGroups } from '../../state/approval-groups';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 /** Every snack of the travel overviews, and the refused session's on every travel kind. */
 export const TRAVEL_SNACK_MS = 5000;
@@ -30,7 +33,7 @@ const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
  * header part alone. Posted even while offline: a request that cannot leave ends in the failure
  * snack or alert.
  */
-function travelFrame(serv: SessionService, i18n: TranslationService, kind: TravelOverviewKind): OverviewHeader<TravelOverviewHeader> | OverviewFrame<TravelOverviewHeader> {
+function travelFrame(serv: SessionService, groups: ApprovalGroups, i18n: TranslationService, kind: TravelOverviewKind): OverviewHeader<TravelOverviewHeader> | OverviewFrame<TravelOverviewHeader> {
   const postOptions: PostOptions = { snackDuration: kind.snackMs, sessionSnack: SESSION_SNACK };
   const failureKey = kind.failureKey;
   if (failureKey !== null) postOptions.failureAlert = () => i18n.instant(failureKey);
@@ -45,7 +48,7 @@ function travelFrame(serv: SessionService, i18n: TranslationService, kind: Trave
   };
   const endpoint = kind.decisionEndpoint;
   if (endpoint === null) return new OverviewHeader(options);
-  const approval = decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, input), blankRoleCode: kind.blankRoleCode });
+  const approval = decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, groups, input), blankRoleCode: kind.blankRoleCode });
   return new OverviewFrame({ ...options, approval });
 }
 
@@ -81,6 +84,9 @@ export interface TravelOverviewLabels {
 export class TravelOverviewScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   protected readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
   /** Named on the host, so one screen serving three routes can still be told apart. */
   protected readonly kindName = this.routed.name;
@@ -89,7 +95,7 @@ export class TravelOverviewScreen implements OnInit {
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
 
-  readonly frame = travelFrame(this.serv, this.i18n, this.kind);
+  readonly frame = travelFrame(this.serv, this.approvalGroups, this.i18n, this.kind);
   readonly header = this.frame.header;
   /** The reply held a header row; the two optional rows stay hidden until then. */
   private readonly found = signal(false);
@@ -97,7 +103,7 @@ export class TravelOverviewScreen implements OnInit {
    * The pending row's claim type, as it stood when the screen opened; a past document's view is
    * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
    */
-  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.serv.approvalCtx._ClaimOverViewTypeFilter);
+  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.approvalCtx._ClaimOverViewTypeFilter);
   protected readonly labels = signal<TravelOverviewLabels>({
     overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
     totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',
@@ -114,7 +120,7 @@ export class TravelOverviewScreen implements OnInit {
   /** The decision card; null on a read-only kind. */
   readonly approval = this.frame instanceof OverviewFrame ? this.frame.approval : null;
 
-  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = this.kind.kindWord);
+  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = this.kind.kindWord);
   protected readonly snackMs = this.kind.snackMs;
   private readonly linkOptions = { snackDuration: this.kind.snackMs };
   protected readonly shown = text;
@@ -128,7 +134,7 @@ export class TravelOverviewScreen implements OnInit {
     this.serv.nav.redirectclaimview = null;
     this.frame.load((header) => {
       this.found.set(true);
-      this.serv.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
+      this.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
     });
   }
 
@@ -163,14 +169,14 @@ export class TravelOverviewScreen implements OnInit {
   redirectPastClaims(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
     const h = this.found() ? this.header() : null;
-    this.serv.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
-    writePastListKeys(this.serv.pastKey, {
-      _ClaimOverViewFilterUserCode: this.serv.pastKey._ClaimOverViewFilterUserCode,
+    this.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
+    writePastListKeys(this.pastKey, {
+      _ClaimOverViewFilterUserCode: this.pastKey._ClaimOverViewFilterUserCode,
       _VendorCode: '',
       _ClaimUser: h === null ? null : text(h.Req_User),
       _ClaimType: '',
     });
-    this.serv.approvalCtx._Approval_type = this.kind.kindWord;
+    this.approvalCtx._Approval_type = this.kind.kindWord;
     this.nav.go(PAST_TRAVEL_REQUISITION_ROUTE);
   }
 

@@ -4,6 +4,9 @@ import { TravelOverviewHeader } from './travel-overview-header';
 import { viewLinesLink } from './travel-overview-kinds';
 import { TransportFailure } from '../../../core/testing/list-screen';
 import { openTravelOverview } from './travel-overview.testing';
+import { TestBed } from '@angular/core/testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const PATH = E.BASE_USER_ENDPOINT_TravelReqOverview;
 
@@ -30,7 +33,7 @@ describe('ViewTravelRequisitionScreen', () => {
       wire = w;
       const s = w.session;
       // As the inbox wrote them for the settlement the approver came through, then the past list's tap.
-      Object.assign(s.approvalCtx, {
+      Object.assign(TestBed.inject(ApprovalContextState), {
         _ClaimOverViewTypeFilter: 'Travel Settlement',
         _ClaimOverViewFilterAmount: '48250.00',
         _Approval_type: 'Travel',
@@ -39,7 +42,7 @@ describe('ViewTravelRequisitionScreen', () => {
       s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
       if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
       s.nav.redirectclaimview = null;
-      s.pastKey._ClaimOverViewFilterUserCode = 'E1003';
+      TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E1003';
       if (opts.offline) s.device.isOffline = 'Y';
     });
     const swipeLeft = async () => {
@@ -65,7 +68,7 @@ describe('ViewTravelRequisitionScreen', () => {
     expect(await o.page.getPastLabel()).toBeNull();
     expect(await o.page.hasDecision()).toBe(false);
     expect(await o.page.getButtonTexts()).not.toContain('Submit');
-    expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1002');
+    expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1002');
   });
 
   it('a transport failure shows "An Error Occured" alone', async () => {
@@ -92,7 +95,7 @@ describe('ViewTravelRequisitionScreen', () => {
     const o = await open();
     await o.tap('documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['TravelReqView', 'TRV']);
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['TravelReqView', 'TRV']);
     wire.session.nav.redirectclaimview = null;
     await o.tap('advance');
     expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
