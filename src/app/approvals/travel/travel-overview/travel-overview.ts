@@ -21,8 +21,6 @@ import { decisionOptions } from '../../overview/approval-presets';
 import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { ApprovalGroups } from '../../state/approval-groups';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { PastListKeyState } from '../../state/past-list-key-state';
 
 /** Every snack of the travel overviews, and the refused session's on every travel kind. */
 export const TRAVEL_SNACK_MS = 5000;
@@ -79,23 +77,20 @@ export interface TravelOverviewLabels {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
   styleUrls: ['../../overview-card.css', './travel-overview.css'],
-  host: { '[attr.data-kind]': 'kindName' },
+  host: { '[attr.data-kind]': 'routed.name' },
 })
 export class TravelOverviewScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   protected readonly serv = inject(SessionService);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly pastKey = inject(PastListKeyState);
-  private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
-  /** Named on the host, so one screen serving three routes can still be told apart. */
-  protected readonly kindName = this.routed.name;
+  private readonly groups = inject(ApprovalGroups);
+  /** Its name is on the host, so one screen serving several routes can still be told apart. */
+  protected readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
   protected readonly kind = this.routed.kind;
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
 
-  readonly frame = travelFrame(this.serv, this.approvalGroups, this.i18n, this.kind);
+  readonly frame = travelFrame(this.serv, this.groups, this.i18n, this.kind);
   readonly header = this.frame.header;
   /** The reply held a header row; the two optional rows stay hidden until then. */
   private readonly found = signal(false);
@@ -103,7 +98,7 @@ export class TravelOverviewScreen implements OnInit {
    * The pending row's claim type, as it stood when the screen opened; a past document's view is
    * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
    */
-  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.approvalCtx._ClaimOverViewTypeFilter);
+  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.groups.approvalCtx._ClaimOverViewTypeFilter);
   protected readonly labels = signal<TravelOverviewLabels>({
     overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
     totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',
@@ -120,7 +115,7 @@ export class TravelOverviewScreen implements OnInit {
   /** The decision card; null on a read-only kind. */
   readonly approval = this.frame instanceof OverviewFrame ? this.frame.approval : null;
 
-  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = this.kind.kindWord);
+  protected readonly beforeProgress = () => (this.groups.approvalCtx._Approval_type = this.kind.kindWord);
   protected readonly snackMs = this.kind.snackMs;
   private readonly linkOptions = { snackDuration: this.kind.snackMs };
   protected readonly shown = text;
@@ -134,7 +129,7 @@ export class TravelOverviewScreen implements OnInit {
     this.serv.nav.redirectclaimview = null;
     this.frame.load((header) => {
       this.found.set(true);
-      this.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
+      this.groups.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
     });
   }
 
@@ -169,14 +164,14 @@ export class TravelOverviewScreen implements OnInit {
   redirectPastClaims(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
     const h = this.found() ? this.header() : null;
-    this.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
-    writePastListKeys(this.pastKey, {
-      _ClaimOverViewFilterUserCode: this.pastKey._ClaimOverViewFilterUserCode,
+    this.groups.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
+    writePastListKeys(this.groups.pastKey, {
+      _ClaimOverViewFilterUserCode: this.groups.pastKey._ClaimOverViewFilterUserCode,
       _VendorCode: '',
       _ClaimUser: h === null ? null : text(h.Req_User),
       _ClaimType: '',
     });
-    this.approvalCtx._Approval_type = this.kind.kindWord;
+    this.groups.approvalCtx._Approval_type = this.kind.kindWord;
     this.nav.go(PAST_TRAVEL_REQUISITION_ROUTE);
   }
 
