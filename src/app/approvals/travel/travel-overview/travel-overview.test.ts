@@ -129,6 +129,11 @@ describe('the travel overviews', () => {
       expect((await o.page.getApprovedEstimate()) !== null).toBe(approved);
     });
 
+    it('a reply without a header row leaves the card without values and without its optional rows', async () => {
+      const o = await open('settlement', { header: null });
+      expect([await o.page.getFact('req-no'), await o.page.getFact('last-approver'), await o.page.getApprovedEstimate()]).toEqual(['', null, null]);
+    });
+
     it('a server message leaves the card without values and Submit sending nothing', async () => {
       const o = await open('settlement', { reply: (w) => ['Record locked by another approver', w.echo(), [HEADER], APPROVERS] });
       expect(wire.alert).toHaveBeenCalledWith('Record locked by another approver');

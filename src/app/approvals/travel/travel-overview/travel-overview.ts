@@ -17,7 +17,6 @@ import { text } from '../../../core/format/shown-text';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
 import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
-import { decisionOptions } from '../../overview/approval-presets';
 import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { ApprovalGroups } from '../../state/approval-groups';
@@ -40,14 +39,16 @@ function travelFrame(serv: SessionService, groups: ApprovalGroups, i18n: Transla
     returnView: kind.returnCode,
     documentKind: kind.documentKind,
     details: (h) => travelDetailsData(h, travelDetailsTitle(i18n)),
+    // Without a header row the card stays as before a reply: no optional rows, no values.
+    headerless: 'none',
     detailsWithoutHeader: true,
     postOptions,
     documentsOptions: { snackDuration: kind.snackMs, offlineCheck: true },
   };
   const endpoint = kind.decisionEndpoint;
   if (endpoint === null) return new OverviewHeader(options);
-  const approval = decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, groups, input), blankRoleCode: kind.blankRoleCode });
-  return new OverviewFrame({ ...options, approval });
+  const preset = kind.blankRoleCode ? 'travelDecision' : 'travelRequisitionDecision';
+  return new OverviewFrame({ ...options, preset, decision: { endpoint, record: (input) => travelApprovalRecord(serv, groups, input) } });
 }
 
 export interface TravelOverviewLabels {
@@ -92,8 +93,6 @@ export class TravelOverviewScreen implements OnInit {
 
   readonly frame = travelFrame(this.serv, this.groups, this.i18n, this.kind);
   readonly header = this.frame.header;
-  /** The reply held a header row; the two optional rows stay hidden until then. */
-  private readonly found = signal(false);
   /**
    * The pending row's claim type, as it stood when the screen opened; a past document's view is
    * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
@@ -105,11 +104,11 @@ export class TravelOverviewScreen implements OnInit {
   });
   protected readonly showLastApprover = computed(() => {
     const h = this.header();
-    return this.found() && h !== null && showsLastApprover(h);
+    return h !== null && showsLastApprover(h);
   });
   protected readonly showApprovedEstimate = computed(() => {
     const h = this.header();
-    return this.found() && h !== null && showsApprovedEstimate(h);
+    return h !== null && showsApprovedEstimate(h);
   });
   protected readonly total = computed(() => text(this.header()?.[this.kind.total]));
   /** The decision card; null on a read-only kind. */
@@ -128,7 +127,6 @@ export class TravelOverviewScreen implements OnInit {
     // A kind word left by an earlier visit to the attachment list would misroute the lines' back arrow.
     this.serv.nav.redirectclaimview = null;
     this.frame.load((header) => {
-      this.found.set(true);
       this.groups.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
     });
   }
@@ -163,7 +161,7 @@ export class TravelOverviewScreen implements OnInit {
    */
   redirectPastClaims(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
-    const h = this.found() ? this.header() : null;
+    const h = this.header();
     this.groups.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
     writePastListKeys(this.groups.pastKey, {
       _ClaimOverViewFilterUserCode: this.groups.pastKey._ClaimOverViewFilterUserCode,
