@@ -323,7 +323,7 @@ describe('the travel overviews', () => {
     it('Send Back with no Backward row disables Submit; Approve restores it', async () => {
       const o = await open('requisition', { approvers: [entry('E0901', '3', 'Forward')] });
       await o.choose('Send Back');
-      expect(await o.page.getNotAssigned()).toBe('No User Defined for Backward');
+      expect(await (await o.form()).getNotAssignedText()).toBe('No User Defined for Backward');
       expect(wire.snack).toHaveBeenLastCalledWith('No user Defined. Please select the different action', 'OK', { duration: 5000 });
       expect(await (await o.submitButton()).isDisabled()).toBe(true);
       await o.choose('Approve');
@@ -338,7 +338,7 @@ describe('the travel overviews', () => {
       await o.choose('Reject');
       if (typed) await o.remarks(typed);
       await o.submit();
-      expect(await o.page.getRemarksError()).toBe(error);
+      expect(await (await o.form()).getRemarksError()).toBe(error);
       wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Get_ApproveTravelReqclaim}`);
     });
 

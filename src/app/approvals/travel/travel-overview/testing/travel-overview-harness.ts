@@ -75,15 +75,6 @@ export class TravelOverviewHarness extends ComponentHarness {
     return (await this.locatorForOptional('app-approval-form')()) !== null;
   }
 
-  /** The decision card's text under the approver choice where no approver is assigned. */
-  async getNotAssigned(): Promise<string | null> {
-    return this.optional('.not-assigned');
-  }
-
-  async getRemarksError(): Promise<string | null> {
-    return this.optional('.remarks-error');
-  }
-
   async tap(link: TravelLink): Promise<void> {
     await (await this.locatorFor(LINK_SELECTORS[link])()).click();
   }
