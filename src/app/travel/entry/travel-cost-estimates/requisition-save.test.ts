@@ -4,7 +4,7 @@ import { TEST_ACCESS, TEST_BASE, TestWire, provideTestEnvironment } from '../../
 import { BusyService } from '../../../core/ui/busy.service';
 import { approver } from '../approver-fetch/approver-fetch.testing';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
-import { EXPECTED_TRVS, PROFILE, advance, completeTrip, incidentalLine, saveDraft } from '../save-record/save-record.testing';
+import { EXPECTED_TRVS, NOW, PROFILE, advance, completeTrip, incidentalLine, saveDraft } from '../save-record/save-record.testing';
 import { TravelCostEstimatesScreen } from './travel-cost-estimates';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 
@@ -46,6 +46,13 @@ async function openSave(fill: (w: TestWire) => void = () => undefined, choose = 
 const echoOf = (wire: TestWire) => wire.echo(TEST_ACCESS, SESSION);
 
 describe('TravelCostEstimatesScreen save', () => {
+  // The record's dates are the day of the save: the expected record is the one of NOW's day.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('sends the whole record, then shows the server text, empties the draft and opens the notes list', async () => {
     const { wire, fetch, press } = await openSave();
     const busy = TestBed.inject(BusyService);
