@@ -6,7 +6,7 @@ import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { NotifyService } from '../../core/ui/notify.service';
 import type { CostBlock } from '../lines/cost-block/cost-block';
 import type { ScuBudgetEntry, TravelCurrencyEntry } from '../lines/cost-block/cost-rows';
-import type { LineModifyCost } from '../lines/line-entries';
+import type { LineModifyCost } from '../state/line-entries';
 import { lineText } from '../lines/line-prefill';
 import type { EditorFrame } from '../lines/editor-frame';
 import { BasicDetailsItem, ItineraryTripEntry } from '../state/travel-records';
@@ -17,10 +17,13 @@ import { TimeBoxes, type TimeBoxMember } from './trip-checks/time-boxes';
 import { LOCAL_LINE_ID } from '../lines/line-merges';
 import { isWellFormedRow, wellFormedRows } from '../../core/list/well-formed-rows';
 import { injectTravelGroups } from '../state/travel-groups';
+import type { TripWorkingLines } from '../state/line-entries';
 
-type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
+type WorkingList = keyof TripWorkingLines;
+/** The three working lists, each under its own line type. */
+type WorkingLists = { [K in keyof TripWorkingLines]: TripWorkingLines[K][] };
 
-const handedLine = (v: unknown): LineRow | null => (isWellFormedRow(v) ? (v as LineRow) : null);
+const handedLine = (v: LineRow | LineRow[] | undefined): LineRow | null => (v && !Array.isArray(v) && isWellFormedRow(v) ? v : null);
 
 /**
  * What the hub's line editors share, new line or a submitted requisition's: the trip open in the hub,
@@ -127,35 +130,47 @@ export class TripLineMode {
    * Done: a changed or added line of a submitted requisition, else a new line into the trip's working
    * list; with `dateChecks`, the line's `formdate` and `Todate` are checked against the journey first.
    */
-  submitTripLine(form: FormGroup, kind: WorkingList, entry: () => unknown, modifyEntry: () => LineRow, dateChecks?: readonly DateCheck[]): void {
+  submitTripLine<K extends WorkingList>(
+    form: FormGroup,
+    kind: K,
+    entry: () => TripWorkingLines[K],
+    modifyEntry: () => TripWorkingLines[K],
+    dateChecks?: readonly DateCheck[],
+  ): void {
     const checkDates =
       dateChecks &&
       (() => {
         const v = form.getRawValue();
         return this.checkTripDates(dateChecks, v.formdate, v.Todate);
       });
-    if (this.modifying) return this.submitModifiedLine(form, kind, modifyEntry, checkDates);
-    this.submitLine(form, this.travel.travelDraft[kind], entry, checkDates);
+    const lists: WorkingLists = this.travel.travelDraft;
+    if (this.modifying) return this.submitModifiedLine(form, lists, kind, modifyEntry, checkDates);
+    this.submitLine(form, lists[kind], entry, checkDates);
   }
 
   /**
    * Done: refused offline; the dates are checked first (when the editor has them), then the form;
    * a valid line goes into the trip's working list and the hub opens again.
    */
-  private submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
+  private submitLine<L>(form: FormGroup, list: L[], entry: () => L, checkDates?: () => unknown): void {
     if (!this.passes(form, checkDates)) return;
     list.push(entry());
     this.frame.leave();
   }
 
   /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
-  private submitModifiedLine(form: FormGroup, kind: WorkingList, entry: () => LineRow, checkDates?: () => unknown): void {
+  private submitModifiedLine<K extends WorkingList>(
+    form: FormGroup,
+    lists: { [P in K]: TripWorkingLines[P][] },
+    kind: K,
+    entry: () => TripWorkingLines[K],
+    checkDates?: () => unknown,
+  ): void {
     if (!this.passes(form, checkDates)) return;
-    const d = this.travel.travelDraft;
     const localId = this.editedLine?.[LOCAL_LINE_ID];
     const line = entry();
-    d[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
-    d.Addmoreflag = 'N';
+    lists[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
+    this.travel.travelDraft.Addmoreflag = 'N';
     this.frame.leave();
   }
 

@@ -13,25 +13,29 @@ export class TravelModifyState implements SessionStateGroup {
   /** "yyyyMMdd". */
   JourneyEndDate: string | null | undefined = undefined;
   modifiedTripFlag: number | null | undefined = undefined;
-  VisaDetailList: unknown = undefined;
+  /** The visa or insurance line handed from the overview to its editor. */
+  VisaDetailList: LineRow | undefined = undefined;
   _TripModifylist: SubmittedTripEntry[] | null | undefined = undefined;
-  existingList: unknown[] = [];
+  existingList: LineRow[] = [];
   LodgingexistingList: LineRow[] = [];
   IncidentalexistingList: LineRow[] = [];
-  Citycode: unknown[] | null | undefined = undefined;
+  /** The open trip's travel lines as the server sent them; the save takes the trip's cities from element 0. */
+  Citycode: LineRow[] | null | undefined = undefined;
   /** The trip's lines as one group. */
   saveTravelLindeDetails: LineRow[][] = [];
   saveLodgingLindeDetails: LineRow[][] = [];
   saveIncLindeDetails: LineRow[][] = [];
   VisaexistingList: LineRow[] = [];
   InsexistingList: LineRow[] = [];
-  _AddModifyVisadetails: unknown[] = [];
+  // The edits are merged member by member, an absent member clearing the row's, so they are rows.
+  _AddModifyVisadetails: LineRow[] = [];
   _AddModifyInsdetails: LineRow[] = [];
   _AdvanceModifylist: LineRow[] = [];
   _AdvanceExistingModify: LineRow[] = [];
-  _AdvanceModify: unknown[] = [];
+  /** At most one edit. */
+  _AdvanceModify: LineRow[] = [];
   _AdvanceModify_req: LineRow[] = [];
-  TravelReqDetaillists: unknown[] | null | undefined = undefined;
+  TravelReqDetaillists: SubmittedTripEntry[] | null | undefined = undefined;
   TravelReqlists: string | null | undefined = undefined;
 
   reset(): void {

@@ -5,7 +5,7 @@ import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../../lines/cost-block/cost-block.testing';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
-import { InsuranceLineEntry } from '../../lines/estimate-entries';
+import { InsuranceLineEntry } from '../../state/estimate-entries';
 import { AddInsuranceScreen } from './add-insurance';
 import { dateOfBirthText, genderOptions, insuranceDays } from './insurance-fields';
 import { testTravelGroups } from '../../state/travel-groups.testing';

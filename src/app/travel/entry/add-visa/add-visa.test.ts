@@ -5,7 +5,7 @@ import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../../lines/cost-block/cost-block.testing';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
-import { VisaLineEntry } from '../../lines/estimate-entries';
+import { VisaLineEntry } from '../../state/estimate-entries';
 import { AddVisaScreen } from './add-visa';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { EditorFrame } from '../../lines/editor-frame';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { AdvanceEntry } from '../../lines/estimate-entries';
+import { AdvanceEntry } from '../../state/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 import { advanceDatesInOrder } from './advance-dates';

@@ -1,8 +1,8 @@
 import type { ApproverEntry } from '../../../approvals/overview/approver-entry';
 import { toCompactDay } from '../../../core/format/local-date';
 import type { TravelDraftState } from '../../state/travel-draft-state';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
-import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../state/estimate-entries';
+import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../state/line-entries';
 import { BasicDetailsItem, requisitionRequester } from '../../state/travel-records';
 import {
   AdvanceRecord,

@@ -3,7 +3,7 @@ import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../state/estimate-entries';
 import { expenseCategoryOf } from '../../lines/line-codes';
 import { BasicDetailsItem } from '../../state/travel-records';
 import type { TripEstimateResult } from '../../state/trip-result-store';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { EditorFrame } from '../../lines/editor-frame';
 import { localTodayDate } from '../../../core/format/local-date';
-import { AdvanceModifyEntry } from '../../lines/estimate-entries';
+import { AdvanceModifyEntry } from '../../state/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from '../../entry/request-advance/advance-editor';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
