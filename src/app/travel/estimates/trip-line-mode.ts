@@ -39,6 +39,7 @@ export class TripLineMode {
     private readonly costOf: () => CostBlock,
   ) {}
 
+  private readonly basicDetails: readonly unknown[] = this.travel.travelDraft._Basicdetails;
   /** A trip of a submitted requisition: its lines are changed or added in the modify shapes. */
   readonly modifying = this.travel.travelModify.IsModifyAct === 'Y';
   /** Modify mode: the stored line handed over to be changed; null for a new line. */
@@ -46,9 +47,7 @@ export class TripLineMode {
   /** Modify mode, a new line: the section's lines handed over (the city is taken from the first). */
   readonly sectionLines: LineRow[] = this.modifying && this.travel.travelDraft.Addmoreflag === 'Y' ? wellFormedRows<LineRow>(this.travel.travelDraft.TravelDetailList) : [];
   /** "1" domestic, "2" international (the stored requisition's in modify mode): only the latter has the currency block. */
-  readonly travelType = String(
-    (this.modifying ? this.travel.travelModify.TravelCode : (this.travel.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType]) ?? '',
-  );
+  readonly travelType = String((this.modifying ? this.travel.travelModify.TravelCode : this.basicDetails[BasicDetailsItem.TravelType]) ?? '');
   readonly international = this.travelType === TravelTypeCode.International;
 
   private get cost(): CostBlock {

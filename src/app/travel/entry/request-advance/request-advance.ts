@@ -29,7 +29,7 @@ export class RequestAdvanceScreen implements OnInit, AdvanceRules {
 
   /** The advance stored by an earlier Done, found again in this visit's lists. */
   private refill(): void {
-    const stored = this.frame.travel.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
+    const stored: AdvanceEntry | undefined = this.frame.travel.travelDraft._AddAdvancedetails[0];
     if (!stored) return;
     const f = this.ReqAdvanceFrm.controls;
     const gl = this.advance.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);

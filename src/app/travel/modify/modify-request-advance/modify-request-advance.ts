@@ -37,7 +37,7 @@ export class ModifyRequestAdvanceScreen implements OnInit, AdvanceRules {
 
   ngOnInit(): void {
     const first = this.frame.travel.travelModify._AdvanceModifylist[0];
-    this.row = first !== null && typeof first === 'object' ? (first as LineRow) : {};
+    this.row = first !== null && typeof first === 'object' ? first : {};
     // The advance shows however the currency request ends; without the list Done asks for a currency.
     this.advance.open(() => this.fill());
   }
