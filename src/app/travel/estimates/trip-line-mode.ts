@@ -6,7 +6,7 @@ import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { NotifyService } from '../../core/ui/notify.service';
 import type { CostBlock } from '../lines/cost-block/cost-block';
 import type { ScuBudgetEntry, TravelCurrencyEntry } from '../lines/cost-block/cost-rows';
-import type { LineModifyCost } from '../state/line-entries';
+import type { LineModifyCost, TripWorkingLines } from '../state/line-entries';
 import { lineText } from '../lines/line-prefill';
 import type { EditorFrame } from '../lines/editor-frame';
 import { BasicDetailsItem, ItineraryTripEntry } from '../state/travel-records';
@@ -17,11 +17,10 @@ import { TimeBoxes, type TimeBoxMember } from './trip-checks/time-boxes';
 import { LOCAL_LINE_ID } from '../lines/line-merges';
 import { isWellFormedRow, wellFormedRows } from '../../core/list/well-formed-rows';
 import { injectTravelGroups } from '../state/travel-groups';
-import type { TripWorkingLines } from '../state/line-entries';
 
 type WorkingList = keyof TripWorkingLines;
 /** The three working lists, each under its own line type. */
-type WorkingLists = { [K in keyof TripWorkingLines]: TripWorkingLines[K][] };
+type WorkingLists = { [K in WorkingList]: TripWorkingLines[K][] };
 
 const handedLine = (v: LineRow | LineRow[] | undefined): LineRow | null => (v && !Array.isArray(v) && isWellFormedRow(v) ? v : null);
 

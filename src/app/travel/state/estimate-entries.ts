@@ -1,5 +1,13 @@
-import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry, VisaTypeEntry } from './travel-rows';
-import type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from './travel-rows';
+import type {
+  AdvanceReasonRow,
+  BookingTypeEntry,
+  CountryRow,
+  LedgerGroupRow,
+  ScuBudgetEntry,
+  TravelCurrencyEntry,
+  TravelDeskEntry,
+  VisaTypeEntry,
+} from './travel-rows';
 
 // The visa, insurance and advance estimates of a requisition, as their screens store them in the
 // draft (create shape) and as the modify screens store an edited server line (modify shape).

@@ -7,7 +7,7 @@ import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry } from './tr
 // have are the first trip's.
 
 export const BLANK_SCU: ScuBudgetEntry = { ControlUnitName: '', ControlUnitCode: '', CCCode: '', LocCode: '' };
-export const BLANK_CURRENCY: TravelCurrencyEntry = { Location_Code: '', Location_Type: '', Conversion_Factor: '' };
+const BLANK_CURRENCY: TravelCurrencyEntry = { Location_Code: '', Location_Type: '', Conversion_Factor: '' };
 const BLANK_BOOKING: BookingTypeEntry = { Type: '', Code: '', Location_Code: '' };
 const firstDay = () => new Date(2027, 2, 12);
 
