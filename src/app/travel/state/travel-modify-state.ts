@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { YesNo } from '../../core/session/state/flag-types';
 import type { SessionStateGroup } from '../../core/session/state-groups';
-import type { LineRow, SubmittedTripEntry } from './travel-rows';
+import type { LineRow, SubmittedRequisitionEntry, SubmittedTripEntry } from './travel-rows';
 
 /** The submitted travel requisition being modified; a logout leaves it. */
 @Injectable({ providedIn: 'root' })
@@ -35,7 +35,8 @@ export class TravelModifyState implements SessionStateGroup {
   /** At most one edit. */
   _AdvanceModify: LineRow[] = [];
   _AdvanceModify_req: LineRow[] = [];
-  TravelReqDetaillists: SubmittedTripEntry[] | null | undefined = undefined;
+  /** The chosen submitted requisition's rows of the list reply. */
+  TravelReqDetaillists: SubmittedRequisitionEntry[] | null | undefined = undefined;
   TravelReqlists: string | null | undefined = undefined;
 
   reset(): void {

@@ -91,3 +91,18 @@ export interface SubmittedTripEntry {
   DAYS?: string | number;
   Lodging_Date?: string;
 }
+
+/** One submitted requisition of the list reply (element 2); every value a text as the server formats it. */
+export interface SubmittedRequisitionEntry {
+  Req_No: string;
+  /** "TravelReq" for a travel requisition; other kinds show fewer parts. */
+  Type?: string;
+  TravelType?: string;
+  PurposeOfTravel_name?: string;
+  City?: string;
+  StartEndDate?: string;
+  ReqUserName?: string;
+  DocUploadCount?: string;
+  Claimlinecount?: string;
+  Amount?: string;
+}
