@@ -12,6 +12,8 @@ import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
 import { AdvanceHeaderRow, isOwnAdvanceView } from '../advance-overview/advance-header-row';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const ADVANCE_OVERVIEW_ROUTE = '/Advance-overview';
 
@@ -32,6 +34,8 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly dialog = inject(MatDialog);
@@ -80,7 +84,7 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
       .subscribe((reply) => {
         const { header } = readApprovalOverviewReply<AdvanceHeaderRow>(reply);
         this.header.set(header);
-        if (header) this.total.set(confirmedReduction(this.serv.lineApproval._ReducedAmt) ?? header.PreInvoice_Amt);
+        if (header) this.total.set(confirmedReduction(this.lineApproval._ReducedAmt) ?? header.PreInvoice_Amt);
       });
   }
 
@@ -91,10 +95,10 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
     openReduceAmount(this.dialog, { OriginalAmt: h.PreInvoice_Amt, Description: h.RemarksName, Type: G.gbl_advance })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        const reduced = confirmedReduction(this.serv.lineApproval._ReducedAmt);
+        const reduced = confirmedReduction(this.lineApproval._ReducedAmt);
         if (reduced === null) return;
         this.total.set(reduced);
-        this.serv.approvalCtx._ClaimOverViewFilterAmount = reduced;
+        this.approvalCtx._ClaimOverViewFilterAmount = reduced;
       });
   }
 

@@ -14,6 +14,8 @@ import { LineList } from '../../line-details/line-list/line-list';
 import { ExpenseLineRow } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ExpenseLinesView, applyApproverRoad, linesAsSent } from './expense-lines-rules';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const LINES_OPTIONS: PostOptions = { snackDuration: 3000, sessionSnack: { panelClass: 'custom-class' } };
 export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
@@ -34,6 +36,8 @@ export class ExpenseLinesScreen implements OnInit {
   private readonly requests = inject(ClaimLineRequests);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
@@ -62,8 +66,8 @@ export class ExpenseLinesScreen implements OnInit {
         .subscribe((reply) => this.view.set(linesAsSent(Array.isArray(reply[2]) ? reply[2] : [])));
       return;
     }
-    const lineLevel = this.serv.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes;
-    this.view.set(applyApproverRoad(this.serv.lineApproval, this.serv.approvalCtx, lineLevel));
+    const lineLevel = this.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes;
+    this.view.set(applyApproverRoad(this.lineApproval, this.approvalCtx, lineLevel));
   }
 
   refreshText(): void {
@@ -83,16 +87,17 @@ export class ExpenseLinesScreen implements OnInit {
 
   redirectExpense_lines_details(row: ExpenseLineRow): void {
     if (this.offlineRule.blocks()) return;
-    this.serv.approvalCtx._ClaimOverViewFilter = row.Exp_Claim_No;
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = row.ClaimLineItem;
-    this.serv.lineApproval._ExpLineClaimedAmt = row.Claimed_Amt;
+    this.approvalCtx._ClaimOverViewFilter = row.Exp_Claim_No;
+    this.lineApproval._ExpDetail_Line_ClaimLineNo = row.ClaimLineItem;
+    this.lineApproval._ExpLineClaimedAmt = row.Claimed_Amt;
     this.nav.go(EXPENSE_LINE_DETAILS_ROUTE);
   }
 
   /** Sends nothing and keeps the reduced cache and the per-line entries. */
   ExpenseLines_Back(): void {
     if (this.offlineRule.blocks()) return;
-    const { nav, approvalCtx } = this.serv;
+    const { nav } = this.serv;
+    const { approvalCtx } = this;
     const target = expenseLinesBack(nav.redirectclaimview, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
     if (target.code !== undefined) nav.redirectclaimview = target.code;
     if (target.route !== null) this.nav.go(target.route);

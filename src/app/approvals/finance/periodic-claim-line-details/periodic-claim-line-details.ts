@@ -13,6 +13,8 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DetailCell, shownDetails } from '../show-rules';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 
@@ -51,6 +53,8 @@ export class PeriodicClaimLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
   private readonly nav = inject(ShellNav);
@@ -84,7 +88,8 @@ export class PeriodicClaimLineDetailsScreen implements OnInit {
 
   /** A transport failure ends in the alert "An Error Occured". */
   GetPeriodicClaimLineDetails(url: string): Observable<ApiReply> {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     return this.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
       quietFailure: true,
       onFailure: () => void this.notify.alert(this.i18n.instant(G.gbl_ErrorOccured)),

@@ -17,6 +17,8 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ShellNav } from '../../../shell/shell-nav';
 import { splitSummaryRows } from '../summary-rows';
 import { detailText, hasDocuments } from '../show-rules';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const PERIODIC_LINE_DETAILS_ROUTE = '/PeriodicClaimLineDetails';
 export const PERIODIC_OVERVIEW_ROUTE = '/PeriodicLogOverview';
@@ -45,6 +47,8 @@ export class PeriodicClaimLineScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
@@ -82,13 +86,13 @@ export class PeriodicClaimLineScreen implements OnInit {
   }
 
   GetPeriodicClaimLine(url: string): Observable<ApiReply> {
-    return this.api.post(url, [this.serv.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid]);
+    return this.api.post(url, [this.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid]);
   }
 
   redirectPeriodic_lines_details(agreementNo: unknown, lineNo: unknown): void {
     if (this.offlineRule.blocks()) return;
-    this.serv.approvalCtx._ClaimOverViewFilter = detailText(agreementNo);
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(lineNo);
+    this.approvalCtx._ClaimOverViewFilter = detailText(agreementNo);
+    this.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(lineNo);
     this.nav.go(PERIODIC_LINE_DETAILS_ROUTE);
   }
 

@@ -15,6 +15,8 @@ import { detailText } from '../show-rules';
 import { FactList } from '../../line-details/fact-list';
 import { FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { dimensionRows, postingDetailRow, postingLineRows } from './posting-line-detail-rows';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const POSTING_LINES_ROUTE = '/PostingLines';
 
@@ -30,13 +32,15 @@ export class PostingLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The tapped list row's amount, not the detail row's. */
-  readonly TotalClaimAmount = detailText(this.serv.lineApproval._ExpLineClaimedAmt);
-  readonly detail = postingDetailRow(this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
+  readonly TotalClaimAmount = detailText(this.lineApproval._ExpLineClaimedAmt);
+  readonly detail = postingDetailRow(this.lineApproval.Serv_ApprExpenseLinesDetailsList, this.lineApproval._ExpDetail_Line_ClaimLineNo);
   readonly documents = signal<readonly unknown[]>([]);
   protected readonly labels = signal({ title: '', totalClaimed: '', gst: '', dimensions: '', documents: '', back: '' });
   protected readonly rows = computed(() => {
@@ -50,7 +54,7 @@ export class PostingLineDetailsScreen implements OnInit {
 
   constructor() {
     watchNetwork();
-    this.serv.lineApproval._ReducedAmt = null;
+    this.lineApproval._ReducedAmt = null;
     this.refreshText();
   }
 
@@ -74,7 +78,8 @@ export class PostingLineDetailsScreen implements OnInit {
 
   /** The line's attachments, without the busy indicator; a failure only leaves the strip hidden. */
   fnGetDocumentlist(url: string): void {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     this.api
       .post(url, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
         kind: 'documentRows',
@@ -88,7 +93,7 @@ export class PostingLineDetailsScreen implements OnInit {
   Notes_back(): void {
     if (this.offlineRule.blocks()) return;
     this.serv.noteSel.NoteID = null;
-    this.serv.lineApproval._ClaimLineNo = this.serv.lineApproval._ExpDetail_Line_ClaimLineNo;
+    this.lineApproval._ClaimLineNo = this.lineApproval._ExpDetail_Line_ClaimLineNo;
     this.nav.go(POSTING_LINES_ROUTE);
   }
 }

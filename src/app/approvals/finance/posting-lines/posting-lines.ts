@@ -11,6 +11,8 @@ import { ExpenseLineRow } from '../../claims/claim-line-records';
 import { LineList } from '../../line-details/line-list/line-list';
 import { detailText, hasDocuments } from '../show-rules';
 import { splitSummaryRows } from '../summary-rows';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const POSTING_LINE_DETAILS_ROUTE = '/PostingLineDetails';
 export const POSTING_OVERVIEW_ROUTE = '/posting-overview';
@@ -44,10 +46,12 @@ export function postingLinesView(cache: unknown): PostingLinesView | null {
 export class PostingLinesScreen {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
-  readonly view = signal<PostingLinesView | null>(postingLinesView(this.serv.lineApproval.Serv_expenselineslist));
+  readonly view = signal<PostingLinesView | null>(postingLinesView(this.lineApproval.Serv_expenselineslist));
   readonly show2 = signal(false);
   protected readonly cards = computed(() => (this.view()?.lines ?? []).map((row) => ({ row, attached: hasDocuments(row.DocumentCount) })));
   protected readonly summaries = computed(() =>
@@ -79,7 +83,7 @@ export class PostingLinesScreen {
 
   redirectExpense_lines_details(row: ExpenseLineRow): void {
     if (this.offlineRule.blocks(OFFLINE_SNACK)) return;
-    const { approvalCtx, lineApproval } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     approvalCtx._ClaimOverViewFilter = detailText(row.Exp_Claim_No);
     // Line numbers are compared as texts on the details screen.
     lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.ClaimLineItem);

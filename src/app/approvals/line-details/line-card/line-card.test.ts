@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ExpenseLineRow } from '../expense-line-row';
+import { ExpenseLineRow } from '../../state/expense-line-row';
 import { LineCard } from './line-card';
 
 const ROW = {

@@ -16,6 +16,8 @@ import { detailText, shownDetails, vendorRegistered } from '../../finance/show-r
 import { FactList } from '../../line-details/fact-list';
 import { FoldSection } from '../../line-details/fold-section/fold-section';
 import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS } from './order-detail-rules';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const ORDER_LINES_ROUTE = '/purchase-order-lines';
 
@@ -33,6 +35,8 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly busy = inject(BusyService);
   private readonly nav = inject(ShellNav);
@@ -82,7 +86,8 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   }
 
   GetPurchaseOrderLinedetails(): void {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     this.api
       .post(E.BASE_USER_ENDPOINT_PurchaseOrderLinesDeatils, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
         offlineRule: false,
@@ -97,7 +102,8 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
 
   /** The line's documents go with the kind "EXP", as the server keys them; a failure only leaves the strip hidden. */
   fnGetDocumentlist(): void {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     this.api
       .post(E.BASE_USER_ENDPOINT_GetClaimDocs, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
         kind: 'documentRows',

@@ -14,6 +14,8 @@ import { VIEW_PURCHASE_ORDER_ROUTE } from '../../inbox/approval-kinds';
 import { LineList } from '../../line-details/line-list/line-list';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
 import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
@@ -30,6 +32,8 @@ export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
 })
 export class PurchaseOrderLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly api = inject(ApiService);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
@@ -75,7 +79,8 @@ export class PurchaseOrderLinesScreen implements OnInit {
 
   GetPurchaseOrderlinesList(): void {
     if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
-    const { approvalCtx, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx } = this;
     this.api.post(E.BASE_USER_ENDPOINT_PurchaseOrderLines, [approvalCtx._ClaimOverViewFilter, credential._sessionid], LINE_LIST_OPTIONS).subscribe((reply) => {
       this.summary.set(summarizeOrderLines(reply[2]));
       this.show2.set(false);
@@ -84,8 +89,8 @@ export class PurchaseOrderLinesScreen implements OnInit {
 
   redirectPurchase_lines_details(row: PurchaseOrderLineRow): void {
     if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
-    this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Po_no);
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.Po_LineNo);
+    this.approvalCtx._ClaimOverViewFilter = detailText(row.Po_no);
+    this.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.Po_LineNo);
     this.nav.go(ORDER_LINE_DETAILS_ROUTE);
   }
 

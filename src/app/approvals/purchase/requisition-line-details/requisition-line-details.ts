@@ -18,6 +18,10 @@ import { dimensionPairs } from '../../travel/travel-line-details/travel-line-det
 import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS } from './requisition-detail-rules';
 import { FactList } from '../../line-details/fact-list';
 import { FoldPair, FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 
@@ -36,6 +40,10 @@ export class RequisitionLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
+  private readonly reqLine = inject(RequisitionLineState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
@@ -63,8 +71,8 @@ export class RequisitionLineDetailsScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const r = this.serv.reqLine;
-    this.serv.lineApproval._ReducedAmt = null;
+    const r = this.reqLine;
+    this.lineApproval._ReducedAmt = null;
     this.total.set(lineAmountText(r._ReqLineamt));
     if (onViewRoad(this.serv)) this.GetRequisitionLinedetails();
     else this.takeRow(r.Serv_ApprRequisitionLinesDetailsList);
@@ -78,13 +86,13 @@ export class RequisitionLineDetailsScreen implements OnInit {
     this.takeRow(null);
     // The documents request shows the offline snack once.
     if (this.serv.device.isOffline === G.gbl_Yes) return;
-    postRequisitionLineDetails(this.api, this.serv).subscribe((reply) => {
+    postRequisitionLineDetails(this.api, this.serv, this.approvalGroups).subscribe((reply) => {
       if (!this.closed) this.takeRow(reply[2]);
     });
   }
 
   private takeRow(list: unknown): void {
-    const r = this.serv.reqLine;
+    const r = this.reqLine;
     const chosen = chosenRequisitionDetail(list, r._Requisition_Line_No);
     this.row.set({ ...(chosen ?? {}), [QUANTITY_FIELD]: r._ReqQty });
   }
@@ -105,7 +113,8 @@ export class RequisitionLineDetailsScreen implements OnInit {
 
   /** The line's documents; no busy indicator, and a failure only leaves the strip hidden. */
   fnGetDocumentlist(url: string): Observable<ApiReply> {
-    const { approvalCtx, reqLine, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, reqLine } = this;
     return this.api.post(url, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.REQ, reqLine._Requisition_Line_No, credential._sessionid], {
       kind: 'documentRows',
       busy: false,

@@ -13,6 +13,10 @@ import { LineList } from '../../line-details/line-list/line-list';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
 import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
 export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
@@ -30,6 +34,10 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
 })
 export class RequisitionLinesScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
+  private readonly reqLine = inject(RequisitionLineState);
   private readonly api = inject(ApiService);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
@@ -63,16 +71,16 @@ export class RequisitionLinesScreen implements OnInit {
       this.GetRequisitionlinesList();
       return;
     }
-    const summary = summarizeRequisitionLines(this.serv.reqLine.Serv_Requisitionlineslist);
+    const summary = summarizeRequisitionLines(this.reqLine.Serv_Requisitionlineslist);
     this.summary.set(summary);
     // Without a cached list there is nothing to compare, and the overview may fetch the lines again.
-    if (summary.isReducedAmt !== null) this.serv.lineApproval.IsReducedAmt = summary.isReducedAmt;
+    if (summary.isReducedAmt !== null) this.lineApproval.IsReducedAmt = summary.isReducedAmt;
   }
 
   /** The viewed requisition's lines; the caches and `IsReducedAmt` stay the requisition's under approval. */
   GetRequisitionlinesList(): void {
     if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
-    postRequisitionLines(this.api, this.serv, LINE_LIST_OPTIONS).subscribe((reply) => this.summary.set(summarizeRequisitionLines(reply[2])));
+    postRequisitionLines(this.api, this.serv, this.approvalGroups, LINE_LIST_OPTIONS).subscribe((reply) => this.summary.set(summarizeRequisitionLines(reply[2])));
   }
 
   refreshText(): void {
@@ -91,8 +99,8 @@ export class RequisitionLinesScreen implements OnInit {
 
   redirectRequisition_lines_details(row: RequisitionLineRow): void {
     if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
-    const r = this.serv.reqLine;
-    this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
+    const r = this.reqLine;
+    this.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
     r._Requisition_Line_No = detailText(row.Req_LineNo);
     r._ReqLineamt = detailText(row.Req_Value);
     r._ReqQty = detailText(row.Req_Qty);

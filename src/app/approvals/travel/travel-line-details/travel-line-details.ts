@@ -24,6 +24,8 @@ import {
 } from './travel-line-detail-rules';
 import { FactList } from '../../line-details/fact-list';
 import { FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const TRAVEL_LINES_ROUTE = '/TravelLines';
 
@@ -42,6 +44,8 @@ interface LabelledLine extends ShownLine {
 export class TravelLineDetailsScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
@@ -72,7 +76,7 @@ export class TravelLineDetailsScreen implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const rows = wellFormedRows<TravelLineDetailRow>(reply[2]);
-        this.detail.set(chosenDetailRow(rows, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo));
+        this.detail.set(chosenDetailRow(rows, this.lineApproval._ExpDetail_Line_ClaimLineNo));
       });
     // Right behind the details, without waiting for them.
     this.fnGetLineDocuments(E.BASE_USER_ENDPOINT_GetClaimDocs)
@@ -83,7 +87,7 @@ export class TravelLineDetailsScreen implements OnInit {
   /** The title follows the line type the tap left; the labels are fixed for the screen's life. */
   refreshText(): void {
     const t = (key: string) => this.i18n.instant(key);
-    const titleKey = detailsTitleKey(this.serv.lineApproval._TravelLineType);
+    const titleKey = detailsTitleKey(this.lineApproval._TravelLineType);
     this.labels.set({
       title: titleKey === null ? '' : t(titleKey),
       totalClaimed: t(G.gbl_TotalClaimedAmount),
@@ -96,7 +100,8 @@ export class TravelLineDetailsScreen implements OnInit {
 
   /** By document and line type; posted even while offline. */
   GetTravelLineDetails(url: string): Observable<ApiReply> {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     return this.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._TravelLineType, credential._sessionid], {
       offlineRule: false,
     });
@@ -107,7 +112,8 @@ export class TravelLineDetailsScreen implements OnInit {
    * request, and a failure only leaves the strip hidden.
    */
   fnGetLineDocuments(url: string): Observable<ApiReply> {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     return this.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
       kind: 'documentRows',
       offlineRule: false,

@@ -4,7 +4,7 @@ import { TEST_ACCESS, TEST_BASE, TestWire, provideTestEnvironment } from '../../
 import { BusyService } from '../../../core/ui/busy.service';
 import { approver } from '../approver-fetch/approver-fetch.testing';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
-import { EXPECTED_TRVS, NOW, PROFILE, advance, completeTrip, incidentalLine, saveDraft } from '../save-record/save-record.testing';
+import { EXPECTED_TRVS, PROFILE, advance, completeTrip, incidentalLine, saveDraft } from '../save-record/save-record.testing';
 import { TravelCostEstimatesScreen } from './travel-cost-estimates';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 
@@ -46,10 +46,10 @@ async function openSave(fill: (w: TestWire) => void = () => undefined, choose = 
 const echoOf = (wire: TestWire) => wire.echo(TEST_ACCESS, SESSION);
 
 describe('TravelCostEstimatesScreen save', () => {
-  // The record's dates are the day of the save: the expected record is the one of NOW's day.
+  // The record carries today's date; the expected record was written on 2027-01-01.
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
+    vi.setSystemTime(new Date(2027, 0, 1, 10));
   });
   afterEach(() => vi.useRealTimers());
 
