@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentHarness } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
@@ -8,7 +9,7 @@ import { TranslationService } from '../core/i18n/translation.service';
 import { openAnswered } from '../core/testing/list-screen';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ApproverEntry } from './state/approver-entry';
-import { barTitles, tapBack } from '../core/testing/list-screen';
+import { answer, barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
 import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
@@ -27,6 +28,14 @@ export function approverEntry(code: string, level: string, flow: string, o: { re
     Level_ByPassable: 'N',
     ApprovalRequired: o.required ?? '',
   };
+}
+
+/** The test module with an approver logged in and the screens in English. */
+export function approverInEnglish(): TestWire {
+  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  const wire = new TestWire().logIn();
+  TestBed.inject(TranslationService).use('en');
+  return wire;
 }
 
 /** The document an overview opens on, as the inbox card leaves it; the level defaults to the second, a HOD's, not bypassable. */
@@ -51,9 +60,18 @@ export function underApproval(session: SessionService, d: DocumentUnderApproval)
   });
 }
 
+/** A screen's own parts that no widget's harness covers, reached by selector. */
+class ScreenPartsHarness extends ComponentHarness {
+  static hostSelector = '*';
+
+  async tap(selector: string): Promise<void> {
+    await (await this.locatorFor(selector)()).click();
+  }
+}
+
 /**
- * Creates an overview screen, answers its overview request with `reply` and hands back the steps
- * an approver takes on it. `overviewText` is the request's text as sent.
+ * Creates an overview screen, answers its overview request with `reply` (a `TransportFailure`
+ * fails it) and hands back the steps an approver takes on it. `overviewText` is the request's text as sent.
  */
 export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewPath: string, reply: () => unknown) {
   const fixture = TestBed.createComponent(screen);
@@ -61,7 +79,7 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
   await fixture.whenStable();
   const req = wire.expect(overviewPath);
   const overviewText = req.text;
-  req.flush(reply());
+  answer(req, reply());
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const submitButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
@@ -79,7 +97,7 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
     await fixture.whenStable();
   };
   const tap = async (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
+    await (await TestbedHarnessEnvironment.harnessForFixture(fixture, ScreenPartsHarness)).tap(selector);
     await fixture.whenStable();
   };
   /** Texts of every match, white space folded. */

@@ -11,7 +11,6 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
-import { decisionOptions } from '../../overview/approval-presets';
 
 import { purchaseCardLabels, purchaseHeaderOptions } from '../purchase-header';
 import { PurchaseCards } from '../purchase-cards/purchase-cards';
@@ -54,7 +53,8 @@ export class PurchaseOverviewScreen implements OnInit {
 
   readonly frame = new OverviewFrame<PurchaseOverviewHeader>({
     ...purchaseHeaderOptions(this.kind),
-    approval: decisionOptions('purchaseDecision', { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, this.approvalGroups, input) }),
+    preset: 'purchaseDecision',
+    decision: { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, this.approvalGroups, input) },
   });
   readonly approval: ApprovalForm = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});
