@@ -4,14 +4,17 @@ import { ComponentHarness } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
-import { ApproverEntry } from './state/approver-entry';
 import { TestWire, provideTestEnvironment } from '../core/testing/test-session';
 import { TranslationService } from '../core/i18n/translation.service';
+import { openAnswered } from '../core/testing/list-screen';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { ApproverEntry } from './state/approver-entry';
 import { answer, barTitles, tapBack } from '../core/testing/list-screen';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
 import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
 import { ApprovalContextState } from './state/approval-context-state';
+import { PastListKeyState } from './state/past-list-key-state';
 
 /** One approver row of an overview reply: role "R0" and the level, not bypassable, named "Approver <code>" unless told. */
 export function approverEntry(code: string, level: string, flow: string, o: { readonly name?: string; readonly required?: string } = {}): ApproverEntry {
@@ -128,4 +131,31 @@ export async function shownFoldPairs(fixture: ComponentFixture<unknown>): Promis
 /** Label and value pairs (a fold's, a totals panel's) as "label value", the way a reader takes them in. */
 export async function joinedPairs(pairs: Promise<readonly (readonly [string, string])[]>): Promise<string[]> {
   return (await pairs).map(([label, value]) => `${label} ${value}`);
+}
+
+/** How a test opens a past list of an overview's creator. */
+export interface PastListOpening {
+  /** The reply's element 2. */
+  readonly rows: unknown;
+  /** The four past-list keys the overview wrote. */
+  readonly keys: { _ClaimOverViewFilterUserCode: string; _VendorCode: string; _ClaimUser: string; _ClaimType: string };
+  /** The number of the document under approval, that the list's close puts back. */
+  readonly underApproval: string;
+  readonly providers?: (Provider | EnvironmentProviders)[];
+  readonly prepare?: (wire: TestWire) => void;
+}
+
+/**
+ * Opens a past list in English in manager mode from the approvals footer, with the keys and the
+ * document an overview left, and answers its list request (online) with `o.rows`.
+ */
+export async function openPastList<T>(screen: Type<T>, path: string, o: PastListOpening) {
+  TestBed.configureTestingModule({ providers: [provideTestEnvironment(), ...(o.providers ?? [])] });
+  const wire = new TestWire().logIn();
+  TestBed.inject(TranslationService).use('en');
+  Object.assign(wire.session.nav, { _Mode: 'M', FooterMenuSelected: 'Approval' });
+  Object.assign(TestBed.inject(PastListKeyState), o.keys);
+  Object.assign(TestBed.inject(ApprovalContextState), { _ClaimOverviewClaimNo: o.underApproval, _ClaimOverViewFilter: o.underApproval });
+  o.prepare?.(wire);
+  return { wire, ...(await openAnswered(wire, screen, path, () => [null, wire.echo(), o.rows])) };
 }

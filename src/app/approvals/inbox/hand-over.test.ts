@@ -3,25 +3,14 @@ import { TestWire, provideTestEnvironment } from '../../core/testing/test-sessio
 import { SessionService } from '../../core/session/session.service';
 import { advancesBack, documentKeyOf, documentViewerBack, expenseLinesBack } from './approval-kinds';
 import { HandOverRow, writeHandOver } from './hand-over';
+import { pendingRow } from './pending-approval-row.testing';
 import { ApprovalContextState } from '../state/approval-context-state';
 import { LineApprovalState } from '../state/line-approval-state';
 import { ApprovalGroups } from '../state/approval-groups';
 import { expenseLineDetail } from '../state/approval-rows.testing';
 import { emptyApproverEntry, emptyRemarksEntry } from '../claims/claim-line-records';
 
-const row = (over: Partial<HandOverRow>): HandOverRow => ({
-  Exp_Claim_No: 'EXP/0101',
-  Exp_Claim_Type: 'Local Conveyance',
-  Amount: '1,23,456.50',
-  Type: 'Claim',
-  Next_Level: '2',
-  Next_App_RoleCode: 'R02',
-  Next_LevelDesc: 'HOD',
-  Next_LevelByPassable: 'N',
-  Sr_No: '',
-  ShowNextApprLineLevelFlag: 'N',
-  ...over,
-});
+const row = (over: Partial<HandOverRow>): HandOverRow => pendingRow({ Exp_Claim_No: 'EXP/0101', Amount: '1,23,456.50', ...over });
 
 describe('hand-over', () => {
   let session: SessionService;

@@ -4,6 +4,8 @@ import { OverviewFact } from '../overview/overview-cards';
 import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { PurchaseOrderHeaderRow } from './order-rows';
 import { RequisitionHeaderRow } from './requisition-rows';
+import type { OverviewHeaderOptions } from '../overview/overview-frame';
+import type { OverviewLayoutName } from '../overview/approval-overview-request';
 
 /** The "PR" section of the request details, as the requisition overview and view hand it. */
 export function requisitionDetailsData(h: Partial<RequisitionHeaderRow>, title: string): RequestDetailsData {
@@ -69,4 +71,14 @@ export function purchaseCardLabels(t: (key: string) => string): Record<string, s
     documents: t(G.gbl_Documents),
     back: t('Back'),
   };
+}
+
+/** What a purchase kind hands the overview's header part: the same four fields on the pending and read-only screens. */
+export function purchaseHeaderOptions<H>(kind: {
+  readonly layout: OverviewLayoutName;
+  readonly returnView: string;
+  readonly documentKind: string;
+  readonly details: (header: H, title: string) => RequestDetailsData;
+}): OverviewHeaderOptions<H> {
+  return { layout: kind.layout, returnView: kind.returnView, documentKind: kind.documentKind, details: kind.details };
 }

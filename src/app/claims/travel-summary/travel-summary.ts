@@ -29,6 +29,7 @@ import { TravelSummaryLabels, travelSummaryLabels } from './travel-summary-label
 import { TravelSummaryCategoryEntry, TravelSummaryRecord } from './travel-summary-record';
 import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
 import { text } from '../../core/format/shown-text';
+import { ScreenBar } from '../../core/widgets/screen-bar/screen-bar';
 
 /** Document kind of the summary's attachments. */
 const SUMMARY_DOCUMENTS = 'SUM';
@@ -84,6 +85,7 @@ export type SummaryDetailForm = ReturnType<typeof buildSummaryForm>;
     MatInputModule,
     MatRadioModule,
     TwoDecimalDirective,
+    ScreenBar,
   ],
 })
 export class TravelSummaryScreen implements OnInit {

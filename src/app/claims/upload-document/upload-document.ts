@@ -19,6 +19,7 @@ import { AttachmentDownload } from '../../core/files/attachment-download';
 import { CAMERA, NOTE_PHOTO_OPTIONS, PHOTOS_GALLERY, isWithinUploadLimit } from '../../core/files/upload-limits';
 import { DocIconKind, UPLOAD_PREVIEW_ICONS, UPLOAD_STRIP_ICONS, docIconOf, isPictureType } from '../../core/files/document-icons';
 import { DocIcon } from '../../core/files/doc-icon/doc-icon';
+import { ScreenBar } from '../../core/widgets/screen-bar/screen-bar';
 import { FILE_TYPE_NOT_ALLOWED, checkPickedFile } from '../../core/platform/picked-file-check';
 import { UploadDocumentDialogData, UploadedDocument, appendCode, docCountOf, documentsOf } from './upload-document-data';
 
@@ -60,7 +61,7 @@ const NO_DATA: UploadDocumentDialogData = {
  */
 @Component({
   selector: 'app-upload-document-controller',
-  imports: [MatButtonModule, DocIcon],
+  imports: [MatButtonModule, DocIcon, ScreenBar],
   templateUrl: './upload-document.html',
   styleUrl: './upload-document.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,14 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { PastClaimRow } from '../../past-list/past-claim-row';
 import { PastClaimsScreen } from './past-claims';
 import { pastClaimsBack } from '../../past-list/past-claims-back';
-import { openAnswered, screenBar } from '../../../core/testing/list-screen';
+import { screenBar } from '../../../core/testing/list-screen';
+import { openPastList } from '../../overview.testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { PastClaimListHarness } from '../../past-list/past-claim-list/testing/past-claim-list-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
-import { PastListKeyState } from '../../state/past-list-key-state';
 import { ApprovalFilterState } from '../../state/approval-filter-state';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;
@@ -40,50 +41,48 @@ describe('PastClaimsScreen', () => {
   let wire: TestWire;
 
   async function open(rows: unknown = ROWS, prepare: (w: TestWire) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
-    s.nav._Mode = 'M';
-    s.nav.FooterMenuSelected = 'Approval';
-    Object.assign(TestBed.inject(PastListKeyState), { _ClaimOverViewFilterUserCode: 'E1004', _VendorCode: 'V0042', _ClaimUser: 'E1004', _ClaimType: 'V' });
-    TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo = 'EXP/2026/04001';
-    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/04001';
-    TestBed.inject(ApprovalFilterState)._FilterClaimCount = 9;
-    prepare(wire);
-    const { fixture, el, text } = await openAnswered(wire, PastClaimsScreen, PATH, () => [null, wire.echo(), rows]);
-    const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
+    const keys = { _ClaimOverViewFilterUserCode: 'E1004', _VendorCode: 'V0042', _ClaimUser: 'E1004', _ClaimType: 'V' };
+    const before = (w: TestWire) => {
+      TestBed.inject(ApprovalFilterState)._FilterClaimCount = 9;
+      prepare(w);
+    };
+    const opened = await openPastList(PastClaimsScreen, PATH, { rows, keys, underApproval: 'EXP/2026/04001', prepare: before });
+    ({ wire } = opened);
+    const { fixture, text } = opened;
+    const list = await TestbedHarnessEnvironment.loader(fixture).getHarness(PastClaimListHarness);
+    const searchRow = await list.searchRow();
+    const shown = () => list.getNumbers();
     const title = async () => (await screenBar(fixture)).getTitle();
-    return { fixture, el, text, shown, title, screen: fixture.componentInstance };
+    return { fixture, list, searchRow, text, shown, title, screen: fixture.componentInstance };
   }
 
   afterEach(() => wire.http.verify());
 
   it('asks with the four keys the overview wrote and no list marker, and titles the list with the claimant', async () => {
-    const { text, shown, title, el } = await open();
+    const { text, shown, title, searchRow } = await open();
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:E1004:V0042:E1004:V::${TEST_SESSION}`);
-    expect(shown()).toEqual(['EXP/2026/P0001', 'EXP/2026/P0002']);
+    expect(await shown()).toEqual(['EXP/2026/P0001', 'EXP/2026/P0002']);
     expect(await title()).toBe('Past Claims By Kavita Joshi');
-    expect(el.querySelector('.mat-badge-content')!.textContent).toBe('2');
-    expect(el.querySelector('input')!.getAttribute('placeholder')).toBe('Search Submissions');
+    expect(await searchRow.getCount()).toBe('2');
+    expect(await searchRow.getPlaceholder()).toBe('Search Submissions');
     expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(2);
   });
 
   it('no rows: "No Past Claims", a title without a name, and the filter refuses', async () => {
-    const { el, shown, title } = await open('');
-    expect(shown()).toEqual([]);
+    const { searchRow, shown, title } = await open('');
+    expect(await shown()).toEqual([]);
     expect(await title()).toBe('Past Claims By ');
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'OK');
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    await searchRow.openFilter();
     expect(wire.snack).toHaveBeenLastCalledWith('No Past Claims for filter', 'OK');
     expect(open$).not.toHaveBeenCalled();
   });
 
   it('a card opens the claim read-only and keeps "Approval", so the view returns here', async () => {
-    const { el } = await open();
+    const { list } = await open();
     wire.session.nav.redirectclaimview = 'claimview';
-    el.querySelectorAll<HTMLElement>('.card')[1].click();
+    await list.openCard(1);
     expect(wire.navigate).toHaveBeenCalledWith('/view-Claim');
     const s = wire.session;
     expect([s.nav.redirectclaimview, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, s.nav.FooterMenuSelected]).toEqual([null, 'EXP/2026/P0002', 'Approval']);
@@ -104,8 +103,8 @@ describe('PastClaimsScreen', () => {
     });
 
     it('back to the line-level overview puts its number back after a card was looked at', async () => {
-      const { el, screen } = await open(ROWS, (w) => (TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y'));
-      el.querySelectorAll<HTMLElement>('.card')[0].click();
+      const { list, screen } = await open(ROWS, (w) => (TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y'));
+      await list.openCard(0);
       wire.session.nav.redirectclaimview = 'claimview';
       screen.PastClaims_Back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/claim-overview-line-appr');

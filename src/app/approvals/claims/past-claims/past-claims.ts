@@ -1,22 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { FormControl, FormGroup } from '@angular/forms';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { ShellNav } from '../../../shell/shell-nav';
 import { CLAIM_ROW_KEYS, claimSearchFields } from '../../../shell/claim-card/claim-card';
 import { PastClaimRow } from '../../past-list/past-claim-row';
 import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PastClaimList } from '../../past-list/past-claim-list/past-claim-list';
-import { followPastBack, pastClaimsBack } from '../../past-list/past-claims-back';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { ApprovalGroups } from '../../state/approval-groups';
+import { pastClaimsBack } from '../../past-list/past-claims-back';
+import { PastListLinks } from '../../past-list/past-list-links';
 
 /** The past claims of the claimant whose document the approver is deciding; a card opens one read-only. */
 @Component({
@@ -27,12 +23,8 @@ import { ApprovalGroups } from '../../state/approval-groups';
   styleUrl: './past-claims.css',
 })
 export class PastClaimsScreen implements OnInit {
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly serv = inject(SessionService);
-  private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
-  private readonly nav = inject(ShellNav);
+  private readonly links = inject(PastListLinks);
 
   protected readonly labels = signal({ title: '', search: '', reduced: '', total: '', filter: '', back: '' });
   readonly PastClaimsFrm = new FormGroup({ SearchInput: new FormControl('', { nonNullable: true }) });
@@ -69,17 +61,10 @@ export class PastClaimsScreen implements OnInit {
 
   /** The claim view returns here while `FooterMenuSelected` stays "Approval". */
   redirectviewclaim(no: string): void {
-    if (this.offlineRule.blocks()) return;
-    this.serv.nav.redirectclaimview = null;
-    this.approvalCtx._ClaimOverViewFilter = no;
-    this.nav.go(VIEW_CLAIM_ROUTE);
+    this.links.openView(no, VIEW_CLAIM_ROUTE);
   }
 
   PastClaims_Back(): void {
-    if (this.offlineRule.blocks()) return;
-    const { nav } = this.serv;
-    const { approvalCtx } = this;
-    const back = pastClaimsBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
-    followPastBack(back, this.serv, this.approvalGroups, this.nav);
+    this.links.back((nav, ctx) => pastClaimsBack(nav._Mode, nav.FooterMenuSelected, ctx._ShowNextApprLineLevelFlag));
   }
 }

@@ -6,40 +6,19 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ClaimsFilterDialog } from '../claims-filter-dialog/claims-filter-dialog';
 import { ClaimsFilterData } from '../claims-filter-dialog/claims-filter-data';
-import { PendingApprovalRow } from '../pending-approval-row';
+import { pendingRow as row } from '../pending-approval-row.testing';
 import { ApprovalsScreen } from './approvals';
 import { openAnswered, keyInSearch } from '../../../core/testing/list-screen';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { SearchRowHarness } from '../../../core/testing/search-row-harness';
+import { ApprovalCardHarness } from '../approval-card/testing/approval-card-harness';
+import { ApprovalsScreenHarness } from './testing/approvals-screen-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { ApprovalFilterState } from '../../state/approval-filter-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists;
 
-const row = (over: Partial<PendingApprovalRow>): PendingApprovalRow => ({
-  Exp_Claim_No: 'EXP/0001',
-  Type: 'Claim',
-  Exp_Claim_Type: 'Local Conveyance',
-  Exp_Claim_TypeCode: 'LC',
-  Claim_Type: 'S',
-  Vendor_Bill_Brief: 'Client visit Andheri',
-  StartEndDate: '02/03/2026 - 04/03/2026',
-  User_Name: 'Kavita Joshi',
-  LastApprover: 'No Last Approver',
-  Reduced_Amt: '0.00',
-  Original_Amt: '1,00,000.00',
-  Amount: '1,00,000.00',
-  QueryNoCount: '0',
-  DocumentCount: '1',
-  Claimlinecount: '2',
-  Claim_Date: '20260302',
-  Next_Level: '2',
-  Next_App_RoleCode: 'R02',
-  Next_LevelDesc: 'HOD',
-  Next_LevelByPassable: 'N',
-  Sr_No: '',
-  ShowNextApprLineLevelFlag: 'N',
-  ...over,
-});
 
 const ROWS = [
   row({}),
@@ -58,12 +37,15 @@ describe('ApprovalsScreen', () => {
     wire.session.nav._Mode = 'M';
     wire.session.nav.FooterMenuSelected = 'Approval';
     prepare(wire);
-    const { fixture, el, text } = await openAnswered(wire, ApprovalsScreen, PATH, () => [null, wire.echo(), rows]);
-    const shown = () => [...el.querySelectorAll('app-approval-card .no')].map((n) => n.textContent);
-    const badge = () => el.querySelector('.filter .mat-badge-content:not(.mat-badge-hidden .mat-badge-content)')?.textContent;
+    const { fixture, text } = await openAnswered(wire, ApprovalsScreen, PATH, () => [null, wire.echo(), rows]);
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const cards = () => loader.getAllHarnesses(ApprovalCardHarness);
+    const shown = async () => Promise.all((await cards()).map((c) => c.getNumber()));
+    const searchRow = await loader.getHarness(SearchRowHarness);
+    const badge = async () => (await searchRow.getCount()) ?? undefined;
     const type = (keyword: string) => keyInSearch(fixture, keyword);
-    const tap = (i: number) => el.querySelectorAll<HTMLElement>('app-approval-card .tap')[i].click();
-    return { fixture, el, text, shown, badge, type, tap };
+    const tap = async (i: number) => (await cards())[i].open();
+    return { fixture, text, cards, shown, badge, searchRow, type, tap };
   }
 
   afterEach(() => wire.http.verify());
@@ -84,14 +66,15 @@ describe('ApprovalsScreen', () => {
   });
 
   it('shows a card per row with the count on the Filter button, and the bottom menu', async () => {
-    const { el, shown, badge } = await open();
-    expect(shown()).toEqual(['EXP/0001', 'ADV/0002', 'UTL/0003', 'PAY/0004']);
-    expect(badge()).toBe('4');
+    const { fixture, cards, shown, badge } = await open();
+    expect(await shown()).toEqual(['EXP/0001', 'ADV/0002', 'UTL/0003', 'PAY/0004']);
+    expect(await badge()).toBe('4');
     expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(4);
-    expect(el.querySelector('.title')!.textContent).toBe('Pending Your Approval');
-    expect(el.querySelector('app-menu-footer')).not.toBeNull();
-    expect(el.querySelector('.back')).toBeNull();
-    const totals = [...el.querySelectorAll('.foot .total')].map((n) => n.textContent);
+    const inbox = await TestbedHarnessEnvironment.harnessForFixture(fixture, ApprovalsScreenHarness);
+    expect(await inbox.getTitle()).toBe('Pending Your Approval');
+    expect(await inbox.hasMenuFooter()).toBe(true);
+    expect(await inbox.hasBackButton()).toBe(false);
+    const totals = await Promise.all((await cards()).map((c) => c.getTotalLabel()));
     expect(totals).toEqual(['Total Expenses (2)', 'Advance Requested', 'Expected Per Month', 'Total Expenses (2)']);
   });
 
@@ -100,25 +83,25 @@ describe('ApprovalsScreen', () => {
     ['null', null],
     ['only malformed rows', [null, 'x', { Type: 'Claim' }]],
   ])('a reply with %s: "No Approvals Pending", the count 0, and the filter refuses', async (_what, rows) => {
-    const { el, shown, badge } = await open(rows);
-    expect(shown()).toEqual([]);
-    expect(badge()).toBe('0');
+    const { searchRow, shown, badge } = await open(rows);
+    expect(await shown()).toEqual([]);
+    expect(await badge()).toBe('0');
     expect(wire.snack).toHaveBeenCalledWith('No Approvals Pending', 'OK');
     expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(0);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    await searchRow.openFilter();
     expect(wire.snack).toHaveBeenLastCalledWith('No Approvals for Filter', 'OK');
     expect(open$).not.toHaveBeenCalled();
   });
 
   it("offline at the start: nothing sent, no count; the filter refuses even with another list's count", async () => {
-    const { el, badge } = await open(ROWS, (w) => {
+    const { searchRow, badge } = await open(ROWS, (w) => {
       w.session.device.isOffline = 'Y';
       TestBed.inject(ApprovalFilterState)._FilterClaimCount = 9;
     });
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-    expect(badge()).toBeUndefined();
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    expect(await badge()).toBeUndefined();
+    await searchRow.openFilter();
     expect(wire.snack).toHaveBeenLastCalledWith('No Approvals for Filter', 'OK');
   });
 
@@ -132,15 +115,15 @@ describe('ApprovalsScreen', () => {
   ])('search %j', async (keyword, expected) => {
     const { shown, type, badge } = await open();
     await type(keyword);
-    expect(shown()).toEqual(expected);
-    expect(badge()).toBe('4');
+    expect(await shown()).toEqual(expected);
+    expect(await badge()).toBe('4');
   });
 
   it('the filter gets every loaded row and the bounds; a later search starts from every row and keeps the count', async () => {
-    const { el, fixture, shown, badge, type } = await open();
+    const { searchRow, fixture, shown, badge, type } = await open();
     await type('electricity');
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    await searchRow.openFilter();
     const [component, config] = open$.mock.calls[0];
     expect(component).toBe(ClaimsFilterDialog);
     const data = config!.data as ClaimsFilterData;
@@ -157,18 +140,18 @@ describe('ApprovalsScreen', () => {
     data._Checkbocselectedlist[1].Checked = true;
     (open$.mock.results[0].value as MatDialogRef<ClaimsFilterDialog>).componentInstance.onOKClick();
     await fixture.whenStable();
-    expect(shown()).toEqual(['ADV/0002']);
-    expect(badge()).toBe('1');
+    expect(await shown()).toEqual(['ADV/0002']);
+    expect(await badge()).toBe('1');
 
     await type('conveyance');
-    expect(shown()).toEqual(['EXP/0001']);
-    expect(badge()).toBe('1');
+    expect(await shown()).toEqual(['EXP/0001']);
+    expect(await badge()).toBe('1');
   });
 
   describe('tap on a card', () => {
     it('hands the document over and opens its overview', async () => {
       const { tap } = await open();
-      tap(2);
+      await tap(2);
       expect(wire.navigate).toHaveBeenCalledWith('/UtilityLogOverview');
       const ctx = TestBed.inject(ApprovalContextState);
       expect([ctx._ClaimOverViewFilter, ctx._ClaimOverViewFilterAmount, ctx.UtilitySerialNo]).toEqual(['UTL/0003', '12345.50', '31']);
@@ -176,14 +159,14 @@ describe('ApprovalsScreen', () => {
 
     it('a payment advice writes the context and opens nothing', async () => {
       const { tap } = await open();
-      tap(3);
+      await tap(3);
       expect(wire.navigate).not.toHaveBeenCalled();
       expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('PAY/0004');
     });
 
     it('the totals strip is not a tap target', async () => {
-      const { el } = await open();
-      el.querySelector<HTMLElement>('app-approval-card .foot')!.click();
+      const { cards } = await open();
+      await (await cards())[0].tapTotals();
       expect(wire.navigate).not.toHaveBeenCalled();
       expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBeNull();
     });
@@ -195,7 +178,7 @@ describe('ApprovalsScreen', () => {
       TestBed.inject(LineApprovalState)._ReducedAmt = '10.00';
       TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'OLD/1';
       s.nav.redirectclaimview = 'claimview';
-      tap(0);
+      await tap(0);
       expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(wire.navigate).not.toHaveBeenCalled();
       expect([TestBed.inject(LineApprovalState)._ReducedAmt, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, s.nav.redirectclaimview]).toEqual(['10.00', 'OLD/1', 'claimview']);

@@ -8,6 +8,8 @@ import { VIEWER_PREVIEW_ICONS, VIEWER_STRIP_ICONS, docIconOf } from '../../../co
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ClaimDocumentListScreen } from './claim-document-list';
 import { tapBack } from '../../../core/testing/list-screen';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { ClaimDocumentListHarness } from './testing/claim-document-list-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_GetClaimDocs;
@@ -50,7 +52,7 @@ describe('ClaimDocumentListScreen', () => {
     const download = vi.spyOn(TestBed.inject(AttachmentDownload), 'download').mockResolvedValue('opened');
     const fixture = TestBed.createComponent(ClaimDocumentListScreen);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
+    const viewer = await TestbedHarnessEnvironment.harnessForFixture(fixture, ClaimDocumentListHarness);
     let text = '';
     const answer = async (reply: unknown) => {
       const req = wire.expect(PATH);
@@ -59,19 +61,17 @@ describe('ClaimDocumentListScreen', () => {
       await fixture.whenStable();
     };
     if (rows !== undefined && wire.session.device.isOffline !== 'Y') await answer(rows);
-    const thumbs = () => [...el.querySelectorAll<HTMLElement>('.thumb')];
+    const thumbs = () => viewer.getThumbs();
     const tap = async (i: number) => {
-      thumbs()[i].click();
+      await (await thumbs())[i].tap();
       await fixture.whenStable();
     };
-    const preview = () => {
-      const main = el.querySelector('.preview')!;
-      const picture = main.querySelector('img.picture');
-      if (picture) return `picture ${main.querySelector('.name')!.textContent} ${picture.getAttribute('src')}`;
-      const icon = main.querySelector('app-doc-icon');
-      return icon ? `icon ${main.querySelector('.name')!.textContent} ${main.querySelector('.download')!.textContent!.trim()}` : 'empty';
+    const preview = async () => {
+      const picture = await viewer.getPreviewPicture();
+      if (picture !== null) return `picture ${await viewer.getPreviewName()} ${picture}`;
+      return (await viewer.hasPreviewIcon()) ? `icon ${await viewer.getPreviewName()} ${await viewer.getDownloadLabel()}` : 'empty';
     };
-    return { fixture, el, text: () => text, answer, thumbs, tap, preview, download, screen: fixture.componentInstance };
+    return { fixture, viewer, text: () => text, answer, thumbs, tap, preview, download, screen: fixture.componentInstance };
   }
 
   afterEach(() => wire.http.verify());
@@ -92,27 +92,27 @@ describe('ClaimDocumentListScreen', () => {
   it('opens on the first document; a tap on the picture shows it under its name bar', async () => {
     const s = await open(undefined);
     await s.answer(reply(PDF, JPEG, XLSX));
-    expect(s.preview()).toBe('icon Hotel bill.pdf Download');
-    expect(s.thumbs().map((t) => (t.querySelector('img') ? 'picture' : t.querySelector('.thumb-name')!.textContent!.trim()))).toEqual(['Hotel bill.pdf', 'picture', 'Expenses March.xlsx']);
+    expect(await s.preview()).toBe('icon Hotel bill.pdf Download');
+    expect(await Promise.all((await s.thumbs()).map((t) => t.getDescription()))).toEqual(['Hotel bill.pdf', 'picture', 'Expenses March.xlsx']);
     await s.tap(1);
-    expect(s.preview()).toBe('picture Taxi receipt.jpg data:image/jpeg;base64,/9j/4AAQ');
+    expect(await s.preview()).toBe('picture Taxi receipt.jpg data:image/jpeg;base64,/9j/4AAQ');
     // The word "xlsx" is known to the strip, not to the preview.
     await s.tap(2);
-    expect(s.el.querySelector('.preview app-doc-icon svg text')).toBeNull();
-    expect(s.thumbs()[2].querySelector('svg text')!.textContent).toBe('XLS');
+    expect(await s.viewer.getPreviewIconText()).toBeNull();
+    expect(await (await s.thumbs())[2].getIconText()).toBe('XLS');
   });
 
   it('a first document of type zip shows the archive icon at once', async () => {
     const s = await open(undefined);
     await s.answer(reply(ZIP, PDF));
-    expect(s.el.querySelector('.preview app-doc-icon svg text')!.textContent).toBe('ZIP');
+    expect(await s.viewer.getPreviewIconText()).toBe('ZIP');
   });
 
   it('download hands the selected name and data URL to the routine, offline too', async () => {
     const s = await open(undefined);
     await s.answer(reply(JPEG, PDF));
     wire.session.device.isOffline = 'Y';
-    s.el.querySelector<HTMLElement>('.download-icon')!.click();
+    await s.viewer.downloadPicture();
     expect(s.download).toHaveBeenCalledExactlyOnceWith('Taxi receipt.jpg', 'data:image/jpeg;base64,/9j/4AAQ');
   });
 
@@ -121,17 +121,17 @@ describe('ClaimDocumentListScreen', () => {
     await s.answer(reply(PDF, JPEG));
     wire.session.device.isOffline = 'Y';
     await s.tap(1);
-    expect(s.preview()).toBe('icon Hotel bill.pdf Download');
+    expect(await s.preview()).toBe('icon Hotel bill.pdf Download');
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
   });
 
   it('before the reply, and with no documents, the viewer is empty and download does nothing', async () => {
     const s = await open(undefined);
-    expect(s.preview()).toBe('empty');
+    expect(await s.preview()).toBe('empty');
     s.screen.Download(s.screen.FileName(), s.screen.FileSource());
     await s.answer([[null, null, null, null, echo()]]);
-    expect(s.preview()).toBe('empty');
-    expect(s.thumbs()).toEqual([]);
+    expect(await s.preview()).toBe('empty');
+    expect(await s.thumbs()).toEqual([]);
     expect(s.download).not.toHaveBeenCalled();
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
@@ -140,7 +140,7 @@ describe('ClaimDocumentListScreen', () => {
     const s = await open([['Invalid Session', null, null, null, echo()]]);
     expect(wire.navigate).toHaveBeenCalledWith('/login');
     expect(wire.snack).toHaveBeenCalledWith('Invalid Session', 'Warning', { panel: false });
-    expect(s.thumbs()).toEqual([]);
+    expect(await s.thumbs()).toEqual([]);
   });
 
   it('a transport failure: the "Alert" snack, the busy indicator off', async () => {

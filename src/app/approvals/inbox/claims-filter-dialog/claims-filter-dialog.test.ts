@@ -11,6 +11,7 @@ import { provideTestEnvironment } from '../../../core/testing/test-session';
 import { ApprovalFilterState } from '../../state/approval-filter-state';
 import { ClaimsFilterDialog } from './claims-filter-dialog';
 import { ClaimsFilterData, FilterableRow, claimsFilterChoices } from './claims-filter-data';
+import { ClaimsFilterDialogHarness } from './testing/claims-filter-dialog-harness';
 
 const row = (no: string, type: string, amount: string | null, date: string | null, limit = 'N', danger = 'N'): FilterableRow => ({
   Exp_Claim_No: no,
@@ -51,7 +52,8 @@ describe('ClaimsFilterDialog', () => {
     await fixture.whenStable();
     const loader = TestbedHarnessEnvironment.loader(fixture);
     const click = async (text: string) => (await loader.getHarness(MatButtonHarness.with({ text }))).click();
-    return { fixture, dialog: fixture.componentInstance, data, loader, click, el: fixture.nativeElement as HTMLElement };
+    const harness = await TestbedHarnessEnvironment.harnessForFixture(fixture, ClaimsFilterDialogHarness);
+    return { fixture, dialog: fixture.componentInstance, data, loader, click, harness };
   }
 
   const closedWith = () => nos(close.mock.calls.at(-1)?.[0] as FilterableRow[]);
@@ -88,8 +90,8 @@ describe('ClaimsFilterDialog', () => {
   });
 
   it('ticked types keep their rows grouped in check-box order', async () => {
-    const { el, fixture, loader, click } = await open();
-    el.querySelector<HTMLButtonElement>('.toggle')!.click();
+    const { harness, fixture, loader, click } = await open();
+    await harness.toggleTypes();
     await fixture.whenStable();
     for (const box of await loader.getAllHarnesses(MatCheckboxHarness.with({ selector: '.type' }))) await box.check();
     await click('Apply');
@@ -155,8 +157,8 @@ describe('ClaimsFilterDialog', () => {
     });
 
     it('are hidden for past lists and never apply there, whatever is remembered', async () => {
-      const { el, click } = await open(ROWS, { _PastClaim: 'Past' }, { _FilteronChangeApprovallimit: true, _FilteronChangeDanger: true });
-      expect(el.querySelector('.in-limit, .in-danger')).toBeNull();
+      const { harness, click } = await open(ROWS, { _PastClaim: 'Past' }, { _FilteronChangeApprovallimit: true, _FilteronChangeDanger: true });
+      expect(await harness.hasFlags()).toBe(false);
       await click('Apply');
       expect(closedWith()).toHaveLength(4);
     });
@@ -170,8 +172,8 @@ describe('ClaimsFilterDialog', () => {
       ['a result applied to another list: the rows passed in', ['EXP/04', 'ADV/77'], ['EXP/01', 'EXP/02', 'EXP/03', 'EXP/04']],
     ])('%s', async (_what, kept, expected) => {
       const earlier = kept?.map((no) => ({ ...row(no, 'Hotel Stay', '1.00', '20260101') }));
-      const { el, data } = await open(ROWS, {}, { _filterClaimList: earlier ?? null });
-      el.querySelector<HTMLButtonElement>('.close')!.click();
+      const { harness, data } = await open(ROWS, {}, { _filterClaimList: earlier ?? null });
+      await harness.close();
       expect(closedWith()).toEqual(expected);
       // What it shows are this list's own rows.
       for (const r of close.mock.calls[0][0] as FilterableRow[]) expect(data._filteredLists).toContain(r);
@@ -179,7 +181,7 @@ describe('ClaimsFilterDialog', () => {
   });
 
   it('Clear forgets every choice, keeps the dialog open, and Apply then returns every row', async () => {
-    const { dialog, data, fixture, loader, click, el } = await open(
+    const { dialog, data, fixture, loader, click, harness } = await open(
       ROWS,
       {},
       {
@@ -198,8 +200,8 @@ describe('ClaimsFilterDialog', () => {
     expect(close).not.toHaveBeenCalled();
     expect(data._Checkbocselectedlist.every((i) => !i.Checked)).toBe(true);
     expect(await (await loader.getHarness(MatCheckboxHarness.with({ selector: '.in-limit' }))).isChecked()).toBe(false);
-    expect(el.querySelector<HTMLInputElement>('.from-date')!.value).toBe('');
-    expect(el.querySelector<HTMLInputElement>('.from-date')!.readOnly).toBe(false);
+    expect(await harness.getDateValue('from')).toBe('');
+    expect(await harness.isDateLocked('from')).toBe(false);
     expect({ ...filter }).toMatchObject({
       _FilterFromDate: null,
       _FilterToDate: null,
@@ -215,7 +217,7 @@ describe('ClaimsFilterDialog', () => {
   });
 
   it('Clear also empties dates picked in this opening, and Apply then uses none', async () => {
-    const { loader, click, el, dialog } = await open();
+    const { loader, click, harness, dialog } = await open();
     const from = await loader.getHarness(MatDatepickerInputHarness.with({ selector: '.from-date' }));
     const to = await loader.getHarness(MatDatepickerInputHarness.with({ selector: '.to-date' }));
     await from.setValue('1/20/2026');
@@ -223,7 +225,7 @@ describe('ClaimsFilterDialog', () => {
     expect(dialog._FromDate()).toBe('20260120');
     await click('CLEAR');
     expect([await from.getValue(), await to.getValue()]).toEqual(['', '']);
-    expect(el.querySelector<HTMLInputElement>('.from-date')!.readOnly).toBe(false);
+    expect(await harness.isDateLocked('from')).toBe(false);
     await click('Apply');
     expect(closedWith()).toHaveLength(4);
     expect([filter._FilterFromDate, filter._FilterToDate]).toEqual([null, null]);
@@ -231,18 +233,17 @@ describe('ClaimsFilterDialog', () => {
 
   describe('opening', () => {
     it('remembered dates show in inputs that cannot be typed in, and still filter', async () => {
-      const { el, dialog } = await open(ROWS, {}, { _FilterFromDate: new Date(2026, 0, 20) });
-      const from = el.querySelector<HTMLInputElement>('.from-date')!;
-      expect(from.value).not.toBe('');
-      expect(from.readOnly).toBe(true);
-      expect(el.querySelector<HTMLInputElement>('.to-date')!.readOnly).toBe(true);
+      const { harness, dialog } = await open(ROWS, {}, { _FilterFromDate: new Date(2026, 0, 20) });
+      expect(await harness.getDateValue('from')).not.toBe('');
+      expect(await harness.isDateLocked('from')).toBe(true);
+      expect(await harness.isDateLocked('to')).toBe(true);
       dialog.onOKClick();
       expect(closedWith()).toEqual(['EXP/01', 'EXP/03', 'EXP/04']);
     });
 
     it('without remembered dates the inputs are empty and open for typing', async () => {
-      const { el } = await open();
-      expect(el.querySelector<HTMLInputElement>('.from-date')!.readOnly).toBe(false);
+      const { harness } = await open();
+      expect(await harness.isDateLocked('from')).toBe(false);
     });
 
     it.each<[string, number | null, number | null, [number, number]]>([
@@ -265,10 +266,10 @@ describe('ClaimsFilterDialog', () => {
 
   it('shows step marks only while they can be told apart', async () => {
     const narrow = await open([row('A', 'T', '1,000.00', null), row('B', 'T', '21,000.00', null)]);
-    expect(narrow.el.querySelector('.mdc-slider__tick-marks')).not.toBeNull();
+    expect(await narrow.harness.hasTickMarks()).toBe(true);
     TestBed.resetTestingModule();
     const wide = await open([row('A', 'T', '1,000.00', null), row('B', 'T', '1,23,45,678.00', null)]);
-    expect(wide.el.querySelector('.mdc-slider__tick-marks')).toBeNull();
+    expect(await wide.harness.hasTickMarks()).toBe(false);
   });
 
   it('the upper handle at the last step reaches the top even when the step does not divide the range', async () => {

@@ -14,9 +14,26 @@ import { amountValue, withoutCommas } from '../../../core/list/amount-text';
 import { ClaimsFilterData, FilterableRow } from './claims-filter-data';
 import { localTodayDate } from '../../../core/format/local-date';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { ApprovalFilterState } from '../../state/approval-filter-state';
 
 const STEP = 500;
+const LABEL_KEYS = {
+  close: ICON_LABEL_KEYS.close,
+  title: G.gbl_FilterPendingApprovals,
+  clear: G.gbl_Clear,
+  submissionType: G.gbl_SUBMISSIONTYPE,
+  all: G.gbl_All,
+  dateRange: G.gbl_DateRange,
+  from: G.gbl_From,
+  to: G.gbl_To,
+  amountRange: G.gbl_AMOUNTRANGE,
+  minAmount: G.gbl_MinAmt,
+  maxAmount: G.gbl_MaxAmt,
+  inLimit: G.gbl_ShowSubInLimit,
+  inDanger: G.gbl_ShowSubInDanger,
+  apply: G.gbl_Apply,
+} as const;
 /** Beyond this many steps the marks would be denser than the pixels of a phone. */
 const MAX_TICK_MARKS = 120;
 
@@ -26,7 +43,7 @@ const MAX_TICK_MARKS = 120;
  */
 @Component({
   selector: 'app-dialog-claims-filter',
-  imports: [MatButtonModule, MatCheckboxModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatSliderModule],
+  imports: [MatButtonModule, MatCheckboxModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatSliderModule, ScreenBar],
   // The picker's own display format; the day/month/year adapter is for other screens.
   // A dialog hangs off the root injector, not the screen's: it takes the field look itself.
   providers: [provideNativeDateAdapter(), provideFormFieldDefaults()],
@@ -40,22 +57,12 @@ export class ClaimsFilterDialog {
   private readonly filter = inject(ApprovalFilterState);
   private readonly i18n = inject(TranslationService);
 
-  protected readonly labels = signal({
-    close: '',
-    title: '',
-    clear: '',
-    submissionType: '',
-    all: '',
-    dateRange: '',
-    from: '',
-    to: '',
-    amountRange: '',
-    minAmount: '',
-    maxAmount: '',
-    inLimit: '',
-    inDanger: '',
-    apply: '',
-  });
+  protected readonly labels = signal(translated(LABEL_KEYS, () => ''));
+  /** The two date fields, alike but for their label, value and handler. */
+  protected readonly dateFields = [
+    { css: 'from-date', label: () => this.labels().from, shown: () => this.fromShown(), picked: (d: Date | null) => this._eventFromDate(d) },
+    { css: 'to-date', label: () => this.labels().to, shown: () => this.toShown(), picked: (d: Date | null) => this._eventToDate(d) },
+  ];
 
   protected readonly step = STEP;
   protected readonly showChecks = this.data._PastClaim !== G.gbl_Past;
@@ -93,23 +100,7 @@ export class ClaimsFilterDialog {
   }
 
   refreshText(): void {
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      close: t(ICON_LABEL_KEYS.close),
-      title: t(G.gbl_FilterPendingApprovals),
-      clear: t(G.gbl_Clear),
-      submissionType: t(G.gbl_SUBMISSIONTYPE),
-      all: t(G.gbl_All),
-      dateRange: t(G.gbl_DateRange),
-      from: t(G.gbl_From),
-      to: t(G.gbl_To),
-      amountRange: t(G.gbl_AMOUNTRANGE),
-      minAmount: t(G.gbl_MinAmt),
-      maxAmount: t(G.gbl_MaxAmt),
-      inLimit: t(G.gbl_ShowSubInLimit),
-      inDanger: t(G.gbl_ShowSubInDanger),
-      apply: t(G.gbl_Apply),
-    });
+    this.labels.set(translated(LABEL_KEYS, (key) => this.i18n.instant(key)));
   }
 
   toggle(): void {
@@ -232,6 +223,10 @@ export class ClaimsFilterDialog {
     const rows = kept.map((r) => byNo.get(r.Exp_Claim_No));
     return rows.every((r) => r !== undefined) ? (rows as FilterableRow[]) : null;
   }
+}
+
+function translated<K extends string>(keys: Record<K, string>, t: (key: string) => string): Record<K, string> {
+  return Object.fromEntries(Object.entries<string>(keys).map(([name, key]) => [name, t(key)])) as Record<K, string>;
 }
 
 function isSet<T>(value: T | null | undefined): value is T {

@@ -4,6 +4,8 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { OverviewTabs } from './overview-tabs';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { OverviewTabsHarness } from './testing/overview-tabs-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
@@ -31,20 +33,18 @@ describe('OverviewTabs', () => {
     TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0007';
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const titles = () => [...el.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const tabs = await TestbedHarnessEnvironment.loader(fixture).getHarness(OverviewTabsHarness);
+    const titles = () => tabs.getTitles();
     const tapTitle = async (i: number) => {
-      titles()[i].click();
+      await tabs.selectTab(i);
       await fixture.whenStable();
     };
     const swipe = async (dx: number) => {
-      const pane = el.querySelector<HTMLElement>('.mat-mdc-tab-body-active .pane')!;
-      pane.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 100 }));
-      pane.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 200 + dx, clientY: 100 }));
+      await tabs.swipe(dx);
       await fixture.whenStable();
     };
-    const timeline = () => el.querySelector('app-progress-status');
-    const card = () => el.querySelector('.mat-mdc-tab-body-active .card');
+    const timeline = () => tabs.isTimelineShown();
+    const card = () => tabs.getShownText('.card');
     const answer = async () => {
       wire.expect(PATH).flush([null, wire.echo(), []]);
       await fixture.whenStable();
@@ -56,21 +56,21 @@ describe('OverviewTabs', () => {
 
   it('shows the screen content first, titled as the screen says, and no timeline', async () => {
     const { titles, card, timeline } = await open();
-    expect(titles().map((t) => t.textContent!.trim())).toEqual(['Claim Overview', 'Progress Status']);
-    expect(card()?.textContent).toBe('header card');
-    expect(timeline()).toBeNull();
+    expect(await titles()).toEqual(['Claim Overview', 'Progress Status']);
+    expect(await card()).toBe('header card');
+    expect(await timeline()).toBe(false);
   });
 
   it('a title tap runs the screen hook before the timeline is made, and back destroys it', async () => {
     const { host, tapTitle, timeline, card, answer } = await open();
     await tapTitle(1);
     expect(host.seen).toEqual(['title', 'hook']);
-    expect(timeline()).not.toBeNull();
+    expect(await timeline()).toBe(true);
     await answer();
 
     await tapTitle(0);
-    expect(timeline()).toBeNull();
-    expect(card()?.textContent).toBe('header card');
+    expect(await timeline()).toBe(false);
+    expect(await card()).toBe('header card');
 
     // A new timeline, and a new request, each time the tab shows again.
     await tapTitle(1);
@@ -82,24 +82,24 @@ describe('OverviewTabs', () => {
     const { host, swipe, timeline, card, answer } = await open();
     wire.session.device.isOffline = 'Y';
     await swipe(-80);
-    expect(timeline()).toBeNull();
+    expect(await timeline()).toBe(false);
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(host.seen).toEqual([]);
 
     wire.session.device.isOffline = 'N';
     await swipe(-80);
     expect(host.seen).toEqual(['hook']);
-    expect(timeline()).not.toBeNull();
+    expect(await timeline()).toBe(true);
     await answer();
 
     wire.session.device.isOffline = 'Y';
     await swipe(80);
-    expect(timeline()).not.toBeNull();
+    expect(await timeline()).toBe(true);
 
     wire.session.device.isOffline = 'N';
     await swipe(80);
-    expect(timeline()).toBeNull();
-    expect(card()?.textContent).toBe('header card');
+    expect(await timeline()).toBe(false);
+    expect(await card()).toBe('header card');
   });
 
   it('a title tap opens the timeline even offline; the timeline then shows the offline snack only', async () => {
@@ -107,7 +107,7 @@ describe('OverviewTabs', () => {
     wire.session.device.isOffline = 'Y';
     await tapTitle(1);
     expect(host.seen).toEqual(['title', 'hook']);
-    expect(timeline()).not.toBeNull();
+    expect(await timeline()).toBe(true);
     expect(wire.snack).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,8 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ApprovalProgressRow } from './progress-row';
 import { ProgressStatusView } from './progress-status';
 import { openAnswered } from '../../../core/testing/list-screen';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { ProgressStatusHarness } from './testing/progress-status-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
@@ -40,16 +42,19 @@ describe('ProgressStatusView', () => {
     TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0007';
     prepare(wire);
     const opened = await openAnswered(wire, ProgressStatusView, PATH, () => [null, wire.echo(), rows]);
-    const { fixture, el } = opened;
+    const { fixture } = opened;
     const text = TestWire.withoutGuid(opened.text);
-    const steps = () => [...el.querySelectorAll<HTMLElement>('li.step')];
+    const timeline = await TestbedHarnessEnvironment.harnessForFixture(fixture, ProgressStatusHarness);
+    const steps = () => timeline.getSteps();
     const tap = async (i: number) => {
-      steps()[i].querySelector('button')!.click();
+      await (await steps())[i].tap();
       await fixture.whenStable();
     };
-    const arrows = () => steps().map((s) => s.querySelector('.arrow img')?.getAttribute('src')?.replace('assets/Images/', '') ?? '-');
-    const remarks = () => steps().map((s) => s.querySelector('.remarks')?.textContent ?? '');
-    return { fixture, el, text, steps, tap, arrows, remarks };
+    const each = async <T>(read: (s: Awaited<ReturnType<typeof steps>>[number]) => Promise<T>) => Promise.all((await steps()).map(read));
+    const arrows = () => each((s) => s.getArrow());
+    const remarks = () => each((s) => s.getRemarks());
+    const kinds = () => each((s) => s.getKind());
+    return { fixture, text, steps, tap, arrows, remarks, kinds };
   }
 
   afterEach(() => wire.http.verify());
@@ -64,53 +69,53 @@ describe('ProgressStatusView', () => {
   });
 
   it('draws done, waiting and later steps in reply order', async () => {
-    const { steps } = await open();
-    expect(steps().map((s) => s.className.replace('step', '').trim())).toEqual(['done', 'done', 'done', 'waiting', 'later']);
-    const first = steps()[0];
-    expect(first.querySelector('.when')!.textContent).toBe('12/03/2026 10:42');
-    expect(first.querySelector('.status')!.textContent).toBe('Submitted\u00a0Kavita Joshi');
-    expect(first.querySelector('.amount')!.textContent!.replace(/\s+/g, ' ')).toBe('Amount Claimed: ₹ 1,250.00');
-    expect(steps()[3].querySelector('.status')!.textContent).toBe('Pending With\u00a0Rajesh Kumar Sharma');
-    expect(steps()[3].querySelector('.amount')).toBeNull();
+    const { steps, kinds } = await open();
+    expect(await kinds()).toEqual(['done', 'done', 'done', 'waiting', 'later']);
+    const [first, , , waiting] = await steps();
+    expect(await first.getWhen()).toBe('12/03/2026 10:42');
+    expect(await first.getStatus()).toBe('Submitted\u00a0Kavita Joshi');
+    expect((await first.getAmount())!.replace(/\s+/g, ' ')).toBe('Amount Claimed: ₹ 1,250.00');
+    expect(await waiting.getStatus()).toBe('Pending With\u00a0Rajesh Kumar Sharma');
+    expect(await waiting.getAmount()).toBeNull();
   });
 
   it('one flag for the list: A opens, B closes A and is only selected, B again opens', async () => {
     const { tap, arrows, remarks } = await open();
-    expect(arrows()).toEqual(['ic_arrow_grey.png', 'ic_arrow_grey.png', '-', '-', '-']);
+    expect(await arrows()).toEqual(['ic_arrow_grey.png', 'ic_arrow_grey.png', '-', '-', '-']);
 
     await tap(0);
-    expect(arrows()).toEqual(['ic_arrow_grey_up.png', 'ic_arrow_grey.png', '-', '-', '-']);
-    expect(remarks()[0]).toBe('Remarks: Client visit');
+    expect(await arrows()).toEqual(['ic_arrow_grey_up.png', 'ic_arrow_grey.png', '-', '-', '-']);
+    expect((await remarks())[0]).toBe('Remarks: Client visit');
 
     await tap(1);
-    expect(arrows()).toEqual(['ic_arrow_grey.png', 'ic_arrow_grey.png', '-', '-', '-']);
-    expect(remarks()).toEqual(['', '', '', '', '']);
+    expect(await arrows()).toEqual(['ic_arrow_grey.png', 'ic_arrow_grey.png', '-', '-', '-']);
+    expect(await remarks()).toEqual(['', '', '', '', '']);
 
     await tap(1);
-    expect(arrows()[1]).toBe('ic_arrow_grey_up.png');
-    expect(remarks()[1]).toBe('Remarks: Checked the bills');
+    expect((await arrows())[1]).toBe('ic_arrow_grey_up.png');
+    expect((await remarks())[1]).toBe('Remarks: Checked the bills');
 
     // A done step without remarks ignores taps, also while another row is open.
     await tap(2);
-    expect(remarks()[1]).toBe('Remarks: Checked the bills');
+    expect((await remarks())[1]).toBe('Remarks: Checked the bills');
 
     // A pending step with remarks flips the flag and is selected, showing neither remarks nor arrow.
     await tap(3);
-    expect(arrows()).toEqual(['ic_arrow_grey.png', 'ic_arrow_grey.png', '-', '-', '-']);
-    expect(remarks()).toEqual(['', '', '', '', '']);
+    expect(await arrows()).toEqual(['ic_arrow_grey.png', 'ic_arrow_grey.png', '-', '-', '-']);
+    expect(await remarks()).toEqual(['', '', '', '', '']);
   });
 
   it('a list of pending steps only shows no amount and no arrow', async () => {
     const grey = [step({ colour: 'grey', ROW: '1' }), step({ colour: 'grey', ROW: 3, Remarks: 'later' })];
-    const { steps, arrows, el } = await open(undefined, grey);
-    expect(steps().map((s) => s.className.replace('step', '').trim())).toEqual(['waiting', 'later']);
-    expect(arrows()).toEqual(['-', '-']);
-    expect(el.querySelector('.amount')).toBeNull();
+    const { steps, arrows, kinds } = await open(undefined, grey);
+    expect(await kinds()).toEqual(['waiting', 'later']);
+    expect(await arrows()).toEqual(['-', '-']);
+    expect(await Promise.all((await steps()).map((s) => s.getAmount()))).toEqual([null, null]);
   });
 
   it.each([[[]], [null], ['']])('a reply with the rows %j leaves the tab blank, without a message', async (rows) => {
     const { steps } = await open(undefined, rows);
-    expect(steps()).toEqual([]);
+    expect(await steps()).toEqual([]);
     expect(wire.snack).not.toHaveBeenCalled();
     expect(wire.alert).not.toHaveBeenCalled();
   });
@@ -119,6 +124,6 @@ describe('ProgressStatusView', () => {
     const { steps } = await open((w) => (w.session.device.isOffline = 'Y'));
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    expect(steps()).toEqual([]);
+    expect(await steps()).toEqual([]);
   });
 });

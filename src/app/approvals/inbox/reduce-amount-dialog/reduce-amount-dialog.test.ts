@@ -10,6 +10,7 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ReduceAmountData } from './reduce-amount-data';
 import { ReduceAmountResult, openReduceAmount } from './reduce-amount-dialog';
+import { ReduceAmountDialogHarness } from './testing/reduce-amount-dialog-harness';
 import { LineApprovalState } from '../../state/line-approval-state';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -36,9 +37,10 @@ describe('ReduceAmountDialog', () => {
     openReduceAmount(dialog, data).subscribe((v) => (result.closed = v));
     const input = await loader.getHarness(MatInputHarness);
     const tap = async (label: string) => (await loader.getHarness(MatButtonHarness.with({ text: label }))).click();
-    const errors = () => [...document.querySelectorAll('.reduce-error')].map((e) => e.textContent?.trim());
-    const invalid = async () => document.querySelector('mat-form-field')!.classList.contains('mat-form-field-invalid');
-    return { input, tap, errors, invalid, result };
+    const shown = await loader.getHarness(ReduceAmountDialogHarness);
+    const errors = () => shown.getErrors();
+    const invalid = () => shown.isInvalid();
+    return { input, tap, errors, invalid, shown, result };
   }
 
   it('opens 325 px wide with a backdrop, closed only by its buttons', () => {
@@ -48,8 +50,8 @@ describe('ReduceAmountDialog', () => {
   });
 
   it('shows the description, the original amount and the question', async () => {
-    await open({ OriginalAmt: '1,500.00', Description: 'Taxi to Powai' });
-    const text = document.querySelector('mat-dialog-container')!.textContent!;
+    const { shown } = await open({ OriginalAmt: '1,500.00', Description: 'Taxi to Powai' });
+    const text = await shown.getText();
     expect(text).toContain('Taxi to Powai');
     expect(text).toContain('Orignal Amount');
     expect(text).toContain('₹ 1,500.00');
@@ -71,7 +73,7 @@ describe('ReduceAmountDialog', () => {
     expect(TestBed.inject(LineApprovalState)._ReducedAmt).toBe(reduced);
     expect(d.result.closed).toBe(reduced === null ? 'open' : 'OK');
     if (reduced === null) {
-      expect(d.errors()).toEqual(messages);
+      expect(await d.errors()).toEqual(messages);
       expect(await d.invalid()).toBe(true);
     }
   });
@@ -81,7 +83,7 @@ describe('ReduceAmountDialog', () => {
     await d.input.setValue('1.234');
     expect(await d.invalid()).toBe(false);
     await d.tap('Confirm');
-    expect(d.errors()).toEqual([]);
+    expect(await d.errors()).toEqual([]);
     expect(await d.invalid()).toBe(true);
     expect(d.result.closed).toBe('open');
   });
@@ -90,9 +92,9 @@ describe('ReduceAmountDialog', () => {
     const d = await open({ OriginalAmt: '1,500.00', Description: 'Taxi' });
     await d.input.setValue('2000');
     await d.tap('Confirm');
-    expect(d.errors()).toEqual(['Reduced Amount cannot be greater than Original Amount']);
+    expect(await d.errors()).toEqual(['Reduced Amount cannot be greater than Original Amount']);
     await d.input.setValue('1200');
-    expect(d.errors()).toEqual([]);
+    expect(await d.errors()).toEqual([]);
     await d.tap('Confirm');
     expect(TestBed.inject(LineApprovalState)._ReducedAmt).toBe('1200');
   });
@@ -118,9 +120,8 @@ describe('ReduceAmountDialog', () => {
     ['an expense line', {}, 'Reduced Amount'],
     ['an advance', { Type: 'advance' }, 'Reduced Amount'],
   ])('the field label of %s', async (_what, extra, label) => {
-    await open({ OriginalAmt: '3', Description: 'Laptops', ...extra });
-    expect(document.querySelector('label.reduce-caption')!.textContent!.trim()).toBe(label);
-    expect(document.querySelector('input')!.getAttribute('aria-label')).toBe(label);
+    const { shown } = await open({ OriginalAmt: '3', Description: 'Laptops', ...extra });
+    expect(await shown.getFieldNames()).toEqual([label, label]);
   });
 
   it('takes its texts in the user language', async () => {
@@ -137,7 +138,7 @@ describe('ReduceAmountDialog', () => {
     const d = await open({ OriginalAmt: '1,500.00', Description: 'Taxi', Type: 'advance' });
     await d.input.setValue('0');
     await (await loader.getAllHarnesses(MatButtonHarness))[1].click();
-    expect(d.errors()).toHaveLength(1);
-    expect(d.errors()[0]).not.toContain('ErrReductionAmt');
+    expect(await d.errors()).toHaveLength(1);
+    expect((await d.errors())[0]).not.toContain('ErrReductionAmt');
   });
 });

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { ClaimsFilterDialog } from '../../inbox/claims-filter-dialog/claims-filter-dialog';
 import { ClaimsFilterData } from '../../inbox/claims-filter-dialog/claims-filter-data';
 import { provideRouteKind } from '../../../core/testing/route-kind';
@@ -11,8 +10,11 @@ import { PastPurchaseScreen } from './past-purchase';
 import { PastPurchaseKindName } from './past-purchase-kinds';
 import { PAST_PURCHASE_ORDER_KIND, PAST_REQUISITION_KIND, filterDay, pastPurchaseBack } from './past-purchase-kinds';
 import { barTitles, keyInSearch } from '../../../core/testing/list-screen';
+import { openPastList } from '../../overview.testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { SearchRowHarness } from '../../../core/testing/search-row-harness';
+import { PastPurchaseCardHarness } from './testing/past-purchase-card-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
-import { PastListKeyState } from '../../state/past-list-key-state';
 
 const reqRow = (no: string, over: Record<string, unknown> = {}) => ({
   Req_no: no,
@@ -42,28 +44,24 @@ describe('past requisitions and purchase orders', () => {
   let wire: TestWire;
 
   async function open(screen: PastPurchaseKindName = 'requisition', rows: unknown = REQS, keys = ['E1044', '', 'E1044', '']) {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(screen)] });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
-    s.nav._Mode = 'M';
-    s.nav.FooterMenuSelected = 'Approval';
     const [a, b, c, d] = keys;
-    Object.assign(TestBed.inject(PastListKeyState), { _ClaimOverViewFilterUserCode: a, _VendorCode: b, _ClaimUser: c, _ClaimType: d });
-    TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo = 'PR/2024/0312';
-    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PR/2024/0312';
-    const fixture = TestBed.createComponent(PastPurchaseScreen);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
     const path = screen === 'requisition' ? E.BASE_USER_ENDPOINT_GetPastRequisitionList : E.BASE_USER_ENDPOINT_GetPastPurchaseOrderList;
-    const req = wire.expect(path);
-    const text = req.text;
-    req.flush([null, wire.echo(), rows]);
-    await fixture.whenStable();
-    const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
-    const badge = () => el.querySelector('.mat-badge-content')?.textContent;
+    const opened = await openPastList(PastPurchaseScreen, path, {
+      rows,
+      keys: { _ClaimOverViewFilterUserCode: a, _VendorCode: b, _ClaimUser: c, _ClaimType: d },
+      underApproval: 'PR/2024/0312',
+      providers: [provideRouteKind(screen)],
+    });
+    ({ wire } = opened);
+    const { fixture, text } = opened;
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const cards = () => loader.getAllHarnesses(PastPurchaseCardHarness);
+    const shown = async () => Promise.all((await cards()).map((c) => c.getNumber()));
+    const searchRow = await loader.getHarness(SearchRowHarness);
+    const badge = () => searchRow.getCount();
     const type = (keyword: string) => keyInSearch(fixture, keyword);
-    return { fixture, el, text, shown, badge, type, screen: fixture.componentInstance };
+    const openCard = async (i: number) => (await cards())[i].open();
+    return { fixture, text, cards, shown, badge, searchRow, type, openCard, screen: fixture.componentInstance };
   }
 
   afterEach(() => wire.http.verify());
@@ -78,36 +76,36 @@ describe('past requisitions and purchase orders', () => {
   });
 
   it('shows the cards, the title with the first row\'s name and the badge', async () => {
-    const { fixture, el, shown, badge } = await open();
-    expect(el.querySelector('.filter-label')!.classList).not.toContain('mat-badge-hidden');
+    const { fixture, cards, shown, badge, searchRow } = await open();
+    expect(await searchRow.isCountHidden()).toBe(false);
     expect(await barTitles(fixture)).toEqual(['Past Requisition by Sunita Deshpande']);
-    expect(shown()).toEqual(['PR-0012', 'PR/2023/0019', 'PR/2023/0026']);
-    expect(badge()).toBe('3');
-    const [first, second] = [...el.querySelectorAll('.card')];
-    expect(first.querySelector('.created')!.textContent).toBe('Created on :05/06/2021');
-    expect(first.querySelector('.lower')!.textContent).toContain('(3)');
-    expect(first.querySelector('.amount')!.textContent).toBe('₹ 5,000.00');
-    expect([!!first.querySelector('.queries'), !!first.querySelector('.docs')]).toEqual([false, true]);
-    expect([!!second.querySelector('.queries'), !!second.querySelector('.docs')]).toEqual([true, false]);
+    expect(await shown()).toEqual(['PR-0012', 'PR/2023/0019', 'PR/2023/0026']);
+    expect(await badge()).toBe('3');
+    const [first, second] = await cards();
+    expect(await first.getCreated()).toBe('Created on :05/06/2021');
+    expect(await first.getLowerText()).toContain('(3)');
+    expect(await first.getAmount()).toBe('₹ 5,000.00');
+    expect(await first.getCounts()).toEqual([false, true]);
+    expect(await second.getCounts()).toEqual([true, false]);
     // The lower part does nothing.
-    (first.querySelector('.lower') as HTMLElement).click();
+    await first.tapLower();
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 
   it('the order list is titled with the vendor and opens the order view', async () => {
-    const { fixture, el, shown } = await open('order', ORDERS, ['E1044', 'V2201', 'E1044', '']);
+    const { fixture, cards, shown, openCard } = await open('order', ORDERS, ['E1044', 'V2201', 'E1044', '']);
     expect(await barTitles(fixture)).toEqual(['Past Purchase Order by Shree Ganesh Office Furnishers']);
-    expect(shown()).toEqual(['PO/2023/0140', 'PO/2023/0145']);
-    expect(el.querySelector('.lower')!.textContent).toContain('(4)');
-    el.querySelectorAll<HTMLElement>('.upper')[1].click();
+    expect(await shown()).toEqual(['PO/2023/0140', 'PO/2023/0145']);
+    expect(await (await cards())[0].getLowerText()).toContain('(4)');
+    await openCard(1);
     expect(wire.navigate).toHaveBeenCalledWith('/view-purchaseorder');
     expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('PO/2023/0145');
   });
 
   it('a card opens the requisition view with its number and no return code', async () => {
-    const { el } = await open();
+    const { openCard } = await open();
     wire.session.nav.redirectclaimview = 'claimview';
-    el.querySelectorAll<HTMLElement>('.upper')[2].click();
+    await openCard(2);
     expect(wire.navigate).toHaveBeenCalledWith('/view-requisition');
     expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.FooterMenuSelected]).toEqual([
       null,
@@ -129,8 +127,8 @@ describe('past requisitions and purchase orders', () => {
     ];
     for (const [keyword, expected] of cases) {
       await type(keyword);
-      expect(shown(), keyword).toEqual(expected);
-      expect(badge()).toBe('3');
+      expect(await shown(), keyword).toEqual(expected);
+      expect(await badge()).toBe('3');
     }
   });
 
@@ -138,24 +136,24 @@ describe('past requisitions and purchase orders', () => {
     ['the empty text', ''],
     ['a list without rows', []],
   ])('%s: "No Past Claims" with "Alert", no card; the search does nothing, the filter still opens', async (_what, rows) => {
-    const { fixture, el, shown, type } = await open('requisition', rows);
+    const { fixture, searchRow, shown, type } = await open('requisition', rows);
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'Alert', { duration: 3000 });
     expect(await barTitles(fixture)).toEqual(['Past Requisition by']);
     // The badge stays unset, not 0.
-    expect(el.querySelector('.filter-label')!.classList).toContain('mat-badge-hidden');
+    expect(await searchRow.isCountHidden()).toBe(true);
     await type('pr');
-    expect(shown()).toEqual([]);
+    expect(await shown()).toEqual([]);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    await searchRow.openFilter();
     expect(open$).toHaveBeenCalledTimes(1);
     expect((open$.mock.calls[0][1]!.data as ClaimsFilterData)._filteredLists).toEqual([]);
     (open$.mock.results[0].value as MatDialogRef<ClaimsFilterDialog>).close();
   });
 
   it('the filter gets the type as the claim type, the day as yyyyMMdd and the bounds, and its result is shown and counted', async () => {
-    const { el, fixture, shown, badge } = await open();
+    const { searchRow, fixture, shown, badge } = await open();
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    el.querySelector<HTMLButtonElement>('.filter')!.click();
+    await searchRow.openFilter();
     const [component, config] = open$.mock.calls[0];
     expect(component).toBe(ClaimsFilterDialog);
     const data = config!.data as ClaimsFilterData;
@@ -175,8 +173,8 @@ describe('past requisitions and purchase orders', () => {
     data._Checkbocselectedlist[1].Checked = true;
     (open$.mock.results[0].value as MatDialogRef<ClaimsFilterDialog>).componentInstance.onOKClick();
     await fixture.whenStable();
-    expect(shown()).toEqual(['PR/2023/0019']);
-    expect(badge()).toBe('1');
+    expect(await shown()).toEqual(['PR/2023/0019']);
+    expect(await badge()).toBe('1');
   });
 
   it.each([
@@ -195,8 +193,8 @@ describe('past requisitions and purchase orders', () => {
   });
 
   it('close after a card puts the number under approval back; offline only the snack', async () => {
-    const { el, screen } = await open();
-    el.querySelectorAll<HTMLElement>('.upper')[0].click();
+    const { openCard, screen } = await open();
+    await openCard(0);
     screen.PastClaims_Back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/purchase-requisition-overview');
     expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['PR/2024/0312', null]);

@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { FormControl, FormGroup } from '@angular/forms';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { ShellNav } from '../../../shell/shell-nav';
 import { PastList } from '../../past-list/past-list';
 import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
-import { followPastBack } from '../../past-list/past-claims-back';
+import { PastListLinks } from '../../past-list/past-list-links';
 import { routeKind } from '../../../core/routing/route-kind';
 import {
   PAST_PURCHASE_KINDS,
@@ -21,8 +18,6 @@ import {
   pastPurchaseBack,
   pastPurchaseSearchFields,
 } from './past-purchase-kinds';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { ApprovalGroups } from '../../state/approval-groups';
 
 const SNACK_MS = 3000;
 
@@ -33,18 +28,13 @@ const SNACK_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
   styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
-  host: { '[attr.data-kind]': 'kindName' },
+  // Named on the host, so the one screen of both routes can still be told apart.
+  host: { '[attr.data-kind]': 'routed.name' },
 })
 export class PastPurchaseScreen implements OnInit {
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly serv = inject(SessionService);
-  private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
-  private readonly nav = inject(ShellNav);
-  private readonly routed = routeKind(PAST_PURCHASE_KINDS);
-  /** Named on the host, so the one screen of both routes can still be told apart. */
-  protected readonly kindName = this.routed.name;
+  private readonly links = inject(PastListLinks);
+  protected readonly routed = routeKind(PAST_PURCHASE_KINDS);
   readonly kind = this.routed.kind;
 
   protected readonly labels = signal({ title: '', search: '', filter: '', total: '', createdOn: '', close: '', queries: '', documents: '' });
@@ -101,15 +91,10 @@ export class PastPurchaseScreen implements OnInit {
 
   /** The view returns here while `FooterMenuSelected` stays "Approval". */
   redirectviewclaim(no: string): void {
-    if (this.offlineRule.blocks()) return;
-    this.serv.nav.redirectclaimview = null;
-    this.approvalCtx._ClaimOverViewFilter = no;
-    this.nav.go(this.kind.viewRoute);
+    this.links.openView(no, this.kind.viewRoute);
   }
 
   PastClaims_Back(): void {
-    if (this.offlineRule.blocks()) return;
-    const back = pastPurchaseBack(this.kind, this.serv.nav._Mode, this.serv.nav.FooterMenuSelected);
-    followPastBack(back, this.serv, this.approvalGroups, this.nav);
+    this.links.back((nav) => pastPurchaseBack(this.kind, nav._Mode, nav.FooterMenuSelected));
   }
 }

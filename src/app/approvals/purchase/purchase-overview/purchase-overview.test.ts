@@ -65,7 +65,7 @@ describe.each(CASES)('both purchase overviews: $name', (c) => {
 
   it('"View Past …" writes all four past-list keys and the number, then opens the past list', async () => {
     const { click } = await open({ prepare: (w) => Object.assign(TestBed.inject(PastListKeyState), { _VendorCode: 'V77', _ClaimType: 'S', _ClaimUser: 'E9', _ClaimOverViewFilterUserCode: 'E9' }) });
-    await click('.past');
+    await click('past');
     expect({ ...TestBed.inject(PastListKeyState) }).toMatchObject(c.pastKeys);
     expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe(c.document.no);
     expect(wire.navigate).toHaveBeenCalledWith(c.pastRoute);
@@ -73,30 +73,29 @@ describe.each(CASES)('both purchase overviews: $name', (c) => {
 
   it('documents open the viewer for its kind, the total card opens the lines, and every link is refused offline', async () => {
     const { click } = await open();
-    await click('.documents');
+    await click('documents');
     expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(c.viewer);
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    await click('.lines');
+    await click('lines');
     expect(wire.navigate).toHaveBeenLastCalledWith(c.linesRoute);
     wire.navigate.mockClear();
     wire.session.device.isOffline = 'Y';
-    for (const sel of ['.documents', '.lines', '.past']) await click(sel);
+    for (const link of ['documents', 'lines', 'past'] as const) await click(link);
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
   });
 
   it('no documents: "No Documents Attached" with "OK", no viewer, and the viewer keys stay as they were', async () => {
     const { click } = await open({ header: { DocumentCount: '0' }, prepare: (w) => (w.session.nav.redirectclaimview = 'x') });
-    await click('.documents');
+    await click('documents');
     expect(wire.snack).toHaveBeenCalledWith('No Documents Attached', 'OK', expect.objectContaining({ duration: 5000 }));
     expect(wire.session.nav.redirectclaimview).toBe('x');
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 
   it('the progress tab asks with its own kind even when another kind was left', async () => {
-    const { fixture } = await open({ prepare: (w) => (TestBed.inject(ApprovalContextState)._Approval_type = c.otherKind) });
-    const tabs = fixture.debugElement.query((d) => d.name === 'app-overview-tabs').componentInstance as { swipeToProgress(): void };
-    tabs.swipeToProgress();
+    const { fixture, shown } = await open({ prepare: (w) => (TestBed.inject(ApprovalContextState)._Approval_type = c.otherKind) });
+    await (await shown.tabs()).swipe(-80);
     await fixture.whenStable();
     const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
     expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:${c.document.no}:${TEST_SESSION}:${c.kindWord}`);
@@ -107,7 +106,7 @@ describe.each(CASES)('both purchase overviews: $name', (c) => {
     const { click, back } = await open({ prepare: (w) => (w.session.nav.FooterMenuSelected = 'Home') });
     await back();
     expect([wire.session.nav.redirectclaimview, wire.navigate.mock.calls.length]).toEqual(['claimview', 0]);
-    await click('.lines');
+    await click('lines');
     expect(wire.session.nav.redirectclaimview).toBe('');
     expect(wire.navigate).toHaveBeenCalledWith(c.linesRoute);
   });

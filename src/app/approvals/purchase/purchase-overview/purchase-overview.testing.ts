@@ -6,6 +6,9 @@ import { PurchaseOverviewScreen } from './purchase-overview';
 import { PurchaseOverviewKindName } from './purchase-overview-kinds';
 import { ApproverEntry } from '../../state/approver-entry';
 import { DocumentUnderApproval, approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { PurchaseLink, PurchaseScreenHarness } from './testing/purchase-screen-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 export const APPROVERS = [approverEntry('E0777', '2', 'Forward'), approverEntry('E0930', '3', 'Forward'), approverEntry('E0501', '1', 'Backward')];
 
@@ -46,5 +49,23 @@ export async function openPurchaseOverview<H>(kind: PurchaseOverviewUnderTest<H>
     [{ ...kind.header, ...o.header }],
     o.approvers === undefined ? APPROVERS : o.approvers,
   ]);
-  return { ...v, wire, facts: () => v.joined('.fact'), click: v.tap, overviewText: TestWire.withoutGuid(v.overviewText) };
+  const shown = await TestbedHarnessEnvironment.harnessForFixture(v.fixture, PurchaseScreenHarness);
+  const click = async (link: PurchaseLink) => {
+    await shown.tap(link);
+    await v.fixture.whenStable();
+  };
+  return { ...v, wire, shown, facts: () => shown.getFacts(), click, overviewText: TestWire.withoutGuid(v.overviewText) };
+}
+
+/** Opens an overview whose reply carries `message` in element 0, as the server refuses a locked document. */
+export async function openRefusedPurchaseOverview<H>(kind: PurchaseOverviewUnderTest<H>, message: string) {
+  TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(kind.route)] });
+  const wire = new TestWire().logIn();
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = kind.document.no;
+  const fixture = TestBed.createComponent(PurchaseOverviewScreen);
+  await fixture.whenStable();
+  wire.expect(kind.overviewPath).flush([message, wire.echo()]);
+  await fixture.whenStable();
+  const shown = await TestbedHarnessEnvironment.harnessForFixture(fixture, PurchaseScreenHarness);
+  return { wire, fixture, shown };
 }

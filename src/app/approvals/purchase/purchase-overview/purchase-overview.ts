@@ -10,10 +10,10 @@ import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
-import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
 import { OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
 
-import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
+import { purchaseCardLabels, purchaseHeaderOptions } from '../purchase-header';
+import { PurchaseCards } from '../purchase-cards/purchase-cards';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
 import { routeKind } from '../../../core/routing/route-kind';
 import { PURCHASE_OVERVIEW_KINDS, PurchaseOverviewHeader } from './purchase-overview-kinds';
@@ -31,11 +31,12 @@ const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNAC
 /** A pending requisition or order: header, lines, documents, details, past documents, timeline and the decision. */
 @Component({
   selector: 'app-purchase-overview',
-  imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  imports: [ScreenBar, MatButtonModule, ApprovalFormView, OverviewTabs, PurchaseCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-overview.html',
   styleUrls: ['../../overview-card.css', '../../overview/overview-frame.css', './purchase-overview.css'],
-  host: { '[attr.data-kind]': 'kindName' },
+  // Named on the host, so the one screen of both routes can still be told apart.
+  host: { '[attr.data-kind]': 'routed.name' },
 })
 export class PurchaseOverviewScreen implements OnInit {
   protected readonly serv = inject(SessionService);
@@ -47,16 +48,11 @@ export class PurchaseOverviewScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
   private readonly api = inject(ApiService);
-  private readonly routed = routeKind(PURCHASE_OVERVIEW_KINDS);
-  /** Named on the host, so the one screen of both routes can still be told apart. */
-  protected readonly kindName = this.routed.name;
+  protected readonly routed = routeKind(PURCHASE_OVERVIEW_KINDS);
   readonly kind = this.routed.kind;
 
   readonly frame = new OverviewFrame<PurchaseOverviewHeader>({
-    layout: this.kind.layout,
-    returnView: this.kind.returnView,
-    documentKind: this.kind.documentKind,
-    details: this.kind.details,
+    ...purchaseHeaderOptions(this.kind),
     preset: 'purchaseDecision',
     decision: { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, this.approvalGroups, input) },
   });
@@ -64,13 +60,6 @@ export class PurchaseOverviewScreen implements OnInit {
   protected readonly labels = signal<Record<string, string>>({});
 
   protected readonly total = computed(() => this.kind.total(this.frame.header()));
-  protected readonly facts = computed(() => {
-    const l = this.labels();
-    const f = this.frame;
-    const labels = { number: l['number'] ?? '', lastApprover: l['lastApprover'] ?? '', submittedOn: l['submittedOn'] ?? '' };
-    const values = { no: f.text(this.kind.numberField), lastApprover: f.text('LastApprover'), submittedOn: f.text(this.kind.submittedField) };
-    return purchaseFacts(labels, values, this.kind.hideEmptyDate);
-  });
 
   /** The timeline is asked for with this overview's kind, however its tab is reached. */
   protected readonly beforeProgress = () => {

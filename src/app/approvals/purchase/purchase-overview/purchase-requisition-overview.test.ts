@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionHeaderRow } from '../requisition-rows';
-import { provideRouteKind } from '../../../core/testing/route-kind';
-import { PurchaseOverviewScreen } from './purchase-overview';
-import { PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
-import { ApprovalContextState } from '../../state/approval-context-state';
+import { PurchaseOpening, openPurchaseOverview, openRefusedPurchaseOverview } from './purchase-overview.testing';
 import { LineApprovalState } from '../../state/line-approval-state';
 import { RequisitionLineState } from '../../state/requisition-line-state';
 
@@ -85,45 +82,40 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   });
 
   it('shows the header card, the lines card and the documents card', async () => {
-    const { all, joined, facts, titles } = await open();
+    const { shown, facts, titles } = await open();
     wire.expect(LINES).flush([null, wire.echo(), LINE_ROWS]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
     expect(await titles()).toEqual(['Purchase Requisition']);
-    expect(all('.name')).toEqual(['Sunita Deshpande']);
-    expect(facts()).toEqual(['Purchase Request No. PR/2024/0312', 'Last Approver Vikram Singh Rathore', 'Submitted on 12/03/2024']);
-    expect(joined('.line-total')).toEqual(['Total Expenses (2) ₹ 3,25,000.00']);
-    expect(joined('.line-original')).toEqual(['Orignal Amount ₹ 3,25,000.00']);
-    expect(joined('.documents')).toEqual(['2 Documents']);
+    expect(await shown.getNames()).toEqual(['Sunita Deshpande']);
+    expect(await facts()).toEqual(['Purchase Request No. PR/2024/0312', 'Last Approver Vikram Singh Rathore', 'Submitted on 12/03/2024']);
+    expect(await shown.getTotalLines()).toEqual(['Total Expenses (2) ₹ 3,25,000.00']);
+    expect(await shown.getOriginalLines()).toEqual(['Orignal Amount ₹ 3,25,000.00']);
+    expect(await shown.getDocumentsLines()).toEqual(['2 Documents']);
   });
 
   it.each<[string, Partial<RequisitionHeaderRow>, string[], string]>([
     ['an ApprValue in place of the total, no last approver, no date', { ApprValue: '1,18,500.00', LastApprover: 'No Last Approver', Created_on: '' }, ['Purchase Request No. PR/2024/0312'], 'Total Expenses (2) ₹ 1,18,500.00'],
     ['a null ApprValue: no amount', { ApprValue: null }, ['Purchase Request No. PR/2024/0312', 'Last Approver Vikram Singh Rathore', 'Submitted on 12/03/2024'], 'Total Expenses (2)'],
   ])('%s', async (_name, header, shownFacts, lineTotal) => {
-    const { joined, facts } = await open({ header });
+    const { shown, facts } = await open({ header });
     wire.expect(LINES).flush([null, wire.echo(), []]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    expect(facts()).toEqual(shownFacts);
-    expect(joined('.line-total')).toEqual([lineTotal]);
+    expect(await facts()).toEqual(shownFacts);
+    expect(await shown.getTotalLines()).toEqual([lineTotal]);
   });
 
   it('a message in element 0 shows no tab content and asks for no cache', async () => {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('requisition')] });
-    wire = new TestWire().logIn();
-    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PR/2024/0312';
-    const fixture = TestBed.createComponent(PurchaseOverviewScreen);
-    await fixture.whenStable();
-    wire.expect(OVERVIEW).flush(['Requisition is locked', wire.echo()]);
-    await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.card, app-approval-form')).toBeNull();
+    const refused = await openRefusedPurchaseOverview(REQUISITION, 'Requisition is locked');
+    wire = refused.wire;
+    expect(await refused.shown.showsContent()).toBe(false);
     expect(wire.alert).toHaveBeenCalledWith('Requisition is locked');
   });
 
   it('Approve sends the thirteen fields with every cached line; a submit before the lines arrive sends field 13 empty', async () => {
-    const { click, fixture } = await open();
+    const { submit, fixture } = await open();
     const lines = wire.expect(LINES);
     const details = wire.expect(DETAILS);
-    await click('app-approval-form .submit');
+    await submit();
     let decide = wire.expect(DECIDE);
     expect(TestWire.withoutGuid(decide.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:${TEST_SESSION}:E0930:3::J6:Level 3:N:R03:S1832:A::`);
     decide.flush(['Locked by another approver', wire.echo()]);
@@ -133,7 +125,7 @@ describe('PurchaseRequisitionOverviewScreen', () => {
     // Another action re-enables Submit; the second submit rebuilds field 13 once from the cache.
     fixture.componentInstance.approval.radApproverAction('Forward');
     await fixture.whenStable();
-    await click('app-approval-form .submit');
+    await submit();
     decide = wire.expect(DECIDE);
     expect(TestWire.withoutGuid(decide.text).split(':').slice(-1)[0]).toBe('~1-10~2-1200');
     decide.flush([null, wire.echo(), 'Purchase Requisition PR/2024/0312 Approved Successfully']);
@@ -142,15 +134,12 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   });
 
   it('Reject names the approver himself and keeps the quantities', async () => {
-    const { screen, fixture } = await open();
+    const { choose, remarks, submit } = await open();
     wire.expect(LINES).flush([null, wire.echo(), LINE_ROWS]);
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
-    const a = screen.approval;
-    a.form.controls.frmRadApprGroup.setValue('REJ');
-    a.radApproverAction(a.ActionList().find((x) => x.AppValue === 'REJ')!);
-    a.form.controls.FormRemarks.setValue('Over budget');
-    await fixture.whenStable();
-    a.onSaveClaim();
+    await choose('Reject');
+    await remarks('Over budget');
+    await submit();
     const decide = wire.expect(DECIDE);
     expect(TestWire.withoutGuid(decide.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:${TEST_SESSION}:${TEST_SESSION}:2::J6:HOD:N:R02:S1832:R:Over budget:~1-10~2-1200`);
     decide.flush([null, wire.echo(), 'Rejected']);

@@ -10,6 +10,8 @@ import { provideRouteKind } from '../../../core/testing/route-kind';
 import { PurchaseViewScreen } from './purchase-view';
 import { PurchaseViewKindName } from './purchase-view-kinds';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { PurchaseLink, PurchaseScreenHarness } from '../purchase-overview/testing/purchase-screen-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 
@@ -100,8 +102,9 @@ async function open(c: ViewCase, reply: unknown[] | 'fail' | 'none' = [[c.header
   prepare?.(wire);
   const fixture = TestBed.createComponent(PurchaseViewScreen);
   await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const tabs = () => [...el.querySelectorAll('[role="tab"]')].map((t) => t.textContent!.trim());
+  const screen = await TestbedHarnessEnvironment.harnessForFixture(fixture, PurchaseScreenHarness);
+  const tabBar = await screen.tabs();
+  const tabs = () => tabBar.getTitles();
   let requestText = '';
   if (reply !== 'none') {
     const req = wire.expect(c.path);
@@ -110,22 +113,17 @@ async function open(c: ViewCase, reply: unknown[] | 'fail' | 'none' = [[c.header
     else req.flush([null, wire.echo(), ...reply]);
     await fixture.whenStable();
   }
-  const joined = (sel: string) =>
-    [...el.querySelectorAll(sel)].map((p) => [...p.children].map((ch) => ch.textContent!.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' '));
-  const text = (sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  const tap = async (sel: string) => {
-    el.querySelector<HTMLElement>(sel)!.click();
+  const tap = async (link: PurchaseLink) => {
+    await screen.tap(link);
     await fixture.whenStable();
   };
   const swipeLeft = async () => {
-    const pane = el.querySelector<HTMLElement>('.mat-mdc-tab-body-active .pane')!;
-    pane.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 100 }));
-    pane.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 120, clientY: 100 }));
+    await tabBar.swipe(-80);
     await fixture.whenStable();
   };
   const titles = () => barTitles(fixture);
   const back = () => tapBack(fixture);
-  return { fixture, el, tabs, joined, text, tap, swipeLeft, requestText, titles, back };
+  return { fixture, screen, tabBar, tabs, tap, swipeLeft, requestText, titles, back };
 }
 
 afterEach(() => {
@@ -138,31 +136,31 @@ describe.each(CASES)('$name', (c) => {
     const o = await open(c);
     expect(o.requestText).toBe(`${TEST_ACCESS}^GUID:${c.request}:::325000.00:${TEST_SESSION}:ViewClaim`);
     expect(await o.titles()).toEqual([c.header.Exp_Claim_Name]);
-    expect(o.tabs()).toEqual([c.tab, 'Progress Status']);
-    expect(o.text('.name')).toBe('Sunita Deshpande');
-    expect(o.joined('.fact')).toEqual(c.facts);
-    expect(o.joined('.line-total')).toEqual(['Total Expenses (2) ₹ 5,000.00']);
-    expect(o.joined('.line-original')).toEqual(['Orignal Amount ₹ 5,000.00']);
-    expect(o.el.querySelector('.past')).toBeNull();
-    expect(o.el.querySelector('app-approval-form')).toBeNull();
+    expect(await o.tabs()).toEqual([c.tab, 'Progress Status']);
+    expect(await o.screen.getName()).toBe('Sunita Deshpande');
+    expect(await o.screen.getFacts()).toEqual(c.facts);
+    expect(await o.screen.getTotalLines()).toEqual(['Total Expenses (2) ₹ 5,000.00']);
+    expect(await o.screen.getOriginalLines()).toEqual(['Orignal Amount ₹ 5,000.00']);
+    expect(await o.screen.hasLink('past')).toBe(false);
+    expect(await o.screen.hasDecision()).toBe(false);
     expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1044');
   });
 
   it('an element 2 without a row leaves the header empty, the tab "Claim Overview" and the creator\'s code alone', async () => {
     const o = await open(c, [[]]);
-    expect(o.tabs()).toEqual(['Claim Overview', 'Progress Status']);
+    expect(await o.tabs()).toEqual(['Claim Overview', 'Progress Status']);
     expect(await o.titles()).toEqual(['']);
-    expect(o.text('.name')).toBe('');
+    expect(await o.screen.getName()).toBe('');
     expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E9999');
   });
 
   it('"No Last Approver" hides its row; an empty text and an empty date still show', async () => {
     const submitted = c.name === 'ViewRequisitionScreen' ? 'Created_on' : 'SubmittedDate';
     const hidden = await open(c, [[{ ...c.header, LastApprover: 'No Last Approver' }]]);
-    expect(hidden.el.querySelector('.last-approver')).toBeNull();
+    expect(await hidden.screen.hasFact('last-approver')).toBe(false);
     TestBed.resetTestingModule();
     const shown = await open(c, [[{ ...c.header, LastApprover: '', [submitted]: '' }]]);
-    expect(shown.joined('.fact').slice(1)).toEqual(['Last Approver', 'Submitted on']);
+    expect((await shown.screen.getFacts()).slice(1)).toEqual(['Last Approver', 'Submitted on']);
   });
 
   it('the second tab asks for the timeline with its own kind, by its header or a swipe, even after another kind', async () => {
@@ -174,11 +172,10 @@ describe.each(CASES)('$name', (c) => {
     progress.flush([null, wire.echo(), []]);
     expect(TestBed.inject(ApprovalContextState)._Approval_type).toBe(kind);
 
-    const header = (i: number) => o.el.querySelectorAll<HTMLElement>('[role="tab"]')[i]!.click();
-    header(0);
+    await o.tabBar.selectTab(0);
     await o.fixture.whenStable();
     TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
-    header(1);
+    await o.tabBar.selectTab(1);
     await o.fixture.whenStable();
     const again = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
     expect(again.text.endsWith(`:${kind}`)).toBe(true);
@@ -187,22 +184,22 @@ describe.each(CASES)('$name', (c) => {
 
   it('the total line opens the lines with "claimview", the original amount does nothing; offline the links, back arrow and swipes are refused for 3000 ms', async () => {
     const o = await open(c);
-    await o.tap('.line-original');
+    await o.tap('original');
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(o.el.querySelector('.link .line-original')).toBeNull();
-    await o.tap('.link.lines');
+    expect(await o.screen.originalOpensLines()).toBe(false);
+    await o.tap('lines');
     expect(wire.navigate).toHaveBeenLastCalledWith(c.name === 'ViewRequisitionScreen' ? '/requisition-lines' : '/purchase-order-lines');
     expect(wire.session.nav.redirectclaimview).toBe('claimview');
     wire.navigate.mockClear();
     wire.session.nav.redirectclaimview = null;
     wire.session.device.isOffline = 'Y';
-    for (const sel of ['.back', '.link.lines', '.documents']) {
-      await o.tap(sel);
-      expect(wire.snack, sel).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 3000 });
+    for (const link of ['back', 'lines', 'documents'] as const) {
+      await (link === 'back' ? o.back() : o.tap(link));
+      expect(wire.snack, link).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 3000 });
     }
     await o.swipeLeft();
     expect(wire.snack).toHaveBeenCalledTimes(4);
-    expect(o.el.querySelector('app-progress-status')).toBeNull();
+    expect(await o.tabBar.isTimelineShown()).toBe(false);
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.session.nav.redirectclaimview).toBeNull();
   });
@@ -210,7 +207,7 @@ describe.each(CASES)('$name', (c) => {
   it('"VIEW DETAILS" opens the request details of its kind, full screen, with the title the inbox left', async () => {
     const o = await open(c);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    await o.tap('.details');
+    await o.tap('details');
     const [component, config] = open$.mock.calls[0]!;
     expect(component).toBe(RequestDetailsDialog);
     expect(config).toMatchObject({ width: '100%', height: '100%', disableClose: true });
@@ -223,20 +220,20 @@ describe.each(CASES)('$name', (c) => {
 describe('the views\' attachments', () => {
   it('the requisition view leaves its own code and "REQ", so the viewer comes back to it', async () => {
     const o = await open(CASES[0]!);
-    await o.tap('.documents');
+    await o.tap('documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
     expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['PurchaseReqView', 'REQ']);
   });
 
   it('the order view with "0" documents only tells "No Documents Attached" for 3000 ms; with some it leaves "PO"', async () => {
     const o = await open(CASES[1]!);
-    expect(o.text('.documents .count')).toBe('0');
-    await o.tap('.documents');
+    expect(await o.screen.getDocumentCount()).toBe('0');
+    await o.tap('documents');
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Documents Attached', 'OK', { duration: 3000 });
     expect(wire.navigate).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
     const some = await open(CASES[1]!, [[{ ...ORDER, DocumentCount: '3' }]]);
-    await some.tap('.documents');
+    await some.tap('documents');
     expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['PurchaseOrderView', 'PO']);
   });
 });
@@ -248,8 +245,8 @@ describe('a failed load', () => {
     expect(wire.snack).toHaveBeenCalledTimes(1);
     const [, action, config] = wire.snack.mock.calls[0]!;
     expect([action, config?.duration]).toEqual(['Alert', 3000]);
-    expect(o.tabs()[0]).toBe('Claim Overview');
-    expect(o.el.querySelector('.name')).toBeNull();
+    expect((await o.tabs())[0]).toBe('Claim Overview');
+    expect(await o.screen.getName()).toBeNull();
   });
 
   it('the order view tells it in the modal alert, "An Error Occured" directly followed by the failure text', async () => {
@@ -257,13 +254,13 @@ describe('a failed load', () => {
     expect(wire.snack).not.toHaveBeenCalled();
     const [text] = wire.alert.mock.calls[0]!;
     expect(text).toMatch(/^An Error Occured\S/);
-    expect(o.tabs()[0]).toBe('Claim Overview');
+    expect((await o.tabs())[0]).toBe('Claim Overview');
   });
 
   it('offline it sends nothing and shows the offline snack', async () => {
     const o = await open(CASES[0]!, 'none', (w) => (w.session.device.isOffline = 'Y'));
     expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: 3000 });
-    expect(o.tabs()[0]).toBe('Claim Overview');
+    expect((await o.tabs())[0]).toBe('Claim Overview');
   });
 });
 

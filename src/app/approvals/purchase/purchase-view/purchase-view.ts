@@ -6,9 +6,9 @@ import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
 import { OverviewHeader } from '../../overview/overview-frame';
-import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
+import { purchaseCardLabels, purchaseHeaderOptions } from '../purchase-header';
+import { PurchaseCards } from '../purchase-cards/purchase-cards';
 import { routeKind } from '../../../core/routing/route-kind';
 import {
   PURCHASE_VIEW_KINDS,
@@ -26,10 +26,11 @@ const LINK_OPTIONS = { snackDuration: VIEW_SNACK_MS };
 /** A past requisition or order of the creator, read-only: header, totals, documents and timeline. */
 @Component({
   selector: 'app-purchase-view',
-  imports: [ScreenBar, OverviewTabs, OverviewFacts, TotalsCard, DocumentsCard],
+  imports: [ScreenBar, OverviewTabs, PurchaseCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-view.html',
-  host: { '[attr.data-kind]': 'kindName' },
+  // Named on the host, so the one screen of both routes can still be told apart.
+  host: { '[attr.data-kind]': 'routed.name' },
 })
 export class PurchaseViewScreen implements OnInit {
   private readonly serv = inject(SessionService);
@@ -38,16 +39,11 @@ export class PurchaseViewScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
-  private readonly routed = routeKind(PURCHASE_VIEW_KINDS);
-  /** Named on the host, so the one screen of both routes can still be told apart. */
-  protected readonly kindName = this.routed.name;
+  protected readonly routed = routeKind(PURCHASE_VIEW_KINDS);
   readonly kind = this.routed.kind;
 
   readonly frame = new OverviewHeader<PurchaseViewHeader>({
-    layout: this.kind.layout,
-    returnView: this.kind.returnView,
-    documentKind: this.kind.documentKind,
-    details: this.kind.details,
+    ...purchaseHeaderOptions(this.kind),
     postOptions: viewPostOptions(this.kind),
     documentsOptions: { ...LINK_OPTIONS, offlineCheck: true },
   });
@@ -55,12 +51,6 @@ export class PurchaseViewScreen implements OnInit {
   /** The first tab keeps "Claim Overview" until a reply brings a header row. */
   protected readonly loaded = signal(false);
   protected readonly firstTab = computed(() => (this.loaded() ? this.labels()['overview'] : this.labels()['claimOverview']) ?? '');
-  protected readonly facts = computed(() => {
-    const l = this.labels();
-    const f = this.frame;
-    const labels = { number: l['number'] ?? '', lastApprover: l['lastApprover'] ?? '', submittedOn: l['submittedOn'] ?? '' };
-    return purchaseFacts(labels, { no: f.text(this.kind.numberField), lastApprover: f.text('LastApprover'), submittedOn: f.text(this.kind.submittedField) });
-  });
 
   /** The timeline is asked for with this view's kind, whatever an earlier screen left. */
   protected readonly beforeProgress = () => {

@@ -10,6 +10,7 @@ import { ScreenBarHarness } from './testing/screen-bar-harness';
   template: `
     <app-screen-bar [title]="title()" backLabel="Back" (back)="backs = backs + 1"><button type="button" class="action">Filter</button></app-screen-bar>
     <app-screen-bar title="Header" backLabel="Close" [closes]="true" icon="close" [level]="2" (back)="closes = closes + 1" />
+    <app-screen-bar title="Upload" backLabel="Close" [closes]="true" icon="close" tone="dark" buttonId="btnUploadClose" [hiddenTitle]="true" />
   `,
 })
 class Host {
@@ -31,10 +32,18 @@ describe('ScreenBar', () => {
     const [screen, dialog] = await loader.getAllHarnesses(ScreenBarHarness);
     expect([await screen.getTitle(), await screen.getLevel(), await screen.getBackLabel(), await screen.closes()]).toEqual(['Expense Lines', 1, 'Back', false]);
     expect([await dialog.getTitle(), await dialog.getLevel(), await dialog.getBackLabel(), await dialog.closes()]).toEqual(['Header', 2, 'Close', true]);
-    const icons = [...el.querySelectorAll<HTMLImageElement>('.bar-button img')].map((img) => img.getAttribute('src'));
-    expect(icons).toEqual(['assets/Images/ic_back_black.png', 'assets/Images/ic_close_black.png']);
+    expect([await screen.getIcon(), await dialog.getIcon()]).toEqual(['assets/Images/ic_back_black.png', 'assets/Images/ic_close_black.png']);
     // The actions a screen puts in stand in the bar, after the title.
     expect(el.querySelector('header.bar .title + .action')?.textContent).toBe('Filter');
+  });
+
+  it('on a dark bar draws its glyph in the bar\'s light colour, and can keep its title for screen readers only', async () => {
+    const { loader } = await open();
+    const bar = await loader.getHarness(ScreenBarHarness.with({ title: 'Upload' }));
+    expect([await bar.getBackLabel(), await bar.closes(), await bar.isTitleHidden(), await bar.getTone(), await bar.getButtonId()]).toEqual(['Close', true, true, 'dark', 'btnUploadClose']);
+    expect(await bar.getIcon()).toBe('glyph');
+    const [screen] = await loader.getAllHarnesses(ScreenBarHarness);
+    expect([await screen.isTitleHidden(), await screen.getTone()]).toEqual([false, 'light']);
   });
 
   it('tells only its own screen of a tap on its button', async () => {
@@ -51,7 +60,7 @@ describe('ScreenBar', () => {
     for (const missing of [null, undefined]) {
       host.title.set(missing);
       await fixture.whenStable();
-      expect((fixture.nativeElement as HTMLElement).querySelector('h1')!.textContent).toBe('');
+      expect(await bar.getTitle()).toBe('');
     }
     host.title.set('Expense Lines');
     expect(await bar.getTitle()).toBe('Expense Lines');

@@ -2,6 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { MatIconButton } from '@angular/material/button';
 
 const ICONS = { back: 'assets/Images/ic_back_black.png', close: 'assets/Images/ic_close_black.png' } as const;
+/** On a dark bar the glyph takes the bar's light text colour; the black pictures would vanish there. */
+const GLYPHS = {
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+} as const;
+
+/** `light` for screens, `dark` for the full-screen upload and summary pages, `primary` for the filter dialog. */
+export type ScreenBarTone = 'light' | 'dark' | 'primary';
 
 /**
  * The sticky bar at the top of a screen or full-screen dialog: the back (or close) button, the title,
@@ -25,7 +33,13 @@ export class ScreenBar {
   readonly level = input<1 | 2>(1);
   /** A dialog names itself by its title through this id. */
   readonly titleId = input<string | null>(null);
+  /** Some screens' buttons are reached by a fixed id. */
+  readonly buttonId = input<string | null>(null);
+  readonly tone = input<ScreenBarTone>('light');
+  /** A dialog that shows no title still tells screen readers what it holds. */
+  readonly hiddenTitle = input(false);
   readonly back = output<void>();
 
   protected readonly iconSrc = computed(() => ICONS[this.icon()]);
+  protected readonly glyph = computed(() => (this.tone() === 'light' ? null : GLYPHS[this.icon()]));
 }

@@ -14,6 +14,7 @@ export class ScreenBarHarness extends ComponentHarness {
     );
   }
 
+  private readonly header = this.locatorFor('header');
   private readonly heading = this.locatorFor('h1, h2');
   private readonly button = this.locatorFor('button.bar-button');
 
@@ -27,6 +28,17 @@ export class ScreenBarHarness extends ComponentHarness {
     return (await (await this.heading()).getProperty<string>('tagName')) === 'H2' ? 2 : 1;
   }
 
+  /** Whether the title is there for screen readers only. */
+  async isTitleHidden(): Promise<boolean> {
+    return (await this.heading()).hasClass('cdk-visually-hidden');
+  }
+
+  async getTone(): Promise<'light' | 'dark' | 'primary'> {
+    const header = await this.header();
+    if (await header.hasClass('dark')) return 'dark';
+    return (await header.hasClass('primary')) ? 'primary' : 'light';
+  }
+
   /** The button's name for screen readers. */
   async getBackLabel(): Promise<string | null> {
     return (await this.button()).getAttribute('aria-label');
@@ -35,6 +47,18 @@ export class ScreenBarHarness extends ComponentHarness {
   /** Whether the button closes a dialog rather than goes back. */
   async closes(): Promise<boolean> {
     return (await this.button()).hasClass('close');
+  }
+
+  async getButtonId(): Promise<string | null> {
+    return (await this.button()).getAttribute('id');
+  }
+
+  /** The picture's address, or `glyph` where the bar draws the icon in its own text colour. */
+  async getIcon(): Promise<string | null> {
+    const img = await this.locatorForOptional('.bar-button img')();
+    if (img) return img.getAttribute('src');
+    const path = await this.locatorForOptional('.bar-button svg path[fill="currentColor"]')();
+    return path ? 'glyph' : null;
   }
 
   async back(): Promise<void> {
