@@ -1,11 +1,7 @@
 import { PostOptions } from '../../core/protocol/api.service';
-import { OfflineRuleOptions } from '../../core/protocol/offline-rule';
 
 /**
  * The lines lists' own load: their snacks stay until their action is tapped and carry no panel
  * class; a session message lasts 3000 ms. The lists test the network themselves.
  */
 export const LINE_LIST_OPTIONS: PostOptions = { offlineRule: false, snackDuration: 0, snackPanel: false, sessionSnack: { duration: 3000 } };
-
-/** Their offline snack on a tap: the plain snack bar, until "Done". */
-export const LINE_LIST_OFFLINE: OfflineRuleOptions = { snackDuration: 0, snackPanel: false };
