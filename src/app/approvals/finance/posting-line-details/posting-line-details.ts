@@ -1,19 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { ApiService } from '../../../core/protocol/api.service';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
-import { AttachmentStrip } from '../../inbox/attachment-strip/attachment-strip';
 import { detailText } from '../show-rules';
-import { FactList } from '../../line-details/fact-list';
-import { FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
+import { LineDetailsFrame } from '../../line-details/line-details-frame';
+import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { dimensionRows, postingDetailRow, postingLineRows } from './posting-line-detail-rows';
 
 const POSTING_LINES_ROUTE = '/PostingLines';
@@ -21,74 +13,65 @@ const POSTING_LINES_ROUTE = '/PostingLines';
 /** One line of the posting in full, from the overview's cache, with the line's attachments. */
 @Component({
   selector: 'app-posting-line-details',
-  imports: [ScreenBar, AttachmentStrip, FactList, FoldSection],
+  imports: [ScreenBar, LineDetailsBody],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './posting-line-details.html',
   styleUrl: '../../line-details.css',
 })
 export class PostingLineDetailsScreen implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly serv = inject(SessionService);
-  private readonly i18n = inject(TranslationService);
-  private readonly nav = inject(ShellNav);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** The tapped list row's amount, not the detail row's. */
-  readonly TotalClaimAmount = detailText(this.serv.lineApproval._ExpLineClaimedAmt);
-  readonly detail = postingDetailRow(this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
-  readonly documents = signal<readonly unknown[]>([]);
-  protected readonly labels = signal({ title: '', totalClaimed: '', gst: '', dimensions: '', documents: '', back: '' });
-  protected readonly rows = computed(() => {
-    this.labels();
-    return postingLineRows(this.detail, (key) => this.i18n.instant(key));
-  });
-  protected readonly dimensions = computed(() => {
-    this.labels();
-    return dimensionFolds(dimensionRows(this.detail?.['Misc_Code'], this.detail?.['Misc_Name']), (key) => this.i18n.instant(key));
-  });
-
-  constructor() {
-    watchNetwork();
-    this.serv.lineApproval._ReducedAmt = null;
-    this.refreshText();
-  }
-
-  ngOnInit(): void {
-    this.fnGetDocumentlist(E.BASE_USER_ENDPOINT_GetClaimDocs);
-  }
-
-  refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
+  protected readonly page = new LineDetailsFrame({
+    followLanguage: true,
+    labels: (t) => ({
       title: t(G.gbl_ExpenseLinedetails),
       totalClaimed: t(G.gbl_TotalClaimedAmount),
       gst: t(G.gbl_GSTDETAILS),
       dimensions: t(G.gbl_Dimensions),
       documents: t(G.gbl_Documents),
       back: t('Back'),
-    });
+    }),
+  });
+  private readonly serv = this.page.serv;
+
+  /** The tapped list row's amount, not the detail row's. */
+  readonly TotalClaimAmount = detailText(this.serv.lineApproval._ExpLineClaimedAmt);
+  readonly detail = postingDetailRow(this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
+  protected readonly rows = computed(() => {
+    this.page.labels();
+    return postingLineRows(this.detail, this.page.t);
+  });
+  protected readonly amount = computed(
+    (): AmountFold => ({
+      section: 'amounts',
+      label: this.page.labels().totalClaimed,
+      pairs: this.rows().amounts,
+      bodyId: 'posting-summary',
+      headClass: 'amount-head',
+      arrows: 'downThenUp',
+      totalClass: 'claimed',
+      total: this.TotalClaimAmount,
+    }),
+  );
+  protected readonly folds = computed((): DetailsFold[] => {
+    const l = this.page.labels();
+    const dimensions = dimensionFolds(dimensionRows(this.detail?.['Misc_Code'], this.detail?.['Misc_Name']), this.page.t);
+    return [
+      { section: 'gst', label: l.gst, pairs: this.rows().gst, bodyId: 'posting-gst', headClass: 'gst-head' },
+      { section: 'dimensions', label: l.dimensions, pairs: dimensions, bodyId: 'posting-dimensions', headClass: 'dimensions-head' },
+    ];
+  });
+
+  constructor() {
+    this.serv.lineApproval._ReducedAmt = null;
   }
 
-  /** The line's attachments, without the busy indicator; a failure only leaves the strip hidden. */
-  fnGetDocumentlist(url: string): void {
-    const { approvalCtx, lineApproval, credential } = this.serv;
-    this.api
-      .post(url, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
-        kind: 'documentRows',
-        busy: false,
-        quietFailure: true,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((rows) => this.documents.set(rows));
+  ngOnInit(): void {
+    this.page
+      .documentsRequest([DocumentKindCode.EXP, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo])
+      .pipe(this.page.untilClosed())
+      .subscribe((rows) => this.page.documents.set(rows));
   }
 
   Notes_back(): void {
-    if (this.offlineRule.blocks()) return;
-    this.serv.noteSel.NoteID = null;
-    this.serv.lineApproval._ClaimLineNo = this.serv.lineApproval._ExpDetail_Line_ClaimLineNo;
-    this.nav.go(POSTING_LINES_ROUTE);
+    this.page.back(POSTING_LINES_ROUTE, () => (this.serv.lineApproval._ClaimLineNo = this.serv.lineApproval._ExpDetail_Line_ClaimLineNo));
   }
 }
