@@ -6,6 +6,7 @@ import { SessionService } from '../core/session/session.service';
 import { ApproverEntry } from './overview/approver-entry';
 import { TestWire } from '../core/testing/test-session';
 import { barTitles, tapBack } from '../core/testing/list-screen';
+import { LineDetailsHarness } from './line-details/line-details-body/testing/line-details-harness';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
 import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
@@ -92,6 +93,11 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
 /** The line list of a lines screen. */
 export function lineList(fixture: ComponentFixture<unknown>): Promise<LineListHarness> {
   return TestbedHarnessEnvironment.loader(fixture).getHarness(LineListHarness);
+}
+
+/** The body of a line details screen. */
+export function lineDetails(fixture: ComponentFixture<unknown>): Promise<LineDetailsHarness> {
+  return TestbedHarnessEnvironment.loader(fixture).getHarness(LineDetailsHarness);
 }
 
 /** The folding section of a line's details that the filter names: `foldSection(fixture, { headClass: 'dimensions-head' })`. */

@@ -9,6 +9,7 @@ export class LineTotalsHarness extends ComponentHarness {
   private readonly label = this.locatorFor('.total-label');
   private readonly amount = this.locatorFor('.total');
   private readonly rows = this.locatorForAll('.summary .pair');
+  private readonly arrow = this.locatorFor('.arrow');
 
   /** The label with the line count, as "Total Expense (2)". */
   async getLabel(): Promise<string> {
@@ -22,6 +23,11 @@ export class LineTotalsHarness extends ComponentHarness {
 
   async isOpen(): Promise<boolean> {
     return (await (await this.toggle()).getAttribute('aria-expanded')) === 'true';
+  }
+
+  /** The arrow's picture: up while folded, down while open. */
+  async getArrow(): Promise<string | null> {
+    return (await this.arrow()).getAttribute('src');
   }
 
   async tap(): Promise<void> {
