@@ -2,6 +2,7 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { ApiReply, ApiService, PostOptions } from '../../core/protocol/api.service';
@@ -9,8 +10,16 @@ import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { ShellNav } from '../../shell/shell-nav';
 
+/** The labels every line details screen has. */
+export interface LineDetailsLabels {
+  readonly gst: string;
+  readonly dimensions: string;
+  readonly documents: string;
+  readonly back: string;
+}
+
 export interface LineDetailsFrameOptions<L> {
-  /** The screen's labels from the translation lookup, read once at opening. */
+  /** The screen's own labels (its title first) from the translation lookup, read once at opening. */
   readonly labels: (t: (key: string) => string, serv: SessionService) => L;
   /** Switch to the device's language first, as some of the screens do. */
   readonly followLanguage?: boolean;
@@ -29,7 +38,7 @@ export class LineDetailsFrame<L> {
   private readonly destroyRef = inject(DestroyRef);
   private closed = false;
 
-  readonly labels = signal<L>({} as L);
+  readonly labels = signal<L & LineDetailsLabels>({} as L & LineDetailsLabels);
   /** The line's documents, drawn in the strip. */
   readonly documents = signal<readonly unknown[]>([]);
   readonly t = (key: string): string => this.i18n.instant(key);
@@ -44,7 +53,9 @@ export class LineDetailsFrame<L> {
   refreshText(): void {
     const lang = this.serv.device.strTrLang;
     if (this.options.followLanguage && lang) this.i18n.use(lang);
-    this.labels.set(this.options.labels(this.t, this.serv));
+    const t = this.t;
+    const own = this.options.labels(t, this.serv);
+    this.labels.set({ ...own, gst: t(G.gbl_GSTDETAILS), dimensions: t(G.gbl_Dimensions), documents: t(G.gbl_Documents), back: t('Back') });
   }
 
   /** `then` as long as the screen is open. */

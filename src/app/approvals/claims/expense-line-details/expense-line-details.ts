@@ -30,6 +30,9 @@ interface Labelled extends DetailRow {
   readonly label: string;
 }
 
+/** The amount's fold; its label, pairs and total come with the line. */
+const AMOUNT_FOLD = { section: 'amounts', bodyId: 'line-breakdown', headClass: 'amount-head', arrows: 'downThenUp', totalClass: 'claimed' } as const;
+
 /**
  * One expense line: its amount with the breakdown, the detail rows, GST and dimensions. Under
  * approval the approver may reduce the amount; on a claim routed line by line he also chooses the
@@ -50,10 +53,6 @@ export class ExpenseLineDetailsScreen implements OnInit {
       title: t(G.gbl_ExpenseDetails),
       totalClaimed: t(G.gbl_TotalClaimedAmount),
       reduce: t('Click To Reduce Amount'),
-      gst: t(G.gbl_GSTDETAILS),
-      dimensions: t(G.gbl_Dimensions),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
     }),
   });
   private readonly serv = this.page.serv;
@@ -73,18 +72,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
   private reference = '';
 
   protected readonly details = computed(() => this.labelled(this.detail(), detailRows));
-  protected readonly amountFold = computed(
-    (): AmountFold => ({
-      section: 'amounts',
-      label: this.page.labels().totalClaimed,
-      pairs: this.labelled(this.detail(), breakdownRows),
-      bodyId: 'line-breakdown',
-      headClass: 'amount-head',
-      arrows: 'downThenUp',
-      totalClass: 'claimed',
-      total: this.amount(),
-    }),
-  );
+  protected readonly amountFold = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.labelled(this.detail(), breakdownRows), total: this.amount() }));
   protected readonly folds = computed((): DetailsFold[] => {
     const row = this.detail();
     const l = this.page.labels();

@@ -10,6 +10,9 @@ import { dimensionRows, postingDetailRow, postingLineRows } from './posting-line
 
 const POSTING_LINES_ROUTE = '/PostingLines';
 
+/** The amount's fold; its label, pairs and total come with the line. */
+const AMOUNT_FOLD = { section: 'amounts', bodyId: 'posting-summary', headClass: 'amount-head', arrows: 'downThenUp', totalClass: 'claimed' } as const;
+
 /** One line of the posting in full, from the overview's cache, with the line's attachments. */
 @Component({
   selector: 'app-posting-line-details',
@@ -24,10 +27,6 @@ export class PostingLineDetailsScreen implements OnInit {
     labels: (t) => ({
       title: t(G.gbl_ExpenseLinedetails),
       totalClaimed: t(G.gbl_TotalClaimedAmount),
-      gst: t(G.gbl_GSTDETAILS),
-      dimensions: t(G.gbl_Dimensions),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
     }),
   });
   private readonly serv = this.page.serv;
@@ -39,18 +38,7 @@ export class PostingLineDetailsScreen implements OnInit {
     this.page.labels();
     return postingLineRows(this.detail, this.page.t);
   });
-  protected readonly amount = computed(
-    (): AmountFold => ({
-      section: 'amounts',
-      label: this.page.labels().totalClaimed,
-      pairs: this.rows().amounts,
-      bodyId: 'posting-summary',
-      headClass: 'amount-head',
-      arrows: 'downThenUp',
-      totalClass: 'claimed',
-      total: this.TotalClaimAmount,
-    }),
-  );
+  protected readonly amount = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.rows().amounts, total: this.TotalClaimAmount }));
   protected readonly folds = computed((): DetailsFold[] => {
     const l = this.page.labels();
     const dimensions = dimensionFolds(dimensionRows(this.detail?.['Misc_Code'], this.detail?.['Misc_Name']), this.page.t);

@@ -15,6 +15,9 @@ export const ORDER_LINES_ROUTE = '/purchase-order-lines';
 
 type Row = Readonly<Record<string, unknown>>;
 
+/** The amount's fold; its label, pairs and total come with the line. */
+const AMOUNT_FOLD = { section: 'amount', bodyId: 'order-line-amount', headClass: 'amount-head', arrows: 'upThenDown', totalClass: 'total' } as const;
+
 /** One line of the order under approval, read-only: its details and its documents are asked for together. */
 @Component({
   selector: 'app-purchas-order-line-details',
@@ -30,9 +33,6 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
     labels: (t) => ({
       title: t(G.gbl_PurchyaseorderLinedetails),
       amount: t(G.gbl_TotalPurchaseOrderAmount),
-      gst: t(G.gbl_GSTDETAILS),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
     }),
   });
   private readonly serv = this.page.serv;
@@ -43,18 +43,7 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   private readonly t = this.page.t;
   protected readonly amounts = computed(() => shownDetails(ORDER_AMOUNT_CELLS, this.row() ?? {}, this.t));
   protected readonly details = computed(() => shownDetails(ORDER_DETAIL_CELLS, this.row() ?? {}, this.t));
-  protected readonly amount = computed(
-    (): AmountFold => ({
-      section: 'amount',
-      label: this.page.labels().amount,
-      pairs: this.amounts(),
-      bodyId: 'order-line-amount',
-      headClass: 'amount-head',
-      arrows: 'upThenDown',
-      totalClass: 'total',
-      total: detailText(this.row()?.['Po_Amount']),
-    }),
-  );
+  protected readonly amount = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().amount, pairs: this.amounts(), total: detailText(this.row()?.['Po_Amount']) }));
   /** The GST panel repeats the amounts after the GST rows. */
   protected readonly folds = computed((): DetailsFold[] => {
     const row = this.row();

@@ -13,6 +13,9 @@ import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 
+/** The amount's fold; its label, pairs and total come with the line. */
+const AMOUNT_FOLD = { section: 'amount', bodyId: 'requisition-line-amount', headClass: 'amount-head', arrows: 'upThenDown', totalClass: 'total' } as const;
+
 /**
  * One line of the requisition under approval, read-only, from the overview's cache; only its
  * documents are fetched. A line of a viewed requisition takes its row from a details request of its own.
@@ -31,9 +34,6 @@ export class RequisitionLineDetailsScreen implements OnInit {
       title: t(G.gbl_RequisitionLinedetails),
       amount: t(G.gbl_TotalRequisitionAmount),
       gross: t(G.gbl_GROSSAMOUNT),
-      dimensions: t(G.gbl_Dimensions),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
     }),
   });
   private readonly serv = this.page.serv;
@@ -46,28 +46,13 @@ export class RequisitionLineDetailsScreen implements OnInit {
   /** The gross amount alone, where the row has one. */
   protected readonly amount = computed((): AmountFold => {
     const v = this.row()['Requisition_Value'];
-    const l = this.page.labels();
-    return {
-      section: 'amount',
-      label: l.amount,
-      pairs: isDetailShown('notBlank', v) ? [{ label: l.gross, value: detailText(v) }] : [],
-      bodyId: 'requisition-line-amount',
-      headClass: 'amount-head',
-      arrows: 'upThenDown',
-      totalClass: 'total',
-      total: this.total(),
-    };
+    const pairs = isDetailShown('notBlank', v) ? [{ label: this.page.labels().gross, value: detailText(v) }] : [];
+    return { ...AMOUNT_FOLD, label: this.page.labels().amount, pairs, total: this.total() };
   });
-  protected readonly folds = computed((): DetailsFold[] => [
-    {
-      section: 'dimensions',
-      label: this.page.labels().dimensions,
-      pairs: dimensionFolds(dimensionPairs(this.row()['Misc_Code'], this.row()['Misc_Name']), this.page.t),
-      bodyId: 'requisition-line-dimensions',
-      headClass: 'dimensions-head',
-      arrows: 'upThenDown',
-    },
-  ]);
+  protected readonly folds = computed((): DetailsFold[] => {
+    const pairs = dimensionFolds(dimensionPairs(this.row()['Misc_Code'], this.row()['Misc_Name']), this.page.t);
+    return [{ section: 'dimensions', label: this.page.labels().dimensions, pairs, bodyId: 'requisition-line-dimensions', headClass: 'dimensions-head', arrows: 'upThenDown' }];
+  });
 
   ngOnInit(): void {
     const r = this.serv.reqLine;

@@ -26,6 +26,9 @@ interface LabelledLine extends ShownLine {
   readonly label: string;
 }
 
+/** The amount's fold; its label, pairs and total come with the line. */
+const AMOUNT_FOLD = { section: 'amounts', bodyId: 'travel-line-amounts', headClass: 'amounts-head', arrows: 'downThenUp', totalClass: 'settled' } as const;
+
 /** One line of a travel settlement, read-only: amounts, the facts of its type, GST, dimensions, attachments. */
 @Component({
   selector: 'app-travel-line-details',
@@ -42,11 +45,7 @@ export class TravelLineDetailsScreen implements OnInit {
       return {
         title: titleKey === null ? '' : t(titleKey),
         totalClaimed: t(G.gbl_TotalClaimedAmount),
-        gst: t(G.gbl_GSTDETAILS),
-        dimensions: t(G.gbl_Dimensions),
-        documents: t(G.gbl_Documents),
-        back: t('Back'),
-      };
+              };
     },
   });
   private readonly serv = this.page.serv;
@@ -54,18 +53,7 @@ export class TravelLineDetailsScreen implements OnInit {
   /** The line's row of the last reply; null until it has come. */
   readonly detail = signal<TravelLineDetailRow | null>(null);
 
-  protected readonly amount = computed(
-    (): AmountFold => ({
-      section: 'amounts',
-      label: this.page.labels().totalClaimed,
-      pairs: this.labelled(this.detail(), amountLines),
-      bodyId: 'travel-line-amounts',
-      headClass: 'amounts-head',
-      arrows: 'downThenUp',
-      totalClass: 'settled',
-      total: text(this.detail()?.Settle_Amt),
-    }),
-  );
+  protected readonly amount = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.labelled(this.detail(), amountLines), total: text(this.detail()?.Settle_Amt) }));
   /** The facts of the line's type; no section without any. */
   protected readonly typeLines = computed(() => {
     const lines = this.labelled(this.detail(), lineTypeLines);
