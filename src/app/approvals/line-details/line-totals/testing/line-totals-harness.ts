@@ -34,6 +34,11 @@ export class LineTotalsHarness extends ComponentHarness {
     return (await this.toggle()).click();
   }
 
+  /** The kind of each panel row: "original" first, then "mode". */
+  async getPanelRowKinds(): Promise<string[]> {
+    return Promise.all((await this.rows()).map(async (row) => ((await row.getAttribute('class')) ?? '').replace('pair ', '')));
+  }
+
   /** The unfolded panel's rows, label and amount: the original amount first, then each payment mode. */
   async getPanelRows(): Promise<[label: string, amount: string][]> {
     return pairTexts(await this.rows());
