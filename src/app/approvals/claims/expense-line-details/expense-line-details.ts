@@ -14,7 +14,7 @@ import { dimensionPairs } from '../../travel/travel-line-details/travel-line-det
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEntry, lineRows, upsertLineEntry } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
-import { DetailRow, breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
+import { DetailRow, breakdownRows, detailRows, gstRows, EXPENSE_AMOUNT_FOLD } from './expense-line-detail-rules';
 import { LineApprovalChoice } from './line-approval-choice';
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
@@ -29,9 +29,6 @@ export type LineDetailsMode = 'past' | 'approval' | 'lineLevel';
 interface Labelled extends DetailRow {
   readonly label: string;
 }
-
-/** The amount's fold; its label, pairs and total come with the line. */
-const AMOUNT_FOLD = { section: 'amounts', bodyId: 'line-breakdown', headClass: 'amount-head', arrows: 'downThenUp', totalClass: 'claimed' } as const;
 
 /**
  * One expense line: its amount with the breakdown, the detail rows, GST and dimensions. Under
@@ -49,11 +46,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
   private readonly requests = inject(ClaimLineRequests);
   private readonly dialog = inject(MatDialog);
   protected readonly page = new LineDetailsFrame({
-    labels: (t) => ({
-      title: t(G.gbl_ExpenseDetails),
-      totalClaimed: t(G.gbl_TotalClaimedAmount),
-      reduce: t('Click To Reduce Amount'),
-    }),
+    labels: (t) => ({ title: t(G.gbl_ExpenseDetails), totalClaimed: t(G.gbl_TotalClaimedAmount), reduce: t('Click To Reduce Amount') }),
   });
   private readonly serv = this.page.serv;
 
@@ -72,7 +65,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
   private reference = '';
 
   protected readonly details = computed(() => this.labelled(this.detail(), detailRows));
-  protected readonly amountFold = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.labelled(this.detail(), breakdownRows), total: this.amount() }));
+  protected readonly amountFold = computed((): AmountFold => ({ ...EXPENSE_AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.labelled(this.detail(), breakdownRows), total: this.amount() }));
   protected readonly folds = computed((): DetailsFold[] => {
     const row = this.detail();
     const l = this.page.labels();

@@ -6,12 +6,9 @@ import { detailText } from '../show-rules';
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
-import { dimensionRows, postingDetailRow, postingLineRows } from './posting-line-detail-rows';
+import { dimensionRows, postingDetailRow, postingLineRows, POSTING_AMOUNT_FOLD } from './posting-line-detail-rows';
 
 const POSTING_LINES_ROUTE = '/PostingLines';
-
-/** The amount's fold; its label, pairs and total come with the line. */
-const AMOUNT_FOLD = { section: 'amounts', bodyId: 'posting-summary', headClass: 'amount-head', arrows: 'downThenUp', totalClass: 'claimed' } as const;
 
 /** One line of the posting in full, from the overview's cache, with the line's attachments. */
 @Component({
@@ -24,10 +21,7 @@ const AMOUNT_FOLD = { section: 'amounts', bodyId: 'posting-summary', headClass: 
 export class PostingLineDetailsScreen implements OnInit {
   protected readonly page = new LineDetailsFrame({
     followLanguage: true,
-    labels: (t) => ({
-      title: t(G.gbl_ExpenseLinedetails),
-      totalClaimed: t(G.gbl_TotalClaimedAmount),
-    }),
+    labels: (t) => ({ title: t(G.gbl_ExpenseLinedetails), totalClaimed: t(G.gbl_TotalClaimedAmount) }),
   });
   private readonly serv = this.page.serv;
 
@@ -38,7 +32,7 @@ export class PostingLineDetailsScreen implements OnInit {
     this.page.labels();
     return postingLineRows(this.detail, this.page.t);
   });
-  protected readonly amount = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.rows().amounts, total: this.TotalClaimAmount }));
+  protected readonly amount = computed((): AmountFold => ({ ...POSTING_AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.rows().amounts, total: this.TotalClaimAmount }));
   protected readonly folds = computed((): DetailsFold[] => {
     const l = this.page.labels();
     const dimensions = dimensionFolds(dimensionRows(this.detail?.['Misc_Code'], this.detail?.['Misc_Name']), this.page.t);

@@ -9,14 +9,11 @@ import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { detailText, shownDetails, vendorRegistered } from '../../finance/show-rules';
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
-import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS } from './order-detail-rules';
+import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS, ORDER_AMOUNT_FOLD } from './order-detail-rules';
 
 export const ORDER_LINES_ROUTE = '/purchase-order-lines';
 
 type Row = Readonly<Record<string, unknown>>;
-
-/** The amount's fold; its label, pairs and total come with the line. */
-const AMOUNT_FOLD = { section: 'amount', bodyId: 'order-line-amount', headClass: 'amount-head', arrows: 'upThenDown', totalClass: 'total' } as const;
 
 /** One line of the order under approval, read-only: its details and its documents are asked for together. */
 @Component({
@@ -30,10 +27,7 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly busy = inject(BusyService);
   protected readonly page = new LineDetailsFrame({
-    labels: (t) => ({
-      title: t(G.gbl_PurchyaseorderLinedetails),
-      amount: t(G.gbl_TotalPurchaseOrderAmount),
-    }),
+    labels: (t) => ({ title: t(G.gbl_PurchyaseorderLinedetails), amount: t(G.gbl_TotalPurchaseOrderAmount) }),
   });
   private readonly serv = this.page.serv;
 
@@ -43,7 +37,7 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   private readonly t = this.page.t;
   protected readonly amounts = computed(() => shownDetails(ORDER_AMOUNT_CELLS, this.row() ?? {}, this.t));
   protected readonly details = computed(() => shownDetails(ORDER_DETAIL_CELLS, this.row() ?? {}, this.t));
-  protected readonly amount = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().amount, pairs: this.amounts(), total: detailText(this.row()?.['Po_Amount']) }));
+  protected readonly amount = computed((): AmountFold => ({ ...ORDER_AMOUNT_FOLD, label: this.page.labels().amount, pairs: this.amounts(), total: detailText(this.row()?.['Po_Amount']) }));
   /** The GST panel repeats the amounts after the GST rows. */
   protected readonly folds = computed((): DetailsFold[] => {
     const row = this.row();

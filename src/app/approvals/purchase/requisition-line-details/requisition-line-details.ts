@@ -6,15 +6,12 @@ import { detailText, isDetailShown, shownDetails } from '../../finance/show-rule
 import { chosenRequisitionDetail, lineAmountText } from '../requisition-rows';
 import { onViewRoad, postRequisitionLineDetails } from '../requisition-requests';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
-import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS } from './requisition-detail-rules';
+import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS, REQUISITION_AMOUNT_FOLD } from './requisition-detail-rules';
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
-
-/** The amount's fold; its label, pairs and total come with the line. */
-const AMOUNT_FOLD = { section: 'amount', bodyId: 'requisition-line-amount', headClass: 'amount-head', arrows: 'upThenDown', totalClass: 'total' } as const;
 
 /**
  * One line of the requisition under approval, read-only, from the overview's cache; only its
@@ -30,11 +27,7 @@ const AMOUNT_FOLD = { section: 'amount', bodyId: 'requisition-line-amount', head
 export class RequisitionLineDetailsScreen implements OnInit {
   protected readonly page = new LineDetailsFrame({
     followLanguage: true,
-    labels: (t) => ({
-      title: t(G.gbl_RequisitionLinedetails),
-      amount: t(G.gbl_TotalRequisitionAmount),
-      gross: t(G.gbl_GROSSAMOUNT),
-    }),
+    labels: (t) => ({ title: t(G.gbl_RequisitionLinedetails), amount: t(G.gbl_TotalRequisitionAmount), gross: t(G.gbl_GROSSAMOUNT) }),
   });
   private readonly serv = this.page.serv;
 
@@ -47,7 +40,7 @@ export class RequisitionLineDetailsScreen implements OnInit {
   protected readonly amount = computed((): AmountFold => {
     const v = this.row()['Requisition_Value'];
     const pairs = isDetailShown('notBlank', v) ? [{ label: this.page.labels().gross, value: detailText(v) }] : [];
-    return { ...AMOUNT_FOLD, label: this.page.labels().amount, pairs, total: this.total() };
+    return { ...REQUISITION_AMOUNT_FOLD, label: this.page.labels().amount, pairs, total: this.total() };
   });
   protected readonly folds = computed((): DetailsFold[] => {
     const pairs = dimensionFolds(dimensionPairs(this.row()['Misc_Code'], this.row()['Misc_Name']), this.page.t);

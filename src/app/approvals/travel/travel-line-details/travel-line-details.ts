@@ -8,6 +8,7 @@ import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { text } from '../../../core/format/shown-text';
 import {
   ShownLine,
+  TRAVEL_AMOUNT_FOLD,
   TravelLineDetailRow,
   amountLines,
   chosenDetailRow,
@@ -26,9 +27,6 @@ interface LabelledLine extends ShownLine {
   readonly label: string;
 }
 
-/** The amount's fold; its label, pairs and total come with the line. */
-const AMOUNT_FOLD = { section: 'amounts', bodyId: 'travel-line-amounts', headClass: 'amounts-head', arrows: 'downThenUp', totalClass: 'settled' } as const;
-
 /** One line of a travel settlement, read-only: amounts, the facts of its type, GST, dimensions, attachments. */
 @Component({
   selector: 'app-travel-line-details',
@@ -42,10 +40,7 @@ export class TravelLineDetailsScreen implements OnInit {
   protected readonly page = new LineDetailsFrame({
     labels: (t, serv) => {
       const titleKey = detailsTitleKey(serv.lineApproval._TravelLineType);
-      return {
-        title: titleKey === null ? '' : t(titleKey),
-        totalClaimed: t(G.gbl_TotalClaimedAmount),
-              };
+      return { title: titleKey === null ? '' : t(titleKey), totalClaimed: t(G.gbl_TotalClaimedAmount) };
     },
   });
   private readonly serv = this.page.serv;
@@ -53,7 +48,7 @@ export class TravelLineDetailsScreen implements OnInit {
   /** The line's row of the last reply; null until it has come. */
   readonly detail = signal<TravelLineDetailRow | null>(null);
 
-  protected readonly amount = computed((): AmountFold => ({ ...AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.labelled(this.detail(), amountLines), total: text(this.detail()?.Settle_Amt) }));
+  protected readonly amount = computed((): AmountFold => ({ ...TRAVEL_AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.labelled(this.detail(), amountLines), total: text(this.detail()?.Settle_Amt) }));
   /** The facts of the line's type; no section without any. */
   protected readonly typeLines = computed(() => {
     const lines = this.labelled(this.detail(), lineTypeLines);
