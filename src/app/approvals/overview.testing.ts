@@ -100,6 +100,17 @@ export function lineDetails(fixture: ComponentFixture<unknown>): Promise<LineDet
   return TestbedHarnessEnvironment.loader(fixture).getHarness(LineDetailsHarness);
 }
 
+/** What a line details screen shows, read afresh at each call: the amount's total, the facts' labels, values and rows. */
+export function lineDetailsTexts(fixture: ComponentFixture<unknown>) {
+  const facts = async () => (await (await lineDetails(fixture)).getFacts())!;
+  return {
+    totals: async () => (await lineDetails(fixture)).getTotals(),
+    labels: async () => (await facts()).getLabels(),
+    values: async () => (await facts()).getValues(),
+    rows: async () => (await facts()).getTexts(),
+  };
+}
+
 /** The folding section of a line's details that the filter names: `foldSection(fixture, { headClass: 'dimensions-head' })`. */
 export function foldSection(fixture: ComponentFixture<unknown>, filter: FoldSectionHarnessFilters): Promise<FoldSectionHarness> {
   return TestbedHarnessEnvironment.loader(fixture).getHarness(FoldSectionHarness.with(filter));

@@ -5,7 +5,7 @@ import { BUILT_IN_TRANSLATIONS } from '../../../core/i18n/dictionaries';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLineDetailsScreen } from './requisition-line-details';
-import { foldSection, joinedPairs, lineDetails, shownFoldPairs } from '../../overview.testing';
+import { foldSection, joinedPairs, lineDetails, lineDetailsTexts, shownFoldPairs } from '../../overview.testing';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
@@ -59,13 +59,7 @@ describe('RequisitionLineDetailsScreen', () => {
     const fixture = TestBed.createComponent(RequisitionLineDetailsScreen);
     await fixture.whenStable();
     const body = () => lineDetails(fixture);
-    const facts = async () => (await (await body()).getFacts())!;
-    const shown = {
-      totals: async () => (await body()).getTotals(),
-      labels: async () => (await facts()).getLabels(),
-      values: async () => (await facts()).getValues(),
-      rows: async () => (await facts()).getTexts(),
-    };
+    const shown = lineDetailsTexts(fixture);
     const stable = () => fixture.whenStable();
     /** The fold whose heading has this class, opened or shut by a tap. */
     const fold = (headClass: string) => foldSection(fixture, { headClass });

@@ -6,7 +6,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { AMOUNT_LINES, GST_LINES, LINE_TYPE_LINES, TravelLineDetailRow, amountLines, chosenDetailRow, detailsTitleKey, dimensionPairs, gstLines, lineTypeLines } from './travel-line-detail-rules';
 import { TravelLineDetailsScreen } from './travel-line-details';
-import { foldSection, lineDetails, shownFoldPairs } from '../../overview.testing';
+import { foldSection, lineDetails, lineDetailsTexts, shownFoldPairs } from '../../overview.testing';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
 
 const DETAILS = E.BASE_USER_ENDPOINT_Get_ApprTravelLinesDetailsList;
@@ -173,12 +173,7 @@ describe('TravelLineDetailsScreen', () => {
     reply(o.details ? o.details(echo) : [null, echo, [{ ...LODGING }, { ...LODGING, Req_lineno: '4', Settle_Amt: '12,950.00', ToCityName: 'New Delhi' }]], details);
     await fixture.whenStable();
     const body = () => lineDetails(fixture);
-    const facts = async () => (await (await body()).getFacts())!;
-    const shown = {
-      totals: async () => (await body()).getTotals(),
-      labels: async () => (await facts()).getLabels(),
-      values: async () => (await facts()).getValues(),
-    };
+    const shown = lineDetailsTexts(fixture);
     /** The fold of a section: "amounts", "gst" or "dimensions". */
     const fold = (section: string) => foldSection(fixture, { headClass: `${section}-head` });
     const toggle = async (section: string) => (await fold(section)).toggle();
