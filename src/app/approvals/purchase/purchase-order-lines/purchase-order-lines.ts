@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService } from '../../../core/protocol/api.service';
-import { detailText, hasDocuments } from '../../finance/show-rules';
+import { detailText } from '../../finance/show-rules';
 import { VIEW_PURCHASE_ORDER_ROUTE } from '../../inbox/approval-kinds';
 import { LINE_LIST_OFFLINE, LineListFrame, LineListView } from '../../line-details/line-list/line-list-frame';
 import { LinesPage } from '../../line-details/line-list/lines-page';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
-import { LINE_LIST_OPTIONS } from '../line-list-options';
+import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
@@ -30,14 +30,7 @@ export class PurchaseOrderLinesScreen implements OnInit {
   protected readonly list = computed((): LineListView<PurchaseOrderLineRow> => {
     const s = this.summary();
     return {
-      items: (s?.lines ?? []).map((row) => ({
-        row,
-        item: detailText(row.Item_Name),
-        quantity: detailText(row.ReqQunaity),
-        justification: detailText(row.Justification),
-        value: detailText(row.PO_Value),
-        attached: hasDocuments(row.DocumentCount),
-      })),
+      items: (s?.lines ?? []).map((row) => itemCard(row, detailText(row.ReqQunaity), row.PO_Value)),
       totals: !!s && (s.lines.length > 0 || s.totals.length > 0),
       count: s?.count,
       total: s?.total,

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService } from '../../../core/protocol/api.service';
-import { detailText, hasDocuments } from '../../finance/show-rules';
+import { detailText } from '../../finance/show-rules';
 import { LINE_LIST_OFFLINE, LineListFrame, LineListView } from '../../line-details/line-list/line-list-frame';
 import { LinesPage } from '../../line-details/line-list/lines-page';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
-import { LINE_LIST_OPTIONS } from '../line-list-options';
+import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
@@ -35,14 +35,7 @@ export class RequisitionLinesScreen implements OnInit {
   protected readonly list = computed((): LineListView<RequisitionLineRow> => {
     const s = this.summary();
     return {
-      items: (s?.lines ?? []).map((row) => ({
-        row,
-        item: detailText(row.Item_Name),
-        quantity: `${detailText(row.Req_Qty)}${this.pieces()}${detailText(row.Rate)}`,
-        justification: detailText(row.Justification),
-        value: detailText(row.Req_Value),
-        attached: hasDocuments(row.DocumentCount),
-      })),
+      items: (s?.lines ?? []).map((row) => itemCard(row, `${detailText(row.Req_Qty)}${this.pieces()}${detailText(row.Rate)}`, row.Req_Value)),
       totals: !!s && (s.lines.length > 0 || s.totals.length > 0),
       count: s?.lines?.length,
       total: s?.total,
