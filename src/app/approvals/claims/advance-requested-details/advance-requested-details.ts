@@ -24,8 +24,6 @@ function confirmedReduction(value: string | null): string | null {
   styleUrl: './advance-requested-details.css',
 })
 export class AdvanceRequestedDetailsScreen implements OnInit {
-  private readonly overview = inject(ApprovalOverviewRequest);
-  private readonly dialog = inject(MatDialog);
   protected readonly page = new LineDetailsFrame({
     labels: (t) => ({
       title: t(G.gbl_Advance_details),
@@ -42,6 +40,8 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
       reason: t('Reason'),
     }),
   });
+  private readonly overview = inject(ApprovalOverviewRequest);
+  private readonly dialog = inject(MatDialog);
   private readonly serv = this.page.serv;
 
   readonly header = signal<AdvanceHeaderRow | null>(null);

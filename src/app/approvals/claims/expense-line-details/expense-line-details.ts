@@ -43,11 +43,11 @@ interface Labelled extends DetailRow {
   styleUrls: ['../../line-details.css', '../../line-details/section.css', '../../line-details/fact-list.css', './expense-line-details.css'],
 })
 export class ExpenseLineDetailsScreen implements OnInit {
-  private readonly requests = inject(ClaimLineRequests);
-  private readonly dialog = inject(MatDialog);
   protected readonly page = new LineDetailsFrame({
     labels: (t) => ({ title: t(G.gbl_ExpenseDetails), totalClaimed: t(G.gbl_TotalClaimedAmount), reduce: t('Click To Reduce Amount') }),
   });
+  private readonly requests = inject(ClaimLineRequests);
+  private readonly dialog = inject(MatDialog);
   private readonly serv = this.page.serv;
 
   readonly lineNo = text(this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);

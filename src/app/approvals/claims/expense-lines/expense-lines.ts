@@ -24,8 +24,8 @@ export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
   styleUrl: '../../line-list.css',
 })
 export class ExpenseLinesScreen implements OnInit {
-  private readonly requests = inject(ClaimLineRequests);
   protected readonly page = new LineListFrame({ title: G.gbl_ExpenseLines });
+  private readonly requests = inject(ClaimLineRequests);
   private readonly serv = this.page.serv;
 
   readonly view = signal<ExpenseLinesView | null>(null);

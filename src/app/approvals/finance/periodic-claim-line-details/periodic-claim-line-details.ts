@@ -43,8 +43,8 @@ export const PERIODIC_LINE_DETAILS: readonly DetailCell[] = [
   styleUrl: './periodic-claim-line-details.css',
 })
 export class PeriodicClaimLineDetailsScreen implements OnInit {
-  private readonly notify = inject(NotifyService);
   protected readonly page = new LineDetailsFrame({ followLanguage: true, labels: (t) => ({ title: t(G.gbl_PeriodicLineDetails) }) });
+  private readonly notify = inject(NotifyService);
   private readonly serv = this.page.serv;
 
   /** Row 0 of the last reply; an empty row when the reply had none; null until then. */

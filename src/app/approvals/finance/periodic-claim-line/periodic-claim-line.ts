@@ -37,8 +37,8 @@ export interface PeriodicLineRow {
   styleUrl: './periodic-claim-line.css',
 })
 export class PeriodicClaimLineScreen implements OnInit {
-  private readonly api = inject(ApiService);
   protected readonly page = new LineListFrame({ title: G.gbl_PeriodicLines, followLanguage: true });
+  private readonly api = inject(ApiService);
   private readonly serv = this.page.serv;
 
   readonly rows = signal<PeriodicLineRow[]>([]);

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { finalize } from 'rxjs';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { BusyService } from '../../../core/ui/busy.service';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
@@ -24,11 +23,10 @@ type Row = Readonly<Record<string, unknown>>;
   styleUrl: '../../line-details.css',
 })
 export class PurchaseOrderLineDetailsScreen implements OnInit {
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly busy = inject(BusyService);
   protected readonly page = new LineDetailsFrame({
     labels: (t) => ({ title: t(G.gbl_PurchyaseorderLinedetails), amount: t(G.gbl_TotalPurchaseOrderAmount) }),
   });
+  private readonly busy = inject(BusyService);
   private readonly serv = this.page.serv;
 
   /** Row 0 of the details reply; null until an accepted reply. */
@@ -49,7 +47,7 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   });
 
   ngOnInit(): void {
-    if (this.offlineRule.blocks()) return;
+    if (this.page.blocked()) return;
     this.busy.show();
     this.GetPurchaseOrderLinedetails();
     this.fnGetDocumentlist();

@@ -21,8 +21,8 @@ export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
   styleUrl: '../../line-list.css',
 })
 export class PurchaseOrderLinesScreen implements OnInit {
-  private readonly api = inject(ApiService);
   protected readonly page = new LineListFrame({ title: G.gbl_PurchaseLines, offline: LINE_LIST_OFFLINE });
+  private readonly api = inject(ApiService);
   private readonly serv = this.page.serv;
 
   readonly summary = signal<OrderLinesSummary | null>(null);

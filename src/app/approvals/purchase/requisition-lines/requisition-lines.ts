@@ -23,8 +23,8 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
   styleUrl: '../../line-list.css',
 })
 export class RequisitionLinesScreen implements OnInit {
-  private readonly api = inject(ApiService);
   protected readonly page = new LineListFrame({ title: G.gbl_RequisitionLines, followLanguage: true, offline: LINE_LIST_OFFLINE });
+  private readonly api = inject(ApiService);
   private readonly serv = this.page.serv;
 
   readonly summary = signal<RequisitionLinesSummary | null>(null);
