@@ -20,7 +20,7 @@ export interface LineDetailsLabels {
 
 export interface LineDetailsFrameOptions<L> {
   /** The screen's own labels (its title first) from the translation lookup, read once at opening. */
-  readonly labels: (t: (key: string) => string, serv: SessionService) => L;
+  readonly labels: (t: (key: string) => string) => L;
   /** Switch to the device's language first, as some of the screens do. */
   readonly followLanguage?: boolean;
 }
@@ -31,7 +31,7 @@ export interface LineDetailsFrameOptions<L> {
  */
 export class LineDetailsFrame<L> {
   readonly api = inject(ApiService);
-  readonly serv = inject(SessionService);
+  private readonly serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
@@ -54,7 +54,7 @@ export class LineDetailsFrame<L> {
     const lang = this.serv.device.strTrLang;
     if (this.options.followLanguage && lang) this.i18n.use(lang);
     const t = this.t;
-    const own = this.options.labels(t, this.serv);
+    const own = this.options.labels(t);
     this.labels.set({ ...own, gst: t(G.gbl_GSTDETAILS), dimensions: t(G.gbl_Dimensions), documents: t(G.gbl_Documents), back: t('Back') });
   }
 

@@ -7,6 +7,7 @@ import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overvi
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { AdvanceHeaderRow, isOwnAdvanceView } from '../advance-overview/advance-header-row';
+import { SessionService } from '../../../core/session/session.service';
 
 export const ADVANCE_OVERVIEW_ROUTE = '/Advance-overview';
 
@@ -42,7 +43,7 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
   });
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly dialog = inject(MatDialog);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   readonly header = signal<AdvanceHeaderRow | null>(null);
   /** A reduction made earlier, else the server's amount. */

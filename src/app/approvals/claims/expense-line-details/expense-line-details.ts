@@ -19,6 +19,7 @@ import { LineApprovalChoice } from './line-approval-choice';
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { SessionService } from '../../../core/session/session.service';
 
 const EXPENSE_LINES_ROUTE = '/ExpenseLines';
 const DETAILS_OPTIONS: PostOptions = { snackDuration: 3000 };
@@ -48,7 +49,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
   });
   private readonly requests = inject(ClaimLineRequests);
   private readonly dialog = inject(MatDialog);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   readonly lineNo = text(this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
   readonly mode: LineDetailsMode =

@@ -7,6 +7,7 @@ import { LinesPage } from '../../line-details/line-list/lines-page';
 import { ExpenseLineRow } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ExpenseLinesView, applyApproverRoad, linesAsSent } from './expense-lines-rules';
+import { SessionService } from '../../../core/session/session.service';
 
 const LINES_OPTIONS: PostOptions = { snackDuration: 3000, sessionSnack: { panelClass: 'custom-class' } };
 export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
@@ -26,7 +27,7 @@ export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
 export class ExpenseLinesScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_ExpenseLines });
   private readonly requests = inject(ClaimLineRequests);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   readonly view = signal<ExpenseLinesView | null>(null);
   protected readonly list = computed((): LineListView<ExpenseLineRow> | null => {

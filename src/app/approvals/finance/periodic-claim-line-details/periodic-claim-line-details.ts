@@ -8,6 +8,7 @@ import { NotifyService } from '../../../core/ui/notify.service';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { DetailCell, shownDetails } from '../show-rules';
+import { SessionService } from '../../../core/session/session.service';
 
 const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 
@@ -45,7 +46,7 @@ export const PERIODIC_LINE_DETAILS: readonly DetailCell[] = [
 export class PeriodicClaimLineDetailsScreen implements OnInit {
   protected readonly page = new LineDetailsFrame({ followLanguage: true, labels: (t) => ({ title: t(G.gbl_PeriodicLineDetails) }) });
   private readonly notify = inject(NotifyService);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   /** Row 0 of the last reply; an empty row when the reply had none; null until then. */
   readonly detail = signal<Readonly<Record<string, unknown>> | null>(null);

@@ -12,6 +12,7 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { LineListFrame } from '../../line-details/line-list/line-list-frame';
 import { splitSummaryRows } from '../summary-rows';
 import { detailText, hasDocuments } from '../show-rules';
+import { SessionService } from '../../../core/session/session.service';
 
 export const PERIODIC_LINE_DETAILS_ROUTE = '/PeriodicClaimLineDetails';
 export const PERIODIC_OVERVIEW_ROUTE = '/PeriodicLogOverview';
@@ -39,7 +40,7 @@ export interface PeriodicLineRow {
 export class PeriodicClaimLineScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_PeriodicLines, followLanguage: true });
   private readonly api = inject(ApiService);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   readonly rows = signal<PeriodicLineRow[]>([]);
   protected readonly cards = computed(() =>

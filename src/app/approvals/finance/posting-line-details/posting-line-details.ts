@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
@@ -7,6 +7,7 @@ import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/lin
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { dimensionRows, postingDetailRow, postingLineRows, POSTING_AMOUNT_FOLD } from './posting-line-detail-rows';
+import { SessionService } from '../../../core/session/session.service';
 
 const POSTING_LINES_ROUTE = '/PostingLines';
 
@@ -23,7 +24,7 @@ export class PostingLineDetailsScreen implements OnInit {
     followLanguage: true,
     labels: (t) => ({ title: t(G.gbl_ExpenseLinedetails), totalClaimed: t(G.gbl_TotalClaimedAmount) }),
   });
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   /** The tapped list row's amount, not the detail row's. */
   readonly TotalClaimAmount = detailText(this.serv.lineApproval._ExpLineClaimedAmt);

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ExpenseLineRow } from '../../claims/claim-line-records';
 import { LINE_LIST_OFFLINE, LineListFrame, LineListView } from '../../line-details/line-list/line-list-frame';
 import { LinesPage } from '../../line-details/line-list/lines-page';
 import { detailText, hasDocuments } from '../show-rules';
 import { splitSummaryRows } from '../summary-rows';
+import { SessionService } from '../../../core/session/session.service';
 
 export const POSTING_LINE_DETAILS_ROUTE = '/PostingLineDetails';
 export const POSTING_OVERVIEW_ROUTE = '/posting-overview';
@@ -35,7 +36,7 @@ export function postingLinesView(cache: unknown): PostingLinesView | null {
 })
 export class PostingLinesScreen {
   protected readonly page = new LineListFrame({ title: G.gbl_ExpenseLines, followLanguage: true, offline: LINE_LIST_OFFLINE });
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   readonly view = signal<PostingLinesView | null>(postingLinesView(this.serv.lineApproval.Serv_expenselineslist));
   protected readonly list = computed((): LineListView<ExpenseLineRow> | null => {

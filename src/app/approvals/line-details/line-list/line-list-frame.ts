@@ -51,7 +51,7 @@ export const LINE_LIST_OFFLINE: OfflineRuleOptions = { snackDuration: 0, snackPa
  * in a field initialiser (it injects) and hand it to `<app-lines-page>`.
  */
 export class LineListFrame {
-  readonly serv = inject(SessionService);
+  private readonly serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);

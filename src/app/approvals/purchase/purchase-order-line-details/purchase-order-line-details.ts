@@ -9,6 +9,7 @@ import { detailText, shownDetails, vendorRegistered } from '../../finance/show-r
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS, ORDER_AMOUNT_FOLD } from './order-detail-rules';
+import { SessionService } from '../../../core/session/session.service';
 
 export const ORDER_LINES_ROUTE = '/purchase-order-lines';
 
@@ -27,7 +28,7 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
     labels: (t) => ({ title: t(G.gbl_PurchyaseorderLinedetails), amount: t(G.gbl_TotalPurchaseOrderAmount) }),
   });
   private readonly busy = inject(BusyService);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   /** Row 0 of the details reply; null until an accepted reply. */
   readonly row = signal<Row | null>(null);

@@ -8,6 +8,7 @@ import { LINE_LIST_OFFLINE, LineListFrame, LineListView } from '../../line-detai
 import { LinesPage } from '../../line-details/line-list/lines-page';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
 import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
+import { SessionService } from '../../../core/session/session.service';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
@@ -23,7 +24,7 @@ export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
 export class PurchaseOrderLinesScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_PurchaseLines, offline: LINE_LIST_OFFLINE });
   private readonly api = inject(ApiService);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   readonly summary = signal<OrderLinesSummary | null>(null);
   /** The original amount the panel shows is the order's total. */

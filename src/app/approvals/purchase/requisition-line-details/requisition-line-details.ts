@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
@@ -10,6 +10,7 @@ import { QUANTITY_FIELD, REQUISITION_DETAIL_CELLS, REQUISITION_AMOUNT_FOLD } fro
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { SessionService } from '../../../core/session/session.service';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 
@@ -29,7 +30,7 @@ export class RequisitionLineDetailsScreen implements OnInit {
     followLanguage: true,
     labels: (t) => ({ title: t(G.gbl_RequisitionLinedetails), amount: t(G.gbl_TotalRequisitionAmount), gross: t(G.gbl_GROSSAMOUNT) }),
   });
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   /** The cached row of the line, with the tapped quantity; taken once when the screen opens. */
   readonly row = signal<Readonly<Record<string, unknown>>>({});

@@ -7,6 +7,7 @@ import { LinesPage } from '../../line-details/line-list/lines-page';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
 import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
+import { SessionService } from '../../../core/session/session.service';
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
 export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
@@ -25,7 +26,7 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
 export class RequisitionLinesScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_RequisitionLines, followLanguage: true, offline: LINE_LIST_OFFLINE });
   private readonly api = inject(ApiService);
-  private readonly serv = this.page.serv;
+  private readonly serv = inject(SessionService);
 
   readonly summary = signal<RequisitionLinesSummary | null>(null);
   private readonly pieces = computed(() => {

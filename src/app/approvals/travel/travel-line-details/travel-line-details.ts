@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../core/protocol/api.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
@@ -20,6 +20,7 @@ import {
 import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { SessionService } from '../../../core/session/session.service';
 
 const TRAVEL_LINES_ROUTE = '/TravelLines';
 
@@ -36,14 +37,14 @@ interface LabelledLine extends ShownLine {
   styleUrl: '../../line-details.css',
 })
 export class TravelLineDetailsScreen implements OnInit {
+  private readonly serv = inject(SessionService);
   /** The title follows the line type the tap left; the labels are fixed for the screen's life. */
   protected readonly page = new LineDetailsFrame({
-    labels: (t, serv) => {
-      const titleKey = detailsTitleKey(serv.lineApproval._TravelLineType);
+    labels: (t) => {
+      const titleKey = detailsTitleKey(this.serv.lineApproval._TravelLineType);
       return { title: titleKey === null ? '' : t(titleKey), totalClaimed: t(G.gbl_TotalClaimedAmount) };
     },
   });
-  private readonly serv = this.page.serv;
 
   /** The line's row of the last reply; null until it has come. */
   readonly detail = signal<TravelLineDetailRow | null>(null);
