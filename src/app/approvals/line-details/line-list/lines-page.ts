@@ -10,8 +10,7 @@ import { LineListFrame, LineListView } from './line-list-frame';
   imports: [ScreenBar, LineList, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lines-page.html',
-  // The screen's own host lays the page out.
-  styles: ':host { display: contents; }',
+  styleUrl: './lines-page.css',
 })
 export class LinesPage<R> {
   readonly page = input.required<LineListFrame>();
