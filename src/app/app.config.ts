@@ -9,6 +9,7 @@ import { providePhoneBridge } from './core/platform/provide-phone-bridge';
 import { PhoneBridge } from './core/platform/phone-bridge';
 import { provideTouchGestures } from './core/gestures/touch-gesture-config';
 import { provideTravelState } from './travel/state/provide-travel-state';
+import { provideApprovalState } from './approvals/state/provide-approval-state';
 
 /** The app's providers; the dictionaries and the phone bridge are loaded before the app starts. */
 export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBridge): ApplicationConfig => ({
@@ -22,5 +23,6 @@ export const appConfig = (translations: TranslationDictionaries, bridge: PhoneBr
     providePhoneBridge(bridge),
     provideTouchGestures(),
     provideTravelState(),
+    provideApprovalState(),
   ],
 });

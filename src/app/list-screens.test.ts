@@ -12,6 +12,7 @@ import { ClaimsByStatusScreen } from './shell/claims-by-status/claims-by-status'
 import { ManagerPastClaimsScreen } from './shell/manager-past-claims/manager-past-claims';
 import { PastClaimsScreen } from './approvals/claims/past-claims/past-claims';
 import { PastTravelRequisitionScreen } from './approvals/travel/past-travel-requisition/past-travel-requisition';
+import { PastListKeyState } from './approvals/state/past-list-key-state';
 
 /** What a list draws for a reply that holds no rows: a count of 0 in its title, or a snack. */
 type EmptyState = { title: string; text: string } | { snack: string };
@@ -30,7 +31,7 @@ interface ListScreenCase {
 }
 
 const pastKeys = (wire: TestWire) => {
-  const k = wire.session.pastKey;
+  const k = TestBed.inject(PastListKeyState);
   k._ClaimOverViewFilterUserCode = TEST_SESSION;
   k._ClaimUser = TEST_SESSION;
   k._VendorCode = '';

@@ -6,6 +6,11 @@ import { provideTestEnvironment } from './core/testing/test-session';
 import { provideTravelState } from './travel/state/provide-travel-state';
 import { TravelDraftState } from './travel/state/travel-draft-state';
 import { TravelModifyState } from './travel/state/travel-modify-state';
+import { ApprovalContextState } from './approvals/state/approval-context-state';
+import { ApprovalFilterState } from './approvals/state/approval-filter-state';
+import { LineApprovalState } from './approvals/state/line-approval-state';
+import { PastListKeyState } from './approvals/state/past-list-key-state';
+import { RequisitionLineState } from './approvals/state/requisition-line-state';
 
 /** Marks a field the reset must leave alone. */
 const KEPT = Symbol('kept');
@@ -235,6 +240,11 @@ const GROUPS = Object.keys(TABLE) as Group[];
 const FEATURE_GROUPS = new Map<unknown, Group>([
   [TravelDraftState, 'travelDraft'],
   [TravelModifyState, 'travelModify'],
+  [ApprovalContextState, 'approvalCtx'],
+  [PastListKeyState, 'pastKey'],
+  [ApprovalFilterState, 'approvalFilter'],
+  [LineApprovalState, 'lineApproval'],
+  [RequisitionLineState, 'reqLine'],
 ]);
 
 /** The app's session with every group, its own and those the features provide. */

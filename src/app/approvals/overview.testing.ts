@@ -3,13 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
-import { ApproverEntry } from './overview/approver-entry';
+import { ApproverEntry } from './state/approver-entry';
 import { TestWire } from '../core/testing/test-session';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineDetailsHarness } from './line-details/line-details-body/testing/line-details-harness';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
 import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
+import { ApprovalContextState } from './state/approval-context-state';
 
 /** One approver row of an overview reply: role "R0" and the level, not bypassable, named "Approver <code>" unless told. */
 export function approverEntry(code: string, level: string, flow: string, o: { readonly name?: string; readonly required?: string } = {}): ApproverEntry {
@@ -36,7 +37,7 @@ export interface DocumentUnderApproval {
 }
 
 export function underApproval(session: SessionService, d: DocumentUnderApproval): void {
-  Object.assign(session.approvalCtx, {
+  Object.assign(TestBed.inject(ApprovalContextState), {
     _ClaimOverViewFilter: d.no,
     _ClaimOverViewTypeFilter: d.type,
     _ClaimOverViewFilterAmount: d.amount,

@@ -3,7 +3,8 @@ import { SessionService } from '../../core/session/session.service';
 import { ApprovalRecordInput } from '../overview/approval-form';
 import { approvalRecordHead } from '../overview/approval-record-head';
 import { ClaimHeaderRow } from '../overview/claim-header-row';
-import { LineApproverEntry, LineRemarksEntry, lineList, reducedLinesString } from './claim-line-records';
+import { LineApproverEntry, lineList, reducedLinesString } from './claim-line-records';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /** The mail fields every claim and advance decision carries. */
 export const MAIL_FOR_TYPE = 'SendExpMail';
@@ -15,21 +16,22 @@ export const MAIL_UNIQUE_ID = G.gbl_one;
  */
 export function claimApprovalRecord(
   serv: SessionService,
+  groups: ApprovalGroups,
   header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
   input: ApprovalRecordInput,
 ): unknown[] {
   return [
-    ...approvalRecordHead(serv, input),
+    ...approvalRecordHead(serv, groups, input),
     '',
     input.remarks,
     header.Exp_Claim_Type,
-    reducedLinesString(serv.lineApproval.Serv_expenselineslist),
-    serv.pastKey._ClaimOverViewFilterUserCode,
+    reducedLinesString(groups.lineApproval.Serv_expenselineslist),
+    groups.pastKey._ClaimOverViewFilterUserCode,
     header.User_Name,
     '',
     MAIL_FOR_TYPE,
     MAIL_UNIQUE_ID,
-    serv.approvalCtx._ShowNextApprLineLevelFlag,
+    groups.approvalCtx._ShowNextApprLineLevelFlag,
   ];
 }
 
@@ -39,12 +41,13 @@ export function claimApprovalRecord(
  */
 export function lineLevelClaimApprovalRecord(
   serv: SessionService,
+  groups: ApprovalGroups,
   header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
   input: ApprovalRecordInput,
 ): unknown[] {
-  const fields = claimApprovalRecord(serv, header, input);
-  const line = serv.lineApproval;
-  const appr = line.Serv_lstURLLineAppr as LineApproverEntry[];
+  const fields = claimApprovalRecord(serv, groups, header, input);
+  const line = groups.lineApproval;
+  const appr = line.Serv_lstURLLineAppr;
   const list = (value: (e: LineApproverEntry) => string) => lineList(appr, (e) => e.ECDSrLineNo, value);
   fields[2] = list((e) => e.ECDNextApproverCode);
   fields[3] = list((e) => e.ECDNextLevel);
@@ -53,7 +56,7 @@ export function lineLevelClaimApprovalRecord(
   fields[8] = list((e) => e.ECDNext_App_RoleCode);
   fields[12] =
     line._ShowLineLevelApprRemarksFlag === G.gbl_Yes
-      ? lineList(line.Serv_lstURLLineApprRem as LineRemarksEntry[], (e) => e.ECDSrLineNo, (e) => e.ECDApprRemarks)
+      ? lineList(line.Serv_lstURLLineApprRem, (e) => e.ECDSrLineNo, (e) => e.ECDApprRemarks)
       : input.remarks;
   fields[20] = G.gbl_Yes;
   return fields;

@@ -1,9 +1,9 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
-import { SessionService } from '../../core/session/session.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { lineRows } from './claim-line-records';
+import { LineApprovalState } from '../state/line-approval-state';
 
 /**
  * The overviews fill the lines and line details caches without the busy indicator. A lines card
@@ -11,7 +11,7 @@ import { lineRows } from './claim-line-records';
  * drop the requests; nothing opens when the claim has no cached line. Made in a field initialiser.
  */
 export class ClaimLineCache {
-  private readonly serv = inject(SessionService);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly busy = inject(BusyService);
   private readonly destroyRef = inject(DestroyRef);
   private pending = 0;
@@ -48,6 +48,6 @@ export class ClaimLineCache {
   }
 
   private openIfLines(open: () => void): void {
-    if (lineRows(this.serv.lineApproval.Serv_expenselineslist).length > 0) open();
+    if (lineRows(this.lineApproval.Serv_expenselineslist).length > 0) open();
   }
 }

@@ -3,6 +3,10 @@ import { TestWire, provideTestEnvironment } from '../../core/testing/test-sessio
 import { claimApprovalRecord } from './claim-approval-record';
 import { ClaimLineRequests } from './claim-line-requests';
 import { LineApproverEntry, emptyApproverEntry, entriesForLines, isLineRow, lineList, reducedLinesString, upsertLineEntry } from './claim-line-records';
+import { ApprovalContextState } from '../state/approval-context-state';
+import { PastListKeyState } from '../state/past-list-key-state';
+import { LineApprovalState } from '../state/line-approval-state';
+import { ApprovalGroups } from '../state/approval-groups';
 
 const line = (no: string, amount: string) => ({ Exp_Claim_No: 'EXP/2025/01001', ClaimLineItem: no, Claimed_Amt: amount });
 const total = (mode: string, amount: string) => ({ Exp_Claim_No: 'Total', PaymentMode: mode, Claimed_Amt: amount, ClaimTotal: '1,300.00' });
@@ -60,7 +64,7 @@ describe('claim line requests and record', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
-    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2025/01001';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2025/01001';
   });
 
   it('sends the lines and the details requests', () => {
@@ -73,10 +77,10 @@ describe('claim line requests and record', () => {
 
   it('builds the 21 fields of a whole-claim decision', () => {
     const s = wire.session;
-    s.pastKey._ClaimOverViewFilterUserCode = 'E2044';
-    s.approvalCtx._ShowNextApprLineLevelFlag = 'N';
-    s.lineApproval.Serv_expenselineslist = [line('1', '500.00'), line('2', '1,000.00'), total('', '')];
-    const fields = claimApprovalRecord(s, { Exp_Claim_Type: 'LC', User_Name: 'Kavya Pillai' }, {
+    TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E2044';
+    TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'N';
+    TestBed.inject(LineApprovalState).Serv_expenselineslist = [line('1', '500.00'), line('2', '1,000.00'), total('', '')];
+    const fields = claimApprovalRecord(s, TestBed.inject(ApprovalGroups), { Exp_Claim_Type: 'LC', User_Name: 'Kavya Pillai' }, {
       decision: 'A',
       action: 'Backward',
       remarks: 'Please attach the toll receipts',

@@ -1,50 +1,9 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import type { ExpenseLineRow } from '../line-details/expense-line-row';
+import type { ExpenseLineRow } from '../state/expense-line-row';
 
-export type { ExpenseLineRow } from '../line-details/expense-line-row';
-
-/** One row of the line details reply, keyed by `Exp_Claim_LineItem`; every value as the server sends it. */
-export interface ExpenseLineDetailRow {
-  Exp_Claim_LineItem: string;
-  Exp_Claim_No: string;
-  Claimed_Amt: string;
-  Gross_Value: string;
-  Submit_Discount: string;
-  ST_Amount: string;
-  VatTax_Amount: string;
-  OtherTax_Amount: string;
-  Approved_Discount: string;
-  /** "R" for a vendor registered for GST. */
-  Vendor_GST_Status: string;
-  /** Dimension names and their values, each joined by "~" in the same order. */
-  Misc_Code: string;
-  Misc_Name: string;
-  Is_Inv_in_the_Name_of_Comp: string;
-  Is_Comp_GSTIN_on_Inv: string;
-  Is_Vendor_Registered_in_KUV: string;
-  ShowPrjNoFlag: string;
-  Project_Name: string;
-  ShowLineLevelApprRemarksFlag: string;
-  Approver_Remarks: string;
-  /** The other fields are shown as they are by the line details screen. */
-  [field: string]: unknown;
-}
-
-/** The next approver recorded for one line; the five approver fields empty when none is needed. */
-export interface LineApproverEntry {
-  ECDSrLineNo: string;
-  ECDNextApproverCode: string;
-  ECDNextLevel: string;
-  ECDNextDescription: string;
-  ECDNextLevelByPassable: string;
-  ECDNext_App_RoleCode: string;
-}
-
-/** The approver's remarks on one line. */
-export interface LineRemarksEntry {
-  ECDSrLineNo: string;
-  ECDApprRemarks: string;
-}
+export type { ExpenseLineRow } from '../state/expense-line-row';
+import type { LineApproverEntry, LineRemarksEntry } from '../state/approval-line-rows';
+export type { ExpenseLineDetailRow, LineApproverEntry, LineRemarksEntry } from '../state/approval-line-rows';
 
 /** A line row, not a summary row. */
 export function isLineRow(row: unknown): row is ExpenseLineRow {

@@ -4,6 +4,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiReply, ApiService, PostOptions } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 /** The mode word of the line-level claim's requests. */
 export const LINE_LEVEL_MODE = 'OverviewLineLevel';
@@ -13,12 +14,13 @@ export const LINE_LEVEL_MODE = 'OverviewLineLevel';
 export class ClaimLineRequests {
   private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
 
   /** Claim number, session id, an empty field; element 2 is the `ExpenseLineRow` list. */
   GetExpenselinesList(options: PostOptions = {}): Observable<ApiReply> {
     return this.api.post(
       E.BASE_USER_ENDPOINT_GetExpenseLinesList,
-      [this.serv.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid, ''],
+      [this.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid, ''],
       options,
     );
   }
@@ -28,7 +30,8 @@ export class ClaimLineRequests {
    * rows (`SrNoLine`).
    */
   GetLineLevelExpenselinesList(options: PostOptions = {}): Observable<ApiReply> {
-    const { approvalCtx, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx } = this;
     return this.api.post(
       E.BASE_USER_ENDPOINT_GetExpenseLinesList,
       [approvalCtx._ClaimOverViewFilter, credential._sessionid, LINE_LEVEL_MODE, G.gbl_AppTRansCode, G.gbl_UserRoleFeValue, G.gbl_claim, '', '', approvalCtx._ShowNextApprLineLevelFlag],
@@ -40,7 +43,7 @@ export class ClaimLineRequests {
   GetExpenseLineDetails(lineNo: string, options: PostOptions = {}): Observable<ApiReply> {
     return this.api.post(
       E.BASE_USER_ENDPOINT_Get_ApprExpenseLinesDetailsList,
-      [this.serv.approvalCtx._ClaimOverViewFilter, lineNo, this.serv.credential._sessionid],
+      [this.approvalCtx._ClaimOverViewFilter, lineNo, this.serv.credential._sessionid],
       options,
     );
   }

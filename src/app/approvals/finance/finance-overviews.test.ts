@@ -6,13 +6,14 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { ApproverEntry } from '../overview/approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-overview';
 import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
 import { shownRows } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { approverEntry, openOverview, underApproval } from '../overview.testing';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 const entry = (code: string, level: string, flow: string, required = '') => approverEntry(code, level, flow, { required });
 const APPROVERS = [entry('E0902', '2', 'Forward'), entry('E0903', '3', 'Forward'), entry('E0901', '1', 'Backward')];
@@ -69,7 +70,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
     s.nav.FooterMenuSelected = opts.footer === undefined ? 'Approval' : opts.footer;
     s.activity.ActCode = 'S2289';
     underApproval(s, { no: 'DOC/1', type: 'Office Rent Agreement', amount: '4,80,000.00', roleCode: 'R005', levelDescription: 'Finance Controller' });
-    s.approvalCtx.UtilitySerialNo = '88';
+    TestBed.inject(ApprovalContextState).UtilitySerialNo = '88';
     return openOverview(wire, kind.screen, kind.overview, () => [
       null,
       wire.echo(),
@@ -188,7 +189,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
     if (opens) {
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
       expect(wire.session.nav.redirectclaimview).toBe(kind.name === 'periodic' ? 'Periodic' : 'Utility');
-      expect(wire.session.approvalCtx.Document_Status_Code).toBe(kind.name === 'periodic' ? 'Perd' : 'MP');
+      expect(TestBed.inject(ApprovalContextState).Document_Status_Code).toBe(kind.name === 'periodic' ? 'Perd' : 'MP');
     } else {
       expect(wire.navigate).not.toHaveBeenCalled();
       expect(wire.snack).toHaveBeenLastCalledWith('No Documents Attached', 'OK', expect.objectContaining({ duration: 5000 }));

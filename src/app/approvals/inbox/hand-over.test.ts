@@ -3,6 +3,11 @@ import { TestWire, provideTestEnvironment } from '../../core/testing/test-sessio
 import { SessionService } from '../../core/session/session.service';
 import { advancesBack, documentKeyOf, documentViewerBack, expenseLinesBack } from './approval-kinds';
 import { HandOverRow, writeHandOver } from './hand-over';
+import { ApprovalContextState } from '../state/approval-context-state';
+import { LineApprovalState } from '../state/line-approval-state';
+import { ApprovalGroups } from '../state/approval-groups';
+import { expenseLineDetail } from '../state/approval-rows.testing';
+import { emptyApproverEntry, emptyRemarksEntry } from '../claims/claim-line-records';
 
 const row = (over: Partial<HandOverRow>): HandOverRow => ({
   Exp_Claim_No: 'EXP/0101',
@@ -24,17 +29,17 @@ describe('hand-over', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     session = new TestWire().logIn().session;
-    const line = session.lineApproval;
+    const line = TestBed.inject(LineApprovalState);
     line.IsReducedAmt = 'Y';
     line._ReducedAmt = '100.00';
     line.TotExpLinesAmt = 900;
-    line.Serv_expenselineslist = [{}];
-    line.Serv_ApprExpenseLinesDetailsList = [{}];
-    line.Serv_lstURLLineAppr = [{ line: 1 }];
-    line.Serv_lstURLLineApprRem = [{ line: 1 }];
+    line.Serv_expenselineslist = [{ Exp_Claim_No: 'EXP/2024/0042' }];
+    line.Serv_ApprExpenseLinesDetailsList = [expenseLineDetail('1')];
+    line.Serv_lstURLLineAppr = [emptyApproverEntry('1')];
+    line.Serv_lstURLLineApprRem = [emptyRemarksEntry('1')];
     session.nav.redirectclaimview = 'claimview';
-    session.approvalCtx.Document_Status_Code = 'ADV';
-    session.approvalCtx._Approval_type = 'PO';
+    TestBed.inject(ApprovalContextState).Document_Status_Code = 'ADV';
+    TestBed.inject(ApprovalContextState)._Approval_type = 'PO';
   });
 
   it.each<[string, Partial<HandOverRow>, string | null]>([
@@ -54,8 +59,8 @@ describe('hand-over', () => {
     ['prototype name', { Type: 'toString' }, null],
   ])('%s: writes the context, forgets the reductions, opens %s', (_what, over, route) => {
     const r = row(over);
-    expect(writeHandOver(session, r)).toBe(route);
-    const ctx = session.approvalCtx;
+    expect(writeHandOver(session, TestBed.inject(ApprovalGroups), r)).toBe(route);
+    const ctx = TestBed.inject(ApprovalContextState);
     expect({ ...ctx }).toMatchObject({
       _ClaimOverViewFilter: 'EXP/0101',
       _ClaimOverViewTypeFilter: 'Local Conveyance',
@@ -69,7 +74,7 @@ describe('hand-over', () => {
       Document_Status_Code: 'ADV',
       _Approval_type: 'PO',
     });
-    const line = session.lineApproval;
+    const line = TestBed.inject(LineApprovalState);
     expect([line.IsReducedAmt, line._ReducedAmt, line.TotExpLinesAmt, line.Serv_expenselineslist, line.Serv_ApprExpenseLinesDetailsList]).toEqual([
       null, null, null, null, null,
     ]);
@@ -79,10 +84,10 @@ describe('hand-over', () => {
   });
 
   it('amounts lose every comma', () => {
-    writeHandOver(session, row({ Amount: '1,00,000.00' }));
-    expect(session.approvalCtx._ClaimOverViewFilterAmount).toBe('100000.00');
-    writeHandOver(session, row({ Amount: '500.00' }));
-    expect(session.approvalCtx._ClaimOverViewFilterAmount).toBe('500.00');
+    writeHandOver(session, TestBed.inject(ApprovalGroups), row({ Amount: '1,00,000.00' }));
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount).toBe('100000.00');
+    writeHandOver(session, TestBed.inject(ApprovalGroups), row({ Amount: '500.00' }));
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount).toBe('500.00');
   });
 });
 

@@ -2,6 +2,7 @@ import { SessionService } from '../../core/session/session.service';
 import { withoutCommas } from '../../core/list/amount-text';
 import { approvalRouteOf } from './approval-kinds';
 import { PendingApprovalRow } from './pending-approval-row';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /** The row fields a hand-over copies; other lists may hand over a document the same way. */
 export type HandOverRow = Pick<PendingApprovalRow, 'Exp_Claim_No' | 'Exp_Claim_Type' | 'Amount' | 'Type'> &
@@ -13,8 +14,8 @@ export type HandOverRow = Pick<PendingApprovalRow, 'Exp_Claim_No' | 'Exp_Claim_T
   >;
 
 /** Forgets the reduction state of the claim last under approval (lines and their totals included). */
-export function forgetReductions(session: SessionService): void {
-  session.lineApproval.forgetReductions();
+export function forgetReductions(groups: ApprovalGroups): void {
+  groups.lineApproval.forgetReductions();
 }
 
 /**
@@ -23,10 +24,10 @@ export function forgetReductions(session: SessionService): void {
  * return code. The document kind and the progress word keep their values.
  * Returns the route of the row's kind, or null when it opens nothing.
  */
-export function writeHandOver(session: SessionService, row: HandOverRow): string | null {
-  forgetReductions(session);
-  session.lineApproval.emptyLineEntries();
-  const ctx = session.approvalCtx;
+export function writeHandOver(session: SessionService, groups: ApprovalGroups, row: HandOverRow): string | null {
+  forgetReductions(groups);
+  groups.lineApproval.emptyLineEntries();
+  const ctx = groups.approvalCtx;
   ctx._ClaimOverViewFilter = row.Exp_Claim_No;
   ctx._ClaimOverViewTypeFilter = row.Exp_Claim_Type;
   ctx._ClaimOverViewFilterAmount = withoutCommas(row.Amount);

@@ -9,6 +9,7 @@ import { ApiReply, ApiService, PostOptions } from '../../core/protocol/api.servi
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { ShellNav } from '../../shell/shell-nav';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 /** The labels every line details screen has. */
 export interface LineDetailsLabels {
@@ -32,6 +33,7 @@ export interface LineDetailsFrameOptions<L> {
 export class LineDetailsFrame<L> {
   readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
@@ -75,7 +77,8 @@ export class LineDetailsFrame<L> {
    * the busy indicator, and a failure only leaves the strip hidden.
    */
   documentsRequest(fields: readonly unknown[], options: PostOptions = {}): Observable<ApiReply> {
-    const { approvalCtx, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx } = this;
     return this.api.post(E.BASE_USER_ENDPOINT_GetClaimDocs, [approvalCtx._ClaimOverViewFilter, ...fields, credential._sessionid], {
       kind: 'documentRows',
       busy: false,

@@ -7,6 +7,7 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { ApprovalForm } from './approval-form';
 import { ApprovalFormView } from './approval-form-view';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 @Component({
   imports: [ApprovalFormView],
@@ -32,7 +33,7 @@ const row = (code: string, name: string, level: string, flow: string) => ({
 async function render() {
   TestBed.configureTestingModule({ providers: provideTestEnvironment() });
   const wire = new TestWire().logIn();
-  wire.session.approvalCtx._ClaimOverViewFilterLevelNo = '2';
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilterLevelNo = '2';
   const fixture = TestBed.createComponent(Host);
   const loader = TestbedHarnessEnvironment.loader(fixture);
   await fixture.whenStable();

@@ -6,7 +6,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioChange, MatRadioModule } from '@angular/material/radio';
 import { MatSelectChange, MatSelectModule } from '@angular/material/select';
-import { ApproverEntry } from './approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 import { ApprovalForm, approverOptionText } from './approval-form';
 
 /**

@@ -7,6 +7,8 @@ import { TestWire, provideTestEnvironment } from '../../core/testing/test-sessio
 import { BusyService } from '../../core/ui/busy.service';
 import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from './approval-form';
 import { approverEntry } from '../overview.testing';
+import { ApprovalContextState } from '../state/approval-context-state';
+import { LineApprovalState } from '../state/line-approval-state';
 
 const ENDPOINT = '/api/ApprovalDetailAPI/Approveclaim';
 
@@ -58,7 +60,7 @@ beforeEach(() => {
   wire = new TestWire().logIn();
   const s = wire.session;
   s.profile.User_Name = 'Rajesh Kumar Sharma';
-  Object.assign(s.approvalCtx, {
+  Object.assign(TestBed.inject(ApprovalContextState), {
     _ClaimOverViewFilter: 'EXP/2025/01001',
     _ClaimOverViewFilterLevelNo: '2',
     _ClaimOverViewFilterRoleCode: 'R02',
@@ -371,7 +373,7 @@ describe('ApprovalForm back arrow', () => {
     const open = vi.spyOn(dialog, 'open').mockReturnValue({ afterClosed: () => of('Cancel') } as never);
     const after = vi.fn();
     const form = makeForm({ amountReduced: () => reduced, back: { ...options, after } });
-    const line = wire.session.lineApproval;
+    const line = TestBed.inject(LineApprovalState);
     line.IsReducedAmt = 'Y';
     line.Serv_expenselineslist = [];
     wire.session.nav.FooterMenuSelected = footer;
@@ -386,9 +388,9 @@ describe('ApprovalForm back arrow', () => {
 
   it('offline: the snack, and nothing forgotten', () => {
     wire.session.device.isOffline = 'Y';
-    wire.session.lineApproval.Serv_expenselineslist = [];
+    TestBed.inject(LineApprovalState).Serv_expenselineslist = [];
     makeForm().redirectApprovals();
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(wire.session.lineApproval.Serv_expenselineslist).toEqual([]);
+    expect(TestBed.inject(LineApprovalState).Serv_expenselineslist).toEqual([]);
   });
 });

@@ -15,8 +15,10 @@ import { SubmitGuard } from '../../core/ui/submit-guard';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
 import { ShellNav } from '../../shell/shell-nav';
 import { text } from '../../core/format/shown-text';
-import { ApproverEntry } from './approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 import { ALL_ACTIONS, ApprovalAction, ApprovalActionCode, ApprovalDecision, actionList, decisionOf } from './approval-actions';
+import { ApprovalContextState } from '../state/approval-context-state';
+import { LineApprovalState } from '../state/line-approval-state';
 
 /** A value of the next approver as the reply or the session gives it; sent in its text form. */
 export type ApproverValue = string | number | null | undefined;
@@ -170,6 +172,8 @@ export function approvalCandidates(rows: readonly ApproverEntry[], action: Appro
  */
 export class ApprovalForm {
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
@@ -437,7 +441,7 @@ export class ApprovalForm {
       this.openDialogReduction(confirmType);
       return;
     }
-    const line = this.serv.lineApproval;
+    const line = this.lineApproval;
     const forget = b.forget ?? 'reductions';
     if (forget === 'reductions') line.forgetReductions();
     else if (forget === 'reducedAmount') {
@@ -458,7 +462,7 @@ export class ApprovalForm {
 
   /** The approver himself, at his own level: the next approver of a Reject and of the no-further state. */
   approverHimself(): NextApproverSelection {
-    const ctx = this.serv.approvalCtx;
+    const ctx = this.approvalCtx;
     return this.withTypes({
       _NxtApproverCode: this.serv.credential._sessionid,
       _NxtApproverName: this.serv.profile.User_Name,
@@ -525,7 +529,7 @@ export class ApprovalForm {
 
   private candidatesOf(rows: readonly ApproverEntry[], action: ApprovalActionCode): ApproverEntry[] {
     const pick = this.options.candidates ?? approvalCandidates;
-    return pick(rows, action, this.serv.approvalCtx._ClaimOverViewFilterLevelNo);
+    return pick(rows, action, this.approvalCtx._ClaimOverViewFilterLevelNo);
   }
 
   private checkedAction(): ApprovalActionCode | null {

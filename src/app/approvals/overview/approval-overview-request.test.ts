@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from './approval-overview-request';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 const API = '/api/ApprovalDetailAPI/';
 const S = TEST_SESSION;
@@ -11,7 +12,7 @@ describe('ApprovalOverviewRequest', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
-    const ctx = wire.session.approvalCtx;
+    const ctx = TestBed.inject(ApprovalContextState);
     ctx._ClaimOverViewFilter = '2024/17';
     ctx._ClaimOverViewFilterAmount = '1500.00';
     ctx._ClaimOverViewFilterLevelNo = '2';
@@ -43,8 +44,8 @@ describe('ApprovalOverviewRequest', () => {
   });
 
   it('a cancel view with nothing handed since login sends "null" for the amount and the level', () => {
-    wire.session.approvalCtx.reset();
-    wire.session.approvalCtx._viewPastClaimOverviewClaimNo = 'EXP/0099';
+    TestBed.inject(ApprovalContextState).reset();
+    TestBed.inject(ApprovalContextState)._viewPastClaimOverviewClaimNo = 'EXP/0099';
     TestBed.inject(ApprovalOverviewRequest).send('cancelView').subscribe();
     expect(TestWire.withoutGuid(wire.expect(API + 'CancelClaimOveview').text)).toBe(
       `${TEST_ACCESS}^GUID:EXP/0099:B035:16:claim:::null:null:${S}:CancelClaim`,

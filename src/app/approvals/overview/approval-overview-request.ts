@@ -4,6 +4,7 @@ import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiReply, ApiService, PostOptions } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /** The opening request of every overview and view of a document under approval, one layout each. */
 export type OverviewLayoutName =
@@ -103,8 +104,8 @@ export const APPROVAL_OVERVIEW_LAYOUTS: Readonly<Record<OverviewLayoutName, Over
 };
 
 /** The values of the document the list handed over, as the session holds them now. */
-export function overviewValues(session: SessionService): OverviewValues {
-  const ctx = session.approvalCtx;
+export function overviewValues(session: SessionService, groups: ApprovalGroups): OverviewValues {
+  const ctx = groups.approvalCtx;
   return {
     documentNo: ctx._ClaimOverViewFilter,
     cancelNo: ctx._viewPastClaimOverviewClaimNo,
@@ -116,8 +117,8 @@ export function overviewValues(session: SessionService): OverviewValues {
 }
 
 /** The fields after the head of a layout's request. */
-export function overviewRequestFields(layout: OverviewLayoutName, session: SessionService): readonly unknown[] {
-  return APPROVAL_OVERVIEW_LAYOUTS[layout].fields(overviewValues(session));
+export function overviewRequestFields(layout: OverviewLayoutName, session: SessionService, groups: ApprovalGroups): readonly unknown[] {
+  return APPROVAL_OVERVIEW_LAYOUTS[layout].fields(overviewValues(session, groups));
 }
 
 /** The common frame of an overview reply: the header row and the next approvers. */
@@ -142,9 +143,10 @@ export function readApprovalOverviewReply<H = Record<string, unknown>, A = unkno
 export class ApprovalOverviewRequest {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
 
   send(layout: OverviewLayoutName, options: PostOptions = {}): Observable<ApiReply> {
     const l = APPROVAL_OVERVIEW_LAYOUTS[layout];
-    return this.api.post(l.endpoint, overviewRequestFields(layout, this.session), { offlineRule: l.offlineCheck, ...options });
+    return this.api.post(l.endpoint, overviewRequestFields(layout, this.session, this.approvalGroups), { offlineRule: l.offlineCheck, ...options });
   }
 }

@@ -1,15 +1,16 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
 import { ApprovalRecordInput } from './approval-form';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /**
  * The eleven fields every decision record starts with after the head: document, approver, next
  * approver code and level, "", "J6", level description, by-pass flag, role code, "S1832", decision letter.
  */
-export function approvalRecordHead(serv: SessionService, input: ApprovalRecordInput): unknown[] {
+export function approvalRecordHead(serv: SessionService, groups: ApprovalGroups, input: ApprovalRecordInput): unknown[] {
   const n = input.next;
   return [
-    serv.approvalCtx._ClaimOverViewFilter,
+    groups.approvalCtx._ClaimOverViewFilter,
     serv.credential._sessionid,
     n._NxtApproverCode,
     n._NxtApproverLevelNo,

@@ -5,6 +5,7 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { ShellNav } from '../../shell/shell-nav';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 export interface LinkOptions extends OfflineRuleOptions {
   /** Written to `redirectclaimview` just before the screen opens; left as it is when absent. */
@@ -18,6 +19,7 @@ export interface LinkOptions extends OfflineRuleOptions {
 export class ClaimLinks {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
   private readonly nav = inject(ShellNav);
@@ -39,7 +41,7 @@ export class ClaimLinks {
       this.nothing(G.gbl_NoDocAttached, options);
       return;
     }
-    this.serv.approvalCtx.Document_Status_Code = documentKind;
+    this.approvalCtx.Document_Status_Code = documentKind;
     this.open('/ClaimDocumentList', options);
   }
 

@@ -6,12 +6,13 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { ApprovalForm, ApprovalFormOptions } from './approval-form';
-import { ApproverEntry } from './approver-entry';
+import { ApproverEntry } from '../state/approver-entry';
 import { ClaimLinks, LinkOptions } from './claim-links';
 import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from './approval-overview-request';
 import { openRequestDetails } from '../../core/widgets/request-details-dialog/request-details-dialog';
 import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { text } from '../../core/format/shown-text';
+import { ApprovalContextState } from '../state/approval-context-state';
 
 /** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
 export const OVERVIEW_SNACK_MS = 5000;
@@ -44,6 +45,7 @@ export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
 export class OverviewHeader<H extends object> {
   private readonly overview = inject(ApprovalOverviewRequest);
   protected readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly links = inject(ClaimLinks);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
@@ -51,7 +53,7 @@ export class OverviewHeader<H extends object> {
   /** Row 0 of element 2; an empty object when the reply had none; null until a reply passed. */
   readonly header = signal<Partial<H> | null>(null);
   /** The pending row's type text: the details dialog's title. */
-  readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
+  readonly title = this.approvalCtx._ClaimOverViewTypeFilter;
 
   constructor(protected readonly options: OverviewHeaderOptions<H>) {
     watchNetwork();

@@ -3,6 +3,7 @@ import { SessionService } from '../../core/session/session.service';
 import { ShellNav } from '../../shell/shell-nav';
 import { FooterCode } from '../../shell/menu-footer/return-codes';
 import { claimOverviewRoute } from '../inbox/approval-kinds';
+import { ApprovalGroups } from '../state/approval-groups';
 
 /**
  * Where the past claims list returns: route null stays. `forgetFooter` empties
@@ -32,12 +33,12 @@ export function pastClaimsBack(mode: string | null, footer: string | null, lineL
 }
 
 /** Carries out a past list's back step: the session fields it names, then the route (none: stays). */
-export function followPastBack(back: PastClaimsBack, serv: SessionService, nav: ShellNav): void {
+export function followPastBack(back: PastClaimsBack, serv: SessionService, groups: ApprovalGroups, nav: ShellNav): void {
   if (back.route === null) return;
   if (back.forgetFooter) serv.nav.FooterMenuSelected = null;
   if (back.reopenOverview) {
     serv.nav.redirectclaimview = null;
-    serv.approvalCtx._ClaimOverViewFilter = serv.approvalCtx._ClaimOverviewClaimNo;
+    groups.approvalCtx._ClaimOverViewFilter = groups.approvalCtx._ClaimOverviewClaimNo;
   }
   nav.go(back.route);
 }

@@ -1,4 +1,4 @@
-import { PastListKeyState } from '../../core/session/state/past-list-key-state';
+import { PastListKeyState } from '../state/past-list-key-state';
 import { PastListKeys, PastListMarker, PastListRequest, writePastListKeys } from './past-list-request';
 
 describe('PastListRequest', () => {

@@ -1,4 +1,4 @@
-import { PastListKeyState } from '../../core/session/state/past-list-key-state';
+import { PastListKeyState } from '../state/past-list-key-state';
 
 /**
  * The four keys of a past list. Every opener writes all four, the empty text where one does not

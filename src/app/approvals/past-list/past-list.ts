@@ -11,6 +11,8 @@ import { RenderedRows } from '../../core/list/rendered-rows';
 import { openClaimsFilter } from '../inbox/claims-filter-dialog/open-claims-filter';
 import { ClaimsFilterChoices, FilterableRow, claimsFilterChoices } from '../inbox/claims-filter-dialog/claims-filter-data';
 import { PastListMarker, PastListRequest } from './past-list-request';
+import { PastListKeyState } from '../state/past-list-key-state';
+import { ApprovalFilterState } from '../state/approval-filter-state';
 
 /** Shown when the filter is asked for before the list has rows; the system shows it untranslated. */
 export const NO_PAST_FOR_FILTER = 'No Past Claims for filter';
@@ -42,6 +44,8 @@ export interface PastListOptions<T> {
 export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
   private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly approvalFilter = inject(ApprovalFilterState);
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
   private readonly dialog = inject(MatDialog);
@@ -72,9 +76,9 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
    * rows have come (`_FilterClaimCount` 0 before the request), whatever an earlier list left.
    */
   load(endpoint: string, marker: PastListMarker, post: PostOptions = {}): void {
-    this.serv.approvalFilter._FilterClaimCount = 0;
+    this.approvalFilter._FilterClaimCount = 0;
     this.api
-      .post(endpoint, PastListRequest(this.serv.pastKey, marker, this.serv.credential._sessionid), { snackDuration: this.options.snackDuration, ...post })
+      .post(endpoint, PastListRequest(this.pastKey, marker, this.serv.credential._sessionid), { snackDuration: this.options.snackDuration, ...post })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.take(this.adapted(reply[2])));
   }
@@ -102,7 +106,7 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
       return;
     }
     this.count.set(count);
-    this.serv.approvalFilter._FilterClaimCount = count;
+    this.approvalFilter._FilterClaimCount = count;
     this.choices = claimsFilterChoices([...this.list.rows()]);
   }
 
@@ -112,7 +116,7 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
 
   /** The claims filter over the whole loaded list, with the past lists' "Past" flag. */
   openFilter(): void {
-    const count = this.serv.approvalFilter._FilterClaimCount ?? 0;
+    const count = this.approvalFilter._FilterClaimCount ?? 0;
     const empty = count <= 0 || this.choices === null;
     if (empty && !this.options.filterWithoutRows) {
       this.tell(NO_PAST_FOR_FILTER);

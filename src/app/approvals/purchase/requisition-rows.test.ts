@@ -13,6 +13,9 @@ import {
   shownRequisitionTotal,
   summarizeRequisitionLines,
 } from './requisition-rows';
+import { ApprovalContextState } from '../state/approval-context-state';
+import { RequisitionLineState } from '../state/requisition-line-state';
+import { ApprovalGroups } from '../state/approval-groups';
 
 const line = (no: number | string, qty: string | number, value: string | number, extra: Record<string, unknown> = {}) => ({
   Exp_Claim_No: 'PR/2024/0312',
@@ -43,7 +46,7 @@ describe('the reduced-quantity string (field 13)', () => {
   it('the record carries the basic twelve, then the cached lines, rebuilt from the cache at each call', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     const serv = TestBed.inject(SessionService);
-    serv.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PR/2024/0312';
     serv.credential._sessionid = 'E1001';
     const input = {
       decision: 'A' as const,
@@ -59,14 +62,14 @@ describe('the reduced-quantity string (field 13)', () => {
         _NxtApproverLevelByPass: 'N',
       },
     };
-    serv.reqLine.Serv_Requisitionlineslist = FURNITURE;
-    const first = requisitionApprovalRecord(serv, input);
+    TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = FURNITURE;
+    const first = requisitionApprovalRecord(serv, TestBed.inject(ApprovalGroups), input);
     expect(first).toEqual(['PR/2024/0312', 'E1001', 'E0930', '3', '', 'J6', 'Purchase Head', 'N', 'R03', 'S1832', 'A', 'ok', '~1-10~2-1200']);
     // A second submit after a refusal sends each line once, never twice.
-    expect(requisitionApprovalRecord(serv, input)[12]).toBe('~1-10~2-1200');
+    expect(requisitionApprovalRecord(serv, TestBed.inject(ApprovalGroups), input)[12]).toBe('~1-10~2-1200');
     // The previous requisition's cache is gone once the overview empties it.
-    serv.reqLine.forgetLines();
-    expect(requisitionApprovalRecord(serv, input)[12]).toBe('');
+    TestBed.inject(RequisitionLineState).forgetLines();
+    expect(requisitionApprovalRecord(serv, TestBed.inject(ApprovalGroups), input)[12]).toBe('');
   });
 });
 

@@ -5,6 +5,9 @@ import { ApprovalRecordInput } from '../overview/approval-form';
 import { basicApprovalRecord } from '../finance/basic-approval-record';
 import { splitSummaryRows } from '../finance/summary-rows';
 import { text } from '../../core/format/shown-text';
+import { ApprovalGroups } from '../state/approval-groups';
+import type { RequisitionLineDetailRow, RequisitionLineRow } from '../state/approval-line-rows';
+export type { RequisitionLineDetailRow, RequisitionLineRow } from '../state/approval-line-rows';
 
 /** Row 0 of the requisition overview reply. */
 export interface RequisitionHeaderRow {
@@ -19,41 +22,6 @@ export interface RequisitionHeaderRow {
   Total_Expense: string;
   ApprValue: string | number | null;
   DocumentCount: string | number;
-}
-
-/** One row of the lines reply; a summary row carries "Total" in `Exp_Claim_No`. Values as the server sends them. */
-export interface RequisitionLineRow {
-  Exp_Claim_No?: string;
-  Req_no: string;
-  Req_LineNo: string | number;
-  Item_Name: string;
-  Req_Qty: string | number;
-  Rate: string | number;
-  Justification: string | null;
-  DocumentCount: string | number;
-  Req_Value: string | number;
-  OriginalAmt?: string | number;
-  PaymentMode?: string;
-  ClaimTotal?: string;
-}
-
-/** One row of the line details reply, one per line. */
-export interface RequisitionLineDetailRow {
-  Req_LineNo: string | number;
-  Item_Name?: unknown;
-  Item_Description_Brief?: unknown;
-  Parent_CodeName?: unknown;
-  Expected_Delivery_Date?: unknown;
-  SacHsnCode?: unknown;
-  Justification?: unknown;
-  Vendor_Name?: unknown;
-  Category_Name?: unknown;
-  Vendor_remarks?: unknown;
-  Charge_Cost_Center?: unknown;
-  Charge_Location?: unknown;
-  Requisition_Value?: unknown;
-  Misc_Code?: unknown;
-  Misc_Name?: unknown;
 }
 
 /** Line numbers come as numbers in one reply and as texts in another: 3 is line "3". */
@@ -78,8 +46,8 @@ export function reducedQuantityString(list: unknown): string {
 }
 
 /** The thirteen fields of the requisition decision: the basic twelve, then the quantities of the cached lines. */
-export function requisitionApprovalRecord(serv: SessionService, input: ApprovalRecordInput): readonly unknown[] {
-  return [...basicApprovalRecord(serv, input), reducedQuantityString(serv.reqLine.Serv_Requisitionlineslist)];
+export function requisitionApprovalRecord(serv: SessionService, groups: ApprovalGroups, input: ApprovalRecordInput): readonly unknown[] {
+  return [...basicApprovalRecord(serv, groups, input), reducedQuantityString(groups.reqLine.Serv_Requisitionlineslist)];
 }
 
 /**

@@ -5,6 +5,7 @@ import { TestWire } from '../../core/testing/test-session';
 import { BusyService } from '../../core/ui/busy.service';
 import { swipeCard, typeKeyword, openSwipeList } from '../../core/testing/list-screen';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 const LIST = E.BASE_USER_ENDPOINT_CancelClaimLists;
 const CANCEL = E.BASE_USER_ENDPOINT_CancelClaim;
@@ -153,9 +154,9 @@ describe('CancelClaimScreen', () => {
       open();
       answerList(ROWS);
       wire.session.nav.redirectclaimview = 'claimview';
-      wire.session.approvalCtx._ClaimOverViewTypeFilter = 'Vendor Invoice';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter = 'Vendor Invoice';
       card(ADVANCE.SerialNo).querySelector<HTMLElement>('.upper')!.click();
-      const ctx = wire.session.approvalCtx;
+      const ctx = TestBed.inject(ApprovalContextState);
       expect([ctx._ClaimOverViewFilter, ctx._viewPastClaimOverviewClaimNo, ctx._ClaimOverViewTypeFilter]).toEqual([
         ADVANCE.SerialNo,
         ADVANCE.SerialNo,
@@ -171,7 +172,7 @@ describe('CancelClaimScreen', () => {
       wire.session.device.isOffline = 'Y';
       card(TAXI.SerialNo).querySelector<HTMLElement>('.upper')!.click();
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect(wire.session.approvalCtx._ClaimOverViewFilter).toBeNull();
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBeNull();
       expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     });
   });

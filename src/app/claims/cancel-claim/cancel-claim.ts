@@ -21,6 +21,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
 import { ClaimActions } from '../claim-action/claim-actions';
 import { CancellableClaimRow, cancellableSearchFields } from './cancellable-claim-row';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 /** One row of the last reply with the slide state of its card. */
 export interface CancelCard {
@@ -39,6 +40,7 @@ export class CancelClaimScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   protected readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
   private readonly router = inject(Router);
@@ -113,7 +115,7 @@ export class CancelClaimScreen implements OnInit {
   /** A tap on a card's upper part, open or not: its overview. */
   redirectviewclaim(row: CancellableClaimRow): void {
     if (this.offlineRule.blocks()) return;
-    const ctx = this.serv.approvalCtx;
+    const ctx = this.approvalCtx;
     ctx._ClaimOverViewFilter = row.SerialNo;
     ctx._viewPastClaimOverviewClaimNo = row.SerialNo;
     // The overview's details dialog is titled by this row's claim type, not by a document seen before.

@@ -7,6 +7,8 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { RequestDetailsDialog } from '../../core/widgets/request-details-dialog/request-details-dialog';
 import { CancelClaimHeaderRow, ViewCancelClaimScreen } from './view-cancel-claim';
 import { barTitles, tapBack } from '../../core/testing/list-screen';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../approvals/state/past-list-key-state';
 
 const PATH = E.BASE_USER_ENDPOINT_CancelClaimOveview;
 const CANCEL = E.BASE_USER_ENDPOINT_CancelClaim;
@@ -55,9 +57,9 @@ describe('ViewCancelClaimScreen', () => {
     wire = new TestWire().logIn();
     const s = wire.session;
     s.device.strTrLang = 'en';
-    s.approvalCtx._ClaimOverViewFilter = NO;
-    s.approvalCtx._viewPastClaimOverviewClaimNo = NO;
-    s.approvalCtx._ClaimOverViewTypeFilter = 'Local Conveyance';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = NO;
+    TestBed.inject(ApprovalContextState)._viewPastClaimOverviewClaimNo = NO;
+    TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter = 'Local Conveyance';
     s.nav.FooterMenuSelected = 'Logout';
     prepare(wire);
     const fixture = TestBed.createComponent(ViewCancelClaimScreen);
@@ -91,16 +93,16 @@ describe('ViewCancelClaimScreen', () => {
   });
 
   it('asks with the cancel layout: the session id before the mode word, unset values as "null"', async () => {
-    const { text } = await open((w) => (w.session.approvalCtx._ClaimOverViewFilterAmount = null));
+    const { text } = await open((w) => (TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount = null));
     expect(text).toBe(`${TEST_ACCESS}^GUID:${NO}:B035:16:claim:::null:null:${TEST_SESSION}:CancelClaim`);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1001');
+    expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1001');
   });
 
   it('sends the amount and level an earlier hand-over left', async () => {
     const { text } = await open((w) => {
-      w.session.approvalCtx._ClaimOverViewFilterAmount = '980.00';
-      w.session.approvalCtx._ClaimOverViewFilterLevelNo = '2';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount = '980.00';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilterLevelNo = '2';
     });
     expect(text).toBe(`${TEST_ACCESS}^GUID:${NO}:B035:16:claim:::980.00:2:${TEST_SESSION}:CancelClaim`);
   });
@@ -149,7 +151,7 @@ describe('ViewCancelClaimScreen', () => {
       expect(wire.session.nav.redirectclaimview).toBeNull();
       await click('.documents');
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-      expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['claimview', 'EXP']);
+      expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['claimview', 'EXP']);
     });
 
     it.each<[Partial<CancelClaimHeaderRow>, string, string | null]>([
@@ -179,7 +181,7 @@ describe('ViewCancelClaimScreen', () => {
 
     it('the details open at the size of their content, titled by the tapped row, even offline', async () => {
       const { click } = await open();
-      wire.session.approvalCtx._ClaimOverViewTypeFilter = 'changed later';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter = 'changed later';
       wire.session.device.isOffline = 'Y';
       const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
       await click('.details');
@@ -193,7 +195,7 @@ describe('ViewCancelClaimScreen', () => {
 
   describe('progress tab', () => {
     it('a title tap online sets "claimview" and asks for the timeline with no path kind', async () => {
-      const { el, fixture } = await open((w) => (w.session.approvalCtx._Approval_type = 'PO'));
+      const { el, fixture } = await open((w) => (TestBed.inject(ApprovalContextState)._Approval_type = 'PO'));
       el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
       await fixture.whenStable();
       const req = wire.expect(PROGRESS);

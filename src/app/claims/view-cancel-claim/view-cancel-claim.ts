@@ -18,6 +18,8 @@ import { ClaimHeaderRow, claimDetailsData } from '../../approvals/overview/claim
 import { ClaimLinks } from '../../approvals/overview/claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../../approvals/claims/claim-view-card/claim-view-card';
 import { ClaimActions } from '../claim-action/claim-actions';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../approvals/state/past-list-key-state';
 
 /** The header of the cancel overview: the claim header and the status code the cancel sends back. */
 export interface CancelClaimHeaderRow extends ClaimHeaderRow {
@@ -38,6 +40,8 @@ export class ViewCancelClaimScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -47,13 +51,13 @@ export class ViewCancelClaimScreen implements OnInit {
 
   readonly header = signal<CancelClaimHeaderRow | null>(null);
   /** The details dialog's title, read when the screen opens. */
-  private readonly _claimtype = this.serv.approvalCtx._ClaimOverViewTypeFilter;
+  private readonly _claimtype = this.approvalCtx._ClaimOverViewTypeFilter;
 
   protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
   protected readonly cancelLabel = signal('');
 
   /** The timeline of one's own claim is asked for with no path kind. */
-  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
   /** The tab opens offline too; only online does it mark the road for the shared screens. */
   protected readonly progressTitleTap = () => {
     if (!this.offlineRule.blocks()) this.serv.nav.redirectclaimview = ReturnViewCode.claimview;
@@ -84,7 +88,7 @@ export class ViewCancelClaimScreen implements OnInit {
       .subscribe((reply) => {
         const header = readApprovalOverviewReply<CancelClaimHeaderRow>(reply).header;
         this.header.set(header);
-        if (header) this.serv.pastKey._ClaimOverViewFilterUserCode = header.User_Code;
+        if (header) this.pastKey._ClaimOverViewFilterUserCode = header.User_Code;
       });
   }
 

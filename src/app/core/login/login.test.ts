@@ -11,6 +11,8 @@ import { ApiEndpoints as E } from '../constants/api-endpoints';
 import { BrowserPhoneBridge } from '../platform/browser-bridge';
 import { BusyService } from '../ui/busy.service';
 import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../testing/test-session';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../approvals/state/past-list-key-state';
 
 const KEY_URL = TEST_BASE + E.BASE_USER_ENDPOINT_GetEncryptKey;
 const UNAUTHORISED = 'You are not authorised to access this activity.Please Contact your system Administrator';
@@ -116,6 +118,18 @@ describe('LoginScreen', () => {
       expect(s.device.folderPath).toBe('memory://data/');
       expect(bridge.folders.has('memory://data/ZORP/')).toBe(true);
       expect(await loginButtonDisabled()).toBe(false);
+    });
+
+    it('the key reply empties the chosen document and its claim maker, and no other approval value', async () => {
+      const ctx = TestBed.inject(ApprovalContextState);
+      const keys = TestBed.inject(PastListKeyState);
+      Object.assign(ctx, { _ClaimOverViewFilter: 'EXP/2025/01001', _ClaimOverviewClaimNo: 'EXP/2025/01001' });
+      Object.assign(keys, { _ClaimOverViewFilterUserCode: 'E2044', _ClaimUser: 'E2044' });
+      await open();
+      answerExchange();
+      expect([ctx._ClaimOverViewFilter, ctx._ClaimOverviewClaimNo, keys._ClaimOverViewFilterUserCode, keys._ClaimUser]).toEqual([
+        null, 'EXP/2025/01001', null, 'E2044',
+      ]);
     });
 
     it('a refusal is shown with "Warning" and leaves the Login button disabled for good', async () => {

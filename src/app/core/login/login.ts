@@ -24,6 +24,7 @@ import { ApiEndpoints as E } from '../constants/api-endpoints';
 import { DOWNLOAD_FOLDER, GlobalConstants as G } from '../constants/global-constants';
 import { applyLoginReply, loginOutcome } from './login-reply';
 import { SessionAuthService } from './session-auth.service';
+import { SESSION_STATE_GROUPS } from '../session/state-groups';
 
 /** The languages the login offers, in this order. */
 export const supportedLanguages = [
@@ -59,6 +60,7 @@ export interface LoginFormValue {
 })
 export class LoginScreen implements OnInit {
   private readonly _kuvservice = inject(SessionService);
+  private readonly groups = inject(SESSION_STATE_GROUPS, { optional: true }) ?? [];
   private readonly api = inject(ApiService);
   private readonly auth = inject(SessionAuthService);
   private readonly offlineRule = inject(OfflineRule);
@@ -183,7 +185,8 @@ export class LoginScreen implements OnInit {
 
   clearGlobalVariables(): void {
     const s = this._kuvservice;
-    s.approvalCtx._ClaimOverViewFilter = null;
+    // The feature groups' own login values (the chosen document and its claim maker).
+    for (const group of this.groups) group.clearAtLogin?.();
     s.nav.ClaimStatus = null;
     s.noteSel.NoteID = null;
     s.noteSel.NoteDetailList = null;
@@ -204,7 +207,6 @@ export class LoginScreen implements OnInit {
     p.UserCost_Center_Name = null;
     p.UserDesignation_Code = null;
     p.UserDesignation_Name = null;
-    s.pastKey._ClaimOverViewFilterUserCode = null;
     s.nav._Mode = G.gbl_P as 'P';
   }
 

@@ -3,6 +3,8 @@ import { InjectionToken, Provider, Type } from '@angular/core';
 /** A group of session values a feature owns; its reset writes what a logout leaves behind. */
 export interface SessionStateGroup {
   reset(): void;
+  /** What the login screen empties before a new login; the logout reset is separate. */
+  clearAtLogin?(): void;
 }
 
 /** Every feature group that joins the logout reset; core knows them only through this token. */

@@ -5,6 +5,7 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { ClaimsByStatusScreen } from './claims-by-status';
 import { ClaimStatusRow } from './claim-status-row';
 import { keyInSearch } from '../../core/testing/list-screen';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_ApproverClaimDetails;
 
@@ -145,7 +146,7 @@ describe('ClaimsByStatusScreen', () => {
       [4, '/view-Claim', '1200.00', 'Mobile Log'],
     ])('card %i opens %s with the number, kind and the amount without commas', async (index, path, amount, kind) => {
       const { cards } = await open();
-      const ctx = wire.session.approvalCtx;
+      const ctx = TestBed.inject(ApprovalContextState);
       ctx._ClaimOverViewFilterLevelNo = '2';
       wire.session.nav.redirectclaimview = 'claim';
       cards()[index].click();
@@ -166,7 +167,7 @@ describe('ClaimsByStatusScreen', () => {
       cards()[2].click();
       expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect(wire.session.approvalCtx._ClaimOverViewFilter).toBeNull();
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBeNull();
       expect(wire.session.nav.FooterMenuSelected).toBeNull();
     });
   });

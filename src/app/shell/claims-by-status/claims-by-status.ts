@@ -20,6 +20,7 @@ import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/clai
 import { ShellNav } from '../shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
 @Component({
@@ -33,6 +34,7 @@ export class ClaimsByStatusScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly router = inject(Router);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
@@ -78,7 +80,7 @@ export class ClaimsByStatusScreen implements OnInit {
 
   redirectviewclaim(no: string, type: string, amount: string, claimType: string): void {
     if (this.offlineRule.blocks()) return;
-    const ctx = this.serv.approvalCtx;
+    const ctx = this.approvalCtx;
     ctx._ClaimOverViewFilter = no;
     ctx._ClaimOverViewTypeFilter = claimType;
     ctx._ClaimOverViewFilterAmount = withoutCommas(amount);

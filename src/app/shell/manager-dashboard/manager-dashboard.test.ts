@@ -4,6 +4,7 @@ import { FakeRingChart, fakeRingChart, tapTile, tileText } from '../dashboard-ri
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { SessionService } from '../../core/session/session.service';
+import { ApprovalFilterState } from '../../approvals/state/approval-filter-state';
 
 const PATH = E.BASE_USER_ENDPOINT_ManagerModeDashboard;
 
@@ -44,7 +45,7 @@ describe('ManagerDashboardScreen', () => {
   }
 
   function setChoices(): void {
-    const f = s.approvalFilter;
+    const f = TestBed.inject(ApprovalFilterState);
     f._FilterFromDate = new Date(2024, 3, 1);
     f._FilterToDate = new Date(2024, 3, 30);
     f._FilterMinAmount = 500;
@@ -54,7 +55,7 @@ describe('ManagerDashboardScreen', () => {
     f._filterClaimList = [{}];
   }
   const choices = () => {
-    const f = s.approvalFilter;
+    const f = TestBed.inject(ApprovalFilterState);
     return [f._FilterFromDate, f._FilterToDate, f._FilterMinAmount, f._FilterMaxAmount, f._FilteronChangeApprovallimit, f._FilteronChangeDanger, f._filterClaimList];
   };
   const EMPTY_CHOICES = [null, null, null, null, false, null, null];
@@ -96,7 +97,7 @@ describe('ManagerDashboardScreen', () => {
       const { el } = await open();
       setChoices();
       tapTile(el, tile);
-      expect(s.approvalFilter._ClaimStatusManagerMode).toBe(code);
+      expect(TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode).toBe(code);
       expect(s.nav.FooterMenuSelected).toBe('Approval');
       expect(choices()).toEqual(EMPTY_CHOICES);
       expect(wire.navigate).toHaveBeenCalledWith('/Approvals');
@@ -105,11 +106,11 @@ describe('ManagerDashboardScreen', () => {
     it('a tile at "0" empties the choices and sets the code, but opens nothing', async () => {
       const { el } = await open();
       setChoices();
-      s.approvalFilter._ClaimStatusManagerMode = 'Employee';
+      TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode = 'Employee';
       tapTile(el, 'Advance');
       expect(choices()).toEqual(EMPTY_CHOICES);
       expect(s.nav.FooterMenuSelected).toBe('Approval');
-      expect(s.approvalFilter._ClaimStatusManagerMode).toBe('Employee');
+      expect(TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode).toBe('Employee');
       expect(wire.navigate).not.toHaveBeenCalled();
     });
 
@@ -117,7 +118,7 @@ describe('ManagerDashboardScreen', () => {
       const { el } = await open([{ Sorting: '1', Type: 'Vendor', ClaimCount: '5' }]);
       expect(tileText(el, 'Advance')).toBe('');
       tapTile(el, 'Advance');
-      expect(s.approvalFilter._ClaimStatusManagerMode).toBe('Advance');
+      expect(TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode).toBe('Advance');
       expect(wire.navigate).toHaveBeenCalledWith('/Approvals');
     });
 
@@ -128,7 +129,7 @@ describe('ManagerDashboardScreen', () => {
       tapTile(el, 'Vendor');
       expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(choices()[2]).toBe(500);
-      expect([s.nav.FooterMenuSelected, s.approvalFilter._ClaimStatusManagerMode]).toEqual([null, null]);
+      expect([s.nav.FooterMenuSelected, TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode]).toEqual([null, null]);
       expect(wire.navigate).not.toHaveBeenCalled();
     });
   });
@@ -137,9 +138,9 @@ describe('ManagerDashboardScreen', () => {
     it('a segment opens the pending approvals of its colour in every category', async () => {
       const { el } = await open();
       setChoices();
-      s.approvalFilter._ClaimStatusManagerMode = 'Vendor';
+      TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode = 'Vendor';
       segments(el)[1].click();
-      expect([s.approvalFilter._TATColor, s.approvalFilter._ClaimStatusManagerMode, s.nav.FooterMenuSelected]).toEqual(['orange', null, 'Approval']);
+      expect([TestBed.inject(ApprovalFilterState)._TATColor, TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode, s.nav.FooterMenuSelected]).toEqual(['orange', null, 'Approval']);
       expect(choices()).toEqual(EMPTY_CHOICES);
       expect(wire.navigate).toHaveBeenCalledWith('/Approvals');
     });
@@ -151,7 +152,7 @@ describe('ManagerDashboardScreen', () => {
       segments(el)[0].click();
       expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(choices()).toEqual(EMPTY_CHOICES);
-      expect(s.approvalFilter._TATColor).toBeNull();
+      expect(TestBed.inject(ApprovalFilterState)._TATColor).toBeNull();
       expect(wire.navigate).not.toHaveBeenCalled();
     });
 
@@ -164,14 +165,16 @@ describe('ManagerDashboardScreen', () => {
     it('an earlier ageing colour stays with a later category tap', async () => {
       let { el } = await open();
       segments(el)[2].click();
+      const filter = TestBed.inject(ApprovalFilterState);
       TestBed.resetTestingModule();
       FakeRingChart.made = [];
       TestBed.configureTestingModule({ providers: [...provideTestEnvironment(), fakeRingChart] });
       TestBed.overrideProvider(SessionService, { useValue: s });
+      TestBed.overrideProvider(ApprovalFilterState, { useValue: filter });
       wire = new TestWire();
       ({ el } = await open());
       tapTile(el, 'Vendor');
-      expect([s.approvalFilter._ClaimStatusManagerMode, s.approvalFilter._TATColor]).toEqual(['Vendor', 'red']);
+      expect([TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode, TestBed.inject(ApprovalFilterState)._TATColor]).toEqual(['Vendor', 'red']);
     });
   });
 

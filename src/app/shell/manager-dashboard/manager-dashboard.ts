@@ -27,6 +27,7 @@ import {
   shownCount,
   tileOpensList,
 } from '../dashboard-ring/dashboard-values';
+import { ApprovalFilterState } from '../../approvals/state/approval-filter-state';
 
 const BY_CODE = Object.fromEntries(CATEGORIES.map((c) => [c.code, c])) as Record<CategoryCode, (typeof CATEGORIES)[number]>;
 
@@ -44,6 +45,7 @@ const BY_CODE = Object.fromEntries(CATEGORIES.map((c) => [c.code, c])) as Record
 export class ManagerDashboardScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
+  private readonly approvalFilter = inject(ApprovalFilterState);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly actions = inject(DashboardActions);
@@ -87,11 +89,11 @@ export class ManagerDashboardScreen implements OnInit {
   ShowManagerClaims(code: CategoryCode, tile: CountTile | undefined): void {
     if (this.offlineRule.blocks()) return;
     const s = this._serv;
-    s.approvalFilter.clearChoices();
+    this.approvalFilter.clearChoices();
     s.nav.FooterMenuSelected = FooterCode.Approval;
     if (!tileOpensList(tile)) return;
     // An ageing colour from an earlier tap stays: the list filters by both.
-    s.approvalFilter._ClaimStatusManagerMode = code;
+    this.approvalFilter._ClaimStatusManagerMode = code;
     this.shellNav.go('/Approvals');
   }
 
@@ -99,12 +101,12 @@ export class ManagerDashboardScreen implements OnInit {
   RedirectPendingApproval(colour: string): void {
     const s = this._serv;
     if (!this.offlineRule.blocks()) {
-      s.approvalFilter._TATColor = colour;
+      this.approvalFilter._TATColor = colour;
       s.nav.FooterMenuSelected = FooterCode.Approval;
-      s.approvalFilter._ClaimStatusManagerMode = null;
+      this.approvalFilter._ClaimStatusManagerMode = null;
       this.shellNav.go('/Approvals');
     }
-    s.approvalFilter.clearChoices();
+    this.approvalFilter.clearChoices();
   }
 
   private show(reply: ApiReply): void {

@@ -9,6 +9,9 @@ import { ClaimsFilterData } from '../../approvals/inbox/claims-filter-dialog/cla
 import { ManagerPastClaimsScreen } from './manager-past-claims';
 import { PastClaimRow, isReduced } from '../../approvals/past-list/past-claim-row';
 import { openAnswered, keyInSearch } from '../../core/testing/list-screen';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../approvals/state/past-list-key-state';
+import { ApprovalFilterState } from '../../approvals/state/approval-filter-state';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;
 
@@ -48,11 +51,11 @@ describe('ManagerPastClaimsScreen', () => {
     const s = wire.session;
     s.nav._Mode = 'M';
     s.nav.FooterMenuSelected = 'Past';
-    s.pastKey._ClaimOverViewFilterUserCode = TEST_SESSION;
-    s.pastKey._ClaimUser = TEST_SESSION;
-    s.pastKey._VendorCode = '';
-    s.pastKey._ClaimType = '';
-    s.approvalFilter._FilterClaimCount = 7;
+    TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = TEST_SESSION;
+    TestBed.inject(PastListKeyState)._ClaimUser = TEST_SESSION;
+    TestBed.inject(PastListKeyState)._VendorCode = '';
+    TestBed.inject(PastListKeyState)._ClaimType = '';
+    TestBed.inject(ApprovalFilterState)._FilterClaimCount = 7;
     prepare(wire);
     const { fixture, el, text } = await openAnswered(wire, ManagerPastClaimsScreen, PATH, () => [null, wire.echo(), rows]);
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
@@ -69,7 +72,7 @@ describe('ManagerPastClaimsScreen', () => {
   });
 
   it('sends the keys as a claim view left them', async () => {
-    const { text } = await open(ROWS, (w) => (w.session.pastKey._ClaimOverViewFilterUserCode = 'E1004'));
+    const { text } = await open(ROWS, (w) => (TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E1004'));
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:E1004::${TEST_SESSION}::ManagerPastClaims:${TEST_SESSION}`);
   });
 
@@ -77,7 +80,7 @@ describe('ManagerPastClaimsScreen', () => {
     const { el, shown, badge } = await open();
     expect(shown()).toEqual(['EXP/0001', 'EXP/0002', 'EXP/0003', 'PRD/0004']);
     expect(badge()).toBe('4');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(4);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(4);
     const cards = [...el.querySelectorAll('.card')];
     const kind = (c: Element) => [...(c.querySelector('.kind')?.classList ?? [])].filter((k) => k !== 'kind')[0] ?? null;
     expect(cards.map(kind)).toEqual(['empclaim', 'vendclaim', 'empclaim', null]);
@@ -114,7 +117,7 @@ describe('ManagerPastClaimsScreen', () => {
     const { el, shown } = await open(rows);
     expect(shown()).toEqual([]);
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'OK');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(0);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(0);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
     el.querySelector<HTMLButtonElement>('.filter')!.click();
     expect(wire.snack).toHaveBeenLastCalledWith('No Past Claims for filter', 'OK');
@@ -124,7 +127,7 @@ describe('ManagerPastClaimsScreen', () => {
   it('offline at the start: no request, the count at 0, the filter refuses', async () => {
     const { el } = await open(ROWS, (w) => (w.session.device.isOffline = 'Y'));
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(0);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(0);
     el.querySelector<HTMLButtonElement>('.filter')!.click();
     expect(wire.snack).toHaveBeenLastCalledWith('No Past Claims for filter', 'OK');
   });
@@ -189,15 +192,15 @@ describe('ManagerPastClaimsScreen', () => {
       const { el } = await open();
       const s = wire.session;
       s.nav.redirectclaimview = 'claimview';
-      s.approvalCtx._ClaimOverViewFilterAmount = '99.00';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount = '99.00';
       el.querySelectorAll<HTMLElement>('.card')[1].click();
       expect(wire.navigate).toHaveBeenCalledWith('/view-Claim');
-      expect([s.nav.redirectclaimview, s.approvalCtx._ClaimOverViewFilter, s.approvalCtx._ClaimOverViewTypeFilter]).toEqual([
+      expect([s.nav.redirectclaimview, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter]).toEqual([
         null,
         'EXP/0002',
         'Vendor Bill',
       ]);
-      expect([s.nav.FooterMenuSelected, s.approvalCtx._ClaimOverViewFilterAmount]).toEqual(['Past', '99.00']);
+      expect([s.nav.FooterMenuSelected, TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount]).toEqual(['Past', '99.00']);
     });
 
     it('offline: the snack, nothing written, no navigation', async () => {

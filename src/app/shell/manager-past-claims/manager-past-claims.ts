@@ -13,6 +13,7 @@ import { MenuFooterView } from '../menu-footer/menu-footer';
 import { PastClaimList } from '../../approvals/past-list/past-claim-list/past-claim-list';
 import { CLAIM_ROW_KEYS, claimSearchFields } from '../claim-card/claim-card';
 import { PastClaimRow } from '../../approvals/past-list/past-claim-row';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 /** The manager's past approvals, with search and the claims filter; a card opens the read-only claim. */
 @Component({
@@ -25,6 +26,7 @@ import { PastClaimRow } from '../../approvals/past-list/past-claim-row';
 export class ManagerPastClaimsScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly router = inject(Router);
   private readonly i18n = inject(TranslationService);
 
@@ -75,8 +77,8 @@ export class ManagerPastClaimsScreen implements OnInit {
   redirectviewclaim(no: string, claimType: string): void {
     if (this.offlineRule.blocks()) return;
     this.serv.nav.redirectclaimview = null;
-    this.serv.approvalCtx._ClaimOverViewFilter = no;
-    this.serv.approvalCtx._ClaimOverViewTypeFilter = claimType;
+    this.approvalCtx._ClaimOverViewFilter = no;
+    this.approvalCtx._ClaimOverViewTypeFilter = claimType;
     void this.router.navigateByUrl('/view-Claim');
   }
 }

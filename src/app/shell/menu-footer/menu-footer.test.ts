@@ -4,6 +4,9 @@ import { FOOTER_MARKS, FooterCode, footerMarkOf } from './return-codes';
 import { footerItemsFor } from './footer-items';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { SessionService } from '../../core/session/session.service';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../approvals/state/past-list-key-state';
+import { ApprovalFilterState } from '../../approvals/state/approval-filter-state';
 
 describe('MenuFooterView', () => {
   let wire: TestWire;
@@ -63,11 +66,11 @@ describe('MenuFooterView', () => {
       ['Logout', 'P', ['Logout & More'], true],
       ['PostingApproval', 'M', [], false],
     ])('%j in mode %s marks %j; forgets the open document: %s', async (code, mode, marks, forgets) => {
-      s.approvalCtx._ClaimOverViewFilter = 'CLM/2024/0042';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'CLM/2024/0042';
       s.nav._headerCamera = false;
       const el = await open(mode, code);
       expect(marked(el)).toEqual(marks);
-      expect(s.approvalCtx._ClaimOverViewFilter).toBe(forgets ? null : 'CLM/2024/0042');
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe(forgets ? null : 'CLM/2024/0042');
       expect(s.nav._headerCamera).toBe(true);
       if (marks.length) expect(el.querySelector('[aria-current="page"] img')!.getAttribute('src')).toMatch(/_active\.png$/);
     });
@@ -81,16 +84,16 @@ describe('MenuFooterView', () => {
 
   describe('items online', () => {
     beforeEach(() => {
-      s.approvalFilter._TATColor = 'red';
-      s.approvalFilter._ClaimStatusManagerMode = 'Vendor';
+      TestBed.inject(ApprovalFilterState)._TATColor = 'red';
+      TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode = 'Vendor';
       s.nav._Status = 'Draft';
       s.photo.imageData = 'data:image/jpeg;base64,AAAA';
       s.photo.imageFile = new File([], 'kept.jpeg');
       s.noteSel.NoteID = 'N-77';
-      s.pastKey._ClaimOverViewFilterUserCode = 'E2001';
-      s.pastKey._ClaimUser = 'E2001';
-      s.pastKey._VendorCode = 'V100';
-      s.pastKey._ClaimType = 'EXP';
+      TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E2001';
+      TestBed.inject(PastListKeyState)._ClaimUser = 'E2001';
+      TestBed.inject(PastListKeyState)._VendorCode = 'V100';
+      TestBed.inject(PastListKeyState)._ClaimType = 'EXP';
     });
 
     it.each<[string, 'P' | 'M', string, string | null, () => unknown[], unknown[]]>([
@@ -103,7 +106,7 @@ describe('MenuFooterView', () => {
         'M',
         '/Approvals',
         'Approval',
-        () => [s.approvalFilter._TATColor, s.approvalFilter._ClaimStatusManagerMode, s.nav._Status],
+        () => [TestBed.inject(ApprovalFilterState)._TATColor, TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode, s.nav._Status],
         [null, null, null],
       ],
       [
@@ -111,7 +114,7 @@ describe('MenuFooterView', () => {
         'M',
         '/ManagerPastClaims',
         'Past',
-        () => [s.pastKey._ClaimOverViewFilterUserCode, s.pastKey._ClaimUser, s.pastKey._VendorCode, s.pastKey._ClaimType],
+        () => [TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode, TestBed.inject(PastListKeyState)._ClaimUser, TestBed.inject(PastListKeyState)._VendorCode, TestBed.inject(PastListKeyState)._ClaimType],
         ['E1001', 'E1001', '', ''],
       ],
       ['Logout & More', 'M', '/Logout', 'Logout', () => [], []],
@@ -139,7 +142,7 @@ describe('MenuFooterView', () => {
 
   describe('filter choices', () => {
     function setChoices(): void {
-      const f = s.approvalFilter;
+      const f = TestBed.inject(ApprovalFilterState);
       f._FilterFromDate = new Date(2024, 0, 1);
       f._FilterToDate = new Date(2024, 0, 31);
       f._FilterMinAmount = 100;
@@ -150,7 +153,7 @@ describe('MenuFooterView', () => {
       f._FilterClaimCount = 4;
     }
     const choices = () => {
-      const f = s.approvalFilter;
+      const f = TestBed.inject(ApprovalFilterState);
       return [f._FilterFromDate, f._FilterToDate, f._FilterMinAmount, f._FilterMaxAmount, f._FilteronChangeApprovallimit, f._FilteronChangeDanger, f._filterClaimList, f._FilterClaimCount];
     };
 
@@ -189,10 +192,10 @@ describe('MenuFooterView', () => {
   it('offline, Pending leaves FooterMenuSelected and the category as they were', async () => {
     const el = await open('M', 'Past');
     s.device.isOffline = 'Y';
-    s.approvalFilter._ClaimStatusManagerMode = 'Vendor';
+    TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode = 'Vendor';
     tap(el, 'Pending');
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect([s.nav.FooterMenuSelected, s.approvalFilter._ClaimStatusManagerMode]).toEqual(['Past', 'Vendor']);
+    expect([s.nav.FooterMenuSelected, TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode]).toEqual(['Past', 'Vendor']);
   });
 });

@@ -11,6 +11,9 @@ import { watchMode } from '../mode';
 import { ShellNav } from '../shell-nav';
 import { FooterCode, FooterMark, footerMarkOf } from './return-codes';
 import { FooterItem, FooterLabel, FooterOperation, footerItemsFor } from './footer-items';
+import { ApprovalContextState } from '../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../approvals/state/past-list-key-state';
+import { ApprovalFilterState } from '../../approvals/state/approval-filter-state';
 
 /**
  * The bottom menu: `<app-menu-footer />`, placed last in a screen. It takes no inputs: the row
@@ -27,6 +30,9 @@ import { FooterItem, FooterLabel, FooterOperation, footerItemsFor } from './foot
 })
 export class MenuFooterView implements OnInit {
   private readonly _serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly approvalFilter = inject(ApprovalFilterState);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
@@ -73,7 +79,7 @@ export class MenuFooterView implements OnInit {
     this._serv.nav._headerCamera = true;
     const mark = footerMarkOf(this._serv.nav.FooterMenuSelected);
     if (mark === undefined) return;
-    this._serv.approvalCtx._ClaimOverViewFilter = null;
+    this.approvalCtx._ClaimOverViewFilter = null;
     this.marks.set({ [mark]: G.gbl_Yes });
   }
 
@@ -122,12 +128,12 @@ export class MenuFooterView implements OnInit {
       const s = this._serv;
       s.nav._headerCamera = true;
       s.nav.FooterMenuSelected = FooterCode.Approval;
-      s.approvalFilter._TATColor = null;
-      s.approvalFilter._ClaimStatusManagerMode = null;
+      this.approvalFilter._TATColor = null;
+      this.approvalFilter._ClaimStatusManagerMode = null;
       s.nav._Status = null;
       this.shellNav.go('/Approvals');
     }
-    this._serv.approvalFilter.clearChoices();
+    this.approvalFilter.clearChoices();
   }
 
   /** Past: the manager's own past approvals. The filter choices are emptied even offline. */
@@ -136,13 +142,13 @@ export class MenuFooterView implements OnInit {
       const s = this._serv;
       s.nav._headerCamera = true;
       s.nav.FooterMenuSelected = FooterCode.Past;
-      s.pastKey._ClaimOverViewFilterUserCode = String(s.credential._sessionid);
-      s.pastKey._ClaimUser = String(s.credential._sessionid);
-      s.pastKey._VendorCode = '';
-      s.pastKey._ClaimType = '';
+      this.pastKey._ClaimOverViewFilterUserCode = String(s.credential._sessionid);
+      this.pastKey._ClaimUser = String(s.credential._sessionid);
+      this.pastKey._VendorCode = '';
+      this.pastKey._ClaimType = '';
       this.shellNav.go('/ManagerPastClaims');
     }
-    this._serv.approvalFilter.clearChoices();
+    this.approvalFilter.clearChoices();
   }
 
   /** Switch Mode: flips personal and manager mode and opens the new mode's home. */

@@ -7,11 +7,13 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';
 import { barTitles } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const HEADER: Partial<AdvanceHeaderRow> = {
   Adv_Requestor: 'Priya Venkataraman',
@@ -143,10 +145,10 @@ describe('AdvanceOverviewScreen', () => {
     ])('with nothing reduced and the code %s', async (footer, route) => {
       const o = await open();
       wire.session.nav.FooterMenuSelected = footer;
-      wire.session.lineApproval._ReducedAmt = '100000';
-      wire.session.lineApproval.IsReducedAmt = 'N';
+      TestBed.inject(LineApprovalState)._ReducedAmt = '100000';
+      TestBed.inject(LineApprovalState).IsReducedAmt = 'N';
       o.screen.redirectApprovals();
-      expect([wire.session.lineApproval._ReducedAmt, wire.session.lineApproval.IsReducedAmt]).toEqual([null, null]);
+      expect([TestBed.inject(LineApprovalState)._ReducedAmt, TestBed.inject(LineApprovalState).IsReducedAmt]).toEqual([null, null]);
       if (route) expect(wire.navigate).toHaveBeenCalledWith(route);
       else expect(wire.navigate).not.toHaveBeenCalled();
     });
@@ -165,7 +167,7 @@ describe('AdvanceOverviewScreen', () => {
 
   it('the Progress Status title sets "claimview" and asks for the timeline with no path kind', async () => {
     const o = await open();
-    wire.session.approvalCtx._Approval_type = 'Travel';
+    TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
     o.el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
     await o.fixture.whenStable();
     const req = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
@@ -181,7 +183,7 @@ describe('AdvanceOverviewScreen', () => {
       expect(wire.navigate).toHaveBeenLastCalledWith('/advance-requested-details');
       o.el.querySelector<HTMLButtonElement>('.documents')!.click();
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-      expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['Advance', 'ADV']);
+      expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['Advance', 'ADV']);
     });
 
     it('VIEW DETAILS opens the request details with the advance section', async () => {

@@ -19,10 +19,12 @@ import { openRequestDetails } from '../../../core/widgets/request-details-dialog
 import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { ClaimLinks } from '../../overview/claim-links';
 import { AdvanceHeaderRow, advanceDetailsData, advanceReduced, isOwnAdvanceView } from './advance-header-row';
 import { advanceApprovalRecord } from './advance-approval-record';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 const SNACK_MS = 5000;
 const OVERVIEW_OPTIONS: PostOptions = { snackDuration: SNACK_MS, sessionSnack: { duration: SNACK_MS } };
@@ -40,6 +42,8 @@ export class AdvanceOverviewScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -48,8 +52,8 @@ export class AdvanceOverviewScreen implements OnInit {
 
   readonly header = signal<AdvanceHeaderRow | null>(null);
   /** The amount under decision, shown as handed over (or as reduced). */
-  readonly amount = signal(this.serv.approvalCtx._ClaimOverViewFilterAmount);
-  readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
+  readonly amount = signal(this.approvalCtx._ClaimOverViewFilterAmount);
+  readonly title = this.approvalCtx._ClaimOverViewTypeFilter;
   readonly readOnly = isOwnAdvanceView(this.serv.nav.FooterMenuSelected);
   protected readonly labels = signal<Record<string, string>>({});
 
@@ -59,12 +63,12 @@ export class AdvanceOverviewScreen implements OnInit {
     amountReduced: () => this.isReduced(),
     // Submit opens the remarks box of a reduced advance.
     differsFromOriginal: () => this.isReduced(),
-    record: (input) => advanceApprovalRecord(this.serv, input),
+    record: (input) => advanceApprovalRecord(this.serv, this.approvalGroups, input),
     }),
   );
 
   /** The timeline of an advance is asked for with no path kind. */
-  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
   protected readonly progressTitleTap = () => (this.serv.nav.redirectclaimview = ReturnViewCode.claimview);
 
   constructor() {
@@ -98,7 +102,7 @@ export class AdvanceOverviewScreen implements OnInit {
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<AdvanceHeaderRow, ApproverEntry>(reply);
         this.header.set(header);
-        this.amount.set(this.serv.approvalCtx._ClaimOverViewFilterAmount);
+        this.amount.set(this.approvalCtx._ClaimOverViewFilterAmount);
         if (header !== null && !this.readOnly) this.approval.start(approvers);
       });
   }
@@ -106,7 +110,7 @@ export class AdvanceOverviewScreen implements OnInit {
   /** The server's amount against the amount under decision. */
   isReduced(): boolean {
     const h = this.header();
-    return h !== null && advanceReduced(h.PreInvoice_Amt, this.serv.approvalCtx._ClaimOverViewFilterAmount);
+    return h !== null && advanceReduced(h.PreInvoice_Amt, this.approvalCtx._ClaimOverViewFilterAmount);
   }
 
   redirectApprovals(): void {

@@ -11,6 +11,8 @@ import { AdvanceHeaderRow } from '../advance-overview/advance-header-row';
 import { AdvanceRequestedDetailsScreen } from './advance-requested-details';
 import { barTitles } from '../../../core/testing/list-screen';
 import { PairListHarness } from '../../line-details/testing/pair-list-harness';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const HEADER: Partial<AdvanceHeaderRow> = {
   PreInvoice_Amt: '1,00,000.00',
@@ -34,9 +36,9 @@ describe('AdvanceRequestedDetailsScreen', () => {
     TestBed.inject(TranslationService).use('en');
     const s = wire.session;
     s.nav.FooterMenuSelected = opts.footer ?? 'Approval';
-    s.approvalCtx._ClaimOverViewFilter = 'ADV/2025/05001';
-    s.approvalCtx._ClaimOverViewFilterAmount = opts.reduced ?? '100000.00';
-    s.lineApproval._ReducedAmt = opts.reduced ?? null;
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'ADV/2025/05001';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount = opts.reduced ?? '100000.00';
+    TestBed.inject(LineApprovalState)._ReducedAmt = opts.reduced ?? null;
     const fixture = TestBed.createComponent(AdvanceRequestedDetailsScreen);
     const loader = TestbedHarnessEnvironment.loader(fixture);
     const root = TestbedHarnessEnvironment.documentRootLoader(fixture);
@@ -104,19 +106,19 @@ describe('AdvanceRequestedDetailsScreen', () => {
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
     await reduce('60000', 'Confirm');
     expect(total()).toBe('₹ 60000');
-    expect(wire.session.approvalCtx._ClaimOverViewFilterAmount).toBe('60000');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount).toBe('60000');
     expect(open$.mock.calls[0][1]).toMatchObject({ width: '325px', data: { OriginalAmt: '1,00,000.00', Description: 'Travel to Pune plant', Type: 'advance' } });
 
     await reduce('90000', 'Confirm');
     expect(open$.mock.calls[1][1]!.data).toMatchObject({ OriginalAmt: '1,00,000.00' });
-    expect([total(), wire.session.approvalCtx._ClaimOverViewFilterAmount]).toEqual(['₹ 90000', '90000']);
+    expect([total(), TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount]).toEqual(['₹ 90000', '90000']);
   });
 
   it('Cancel after a reduction keeps it everywhere, so the details and the overview agree', async () => {
     const { reduce, total } = await open();
     await reduce('60000', 'Confirm');
     await reduce('1', 'Cancel');
-    expect([total(), wire.session.approvalCtx._ClaimOverViewFilterAmount, wire.session.lineApproval._ReducedAmt]).toEqual(['₹ 60000', '60000', '60000']);
+    expect([total(), TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount, TestBed.inject(LineApprovalState)._ReducedAmt]).toEqual(['₹ 60000', '60000', '60000']);
   });
 
   it('a zero is refused for an advance', async () => {

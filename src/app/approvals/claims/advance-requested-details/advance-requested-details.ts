@@ -8,6 +8,8 @@ import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { AdvanceHeaderRow, isOwnAdvanceView } from '../advance-overview/advance-header-row';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const ADVANCE_OVERVIEW_ROUTE = '/Advance-overview';
 
@@ -44,6 +46,8 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly dialog = inject(MatDialog);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   readonly header = signal<AdvanceHeaderRow | null>(null);
   /** A reduction made earlier, else the server's amount. */
@@ -64,7 +68,7 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
       .subscribe((reply) => {
         const { header } = readApprovalOverviewReply<AdvanceHeaderRow>(reply);
         this.header.set(header);
-        if (header) this.total.set(confirmedReduction(this.serv.lineApproval._ReducedAmt) ?? header.PreInvoice_Amt);
+        if (header) this.total.set(confirmedReduction(this.lineApproval._ReducedAmt) ?? header.PreInvoice_Amt);
       });
   }
 
@@ -75,10 +79,10 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
     openReduceAmount(this.dialog, { OriginalAmt: h.PreInvoice_Amt, Description: h.RemarksName, Type: G.gbl_advance })
       .pipe(this.page.untilClosed())
       .subscribe(() => {
-        const reduced = confirmedReduction(this.serv.lineApproval._ReducedAmt);
+        const reduced = confirmedReduction(this.lineApproval._ReducedAmt);
         if (reduced === null) return;
         this.total.set(reduced);
-        this.serv.approvalCtx._ClaimOverViewFilterAmount = reduced;
+        this.approvalCtx._ClaimOverViewFilterAmount = reduced;
       });
   }
 

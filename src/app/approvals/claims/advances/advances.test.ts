@@ -5,6 +5,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { AdjustedAdvanceRow, AdvancesScreen } from './advances';
 import { barTitles, openAnswered, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprAdvanceLinesList;
 const ADVANCES: AdjustedAdvanceRow[] = [
@@ -19,7 +20,7 @@ describe('AdvancesScreen', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0001';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0001';
     prepare(wire);
     const opened = await openAnswered(wire, AdvancesScreen, PATH, () => [null, wire.echo(), rows]);
     const { el } = opened;
@@ -64,7 +65,7 @@ describe('AdvancesScreen', () => {
     const { back } = await open(ADVANCES, (w) => {
       w.session.nav.redirectclaimview = code;
       w.session.nav.FooterMenuSelected = footer;
-      w.session.approvalCtx._ShowNextApprLineLevelFlag = flag as 'Y' | 'N' | null;
+      TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = flag as 'Y' | 'N' | null;
     });
     await back();
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith(route);

@@ -11,6 +11,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { advancesBack } from '../../inbox/approval-kinds';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 /** One advance adjusted against the document; every value a text, shown as sent. */
 export interface AdjustedAdvanceRow {
@@ -32,6 +33,7 @@ export class AdvancesScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
@@ -56,12 +58,13 @@ export class AdvancesScreen implements OnInit {
   }
 
   GetAdvanceDetails(url: string): Observable<ApiReply> {
-    return this.api.post(url, [this.serv.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid]);
+    return this.api.post(url, [this.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid]);
   }
 
   Notes_back(): void {
     if (this.offlineRule.blocks()) return;
-    const { nav, approvalCtx } = this.serv;
+    const { nav } = this.serv;
+    const { approvalCtx } = this;
     const target = advancesBack(nav.redirectclaimview, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
     if (target.code !== undefined) nav.redirectclaimview = target.code;
     if (target.route !== null) this.nav.go(target.route);

@@ -18,6 +18,10 @@ import { ClaimLineCache } from '../claim-line-cache';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ClaimLinks } from '../../overview/claim-links';
 import { ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 /** Every snack of the claim overviews and of their forms. */
 export const CLAIM_OVERVIEW_SNACK_MS = 5000;
@@ -51,6 +55,10 @@ export class ClaimOverviewFrame {
   readonly lines = inject(ClaimLineRequests);
   private readonly offlineRule = inject(OfflineRule);
   readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly approvalFilter = inject(ApprovalFilterState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -61,7 +69,7 @@ export class ClaimOverviewFrame {
   readonly header = signal<ClaimHeaderRow | null>(null);
   /** The lines' sum once the lines screen has computed it, else the header's amount. */
   readonly _lblAmountData = signal('');
-  readonly title = this.serv.approvalCtx._ClaimOverViewTypeFilter;
+  readonly title = this.approvalCtx._ClaimOverViewTypeFilter;
   readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
   readonly showLastApprover = computed(() => this.o.lastApproverRows && this.header()?.LastApprover !== NO_LAST_APPROVER);
   readonly showRemarks = computed(() => {
@@ -70,7 +78,7 @@ export class ClaimOverviewFrame {
   });
 
   /** The timeline of a claim is asked for with no path kind. */
-  readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
 
   constructor(private readonly o: ClaimOverviewOptions) {
     watchNetwork();
@@ -92,17 +100,17 @@ export class ClaimOverviewFrame {
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<ClaimHeaderRow, unknown>(reply);
         if (header === null) return;
-        const keys = this.serv.pastKey;
+        const keys = this.pastKey;
         keys._ClaimOverViewFilterUserCode = header.User_Code;
         keys._VendorCode = header.Vendor_Code;
         keys._ClaimUser = header.Claim_MadeBy;
         keys._ClaimType = header.Claim_Type;
-        const sum = this.serv.lineApproval.TotExpLinesAmt;
+        const sum = this.lineApproval.TotExpLinesAmt;
         this._lblAmountData.set(sum === null || sum === undefined ? header.Amount : (shortestMoney(sum) ?? String(sum)));
         this.header.set(header);
         this.o.startForm(approvers);
         // Reductions made during this visit live in the caches; fetching again would lose them.
-        if (this.serv.lineApproval.IsReducedAmt !== G.gbl_Yes) {
+        if (this.lineApproval.IsReducedAmt !== G.gbl_Yes) {
           this.o.fetchLines(this);
           this.GetExpenseLineDetails();
         }
@@ -111,7 +119,7 @@ export class ClaimOverviewFrame {
 
   GetExpenseLineDetails(): void {
     this.cache.track(this.lines.GetExpenseLineDetails('', this.o.detailsOptions), (reply) => {
-      this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
+      this.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
     });
   }
 
@@ -126,15 +134,15 @@ export class ClaimOverviewFrame {
   }
 
   redirectPastClaims(): void {
-    this.serv.approvalFilter._FilterClaimCount = 0;
+    this.approvalFilter._FilterClaimCount = 0;
     if (this.offlineRule.blocks({ snackDuration: SNACK_MS })) return;
-    this.serv.approvalCtx._ClaimOverviewClaimNo = this.header()?.Exp_Claim_No ?? this.serv.approvalCtx._ClaimOverViewFilter;
+    this.approvalCtx._ClaimOverviewClaimNo = this.header()?.Exp_Claim_No ?? this.approvalCtx._ClaimOverViewFilter;
     this.nav.go('/PastClaims');
   }
 
   openDialog(): void {
     const h = this.header();
-    if (h) openRequestDetails(this.dialog, claimDetailsData(h, this.serv.approvalCtx._ClaimOverViewTypeFilter));
+    if (h) openRequestDetails(this.dialog, claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter));
   }
 
   /** The lines screen works on the cached lines, once they have come. */

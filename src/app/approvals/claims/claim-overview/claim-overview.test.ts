@@ -9,6 +9,11 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { expenseLineDetail } from '../../state/approval-rows.testing';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_ClaimOverview;
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
@@ -50,7 +55,7 @@ async function open(options: { header?: Partial<ClaimHeaderRow>; approvers?: unk
   const s = wire.session;
   s.profile.User_Name = 'Rajesh Kumar Sharma';
   underApproval(s, { no: 'EXP/2025/01001', type: 'Local Conveyance', amount: '1500.00' });
-  s.approvalCtx._ShowNextApprLineLevelFlag = 'N';
+  TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'N';
   s.nav.FooterMenuSelected = 'Approval';
   options.prepare?.(wire);
   const o = await openOverview(wire, ClaimOverviewScreen, OVERVIEW, () => [
@@ -84,8 +89,7 @@ describe('ClaimOverviewScreen opening', () => {
     const texts = [LINES, DETAILS].map((p) => TestWire.withoutGuid(wire.expect(p).text));
     expect(texts).toEqual(['17^GUID:EXP/2025/01001:RAJ01:', '17^GUID:EXP/2025/01001::RAJ01']);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    const s = wire.session;
-    expect([s.pastKey._ClaimOverViewFilterUserCode, s.pastKey._VendorCode, s.pastKey._ClaimUser, s.pastKey._ClaimType]).toEqual(['E2044', '', 'E2044', 'S']);
+    expect([TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode, TestBed.inject(PastListKeyState)._VendorCode, TestBed.inject(PastListKeyState)._ClaimUser, TestBed.inject(PastListKeyState)._ClaimType]).toEqual(['E2044', '', 'E2044', 'S']);
     expect(await titles()).toEqual(['Local Conveyance']);
     expect(el.querySelector('.approver-remarks dd')?.textContent).toBe('Bills verified');
     expect(el.querySelector('.past-claims')?.textContent?.trim()).toBe('VIEW PAST CLAIMS');
@@ -93,12 +97,12 @@ describe('ClaimOverviewScreen opening', () => {
   });
 
   it('stores each cache as its reply comes; a refused cache stays as it was', async () => {
-    const earlier = [{ Exp_Claim_LineItem: '9' }];
-    await open({ prepare: (w) => (w.session.lineApproval.Serv_ApprExpenseLinesDetailsList = earlier) });
+    const earlier = [expenseLineDetail('9')];
+    await open({ prepare: (w) => (TestBed.inject(LineApprovalState).Serv_ApprExpenseLinesDetailsList = earlier) });
     wire.expect(LINES).flush([null, wire.echo(), LINE_ROWS]);
     wire.expect(DETAILS).flush(['Details not available', wire.echo()]);
-    expect(wire.session.lineApproval.Serv_expenselineslist).toEqual(LINE_ROWS);
-    expect(wire.session.lineApproval.Serv_ApprExpenseLinesDetailsList).toBe(earlier);
+    expect(TestBed.inject(LineApprovalState).Serv_expenselineslist).toEqual(LINE_ROWS);
+    expect(TestBed.inject(LineApprovalState).Serv_ApprExpenseLinesDetailsList).toBe(earlier);
     expect(wire.alert).toHaveBeenCalledWith('Details not available');
   });
 
@@ -106,9 +110,9 @@ describe('ClaimOverviewScreen opening', () => {
     const cached = [line('1', '500.00'), line('2', '800')];
     const { el, screen } = await open({
       prepare: (w) => {
-        w.session.lineApproval.IsReducedAmt = 'Y';
-        w.session.lineApproval.TotExpLinesAmt = 1300;
-        w.session.lineApproval.Serv_expenselineslist = cached;
+        TestBed.inject(LineApprovalState).IsReducedAmt = 'Y';
+        TestBed.inject(LineApprovalState).TotExpLinesAmt = 1300;
+        TestBed.inject(LineApprovalState).Serv_expenselineslist = cached;
       },
     });
     wire.http.expectNone(TEST_PATH(LINES));
@@ -117,7 +121,7 @@ describe('ClaimOverviewScreen opening', () => {
     expect(screen.approval.form.controls.FormRemarks.hasError('required')).toBe(true);
     screen.approval.form.controls.FormRemarks.setValue('Taxi fare capped');
     expect(submit(screen)[14]).toBe('~1-500.00~2-800');
-    expect(wire.session.lineApproval.Serv_expenselineslist).toBe(cached);
+    expect(TestBed.inject(LineApprovalState).Serv_expenselineslist).toBe(cached);
   });
 });
 
@@ -125,7 +129,7 @@ describe('ClaimOverviewScreen failures at opening', () => {
   async function make(offline: boolean) {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
-    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2025/01001';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2025/01001';
     wire.session.device.isOffline = offline ? 'Y' : 'N';
     const fixture = TestBed.createComponent(ClaimOverviewScreen);
     await fixture.whenStable();
@@ -222,27 +226,27 @@ describe('ClaimOverviewScreen links and back arrow', () => {
     const { back } = await open();
     flushCaches();
     await back();
-    expect(wire.session.lineApproval.Serv_expenselineslist).toBeNull();
+    expect(TestBed.inject(LineApprovalState).Serv_expenselineslist).toBeNull();
     expect(wire.navigate).toHaveBeenCalledWith('/Approvals');
   });
 
   it('the back arrow with a reduction asks "Are You Sure?" and keeps the reductions', async () => {
-    const { screen } = await open({ prepare: (w) => (w.session.lineApproval.TotExpLinesAmt = 1300) });
+    const { screen } = await open({ prepare: (w) => (TestBed.inject(LineApprovalState).TotExpLinesAmt = 1300) });
     flushCaches();
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({ afterClosed: () => of('Cancel') } as never);
     screen.frame.redirectApprovals();
     expect(open$.mock.calls[0][1]).toMatchObject({ data: { Message: 'Are You Sure?', Type: 'Claim' }, width: '325px', disableClose: true });
-    expect(wire.session.lineApproval.TotExpLinesAmt).toBe(1300);
+    expect(TestBed.inject(LineApprovalState).TotExpLinesAmt).toBe(1300);
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 
   it('past claims, lines, advances and documents', async () => {
     const { screen } = await open();
     flushCaches();
-    wire.session.approvalFilter._FilterClaimCount = 7;
+    TestBed.inject(ApprovalFilterState)._FilterClaimCount = 7;
     screen.frame.redirectPastClaims();
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(0);
-    expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('EXP/2025/01001');
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(0);
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe('EXP/2025/01001');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PastClaims');
     screen.frame.redirectExpense_lines();
     expect(wire.session.nav.IsPastClaims).toBe('N');
@@ -262,7 +266,7 @@ describe('ClaimOverviewScreen links and back arrow', () => {
     const { screen } = await open({ header: { DocumentCount: '3' } });
     flushCaches();
     screen.frame.redirectGlobalDocumentsLists();
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['claim', 'EXP']);
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['claim', 'EXP']);
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
   });
 });

@@ -12,6 +12,8 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { claimApprovalRecord } from '../claim-approval-record';
 import { ClaimViewCard } from '../claim-view-card/claim-view-card';
 import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewFrame } from './claim-overview-frame';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: SNACK_MS, sessionSnack: { duration: SNACK_MS, panelClass: 'custom-class' } };
 
@@ -28,6 +30,8 @@ const LINES_OPTIONS: PostOptions = { busy: false, snackDuration: SNACK_MS, sessi
 })
 export class ClaimOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly lineApproval = inject(LineApprovalState);
 
   readonly frame: ClaimOverviewFrame = new ClaimOverviewFrame({
     layout: 'claim',
@@ -38,7 +42,7 @@ export class ClaimOverviewScreen implements OnInit {
     startForm: (approvers) => this.approval.start(approvers),
     fetchLines: (f) =>
       f.cache.track(f.lines.GetExpenselinesList(LINES_OPTIONS), (reply) => {
-        this.serv.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
+        this.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
       }),
   });
 
@@ -48,7 +52,7 @@ export class ClaimOverviewScreen implements OnInit {
     amountReduced: () => this.frame.isReduced(),
     differsFromOriginal: () => this.differsFromOriginal(),
     refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
-    record: (input) => claimApprovalRecord(this.serv, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+    record: (input) => claimApprovalRecord(this.serv, this.approvalGroups, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
     }),
   );
 

@@ -7,12 +7,14 @@ import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { LineApproverRow } from '../../overview/approver-entry';
+import { LineApproverRow } from '../../state/approver-entry';
 import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
 import { lineDetails } from '../../overview.testing';
 import { ExpenseLineDetailRow } from '../claim-line-records';
 import { ExpenseLineDetailsScreen } from './expense-line-details';
 import { breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const NO = 'EXP/2025/04001';
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
@@ -66,16 +68,16 @@ async function open(lineNo: string, prepare: (w: TestWire) => void = () => {}) {
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
   const s = wire!.session;
-  Object.assign(s.approvalCtx, { _ClaimOverViewFilter: NO, _ClaimOverViewFilterLevelNo: '2', _ShowNextApprLineLevelFlag: 'N' });
+  Object.assign(TestBed.inject(ApprovalContextState), { _ClaimOverViewFilter: NO, _ClaimOverViewFilterLevelNo: '2', _ShowNextApprLineLevelFlag: 'N' });
   s.nav.IsPastClaims = 'N';
-  s.lineApproval.Serv_ApprExpenseLinesDetailsList = [detail('1'), detail('2', { Claimed_Amt: '500.00' })];
-  s.lineApproval.Serv_expenselineslist = [
+  TestBed.inject(LineApprovalState).Serv_ApprExpenseLinesDetailsList = [detail('1'), detail('2', { Claimed_Amt: '500.00' })];
+  TestBed.inject(LineApprovalState).Serv_expenselineslist = [
     { Exp_Claim_No: NO, ClaimLineItem: '1', Claimed_Amt: '1,000.00', DocumentCount: '1' },
     { Exp_Claim_No: NO, ClaimLineItem: '2', Claimed_Amt: '500.00', DocumentCount: '0' },
   ];
-  s.lineApproval._ExpDetail_Line_ClaimLineNo = lineNo;
-  s.lineApproval._ExpLineClaimedAmt = lineNo === '1' ? '1,000.00' : '500.00';
-  s.lineApproval._ReducedAmt = '999';
+  TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo = lineNo;
+  TestBed.inject(LineApprovalState)._ExpLineClaimedAmt = lineNo === '1' ? '1,000.00' : '500.00';
+  TestBed.inject(LineApprovalState)._ReducedAmt = '999';
   prepare(wire);
   const fixture = TestBed.createComponent(ExpenseLineDetailsScreen);
   await fixture.whenStable();
@@ -93,15 +95,15 @@ async function open(lineNo: string, prepare: (w: TestWire) => void = () => {}) {
 /** The reduce dialog closing after the approver confirmed `typed` (null: Cancel, which leaves the value). */
 function reduceDialogAnswers(typed: string | null) {
   vi.spyOn(TestBed.inject(MatDialog), 'open').mockImplementation(() => {
-    if (typed !== null) wire!.session.lineApproval._ReducedAmt = typed;
+    if (typed !== null) TestBed.inject(LineApprovalState)._ReducedAmt = typed;
     return { afterClosed: () => of(typed === null ? 'Cancel' : 'OK') } as never;
   });
 }
 
 const lineLevel = (w: TestWire, extra: (w: TestWire) => void = () => {}) => {
-  w.session.approvalCtx._ShowNextApprLineLevelFlag = 'Y';
-  w.session.lineApproval.Serv_NextApprovalListsLineLevelTemp = APPROVERS;
-  w.session.lineApproval.Serv_NextApprovalListsLineLevel = APPROVERS;
+  TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y';
+  TestBed.inject(LineApprovalState).Serv_NextApprovalListsLineLevelTemp = APPROVERS;
+  TestBed.inject(LineApprovalState).Serv_NextApprovalListsLineLevel = APPROVERS;
   extra(w);
 };
 
@@ -114,7 +116,7 @@ describe('ExpenseLineDetailsScreen under approval', () => {
   it('shows the cached line with its current amount, asks for its documents and can reduce it; Cancel keeps the confirmed value', async () => {
     const { shown, screen, fixture } = await open('2');
     expect(TestWire.withoutGuid(wire!.expect(DOCS).text)).toBe(`17^GUID:${NO}:EXP:2:RAJ01`);
-    const l = wire!.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     expect([l._ReducedAmt, l._ShowLineLevelApprRemarksFlag, wire!.session.docUpload._uploadDocCount]).toEqual([null, 'N', 0]);
     expect(await shown.total()).toContain('500.00');
     expect(await shown.reduce()).not.toBeNull();
@@ -142,7 +144,7 @@ describe('ExpenseLineDetailsScreen line by line', () => {
     const f = screen.choice!.form;
     const codes = () => (f._NextApprovalLists() ?? []).map((r) => r.Location_code);
     expect(codes()).toEqual(['E0901']);
-    expect(wire!.session.lineApproval.Serv_NextApprovalListsLineLevel).toEqual([APPROVERS[1]]);
+    expect(TestBed.inject(LineApprovalState).Serv_NextApprovalListsLineLevel).toEqual([APPROVERS[1]]);
     f.radApproverAction(f.ActionList().find((a) => a.AppValue === 'Backward'));
     expect(codes()).toEqual(['E0501']);
     f.radApproverAction(f.ActionList().find((a) => a.AppValue === 'Current'));
@@ -152,41 +154,41 @@ describe('ExpenseLineDetailsScreen line by line', () => {
 
   it('records the approver when the line is left, the entry moving to the end', async () => {
     const empty = (no: string) => ({ ECDSrLineNo: no, ECDNextApproverCode: '', ECDNextLevel: '', ECDNextDescription: '', ECDNextLevelByPassable: '', ECDNext_App_RoleCode: '' });
-    const { screen } = await open('1', (w) => lineLevel(w, (x) => (x.session.lineApproval.Serv_lstURLLineAppr = [empty('1'), empty('2')])));
+    const { screen } = await open('1', (w) => lineLevel(w, (x) => (TestBed.inject(LineApprovalState).Serv_lstURLLineAppr = [empty('1'), empty('2')])));
     wire!.expect(DOCS).flush([[null]]);
     screen.Notes_back();
-    expect(wire!.session.lineApproval.Serv_lstURLLineAppr).toEqual([
+    expect(TestBed.inject(LineApprovalState).Serv_lstURLLineAppr).toEqual([
       empty('2'),
       { ECDSrLineNo: '1', ECDNextApproverCode: 'E0901', ECDNextLevel: '3', ECDNextDescription: 'Level 3', ECDNextLevelByPassable: 'N', ECDNext_App_RoleCode: 'R03' },
     ]);
     // Remarks are not asked for on this line: no remarks entry.
-    expect(wire!.session.lineApproval.Serv_lstURLLineApprRem).toEqual([]);
+    expect(TestBed.inject(LineApprovalState).Serv_lstURLLineApprRem).toEqual([]);
   });
 
   it('an action without an approver keeps the screen open', async () => {
-    const { screen } = await open('2', (w) => lineLevel(w, (x) => (x.session.lineApproval.Serv_NextApprovalListsLineLevelTemp = APPROVERS.slice(0, 5))));
+    const { screen } = await open('2', (w) => lineLevel(w, (x) => (TestBed.inject(LineApprovalState).Serv_NextApprovalListsLineLevelTemp = APPROVERS.slice(0, 5))));
     wire!.expect(DOCS).flush([[null]]);
     const f = screen.choice!.form;
     f.radApproverAction(f.ActionList().find((a) => a.AppValue === 'Current'));
     expect(f._ApproverNotAssigned()).toBe('No User Defined for Current');
     screen.Notes_back();
     expect(wire!.navigate).not.toHaveBeenCalled();
-    expect(wire!.session.lineApproval.Serv_lstURLLineAppr).toEqual([]);
+    expect(TestBed.inject(LineApprovalState).Serv_lstURLLineAppr).toEqual([]);
   });
 
   it('a claim without approver rows needs no further approval: the line records empty approver fields', async () => {
-    const { screen } = await open('2', (w) => lineLevel(w, (x) => (x.session.lineApproval.Serv_NextApprovalListsLineLevelTemp = null)));
+    const { screen } = await open('2', (w) => lineLevel(w, (x) => (TestBed.inject(LineApprovalState).Serv_NextApprovalListsLineLevelTemp = null)));
     wire!.expect(DOCS).flush([[null]]);
     expect(screen.choice!.form._lblNoFurtherApprover()).toBe('No further approval required');
     screen.Notes_back();
-    expect(wire!.session.lineApproval.Serv_lstURLLineAppr).toEqual([
+    expect(TestBed.inject(LineApprovalState).Serv_lstURLLineAppr).toEqual([
       { ECDSrLineNo: '2', ECDNextApproverCode: '', ECDNextLevel: '', ECDNextDescription: '', ECDNextLevelByPassable: '', ECDNext_App_RoleCode: '' },
     ]);
   });
 
   it('a reduced line whose remarks go line by line needs remarks before it is left', async () => {
     const flagged = (w: TestWire) =>
-      lineLevel(w, (x) => (x.session.lineApproval.Serv_ApprExpenseLinesDetailsList = [detail('1', { ShowLineLevelApprRemarksFlag: 'Y' })]));
+      lineLevel(w, (x) => (TestBed.inject(LineApprovalState).Serv_ApprExpenseLinesDetailsList = [detail('1', { ShowLineLevelApprRemarksFlag: 'Y' })]));
     const { shown, screen, fixture } = await open('1', flagged);
     wire!.expect(DOCS).flush([[null]]);
     reduceDialogAnswers('800');
@@ -198,8 +200,8 @@ describe('ExpenseLineDetailsScreen line by line', () => {
     screen.choice!.form.form.controls.FormRemarks.setValue('Capped at the rate card');
     screen.Notes_back();
     expect(wire!.navigate).toHaveBeenLastCalledWith('/ExpenseLines');
-    expect(wire!.session.lineApproval.Serv_lstURLLineApprRem).toEqual([{ ECDSrLineNo: '1', ECDApprRemarks: 'Capped at the rate card' }]);
-    expect(wire!.session.lineApproval._ShowLineLevelApprRemarksFlag).toBe('Y');
+    expect(TestBed.inject(LineApprovalState).Serv_lstURLLineApprRem).toEqual([{ ECDSrLineNo: '1', ECDApprRemarks: 'Capped at the rate card' }]);
+    expect(TestBed.inject(LineApprovalState)._ShowLineLevelApprRemarksFlag).toBe('Y');
   });
 });
 
@@ -207,8 +209,8 @@ describe('ExpenseLineDetailsScreen past mode', () => {
   it('fetches the line by number, shows no reduce link nor choice, and writes no per-line state', async () => {
     const { el, shown, screen, fixture } = await open('2', (w) => {
       w.session.nav.IsPastClaims = 'Y';
-      w.session.approvalCtx._ShowNextApprLineLevelFlag = 'Y';
-      w.session.lineApproval._ShowLineLevelApprRemarksFlag = null;
+      TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y';
+      TestBed.inject(LineApprovalState)._ShowLineLevelApprRemarksFlag = null;
     });
     const req = wire!.expect(DETAILS);
     expect(TestWire.withoutGuid(req.text)).toBe(`17^GUID:${NO}:2:RAJ01`);
@@ -220,7 +222,7 @@ describe('ExpenseLineDetailsScreen past mode', () => {
     expect(await shown.choice()).toBeNull();
     expect(el.textContent).toContain('Fare checked');
     screen.Notes_back();
-    const l = wire!.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     expect([l.Serv_lstURLLineAppr, l.Serv_lstURLLineApprRem, l._ShowLineLevelApprRemarksFlag, l._ReducedAmt]).toEqual([[], [], null, null]);
   });
   it('offline: nothing is sent and the snack shows once', async () => {

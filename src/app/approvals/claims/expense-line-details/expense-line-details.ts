@@ -12,7 +12,7 @@ import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount
 import { text } from '../../../core/format/shown-text';
 import { dimensionPairs } from '../../travel/travel-line-details/travel-line-detail-rules';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ExpenseLineDetailRow, ExpenseLineRow, LineApproverEntry, LineRemarksEntry, lineRows, upsertLineEntry } from '../claim-line-records';
+import { ExpenseLineDetailRow, ExpenseLineRow, lineRows, upsertLineEntry } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { DetailRow, breakdownRows, detailRows, gstRows, EXPENSE_AMOUNT_FOLD } from './expense-line-detail-rules';
 import { LineApprovalChoice } from './line-approval-choice';
@@ -20,6 +20,8 @@ import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/lin
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const EXPENSE_LINES_ROUTE = '/ExpenseLines';
 const DETAILS_OPTIONS: PostOptions = { snackDuration: 3000 };
@@ -50,10 +52,12 @@ export class ExpenseLineDetailsScreen implements OnInit {
   private readonly requests = inject(ClaimLineRequests);
   private readonly dialog = inject(MatDialog);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
-  readonly lineNo = text(this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
+  readonly lineNo = text(this.lineApproval._ExpDetail_Line_ClaimLineNo);
   readonly mode: LineDetailsMode =
-    this.serv.nav.IsPastClaims === G.gbl_Yes ? 'past' : this.serv.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes ? 'lineLevel' : 'approval';
+    this.serv.nav.IsPastClaims === G.gbl_Yes ? 'past' : this.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes ? 'lineLevel' : 'approval';
   /** Only a line routed line by line has a choice of its own. */
   readonly choice = this.mode === 'lineLevel' ? new LineApprovalChoice(this.lineNo) : null;
 
@@ -84,7 +88,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
   ngOnInit(): void {
     this.transId = UploadTransactionId(this.serv);
     this.reference = UploadReference(this.serv);
-    const line = this.serv.lineApproval;
+    const line = this.lineApproval;
     line._ReducedAmt = null;
     if (this.mode === 'past') {
       this.requests
@@ -97,7 +101,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
           this.remarksFlag.set(row?.ShowLineLevelApprRemarksFlag === G.gbl_Yes);
         });
     } else {
-      const rows = Array.isArray(line.Serv_ApprExpenseLinesDetailsList) ? (line.Serv_ApprExpenseLinesDetailsList as ExpenseLineDetailRow[]) : [];
+      const rows = Array.isArray(line.Serv_ApprExpenseLinesDetailsList) ? line.Serv_ApprExpenseLinesDetailsList : [];
       const row = rows.find((r) => r !== null && typeof r === 'object' && text(r.Exp_Claim_LineItem) === this.lineNo) ?? null;
       this.detail.set(row);
       this.amount.set(text(line._ExpLineClaimedAmt));
@@ -134,14 +138,14 @@ export class ExpenseLineDetailsScreen implements OnInit {
     const row = this.detail();
     if (row === null) return;
     openReduceAmount(this.dialog, { OriginalAmt: text(row.Claimed_Amt), Description: text(row['Exp_Description']) }).subscribe(() => {
-      const reduced = this.serv.lineApproval._ReducedAmt;
+      const reduced = this.lineApproval._ReducedAmt;
       if (reduced !== null && reduced !== '') this.amount.set(reduced);
     });
   }
 
   /** The line's stored documents, to look at and download only. */
   openDialog_UploadDocumentController(): void {
-    const claimNo = text(this.detail()?.Exp_Claim_No ?? this.serv.approvalCtx._ClaimOverViewFilter);
+    const claimNo = text(this.detail()?.Exp_Claim_No ?? this.approvalCtx._ClaimOverViewFilter);
     this.serv.docUpload._uploadDocLineNo = this.lineNo;
     this.serv.docUpload._ucUploadReqNoRef = this.reference;
     openUploadDocumentDialog(this.dialog, {
@@ -168,12 +172,12 @@ export class ExpenseLineDetailsScreen implements OnInit {
     if (choice !== null) {
       const flag = this.remarksFlag();
       if (!choice.readyToLeave(flag && this.differs())) return;
-      const line = this.serv.lineApproval;
-      line.Serv_lstURLLineAppr = upsertLineEntry(line.Serv_lstURLLineAppr as LineApproverEntry[], choice.approverEntry());
-      if (flag) line.Serv_lstURLLineApprRem = upsertLineEntry(line.Serv_lstURLLineApprRem as LineRemarksEntry[], choice.remarksEntry());
+      const line = this.lineApproval;
+      line.Serv_lstURLLineAppr = upsertLineEntry(line.Serv_lstURLLineAppr, choice.approverEntry());
+      if (flag) line.Serv_lstURLLineApprRem = upsertLineEntry(line.Serv_lstURLLineApprRem, choice.remarksEntry());
     }
     this.serv.noteSel.NoteID = null;
-    this.serv.lineApproval._ClaimLineNo = this.lineNo;
+    this.lineApproval._ClaimLineNo = this.lineNo;
     this.page.go(EXPENSE_LINES_ROUTE);
   }
 

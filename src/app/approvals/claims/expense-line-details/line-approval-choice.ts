@@ -2,12 +2,12 @@ import { effect, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ValidateAllFields } from '../../../core/session/form-checks';
-import { SessionService } from '../../../core/session/session.service';
 import { decisionOptions } from '../../overview/approval-presets';
 import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../../overview/approval-form';
-import { LineApproverRow } from '../../overview/approver-entry';
+import { LineApproverRow } from '../../state/approver-entry';
 import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
 import { text } from '../../../core/format/shown-text';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 /** The rows an action offers for one line: that line's rows only, Approve never at the approver's own level. */
 export function lineCandidates(lineNo: string): NonNullable<ApprovalFormOptions['candidates']> {
@@ -25,7 +25,7 @@ export function lineCandidates(lineNo: string): NonNullable<ApprovalFormOptions[
  * line details record the choice in the line's entries when the approver leaves the line.
  */
 export class LineApprovalChoice {
-  private readonly serv = inject(SessionService);
+  private readonly lineApproval = inject(LineApprovalState);
   readonly form: ApprovalForm;
 
   constructor(private readonly lineNo: string) {
@@ -33,14 +33,14 @@ export class LineApprovalChoice {
     // The rows offered for this line stay in the session for the line's screens.
     effect(() => {
       const offered = this.form._NextApprovalLists();
-      if (this.serv.lineApproval.Serv_NextApprovalListsLineLevelTemp) this.serv.lineApproval.Serv_NextApprovalListsLineLevel = offered;
+      if (this.lineApproval.Serv_NextApprovalListsLineLevelTemp) this.lineApproval.Serv_NextApprovalListsLineLevel = offered;
     });
   }
 
   /** Every visit starts at Approve with the first Approve candidate; remarks come back only for a changed line. */
   start(remarksFlag: boolean, amountDiffers: boolean): void {
-    const line = this.serv.lineApproval;
-    const earlier = (line.Serv_lstURLLineApprRem as LineRemarksEntry[]).find((e) => text(e?.ECDSrLineNo) === this.lineNo);
+    const line = this.lineApproval;
+    const earlier = line.Serv_lstURLLineApprRem.find((e) => text(e?.ECDSrLineNo) === this.lineNo);
     if (remarksFlag && amountDiffers && earlier) {
       this.form.form.controls.FormRemarks.setValue(text(earlier.ECDApprRemarks));
       this.form._remarksDisplay.set(G.gbl_Yes);

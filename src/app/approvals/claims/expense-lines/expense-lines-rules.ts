@@ -1,6 +1,6 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { sameMoney, sumMoney } from '../../../core/format/money';
-import { LineApprovalState } from '../../../core/session/state/line-approval-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 import { ExpenseLineRow, emptyApproverEntry, emptyRemarksEntry, entriesForLines, lineRows } from '../claim-line-records';
 import { text } from '../../../core/format/shown-text';
 

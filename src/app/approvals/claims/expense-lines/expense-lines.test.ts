@@ -6,6 +6,8 @@ import { ExpenseLineRow } from '../claim-line-records';
 import { ExpenseLinesScreen } from './expense-lines';
 import { lineList } from '../../overview.testing';
 import { tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
 const NO = 'EXP/2025/01001';
@@ -27,10 +29,10 @@ async function open(prepare: (w: TestWire) => void = () => {}) {
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
   const s = wire.session;
-  s.approvalCtx._ClaimOverViewFilter = NO;
-  s.approvalCtx._ClaimOverViewFilterAmount = '1250.50';
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = NO;
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount = '1250.50';
   s.nav.IsPastClaims = 'N';
-  s.lineApproval.Serv_expenselineslist = rows();
+  TestBed.inject(LineApprovalState).Serv_expenselineslist = rows();
   prepare(wire);
   const fixture = TestBed.createComponent(ExpenseLinesScreen);
   await fixture.whenStable();
@@ -47,24 +49,24 @@ describe('ExpenseLinesScreen, the approver\'s road', () => {
     ['a reduction of a line the claim lacks', '10', '9', '1250.5', 1250.5, 'N'],
   ])('%s', async (_name, reduced, lineNo, shown, sum, flag) => {
     const { fixture } = await open((w) => {
-      w.session.lineApproval._ReducedAmt = reduced;
-      w.session.lineApproval._ClaimLineNo = lineNo;
+      TestBed.inject(LineApprovalState)._ReducedAmt = reduced;
+      TestBed.inject(LineApprovalState)._ClaimLineNo = lineNo;
     });
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     const totals = (await (await lineList(fixture)).getTotals())!;
     expect(await totals.getTotal()).toContain(shown);
     expect(await totals.getLabel()).toContain('(2)');
-    expect([l.TotExpLinesAmt, wire.session.approvalCtx._ClaimOverViewFilterAmount, l.IsReducedAmt]).toEqual([sum, shown, flag]);
+    expect([l.TotExpLinesAmt, TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount, l.IsReducedAmt]).toEqual([sum, shown, flag]);
   });
 
   it('writes the reduction into the cached row itself; the summary rows and the original stay as sent', async () => {
     const cache = rows();
     const { screen, fixture } = await open((w) => {
-      w.session.lineApproval.Serv_expenselineslist = cache;
-      w.session.lineApproval._ReducedAmt = '200';
-      w.session.lineApproval._ClaimLineNo = '2';
+      TestBed.inject(LineApprovalState).Serv_expenselineslist = cache;
+      TestBed.inject(LineApprovalState)._ReducedAmt = '200';
+      TestBed.inject(LineApprovalState)._ClaimLineNo = '2';
     });
-    expect(wire.session.lineApproval.Serv_expenselineslist).toBe(cache);
+    expect(TestBed.inject(LineApprovalState).Serv_expenselineslist).toBe(cache);
     expect(cache[1]!.Claimed_Amt).toBe('200');
     const list = await lineList(fixture);
     expect((await list.getCardAmounts())[1]).toContain('200');
@@ -77,29 +79,29 @@ describe('ExpenseLinesScreen, the approver\'s road', () => {
 
   it('opens a tapped line with its current amount', async () => {
     const { fixture } = await open((w) => {
-      w.session.lineApproval._ReducedAmt = '200';
-      w.session.lineApproval._ClaimLineNo = '2';
+      TestBed.inject(LineApprovalState)._ReducedAmt = '200';
+      TestBed.inject(LineApprovalState)._ClaimLineNo = '2';
     });
     await (await lineList(fixture)).tapCard(1);
-    const l = wire.session.lineApproval;
-    expect([wire.session.approvalCtx._ClaimOverViewFilter, l._ExpDetail_Line_ClaimLineNo, l._ExpLineClaimedAmt]).toEqual([NO, '2', '200']);
+    const l = TestBed.inject(LineApprovalState);
+    expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, l._ExpDetail_Line_ClaimLineNo, l._ExpLineClaimedAmt]).toEqual([NO, '2', '200']);
     expect(wire.navigate).toHaveBeenLastCalledWith('/exp-line-details');
   });
 
   it('line by line: one empty entry per line in line order, choices kept, a stale list of another claim replaced', async () => {
     const chosen = { ECDSrLineNo: '1', ECDNextApproverCode: 'E0901', ECDNextLevel: '3', ECDNextDescription: 'FC', ECDNextLevelByPassable: 'N', ECDNext_App_RoleCode: 'R03' };
     await open((w) => {
-      w.session.approvalCtx._ShowNextApprLineLevelFlag = 'Y';
-      w.session.lineApproval.Serv_lstURLLineAppr = [{ ...chosen, ECDSrLineNo: '7' }, chosen, { ...chosen, ECDSrLineNo: '5' }];
+      TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y';
+      TestBed.inject(LineApprovalState).Serv_lstURLLineAppr = [{ ...chosen, ECDSrLineNo: '7' }, chosen, { ...chosen, ECDSrLineNo: '5' }];
     });
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     expect(l.Serv_lstURLLineAppr).toEqual([chosen, { ECDSrLineNo: '2', ECDNextApproverCode: '', ECDNextLevel: '', ECDNextDescription: '', ECDNextLevelByPassable: '', ECDNext_App_RoleCode: '' }]);
     expect(l.Serv_lstURLLineApprRem).toEqual([{ ECDSrLineNo: '1', ECDApprRemarks: '' }, { ECDSrLineNo: '2', ECDApprRemarks: '' }]);
   });
 
   it('a claim decided as a whole gets no per-line entries', async () => {
-    await open((w) => (w.session.approvalCtx._ShowNextApprLineLevelFlag = 'N'));
-    expect(wire.session.lineApproval.Serv_lstURLLineAppr).toEqual([]);
+    await open((w) => (TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'N'));
+    expect(TestBed.inject(LineApprovalState).Serv_lstURLLineAppr).toEqual([]);
   });
 });
 
@@ -107,19 +109,19 @@ describe('ExpenseLinesScreen, the read-only road', () => {
   it('fetches the lines, shows the grand total as sent and writes nothing', async () => {
     const { screen, fixture } = await open((w) => {
       w.session.nav.IsPastClaims = 'Y';
-      w.session.lineApproval.Serv_expenselineslist = null;
-      w.session.lineApproval._ReducedAmt = '200';
-      w.session.lineApproval._ClaimLineNo = '2';
-      w.session.approvalCtx._ShowNextApprLineLevelFlag = 'Y';
+      TestBed.inject(LineApprovalState).Serv_expenselineslist = null;
+      TestBed.inject(LineApprovalState)._ReducedAmt = '200';
+      TestBed.inject(LineApprovalState)._ClaimLineNo = '2';
+      TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y';
     });
     const req = wire.expect(LINES);
     expect(TestWire.withoutGuid(req.text)).toBe(`17^GUID:${NO}:RAJ01:`);
     req.flush([null, wire.echo(), rows()]);
     await fixture.whenStable();
     expect(screen.view()?.total).toBe('1,250.50');
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     expect([l.Serv_expenselineslist, l.TotExpLinesAmt, l.IsReducedAmt, l.Serv_lstURLLineAppr]).toEqual([null, null, null, []]);
-    expect(wire.session.approvalCtx._ClaimOverViewFilterAmount).toBe('1250.50');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount).toBe('1250.50');
     expect(await (await (await lineList(fixture)).getTotals())!.getTotal()).toContain('1,250.50');
   });
 });
@@ -134,7 +136,7 @@ describe('ExpenseLinesScreen back', () => {
     const { fixture } = await open((w) => {
       w.session.nav.redirectclaimview = code;
       w.session.nav.FooterMenuSelected = footer;
-      w.session.approvalCtx._ShowNextApprLineLevelFlag = flag;
+      TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = flag;
     });
     await tapBack(fixture);
     expect(wire.navigate).toHaveBeenLastCalledWith(route);

@@ -8,6 +8,8 @@ import { ExpenseLineRow } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ExpenseLinesView, applyApproverRoad, linesAsSent } from './expense-lines-rules';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const LINES_OPTIONS: PostOptions = { snackDuration: 3000, sessionSnack: { panelClass: 'custom-class' } };
 export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
@@ -28,6 +30,8 @@ export class ExpenseLinesScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_ExpenseLines });
   private readonly requests = inject(ClaimLineRequests);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   readonly view = signal<ExpenseLinesView | null>(null);
   protected readonly list = computed((): LineListView<ExpenseLineRow> | null => {
@@ -47,8 +51,8 @@ export class ExpenseLinesScreen implements OnInit {
       this.page.load(this.requests.GetExpenselinesList(LINES_OPTIONS), (rows) => this.view.set(linesAsSent(Array.isArray(rows) ? rows : [])), true);
       return;
     }
-    const lineLevel = this.serv.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes;
-    this.view.set(applyApproverRoad(this.serv.lineApproval, this.serv.approvalCtx, lineLevel));
+    const lineLevel = this.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes;
+    this.view.set(applyApproverRoad(this.lineApproval, this.approvalCtx, lineLevel));
   }
 
   toggle2(): void {
@@ -57,16 +61,17 @@ export class ExpenseLinesScreen implements OnInit {
 
   redirectExpense_lines_details(row: ExpenseLineRow): void {
     if (this.page.blocked()) return;
-    this.serv.approvalCtx._ClaimOverViewFilter = row.Exp_Claim_No;
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = row.ClaimLineItem;
-    this.serv.lineApproval._ExpLineClaimedAmt = row.Claimed_Amt;
+    this.approvalCtx._ClaimOverViewFilter = row.Exp_Claim_No;
+    this.lineApproval._ExpDetail_Line_ClaimLineNo = row.ClaimLineItem;
+    this.lineApproval._ExpLineClaimedAmt = row.Claimed_Amt;
     this.page.go(EXPENSE_LINE_DETAILS_ROUTE);
   }
 
   /** Sends nothing and keeps the reduced cache and the per-line entries. */
   ExpenseLines_Back(): void {
     if (this.page.blocked()) return;
-    const { nav, approvalCtx } = this.serv;
+    const { nav } = this.serv;
+    const { approvalCtx } = this;
     const target = expenseLinesBack(nav.redirectclaimview, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
     if (target.code !== undefined) nav.redirectclaimview = target.code;
     if (target.route !== null) this.page.go(target.route);

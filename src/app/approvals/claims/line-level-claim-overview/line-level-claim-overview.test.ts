@@ -6,6 +6,9 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { LineApproverEntry, emptyApproverEntry } from '../claim-line-records';
 import { LineLevelClaimOverviewScreen } from './line-level-claim-overview';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_ClaimOverview;
 const LINES = E.BASE_USER_ENDPOINT_GetExpenseLinesList;
@@ -28,11 +31,11 @@ async function open(prepare: (w: TestWire) => void = () => {}) {
   TestBed.configureTestingModule({ providers: provideTestEnvironment() });
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
-  Object.assign(wire.session.approvalCtx, {
+  Object.assign(TestBed.inject(ApprovalContextState), {
     _ClaimOverViewFilter: NO, _ClaimOverViewTypeFilter: 'Domestic Travel', _ClaimOverViewFilterAmount: '1500.00',
     _ClaimOverViewFilterLevelNo: '2', _ShowNextApprLineLevelFlag: 'Y',
   });
-  wire.session.pastKey._ClaimOverViewFilterUserCode = 'E1003';
+  TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E1003';
   prepare(wire);
   const fixture = TestBed.createComponent(LineLevelClaimOverviewScreen);
   await fixture.whenStable();
@@ -69,7 +72,7 @@ describe('LineLevelClaimOverviewScreen', () => {
     const { el, screen, overviewText } = await open();
     expect(overviewText).toBe(`17^GUID:${NO}:B035:16:claim:::1500.00:2:OverviewLineLevel:RAJ01`);
     expect(flushCaches()).toBe(`17^GUID:${NO}:RAJ01:OverviewLineLevel:B035:16:claim:::Y`);
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     expect([l.Serv_NextApprovalListsLineLevel, l.Serv_NextApprovalListsLineLevelTemp]).toEqual([PER_LINE, PER_LINE]);
     expect(l.Serv_expenselineslist).toEqual(LINE_ROWS);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
@@ -100,9 +103,9 @@ describe('LineLevelClaimOverviewScreen', () => {
     ],
   ])('%s', async (_name, appr, rem, flag, decision, action, f) => {
     const { screen } = await open((w) => {
-      w.session.lineApproval.Serv_lstURLLineAppr = appr;
-      w.session.lineApproval.Serv_lstURLLineApprRem = rem;
-      w.session.lineApproval._ShowLineLevelApprRemarksFlag = flag as 'Y' | 'N';
+      TestBed.inject(LineApprovalState).Serv_lstURLLineAppr = appr;
+      TestBed.inject(LineApprovalState).Serv_lstURLLineApprRem = rem;
+      TestBed.inject(LineApprovalState)._ShowLineLevelApprRemarksFlag = flag as 'Y' | 'N';
     });
     flushCaches();
     screen.approval.form.controls.FormRemarks.setValue('Checked');
@@ -110,8 +113,8 @@ describe('LineLevelClaimOverviewScreen', () => {
     expect(fields).toHaveLength(21);
     expect([fields[2], fields[3], fields[6], fields[7], fields[8], fields[12]]).toEqual(f);
     expect([fields[10], fields[14], fields[20]]).toEqual([decision, '~1-500.00~2-1000.00', 'Y']);
-    const l = wire.session.lineApproval;
-    expect([l.Serv_lstURLLineAppr, l.Serv_lstURLLineApprRem, l._ShowLineLevelApprRemarksFlag, wire.session.approvalCtx._ShowNextApprLineLevelFlag]).toEqual([[], [], null, null]);
+    const l = TestBed.inject(LineApprovalState);
+    expect([l.Serv_lstURLLineAppr, l.Serv_lstURLLineApprRem, l._ShowLineLevelApprRemarksFlag, TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag]).toEqual([[], [], null, null]);
     expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
   });
 
@@ -134,11 +137,11 @@ describe('LineLevelClaimOverviewScreen', () => {
   });
 
   it('back with the amount unchanged empties the per-line lists and both flags', async () => {
-    const { screen } = await open((w) => (w.session.lineApproval.Serv_lstURLLineAppr = [emptyApproverEntry('1')]));
+    const { screen } = await open((w) => (TestBed.inject(LineApprovalState).Serv_lstURLLineAppr = [emptyApproverEntry('1')]));
     flushCaches();
     screen.frame.redirectApprovals();
-    const l = wire.session.lineApproval;
-    expect([l.Serv_lstURLLineAppr, l.Serv_expenselineslist, wire.session.approvalCtx._ShowNextApprLineLevelFlag]).toEqual([[], null, null]);
+    const l = TestBed.inject(LineApprovalState);
+    expect([l.Serv_lstURLLineAppr, l.Serv_expenselineslist, TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag]).toEqual([[], null, null]);
     expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
   });
 
@@ -159,6 +162,6 @@ describe('LineLevelClaimOverviewScreen', () => {
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
     screen.frame.redirectExpense_lines();
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(wire.session.lineApproval.Serv_NextApprovalListsLineLevel).toBeNull();
+    expect(TestBed.inject(LineApprovalState).Serv_NextApprovalListsLineLevel).toBeNull();
   });
 });

@@ -13,6 +13,9 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { lineLevelClaimApprovalRecord } from '../claim-approval-record';
 import { ClaimViewCard } from '../claim-view-card/claim-view-card';
 import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewFrame } from '../claim-overview/claim-overview-frame';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /**
  * An expense claim whose lines are routed line by line: the claim overview without a next-approver
@@ -29,6 +32,9 @@ import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewFrame } from '../clai
 export class LineLevelClaimOverviewScreen implements OnInit {
   private readonly notify = inject(NotifyService);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   /** Every request of this screen reports a transport failure in the alert. */
   private readonly overviewOptions: PostOptions = {
@@ -49,7 +55,7 @@ export class LineLevelClaimOverviewScreen implements OnInit {
     startForm: () => this.approval.start(null),
     fetchLines: (f) =>
       f.cache.track(f.lines.GetLineLevelExpenselinesList(this.detailsOptions), (reply) => {
-        const line = this.serv.lineApproval;
+        const line = this.lineApproval;
         line.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : [];
         const rows = Array.isArray(reply[3]) ? reply[3] : null;
         line.Serv_NextApprovalListsLineLevel = rows;
@@ -62,7 +68,7 @@ export class LineLevelClaimOverviewScreen implements OnInit {
     endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
     amountReduced: () => this.frame.isReduced(),
     refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
-    record: (input) => lineLevelClaimApprovalRecord(this.serv, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+    record: (input) => lineLevelClaimApprovalRecord(this.serv, this.approvalGroups, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
     onSuccess: () => this.forgetLineChoices(),
     back: { after: () => this.forgetLineChoices() },
     }),
@@ -78,8 +84,8 @@ export class LineLevelClaimOverviewScreen implements OnInit {
 
   /** The per-line choices and both line-level flags belong to this claim only. */
   forgetLineChoices(): void {
-    this.serv.lineApproval.emptyLineEntries();
-    this.serv.lineApproval._ShowLineLevelApprRemarksFlag = null;
-    this.serv.approvalCtx._ShowNextApprLineLevelFlag = null;
+    this.lineApproval.emptyLineEntries();
+    this.lineApproval._ShowLineLevelApprRemarksFlag = null;
+    this.approvalCtx._ShowNextApprLineLevelFlag = null;
   }
 }

@@ -8,6 +8,9 @@ import { PastClaimRow } from '../../past-list/past-claim-row';
 import { PastClaimsScreen } from './past-claims';
 import { pastClaimsBack } from '../../past-list/past-claims-back';
 import { openAnswered, screenBar } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
 
 const PATH = E.BASE_USER_ENDPOINT_GetPastClaimsList;
 
@@ -43,10 +46,10 @@ describe('PastClaimsScreen', () => {
     const s = wire.session;
     s.nav._Mode = 'M';
     s.nav.FooterMenuSelected = 'Approval';
-    Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: 'E1004', _VendorCode: 'V0042', _ClaimUser: 'E1004', _ClaimType: 'V' });
-    s.approvalCtx._ClaimOverviewClaimNo = 'EXP/2026/04001';
-    s.approvalCtx._ClaimOverViewFilter = 'EXP/2026/04001';
-    s.approvalFilter._FilterClaimCount = 9;
+    Object.assign(TestBed.inject(PastListKeyState), { _ClaimOverViewFilterUserCode: 'E1004', _VendorCode: 'V0042', _ClaimUser: 'E1004', _ClaimType: 'V' });
+    TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo = 'EXP/2026/04001';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/04001';
+    TestBed.inject(ApprovalFilterState)._FilterClaimCount = 9;
     prepare(wire);
     const { fixture, el, text } = await openAnswered(wire, PastClaimsScreen, PATH, () => [null, wire.echo(), rows]);
     const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
@@ -63,7 +66,7 @@ describe('PastClaimsScreen', () => {
     expect(await title()).toBe('Past Claims By Kavita Joshi');
     expect(el.querySelector('.mat-badge-content')!.textContent).toBe('2');
     expect(el.querySelector('input')!.getAttribute('placeholder')).toBe('Search Submissions');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(2);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(2);
   });
 
   it('no rows: "No Past Claims", a title without a name, and the filter refuses', async () => {
@@ -83,7 +86,7 @@ describe('PastClaimsScreen', () => {
     el.querySelectorAll<HTMLElement>('.card')[1].click();
     expect(wire.navigate).toHaveBeenCalledWith('/view-Claim');
     const s = wire.session;
-    expect([s.nav.redirectclaimview, s.approvalCtx._ClaimOverViewFilter, s.nav.FooterMenuSelected]).toEqual([null, 'EXP/2026/P0002', 'Approval']);
+    expect([s.nav.redirectclaimview, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, s.nav.FooterMenuSelected]).toEqual([null, 'EXP/2026/P0002', 'Approval']);
   });
 
   describe('back arrow', () => {
@@ -101,12 +104,12 @@ describe('PastClaimsScreen', () => {
     });
 
     it('back to the line-level overview puts its number back after a card was looked at', async () => {
-      const { el, screen } = await open(ROWS, (w) => (w.session.approvalCtx._ShowNextApprLineLevelFlag = 'Y'));
+      const { el, screen } = await open(ROWS, (w) => (TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y'));
       el.querySelectorAll<HTMLElement>('.card')[0].click();
       wire.session.nav.redirectclaimview = 'claimview';
       screen.PastClaims_Back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/claim-overview-line-appr');
-      expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['EXP/2026/04001', null]);
+      expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['EXP/2026/04001', null]);
     });
 
     it('in personal mode forgets the footer code and goes home; in manager mode with "Dashboard" stays', async () => {

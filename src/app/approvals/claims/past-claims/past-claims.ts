@@ -15,6 +15,8 @@ import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PastClaimList } from '../../past-list/past-claim-list/past-claim-list';
 import { followPastBack, pastClaimsBack } from '../../past-list/past-claims-back';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** The past claims of the claimant whose document the approver is deciding; a card opens one read-only. */
 @Component({
@@ -27,6 +29,8 @@ import { followPastBack, pastClaimsBack } from '../../past-list/past-claims-back
 export class PastClaimsScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
@@ -67,14 +71,15 @@ export class PastClaimsScreen implements OnInit {
   redirectviewclaim(no: string): void {
     if (this.offlineRule.blocks()) return;
     this.serv.nav.redirectclaimview = null;
-    this.serv.approvalCtx._ClaimOverViewFilter = no;
+    this.approvalCtx._ClaimOverViewFilter = no;
     this.nav.go(VIEW_CLAIM_ROUTE);
   }
 
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
-    const { nav, approvalCtx } = this.serv;
+    const { nav } = this.serv;
+    const { approvalCtx } = this;
     const back = pastClaimsBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
-    followPastBack(back, this.serv, this.nav);
+    followPastBack(back, this.serv, this.approvalGroups, this.nav);
   }
 }

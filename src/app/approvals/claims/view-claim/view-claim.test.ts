@@ -8,6 +8,8 @@ import { RequestDetailsDialog } from '../../../core/widgets/request-details-dial
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ViewClaimScreen } from './view-claim';
 import { barTitles, openAnswered, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const PATH = E.BASE_USER_ENDPOINT_ClaimOverview;
 const PROGRESS = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
@@ -54,13 +56,13 @@ describe('ViewClaimScreen', () => {
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
     const s = wire.session;
-    s.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0001';
-    s.approvalCtx._ClaimOverViewTypeFilter = 'Local Conveyance';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0001';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter = 'Local Conveyance';
     s.nav.FooterMenuSelected = 'Past';
-    s.pastKey._ClaimOverViewFilterUserCode = TEST_SESSION;
-    s.pastKey._ClaimUser = TEST_SESSION;
-    s.pastKey._VendorCode = '';
-    s.pastKey._ClaimType = '';
+    TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = TEST_SESSION;
+    TestBed.inject(PastListKeyState)._ClaimUser = TEST_SESSION;
+    TestBed.inject(PastListKeyState)._VendorCode = '';
+    TestBed.inject(PastListKeyState)._ClaimType = '';
     prepare(wire);
     const reply = () => [null, wire.echo(), header === null ? [] : [{ ...HEADER, ...header }], [{ Levelno: '3' }]];
     const opened = await openAnswered(wire, ViewClaimScreen, PATH, reply);
@@ -80,8 +82,8 @@ describe('ViewClaimScreen', () => {
 
   it('asks for the claim in the read-only mode with the amount and level the session holds', async () => {
     const { text } = await open((w) => {
-      w.session.approvalCtx._ClaimOverViewFilterAmount = '1250.00';
-      w.session.approvalCtx._ClaimOverViewFilterLevelNo = null;
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilterAmount = '1250.00';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilterLevelNo = null;
     });
     expect(text).toBe(`${TEST_ACCESS}^GUID:EXP/2026/P0001:B035:16:claim:::1250.00:null:ViewClaim:${TEST_SESSION}`);
   });
@@ -127,7 +129,7 @@ describe('ViewClaimScreen', () => {
   it('writes no past-list key: the list it returns to asks with the same keys', async () => {
     const { back } = await open();
     await back();
-    const k = wire.session.pastKey;
+    const k = TestBed.inject(PastListKeyState);
     expect([k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType]).toEqual([TEST_SESSION, '', TEST_SESSION, '']);
   });
 
@@ -143,7 +145,7 @@ describe('ViewClaimScreen', () => {
     wire.session.nav.redirectclaimview = null;
     await click('.documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['claimview', 'EXP']);
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['claimview', 'EXP']);
   });
 
   it('"0.00" advance and "0" documents give their snack bars and open nothing; 0 as a number opens', async () => {
@@ -189,7 +191,7 @@ describe('ViewClaimScreen', () => {
   });
 
   it('the progress title sets no path kind and "claimview", after a purchase order timeline too', async () => {
-    const { el, fixture } = await open((w) => (w.session.approvalCtx._Approval_type = 'PO'));
+    const { el, fixture } = await open((w) => (TestBed.inject(ApprovalContextState)._Approval_type = 'PO'));
     el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
     await fixture.whenStable();
     const req = wire.expect(PROGRESS);

@@ -16,6 +16,7 @@ import { openRequestDetails } from '../../../core/widgets/request-details-dialog
 import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
 import { ClaimLinks } from '../../overview/claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 /** Where the back arrow returns, by the footer code the opening list left. */
 const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
@@ -38,6 +39,7 @@ export class ViewClaimScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -49,7 +51,7 @@ export class ViewClaimScreen implements OnInit {
   protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
 
   /** The timeline of a claim is asked for with no path kind. */
-  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = null);
+  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
   protected readonly progressTitleTap = () => {
     if (this.serv.device.isOffline !== G.gbl_Yes) this.serv.nav.redirectclaimview = ReturnViewCode.claimview;
   };
@@ -89,7 +91,7 @@ export class ViewClaimScreen implements OnInit {
   openDialog(): void {
     const h = this.header();
     if (!h) return;
-    const data = { ...claimDetailsData(h, this.serv.approvalCtx._ClaimOverViewTypeFilter), _ControlUnitCodeName: h.ControlUnit_Code_Name };
+    const data = { ...claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter), _ControlUnitCodeName: h.ControlUnit_Code_Name };
     openRequestDetails(this.dialog, data);
   }
 

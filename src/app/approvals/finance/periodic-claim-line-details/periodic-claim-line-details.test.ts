@@ -5,6 +5,8 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { PeriodicClaimLineDetailsScreen } from './periodic-claim-line-details';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 describe('PeriodicClaimLineDetailsScreen', () => {
   let wire: TestWire;
@@ -13,8 +15,8 @@ describe('PeriodicClaimLineDetailsScreen', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'PL/2024/0117';
-    wire.session.lineApproval._ExpDetail_Line_ClaimLineNo = '2';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PL/2024/0117';
+    TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo = '2';
     const fixture = TestBed.createComponent(PeriodicClaimLineDetailsScreen);
     await fixture.whenStable();
     return { fixture, req: wire.expect(E.BASE_USER_ENDPOINT_PeriodicClaimLineDetails) };

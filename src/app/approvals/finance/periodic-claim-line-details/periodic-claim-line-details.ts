@@ -9,6 +9,8 @@ import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { DetailCell, shownDetails } from '../show-rules';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 
@@ -47,6 +49,8 @@ export class PeriodicClaimLineDetailsScreen implements OnInit {
   protected readonly page = new LineDetailsFrame({ followLanguage: true, labels: (t) => ({ title: t(G.gbl_PeriodicLineDetails) }) });
   private readonly notify = inject(NotifyService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   /** Row 0 of the last reply; an empty row when the reply had none; null until then. */
   readonly detail = signal<Readonly<Record<string, unknown>> | null>(null);
@@ -64,7 +68,8 @@ export class PeriodicClaimLineDetailsScreen implements OnInit {
 
   /** A transport failure ends in the alert "An Error Occured". */
   GetPeriodicClaimLineDetails(url: string): Observable<ApiReply> {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     return this.page.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
       quietFailure: true,
       onFailure: () => void this.notify.alert(this.page.t(G.gbl_ErrorOccured)),

@@ -6,6 +6,8 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { PeriodicClaimLineScreen } from './periodic-claim-line';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const line = (no: string, count: unknown) => ({
   Agreement_No: 'PL/2024/0117',
@@ -25,7 +27,7 @@ describe('PeriodicClaimLineScreen', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'PL/2024/0117';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PL/2024/0117';
     const fixture = TestBed.createComponent(PeriodicClaimLineScreen);
     await fixture.whenStable();
     const req = wire.expect(E.BASE_USER_ENDPOINT_PeriodicClaimLine);
@@ -51,13 +53,13 @@ describe('PeriodicClaimLineScreen', () => {
     wire.session.device.isOffline = 'Y';
     await (await cards())[0].tap();
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBeNull();
+    expect(TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo).toBeNull();
     wire.session.device.isOffline = 'N';
-    wire.session.approvalCtx._ClaimOverViewFilter = 'other';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'other';
     await (await cards())[0].tap();
     await fixture.whenStable();
-    expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('PL/2024/0117');
-    expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBe('2');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('PL/2024/0117');
+    expect(TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo).toBe('2');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PeriodicClaimLineDetails');
   });
 

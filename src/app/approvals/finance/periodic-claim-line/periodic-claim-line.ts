@@ -13,6 +13,8 @@ import { LineListFrame } from '../../line-details/line-list/line-list-frame';
 import { splitSummaryRows } from '../summary-rows';
 import { detailText, hasDocuments } from '../show-rules';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const PERIODIC_LINE_DETAILS_ROUTE = '/PeriodicClaimLineDetails';
 export const PERIODIC_OVERVIEW_ROUTE = '/PeriodicLogOverview';
@@ -41,6 +43,8 @@ export class PeriodicClaimLineScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_PeriodicLines, followLanguage: true });
   private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   readonly rows = signal<PeriodicLineRow[]>([]);
   protected readonly cards = computed(() =>
@@ -61,13 +65,13 @@ export class PeriodicClaimLineScreen implements OnInit {
   }
 
   GetPeriodicClaimLine(url: string): Observable<ApiReply> {
-    return this.api.post(url, [this.serv.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid]);
+    return this.api.post(url, [this.approvalCtx._ClaimOverViewFilter, this.serv.credential._sessionid]);
   }
 
   redirectPeriodic_lines_details(agreementNo: unknown, lineNo: unknown): void {
     if (this.page.blocked()) return;
-    this.serv.approvalCtx._ClaimOverViewFilter = detailText(agreementNo);
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(lineNo);
+    this.approvalCtx._ClaimOverViewFilter = detailText(agreementNo);
+    this.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(lineNo);
     this.page.go(PERIODIC_LINE_DETAILS_ROUTE);
   }
 

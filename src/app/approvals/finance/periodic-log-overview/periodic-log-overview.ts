@@ -13,6 +13,7 @@ import { decisionOptions } from '../../overview/approval-presets';
 
 import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 
@@ -27,6 +28,7 @@ export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
 })
 export class PeriodicLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly nav = inject(ShellNav);
 
   readonly frame = new OverviewFrame<PeriodicLogHeaderRow>({
@@ -34,7 +36,7 @@ export class PeriodicLogOverviewScreen implements OnInit {
     returnView: ReturnViewCode.Periodic,
     documentKind: DocumentKindCode.Perd,
     details: periodicDetailsData,
-    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, input) }),
+    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) }),
   });
   readonly approval = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});

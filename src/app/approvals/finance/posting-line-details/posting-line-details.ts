@@ -7,7 +7,7 @@ import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/lin
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { dimensionRows, postingDetailRow, postingLineRows, POSTING_AMOUNT_FOLD } from './posting-line-detail-rows';
-import { SessionService } from '../../../core/session/session.service';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const POSTING_LINES_ROUTE = '/PostingLines';
 
@@ -24,11 +24,11 @@ export class PostingLineDetailsScreen implements OnInit {
     followLanguage: true,
     labels: (t) => ({ title: t(G.gbl_ExpenseLinedetails), totalClaimed: t(G.gbl_TotalClaimedAmount) }),
   });
-  private readonly serv = inject(SessionService);
+  private readonly lineApproval = inject(LineApprovalState);
 
   /** The tapped list row's amount, not the detail row's. */
-  readonly TotalClaimAmount = detailText(this.serv.lineApproval._ExpLineClaimedAmt);
-  readonly detail = postingDetailRow(this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo);
+  readonly TotalClaimAmount = detailText(this.lineApproval._ExpLineClaimedAmt);
+  readonly detail = postingDetailRow(this.lineApproval.Serv_ApprExpenseLinesDetailsList, this.lineApproval._ExpDetail_Line_ClaimLineNo);
   protected readonly rows = computed(() => {
     this.page.labels();
     return postingLineRows(this.detail, this.page.t);
@@ -44,17 +44,17 @@ export class PostingLineDetailsScreen implements OnInit {
   });
 
   constructor() {
-    this.serv.lineApproval._ReducedAmt = null;
+    this.lineApproval._ReducedAmt = null;
   }
 
   ngOnInit(): void {
     this.page
-      .documentsRequest([DocumentKindCode.EXP, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo])
+      .documentsRequest([DocumentKindCode.EXP, this.lineApproval._ExpDetail_Line_ClaimLineNo])
       .pipe(this.page.untilClosed())
       .subscribe((rows) => this.page.documents.set(rows));
   }
 
   Notes_back(): void {
-    this.page.back(POSTING_LINES_ROUTE, () => (this.serv.lineApproval._ClaimLineNo = this.serv.lineApproval._ExpDetail_Line_ClaimLineNo));
+    this.page.back(POSTING_LINES_ROUTE, () => (this.lineApproval._ClaimLineNo = this.lineApproval._ExpDetail_Line_ClaimLineNo));
   }
 }

@@ -5,6 +5,7 @@ import { PostingLinesScreen, postingLinesView } from './posting-lines';
 import { dimensionRows, postingDetailRow, postingLineRows } from '../posting-line-details/posting-line-detail-rows';
 import { lineList } from '../../overview.testing';
 import { tapBack } from '../../../core/testing/list-screen';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const line = (no: string, extra: object = {}) => ({ Exp_Claim_No: 'EXP/2024/0931', ClaimLineItem: no, Claimed_Amt: '100.00', ClaimTotal: '300.00', OriginalAmt: '320.00', ...extra });
 const total = (mode: string) => ({ Exp_Claim_No: 'Total', PaymentMode: mode, ClaimTotal: '150.00' });
@@ -31,7 +32,7 @@ describe('PostingLinesScreen offline', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     const wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.lineApproval.Serv_expenselineslist = [line('1'), total('Cash')];
+    TestBed.inject(LineApprovalState).Serv_expenselineslist = [line('1'), total('Cash')];
     wire.session.device.isOffline = 'Y';
     const fixture = TestBed.createComponent(PostingLinesScreen);
     await fixture.whenStable();

@@ -5,7 +5,8 @@ import { LINE_LIST_OFFLINE, LineListFrame, LineListView } from '../../line-detai
 import { LinesPage } from '../../line-details/line-list/lines-page';
 import { detailText, hasDocuments } from '../show-rules';
 import { splitSummaryRows } from '../summary-rows';
-import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const POSTING_LINE_DETAILS_ROUTE = '/PostingLineDetails';
 export const POSTING_OVERVIEW_ROUTE = '/posting-overview';
@@ -36,9 +37,10 @@ export function postingLinesView(cache: unknown): PostingLinesView | null {
 })
 export class PostingLinesScreen {
   protected readonly page = new LineListFrame({ title: G.gbl_ExpenseLines, followLanguage: true, offline: LINE_LIST_OFFLINE });
-  private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
-  readonly view = signal<PostingLinesView | null>(postingLinesView(this.serv.lineApproval.Serv_expenselineslist));
+  readonly view = signal<PostingLinesView | null>(postingLinesView(this.lineApproval.Serv_expenselineslist));
   protected readonly list = computed((): LineListView<ExpenseLineRow> | null => {
     const v = this.view();
     if (v === null) return null;
@@ -54,7 +56,7 @@ export class PostingLinesScreen {
 
   redirectExpense_lines_details(row: ExpenseLineRow): void {
     if (this.page.blocked()) return;
-    const { approvalCtx, lineApproval } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     approvalCtx._ClaimOverViewFilter = detailText(row.Exp_Claim_No);
     // Line numbers are compared as texts on the details screen.
     lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.ClaimLineItem);

@@ -4,10 +4,13 @@ import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { advancesBack, documentViewerBack } from '../../inbox/approval-kinds';
 import { PostingOverviewScreen } from './posting-overview';
 import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const entry = (code: string, level: string, flow: string) => approverEntry(code, level, flow);
 const APPROVERS = [entry('E1120', '4', 'Forward'), entry('E1015', '2', 'Backward')];
@@ -44,7 +47,7 @@ describe('the posting overview', () => {
     TestBed.inject(TranslationService).use('en');
     const s = wire.session;
     s.nav.FooterMenuSelected = 'Approval';
-    s.approvalCtx._Approval_type = 'PO';
+    TestBed.inject(ApprovalContextState)._Approval_type = 'PO';
     underApproval(s, { no: 'EXP/2024/0931', type: 'Employee Expense Posting', amount: '18,450.00', levelNo: '3', roleCode: 'R007', levelDescription: 'Accounts Head' });
     return openOverview(wire, PostingOverviewScreen, E.BASE_USER_ENDPOINT_CancelClaimOveview, () => [
       null,
@@ -79,10 +82,9 @@ describe('the posting overview', () => {
     expect(TestWire.withoutGuid(texts.voucher)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:EXP/2024/0931:DJV/24/0931`);
     expect(TestWire.withoutGuid(texts.lines)).toBe(`${TEST_ACCESS}^GUID:EXP/2024/0931:${TEST_SESSION}:`);
     expect(TestWire.withoutGuid(texts.details)).toBe(`${TEST_ACCESS}^GUID:EXP/2024/0931::${TEST_SESSION}`);
-    const s = wire.session;
-    expect(s.lineApproval.Serv_expenselineslist).toEqual([{ Exp_Claim_No: 'EXP/2024/0931', ClaimLineItem: '1' }]);
-    expect(s.lineApproval.Serv_ApprExpenseLinesDetailsList).toEqual([{ Exp_Claim_LineItem: '1' }]);
-    expect([s.pastKey._ClaimOverViewFilterUserCode, s.pastKey._VendorCode, s.pastKey._ClaimUser, s.pastKey._ClaimType]).toEqual(['E1078', '', 'E1078', 'DT']);
+    expect(TestBed.inject(LineApprovalState).Serv_expenselineslist).toEqual([{ Exp_Claim_No: 'EXP/2024/0931', ClaimLineItem: '1' }]);
+    expect(TestBed.inject(LineApprovalState).Serv_ApprExpenseLinesDetailsList).toEqual([{ Exp_Claim_LineItem: '1' }]);
+    expect([TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode, TestBed.inject(PastListKeyState)._VendorCode, TestBed.inject(PastListKeyState)._ClaimUser, TestBed.inject(PastListKeyState)._ClaimType]).toEqual(['E1078', '', 'E1078', 'DT']);
   });
 
   it.each<[string, object, string[]]>([
@@ -150,7 +152,7 @@ describe('the posting overview', () => {
   it('a failed overview load gives the alert "An Error Occured"', async () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
-    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2024/0931';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2024/0931';
     const fixture = TestBed.createComponent(PostingOverviewScreen);
     await fixture.whenStable();
     wire.expect(E.BASE_USER_ENDPOINT_CancelClaimOveview).fail(500);
@@ -168,7 +170,7 @@ describe('the posting overview', () => {
     expect(advancesBack(code, 'Approval', 'N').route).toBe('/posting-overview');
     await o.tap('.documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    expect(wire.session.approvalCtx.Document_Status_Code).toBe('EXP');
+    expect(TestBed.inject(ApprovalContextState).Document_Status_Code).toBe('EXP');
     expect(documentViewerBack(wire.session.nav.redirectclaimview, 'N').route).toBe('/posting-overview');
   });
 
@@ -180,7 +182,7 @@ describe('the posting overview', () => {
     expect(wire.session.nav.FooterMenuSelected).toBe('PostingApproval');
     await o.tap('.past-claims');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PastClaims');
-    expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('EXP/2024/0931');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe('EXP/2024/0931');
     await o.back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
     expect(wire.session.nav.FooterMenuSelected).toBe('Approval');

@@ -26,6 +26,9 @@ import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame } from '../../o
 import { decisionOptions } from '../../overview/approval-presets';
 
 import { PostingHeaderRow, postingDetailsData } from './posting-header-row';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const POSTING_LINES_ROUTE = '/PostingLines';
 const NO_LAST_APPROVER = 'No Last Approver';
@@ -46,6 +49,9 @@ const DETAILS_SESSION_SNACK_MS = 3000;
 })
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly nav = inject(ShellNav);
   private readonly api = inject(ApiService);
   private readonly lineRequests = inject(ClaimLineRequests);
@@ -75,7 +81,7 @@ export class PostingOverviewScreen implements OnInit {
 
   /** Claims, advances and postings send no kind word: an earlier travel or purchase overview's must not stay. */
   protected readonly beforeProgress = (): void => {
-    this.serv.approvalCtx._Approval_type = null;
+    this.approvalCtx._Approval_type = null;
   };
 
   constructor() {
@@ -89,7 +95,7 @@ export class PostingOverviewScreen implements OnInit {
   refreshText(): void {
     this.labels.set(
       this.frame.texts((t) => ({
-        title: String(this.serv.approvalCtx._ClaimOverViewTypeFilter ?? ''),
+        title: String(this.approvalCtx._ClaimOverViewTypeFilter ?? ''),
         overview: t(G.gbl_ClaimOverview),
         progress: t(G.gbl_ProgressStatus),
         pastClaims: t(G.gbl_ViewPastClaims),
@@ -112,7 +118,7 @@ export class PostingOverviewScreen implements OnInit {
 
   GetPostingOverview(): void {
     this.frame.load((header) => {
-      writePastListKeys(this.serv.pastKey, {
+      writePastListKeys(this.pastKey, {
         _ClaimOverViewFilterUserCode: header.User_Code,
         _VendorCode: header.Vendor_Code,
         _ClaimUser: header.Claim_MadeBy,
@@ -123,16 +129,17 @@ export class PostingOverviewScreen implements OnInit {
       this.lineRequests
         .GetExpenselinesList(quiet)
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.serv.lineApproval.Serv_expenselineslist = reply[2] as unknown[]));
+        .subscribe((reply) => (this.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : null));
       this.lineRequests
         .GetExpenseLineDetails('', { ...quiet, sessionSnack: { duration: DETAILS_SESSION_SNACK_MS } })
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.serv.lineApproval.Serv_ApprExpenseLinesDetailsList = reply[2] as unknown[]));
+        .subscribe((reply) => (this.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null));
     });
   }
 
   GetPostingDraftJV(voucherNo: unknown): void {
-    const { credential, approvalCtx } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx } = this;
     this.api
       .post(E.BASE_USER_ENDPOINT_DraftJVDetails, [credential._sessionid, approvalCtx._ClaimOverViewFilter, voucherNo], {
         ...OVERVIEW_POST_OPTIONS,
@@ -148,7 +155,7 @@ export class PostingOverviewScreen implements OnInit {
     const n = input.next;
     return claimActionRecord(this.serv.credential._sessionid, {
       code: ClaimActionCode.PostingDecision,
-      documentNo: this.serv.approvalCtx._ClaimOverViewFilter,
+      documentNo: this.approvalCtx._ClaimOverViewFilter,
       statusCode: h.Exp_Status_Code,
       posting: {
         decision: input.decision,
@@ -182,7 +189,7 @@ export class PostingOverviewScreen implements OnInit {
 
   redirectPastClaims(): void {
     if (this.offlineRule.blocks({ snackDuration: OVERVIEW_SNACK_MS })) return;
-    this.serv.approvalCtx._ClaimOverviewClaimNo = this.frame.text('Exp_Claim_No');
+    this.approvalCtx._ClaimOverviewClaimNo = this.frame.text('Exp_Claim_No');
     this.serv.nav.FooterMenuSelected = FooterCode.PostingApproval;
     this.nav.go('/PastClaims');
   }
@@ -192,7 +199,7 @@ export class PostingOverviewScreen implements OnInit {
   }
 
   openDraftJv(): void {
-    openDraftJv(this.dialog, draftJvDialogData(this.serv.approvalCtx._ClaimOverViewTypeFilter, this.DraftJVList()));
+    openDraftJv(this.dialog, draftJvDialogData(this.approvalCtx._ClaimOverViewTypeFilter, this.DraftJVList()));
   }
 
   redirectExpense_lines(): void {

@@ -13,6 +13,7 @@ import { decisionOptions } from '../../overview/approval-presets';
 
 import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
 const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
@@ -28,6 +29,7 @@ const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
 })
 export class UtilityLogOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly i18n = inject(TranslationService);
 
   readonly frame = new OverviewFrame<UtilityLogHeaderRow>({
@@ -36,7 +38,7 @@ export class UtilityLogOverviewScreen implements OnInit {
     // Asked for by the utility serial.
     documentKind: DocumentKindCode.MP,
     details: utilityDetailsData,
-    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, input) }),
+    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) }),
   });
   readonly approval = this.frame.approval;
   readonly _claimtype = this.frame.title;

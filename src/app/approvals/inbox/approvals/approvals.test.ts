@@ -9,6 +9,9 @@ import { ClaimsFilterData } from '../claims-filter-dialog/claims-filter-data';
 import { PendingApprovalRow } from '../pending-approval-row';
 import { ApprovalsScreen } from './approvals';
 import { openAnswered, keyInSearch } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists;
 
@@ -72,19 +75,19 @@ describe('ApprovalsScreen', () => {
     ['a tile after an ageing bar', 'Amber', 'Employee', ':Amber:Employee'],
   ])('opened from %s sends the colour and the category', async (_what, colour, category, tail) => {
     const { text } = await open(ROWS, (w) => {
-      w.session.approvalFilter._TATColor = colour;
-      w.session.approvalFilter._ClaimStatusManagerMode = category;
+      TestBed.inject(ApprovalFilterState)._TATColor = colour;
+      TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode = category;
     });
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}${tail}`);
-    expect(wire.session.approvalFilter._TATColor).toBe(colour ?? '');
-    expect(wire.session.approvalFilter._ClaimStatusManagerMode).toBe(category ?? '');
+    expect(TestBed.inject(ApprovalFilterState)._TATColor).toBe(colour ?? '');
+    expect(TestBed.inject(ApprovalFilterState)._ClaimStatusManagerMode).toBe(category ?? '');
   });
 
   it('shows a card per row with the count on the Filter button, and the bottom menu', async () => {
     const { el, shown, badge } = await open();
     expect(shown()).toEqual(['EXP/0001', 'ADV/0002', 'UTL/0003', 'PAY/0004']);
     expect(badge()).toBe('4');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(4);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(4);
     expect(el.querySelector('.title')!.textContent).toBe('Pending Your Approval');
     expect(el.querySelector('app-menu-footer')).not.toBeNull();
     expect(el.querySelector('.back')).toBeNull();
@@ -101,7 +104,7 @@ describe('ApprovalsScreen', () => {
     expect(shown()).toEqual([]);
     expect(badge()).toBe('0');
     expect(wire.snack).toHaveBeenCalledWith('No Approvals Pending', 'OK');
-    expect(wire.session.approvalFilter._FilterClaimCount).toBe(0);
+    expect(TestBed.inject(ApprovalFilterState)._FilterClaimCount).toBe(0);
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
     el.querySelector<HTMLButtonElement>('.filter')!.click();
     expect(wire.snack).toHaveBeenLastCalledWith('No Approvals for Filter', 'OK');
@@ -111,7 +114,7 @@ describe('ApprovalsScreen', () => {
   it("offline at the start: nothing sent, no count; the filter refuses even with another list's count", async () => {
     const { el, badge } = await open(ROWS, (w) => {
       w.session.device.isOffline = 'Y';
-      w.session.approvalFilter._FilterClaimCount = 9;
+      TestBed.inject(ApprovalFilterState)._FilterClaimCount = 9;
     });
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
     expect(badge()).toBeUndefined();
@@ -167,7 +170,7 @@ describe('ApprovalsScreen', () => {
       const { tap } = await open();
       tap(2);
       expect(wire.navigate).toHaveBeenCalledWith('/UtilityLogOverview');
-      const ctx = wire.session.approvalCtx;
+      const ctx = TestBed.inject(ApprovalContextState);
       expect([ctx._ClaimOverViewFilter, ctx._ClaimOverViewFilterAmount, ctx.UtilitySerialNo]).toEqual(['UTL/0003', '12345.50', '31']);
     });
 
@@ -175,27 +178,27 @@ describe('ApprovalsScreen', () => {
       const { tap } = await open();
       tap(3);
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('PAY/0004');
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('PAY/0004');
     });
 
     it('the totals strip is not a tap target', async () => {
       const { el } = await open();
       el.querySelector<HTMLElement>('app-approval-card .foot')!.click();
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect(wire.session.approvalCtx._ClaimOverViewFilter).toBeNull();
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBeNull();
     });
 
     it('offline: the snack; the context and the reductions stay', async () => {
       const { tap } = await open();
       const s = wire.session;
       s.device.isOffline = 'Y';
-      s.lineApproval._ReducedAmt = '10.00';
-      s.approvalCtx._ClaimOverViewFilter = 'OLD/1';
+      TestBed.inject(LineApprovalState)._ReducedAmt = '10.00';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'OLD/1';
       s.nav.redirectclaimview = 'claimview';
       tap(0);
       expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
       expect(wire.navigate).not.toHaveBeenCalled();
-      expect([s.lineApproval._ReducedAmt, s.approvalCtx._ClaimOverViewFilter, s.nav.redirectclaimview]).toEqual(['10.00', 'OLD/1', 'claimview']);
+      expect([TestBed.inject(LineApprovalState)._ReducedAmt, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, s.nav.redirectclaimview]).toEqual(['10.00', 'OLD/1', 'claimview']);
     });
   });
 });

@@ -25,6 +25,8 @@ import { ApprovalCard } from '../approval-card/approval-card';
 import { ApprovalCardLabels, approvalCardView } from '../approval-card/approval-card-rules';
 import { PENDING_ROW_KEYS, PendingApprovalRow, pendingSearchFields } from '../pending-approval-row';
 import { writeHandOver } from '../hand-over';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** Shown as they are, in every language. */
 const NO_APPROVALS_PENDING = 'No Approvals Pending';
@@ -42,6 +44,8 @@ export class ApprovalsScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalFilter = inject(ApprovalFilterState);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
@@ -106,7 +110,7 @@ export class ApprovalsScreen implements OnInit {
 
   /** Session id, ageing colour and category; the two choices are made empty in the session when unset. */
   GetApprovalclaimsLists(url: string): void {
-    const f = this.serv.approvalFilter;
+    const f = this.approvalFilter;
     f._TATColor ??= '';
     f._ClaimStatusManagerMode ??= '';
     this.api.post(url, [this.serv.credential._sessionid, f._TATColor, f._ClaimStatusManagerMode]).subscribe((reply) => {
@@ -139,7 +143,7 @@ export class ApprovalsScreen implements OnInit {
   /** A tap on a card: the document goes to the overview of its kind; a kind without a screen stays here. */
   redirectClaimOverview(row: PendingApprovalRow): void {
     if (this.offlineRule.blocks()) return;
-    const route = writeHandOver(this.serv, row);
+    const route = writeHandOver(this.serv, this.approvalGroups, row);
     if (route !== null) this.shellNav.go(route);
   }
 }

@@ -8,6 +8,7 @@ import { VIEWER_PREVIEW_ICONS, VIEWER_STRIP_ICONS, docIconOf } from '../../../co
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ClaimDocumentListScreen } from './claim-document-list';
 import { tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_GetClaimDocs;
 const PDF = ['JVBERi0xLjQ=', 'Hotel bill.pdf', 'application/pdf', 'D101'];
@@ -41,7 +42,7 @@ describe('ClaimDocumentListScreen', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    const ctx = wire.session.approvalCtx;
+    const ctx = TestBed.inject(ApprovalContextState);
     ctx._ClaimOverViewFilter = 'EXP/2026/P0007';
     ctx.Document_Status_Code = 'EXP';
     ctx.UtilitySerialNo = '4471';
@@ -83,7 +84,7 @@ describe('ClaimDocumentListScreen', () => {
     ['REQ', `${TEST_ACCESS}^GUID:EXP/2026/P0007:REQ:0:${TEST_SESSION}`],
     ['MP', `${TEST_ACCESS}^GUID:4471:MP::${TEST_SESSION}`],
   ])('kind %s asks with %s', async (kind, expected) => {
-    const s = await open(undefined, (w) => (w.session.approvalCtx.Document_Status_Code = kind));
+    const s = await open(undefined, (w) => (TestBed.inject(ApprovalContextState).Document_Status_Code = kind));
     await s.answer([[null, null, null, null, echo()]]);
     expect(s.text()).toBe(expected);
   });
@@ -163,7 +164,7 @@ describe('ClaimDocumentListScreen', () => {
   ])('close with the code %j and the line flag %j opens %j, the code unchanged', async (code, flag, route) => {
     const s = await open([[null, null, null, null, echo()]], (w) => {
       w.session.nav.redirectclaimview = code;
-      w.session.approvalCtx._ShowNextApprLineLevelFlag = flag as 'Y' | 'N' | null;
+      TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = flag as 'Y' | 'N' | null;
     });
     await tapBack(s.fixture);
     if (route === null) expect(wire.navigate).not.toHaveBeenCalled();

@@ -23,6 +23,7 @@ import {
 } from '../../../core/files/document-icons';
 import { DocumentKindCode, documentKeyOf, documentViewerBack } from '../approval-kinds';
 import { DocumentViewerEntry, viewerEntry } from './viewer-entry';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 export { type DocumentViewerEntry, viewerEntry } from './viewer-entry';
 
@@ -38,6 +39,7 @@ export class ClaimDocumentListScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly router = inject(Router);
   private readonly downloads = inject(AttachmentDownload);
@@ -76,7 +78,7 @@ export class ClaimDocumentListScreen implements OnInit {
 
   /** A utility log by its serial with an empty third field; every other kind by the document number and "0". */
   fnGetClaimDocuments(url: string): Observable<ApiReply> {
-    const ctx = this.serv.approvalCtx;
+    const ctx = this.approvalCtx;
     const sessionId = this.serv.credential._sessionid;
     const kind = ctx.Document_Status_Code;
     const key = documentKeyOf(kind, ctx);
@@ -98,7 +100,7 @@ export class ClaimDocumentListScreen implements OnInit {
   ExpenseLines_Back(): void {
     if (this.offlineRule.blocks()) return;
     // The code stays as the opener left it.
-    const { route } = documentViewerBack(this.serv.nav.redirectclaimview, this.serv.approvalCtx._ShowNextApprLineLevelFlag);
+    const { route } = documentViewerBack(this.serv.nav.redirectclaimview, this.approvalCtx._ShowNextApprLineLevelFlag);
     if (route !== null) void this.router.navigateByUrl(route);
   }
 

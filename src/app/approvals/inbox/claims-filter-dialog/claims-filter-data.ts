@@ -1,24 +1,11 @@
 import { amountValue } from '../../../core/list/amount-text';
+import type { FilterableRow } from '../../state/approval-line-rows';
+export type { FilterableRow } from '../../state/approval-line-rows';
 
 /** One document type offered by the filter; the dialog ticks the opener's own items in place. */
 export interface FilterCheckItem {
   Value_name: string;
   Checked: boolean;
-}
-
-/** The fields of a list row that the filter reads. */
-export interface FilterableRow {
-  Exp_Claim_No?: string | null;
-  Exp_Claim_Type?: string | null;
-  Exp_Claim_TypeCode?: string | null;
-  /** Text with thousands commas. */
-  Amount?: string | null;
-  /** yyyyMMdd, compared as text. */
-  Claim_Date?: string | null;
-  /** "Y" within the approver's limit. */
-  withinApproval_limit?: string | null;
-  /** "Y" when in danger. */
-  Date_Diff?: string | null;
 }
 
 /** What a list derives once from its loaded rows for the filter. */

@@ -8,8 +8,7 @@ import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing'
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { vi } from 'vitest';
 import { provideTestEnvironment } from '../../../core/testing/test-session';
-import { SessionService } from '../../../core/session/session.service';
-import { ApprovalFilterState } from '../../../core/session/state/approval-filter-state';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
 import { ClaimsFilterDialog } from './claims-filter-dialog';
 import { ClaimsFilterData, FilterableRow, claimsFilterChoices } from './claims-filter-data';
 
@@ -46,7 +45,7 @@ describe('ClaimsFilterDialog', () => {
         { provide: MatDialogRef, useValue: { close } },
       ],
     });
-    filter = TestBed.inject(SessionService).approvalFilter;
+    filter = TestBed.inject(ApprovalFilterState);
     Object.assign(filter, remembered);
     const fixture = TestBed.createComponent(ClaimsFilterDialog);
     await fixture.whenStable();
@@ -82,7 +81,7 @@ describe('ClaimsFilterDialog', () => {
     const { click } = await open();
     await click('Apply');
     expect(closedWith()).toEqual(['EXP/01', 'EXP/02', 'EXP/03', 'EXP/04']);
-    expect(nos(filter._filterClaimList as FilterableRow[])).toEqual(closedWith());
+    expect(nos(filter._filterClaimList!)).toEqual(closedWith());
     expect([filter._FilterMinAmount, filter._FilterMaxAmount, filter._FilteronChangeApprovallimit, filter._FilteronChangeDanger]).toEqual([
       1200, 250000, false, false,
     ]);

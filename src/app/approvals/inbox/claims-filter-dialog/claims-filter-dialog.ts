@@ -7,7 +7,6 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSliderModule } from '@angular/material/slider';
 import { provideNativeDateAdapter } from '@angular/material/core';
-import { SessionService } from '../../../core/session/session.service';
 import { ICON_LABEL_KEYS } from '../../../core/i18n/icon-labels';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -15,6 +14,7 @@ import { amountValue, withoutCommas } from '../../../core/list/amount-text';
 import { ClaimsFilterData, FilterableRow } from './claims-filter-data';
 import { localTodayDate } from '../../../core/format/local-date';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
+import { ApprovalFilterState } from '../../state/approval-filter-state';
 
 const STEP = 500;
 /** Beyond this many steps the marks would be denser than the pixels of a phone. */
@@ -37,7 +37,7 @@ const MAX_TICK_MARKS = 120;
 export class ClaimsFilterDialog {
   protected readonly data = inject<ClaimsFilterData>(MAT_DIALOG_DATA);
   private readonly ref = inject<MatDialogRef<ClaimsFilterDialog, FilterableRow[]>>(MatDialogRef);
-  private readonly filter = inject(SessionService).approvalFilter;
+  private readonly filter = inject(ApprovalFilterState);
   private readonly i18n = inject(TranslationService);
 
   protected readonly labels = signal({
@@ -226,7 +226,7 @@ export class ClaimsFilterDialog {
   }
 
   private rememberedResult(): FilterableRow[] | null {
-    const kept = this.filter._filterClaimList as FilterableRow[] | null | undefined;
+    const kept = this.filter._filterClaimList;
     if (!kept) return null;
     const byNo = new Map(this.data._filteredLists.map((r) => [r.Exp_Claim_No, r]));
     const rows = kept.map((r) => byNo.get(r.Exp_Claim_No));

@@ -4,6 +4,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { OverviewTabs } from './overview-tabs';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
 
@@ -27,7 +28,7 @@ describe('OverviewTabs', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0007';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0007';
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;

@@ -6,6 +6,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { ApprovalProgressRow } from './progress-row';
 import { ProgressStatusView } from './progress-status';
 import { openAnswered } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim;
 
@@ -36,7 +37,7 @@ describe('ProgressStatusView', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'EXP/2026/P0007';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0007';
     prepare(wire);
     const opened = await openAnswered(wire, ProgressStatusView, PATH, () => [null, wire.echo(), rows]);
     const { fixture, el } = opened;
@@ -58,7 +59,7 @@ describe('ProgressStatusView', () => {
     ['Travel-Req', 'Travel-Req'],
     ['PO', 'PO'],
   ])('asks for the document, the session id and the path kind %j as %j', async (kind, sent) => {
-    const { text } = await open((w) => (w.session.approvalCtx._Approval_type = kind));
+    const { text } = await open((w) => (TestBed.inject(ApprovalContextState)._Approval_type = kind));
     expect(text).toBe(`${TEST_ACCESS}^GUID:EXP/2026/P0007:${TEST_SESSION}:${sent}`);
   });
 

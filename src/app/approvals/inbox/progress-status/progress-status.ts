@@ -18,6 +18,7 @@ import {
   stepKind,
   toggle,
 } from './progress-row';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const ARROW_IMAGES = { down: 'assets/Images/ic_arrow_grey.png', up: 'assets/Images/ic_arrow_grey_up.png' } as const;
 
@@ -35,6 +36,7 @@ const ARROW_IMAGES = { down: 'assets/Images/ic_arrow_grey.png', up: 'assets/Imag
 export class ProgressStatusView implements OnInit {
   private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -66,7 +68,7 @@ export class ProgressStatusView implements OnInit {
 
   /** Document number, session id, and the path kind ("null" for claims, advances and postings). */
   GetProgressStatusclaimsLists(url: string): Observable<ApiReply> {
-    const ctx = this.serv.approvalCtx;
+    const ctx = this.approvalCtx;
     return this.api.post(url, [ctx._ClaimOverViewFilter, this.serv.credential._sessionid, ctx._Approval_type]);
   }
 

@@ -10,6 +10,7 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ReduceAmountData } from './reduce-amount-data';
 import { ReduceAmountResult, openReduceAmount } from './reduce-amount-dialog';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Opener {}
@@ -67,7 +68,7 @@ describe('ReduceAmountDialog', () => {
     const d = await open({ OriginalAmt: '1,500.00', Description: 'Taxi', ...extra });
     await d.input.setValue(typed);
     await d.tap('Confirm');
-    expect(wire.session.lineApproval._ReducedAmt).toBe(reduced);
+    expect(TestBed.inject(LineApprovalState)._ReducedAmt).toBe(reduced);
     expect(d.result.closed).toBe(reduced === null ? 'open' : 'OK');
     if (reduced === null) {
       expect(d.errors()).toEqual(messages);
@@ -93,7 +94,7 @@ describe('ReduceAmountDialog', () => {
     await d.input.setValue('1200');
     expect(d.errors()).toEqual([]);
     await d.tap('Confirm');
-    expect(wire.session.lineApproval._ReducedAmt).toBe('1200');
+    expect(TestBed.inject(LineApprovalState)._ReducedAmt).toBe('1200');
   });
 
   describe('Cancel keeps the last confirmed reduction', () => {
@@ -101,13 +102,13 @@ describe('ReduceAmountDialog', () => {
       ['after an earlier confirmed reduction', '1200'],
       ['with nothing confirmed', null],
     ])('%s', async (_what, before) => {
-      wire.session.lineApproval._ReducedAmt = before;
+      TestBed.inject(LineApprovalState)._ReducedAmt = before;
       const d = await open({ OriginalAmt: '1,500.00', Description: 'Taxi', Type: 'advance' });
       await d.input.setValue('0');
       await d.tap('Confirm');
       await d.tap('Cancel');
       expect(d.result.closed).toBe('Cancel');
-      expect(wire.session.lineApproval._ReducedAmt).toBe(before);
+      expect(TestBed.inject(LineApprovalState)._ReducedAmt).toBe(before);
     });
   });
 

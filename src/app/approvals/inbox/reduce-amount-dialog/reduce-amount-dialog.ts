@@ -7,13 +7,13 @@ import { MatInputModule } from '@angular/material/input';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { Observable } from 'rxjs';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { amountValue } from '../../../core/list/amount-text';
 import { AMOUNT_PATTERN_TEXT } from '../../../core/widgets/two-decimal/amount-pattern';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
 import { ReduceAmountData, reductionLabelKey } from './reduce-amount-data';
 import { provideFormFieldDefaults } from '../../../core/ui/form-field-defaults';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 /** "OK" after an accepted value, "Cancel" after Cancel. */
 export type ReduceAmountResult = typeof G.gbl_Ok | typeof G.gbl_Cancel;
@@ -44,7 +44,7 @@ class AfterConfirm implements ErrorStateMatcher {
 export class ReduceAmountDialog {
   protected readonly data = inject<ReduceAmountData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<ReduceAmountDialog, ReduceAmountResult>>(MatDialogRef);
-  private readonly serv = inject(SessionService);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
 
   readonly ReducedAmt = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(AMOUNT_PATTERN_TEXT)] });
@@ -85,7 +85,7 @@ export class ReduceAmountDialog {
       control.setErrors({ aboveOriginal: true });
       return;
     }
-    this.serv.lineApproval._ReducedAmt = control.value;
+    this.lineApproval._ReducedAmt = control.value;
     this.dialogRef.close(G.gbl_Ok);
   }
 

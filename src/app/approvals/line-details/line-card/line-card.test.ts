@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, sig
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { LineListCardHarness } from '../line-list/testing/line-list-harness';
-import { ExpenseLineRow } from '../expense-line-row';
+import { ExpenseLineRow } from '../../state/expense-line-row';
 import { LineCard } from './line-card';
 
 const ROW = {

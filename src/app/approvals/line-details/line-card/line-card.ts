@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatRipple } from '@angular/material/core';
-import { ExpenseLineRow } from '../expense-line-row';
+import { ExpenseLineRow } from '../../state/expense-line-row';
 
 /**
  * A card of an expense line list: the line's description, category and date, its amount, and a clip

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { ExpenseLineRow } from '../expense-line-row';
+import { ExpenseLineRow } from '../../state/expense-line-row';
 import { ExpenseLineCard, ItemLineCardOf, LineList } from './line-list';
 import { LineListHarness } from './testing/line-list-harness';
 

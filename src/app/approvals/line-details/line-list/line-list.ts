@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { ExpenseLineRow } from '../expense-line-row';
+import { ExpenseLineRow } from '../../state/expense-line-row';
 import { ItemCardView, ItemLineCard } from '../line-card/item-line-card';
 import { LineCard } from '../line-card/line-card';
 import { LineTotals, ModeTotal } from '../line-totals/line-totals';

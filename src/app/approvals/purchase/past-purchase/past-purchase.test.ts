@@ -11,6 +11,8 @@ import { PastPurchaseScreen } from './past-purchase';
 import { PastPurchaseKindName } from './past-purchase-kinds';
 import { PAST_PURCHASE_ORDER_KIND, PAST_REQUISITION_KIND, filterDay, pastPurchaseBack } from './past-purchase-kinds';
 import { barTitles, keyInSearch } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const reqRow = (no: string, over: Record<string, unknown> = {}) => ({
   Req_no: no,
@@ -47,9 +49,9 @@ describe('past requisitions and purchase orders', () => {
     s.nav._Mode = 'M';
     s.nav.FooterMenuSelected = 'Approval';
     const [a, b, c, d] = keys;
-    Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: a, _VendorCode: b, _ClaimUser: c, _ClaimType: d });
-    s.approvalCtx._ClaimOverviewClaimNo = 'PR/2024/0312';
-    s.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
+    Object.assign(TestBed.inject(PastListKeyState), { _ClaimOverViewFilterUserCode: a, _VendorCode: b, _ClaimUser: c, _ClaimType: d });
+    TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo = 'PR/2024/0312';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PR/2024/0312';
     const fixture = TestBed.createComponent(PastPurchaseScreen);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -99,7 +101,7 @@ describe('past requisitions and purchase orders', () => {
     expect(el.querySelector('.lower')!.textContent).toContain('(4)');
     el.querySelectorAll<HTMLElement>('.upper')[1].click();
     expect(wire.navigate).toHaveBeenCalledWith('/view-purchaseorder');
-    expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('PO/2023/0145');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('PO/2023/0145');
   });
 
   it('a card opens the requisition view with its number and no return code', async () => {
@@ -107,7 +109,7 @@ describe('past requisitions and purchase orders', () => {
     wire.session.nav.redirectclaimview = 'claimview';
     el.querySelectorAll<HTMLElement>('.upper')[2].click();
     expect(wire.navigate).toHaveBeenCalledWith('/view-requisition');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.FooterMenuSelected]).toEqual([
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.FooterMenuSelected]).toEqual([
       null,
       'PR/2023/0026',
       'Approval',
@@ -197,7 +199,7 @@ describe('past requisitions and purchase orders', () => {
     el.querySelectorAll<HTMLElement>('.upper')[0].click();
     screen.PastClaims_Back();
     expect(wire.navigate).toHaveBeenLastCalledWith('/purchase-requisition-overview');
-    expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['PR/2024/0312', null]);
+    expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['PR/2024/0312', null]);
     wire.navigate.mockClear();
     wire.session.device.isOffline = 'Y';
     screen.PastClaims_Back();

@@ -21,6 +21,8 @@ import {
   pastPurchaseBack,
   pastPurchaseSearchFields,
 } from './past-purchase-kinds';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 const SNACK_MS = 3000;
 
@@ -36,6 +38,8 @@ const SNACK_MS = 3000;
 export class PastPurchaseScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly routed = routeKind(PAST_PURCHASE_KINDS);
@@ -99,13 +103,13 @@ export class PastPurchaseScreen implements OnInit {
   redirectviewclaim(no: string): void {
     if (this.offlineRule.blocks()) return;
     this.serv.nav.redirectclaimview = null;
-    this.serv.approvalCtx._ClaimOverViewFilter = no;
+    this.approvalCtx._ClaimOverViewFilter = no;
     this.nav.go(this.kind.viewRoute);
   }
 
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
     const back = pastPurchaseBack(this.kind, this.serv.nav._Mode, this.serv.nav.FooterMenuSelected);
-    followPastBack(back, this.serv, this.nav);
+    followPastBack(back, this.serv, this.approvalGroups, this.nav);
   }
 }

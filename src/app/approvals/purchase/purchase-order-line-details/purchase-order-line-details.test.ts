@@ -7,6 +7,8 @@ import { vendorRegistered } from '../../finance/show-rules';
 import { PurchaseOrderLineDetailsScreen } from './purchase-order-line-details';
 import { foldSection, joinedPairs, lineDetails } from '../../overview.testing';
 import { tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const DETAILS = E.BASE_USER_ENDPOINT_PurchaseOrderLinesDeatils;
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
@@ -45,8 +47,8 @@ async function open(offline = false) {
   TestBed.configureTestingModule({ providers: provideTestEnvironment() });
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
-  wire.session.approvalCtx._ClaimOverViewFilter = NO;
-  wire.session.lineApproval._ExpDetail_Line_ClaimLineNo = '2';
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = NO;
+  TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo = '2';
   wire.session.device.isOffline = offline ? 'Y' : 'N';
   const fixture = TestBed.createComponent(PurchaseOrderLineDetailsScreen);
   await fixture.whenStable();

@@ -10,6 +10,8 @@ import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/lin
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { ORDER_AMOUNT_CELLS, ORDER_DETAIL_CELLS, ORDER_GST_CELLS, ORDER_AMOUNT_FOLD } from './order-detail-rules';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const ORDER_LINES_ROUTE = '/purchase-order-lines';
 
@@ -29,6 +31,8 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   });
   private readonly busy = inject(BusyService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   /** Row 0 of the details reply; null until an accepted reply. */
   readonly row = signal<Row | null>(null);
@@ -55,7 +59,8 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   }
 
   GetPurchaseOrderLinedetails(): void {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     this.page.api
       .post(E.BASE_USER_ENDPOINT_PurchaseOrderLinesDeatils, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
         offlineRule: false,
@@ -73,7 +78,7 @@ export class PurchaseOrderLineDetailsScreen implements OnInit {
   /** The line's documents go with the kind "EXP", as the server keys them. */
   fnGetDocumentlist(): void {
     this.page
-      .documentsRequest([DocumentKindCode.EXP, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo], { offlineRule: false })
+      .documentsRequest([DocumentKindCode.EXP, this.lineApproval._ExpDetail_Line_ClaimLineNo], { offlineRule: false })
       .pipe(finalize(() => this.busy.hide()))
       .subscribe(this.page.whileOpen((rows) => this.page.documents.set(rows)));
   }

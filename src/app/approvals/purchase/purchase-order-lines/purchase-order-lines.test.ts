@@ -7,6 +7,8 @@ import { summarizeOrderLines } from '../order-rows';
 import { PurchaseOrderLinesScreen } from './purchase-order-lines';
 import { lineList, joinedPairs } from '../../overview.testing';
 import { tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const LINES_ENDPOINT = E.BASE_USER_ENDPOINT_PurchaseOrderLines;
 const NO = 'PO/2024/0788';
@@ -26,7 +28,7 @@ async function open(prepare?: (w: TestWire) => void) {
   TestBed.configureTestingModule({ providers: provideTestEnvironment() });
   wire = new TestWire().logIn();
   TestBed.inject(TranslationService).use('en');
-  wire.session.approvalCtx._ClaimOverViewFilter = NO;
+  TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = NO;
   wire.session.device.isOffline = 'N';
   prepare?.(wire);
   const fixture = TestBed.createComponent(PurchaseOrderLinesScreen);
@@ -87,7 +89,7 @@ describe('PurchaseOrderLinesScreen', () => {
     const { list, answer } = await open();
     await answer([null, wire.echo(), ROWS]);
     await list.tapCard(1);
-    expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.lineApproval._ExpDetail_Line_ClaimLineNo]).toEqual([NO, '2']);
+    expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo]).toEqual([NO, '2']);
     expect(wire.navigate).toHaveBeenCalledWith('/purchas-order-line-details');
   });
 

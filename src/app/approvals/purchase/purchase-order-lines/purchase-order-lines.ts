@@ -9,6 +9,8 @@ import { LinesPage } from '../../line-details/line-list/lines-page';
 import { OrderLinesSummary, PurchaseOrderLineRow, summarizeOrderLines } from '../order-rows';
 import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 export const ORDER_OVERVIEW_ROUTE = '/purchase-order-overview';
 export const ORDER_LINE_DETAILS_ROUTE = '/purchas-order-line-details';
@@ -25,6 +27,8 @@ export class PurchaseOrderLinesScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_PurchaseLines, offline: LINE_LIST_OFFLINE });
   private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
 
   readonly summary = signal<OrderLinesSummary | null>(null);
   /** The original amount the panel shows is the order's total. */
@@ -46,7 +50,8 @@ export class PurchaseOrderLinesScreen implements OnInit {
 
   GetPurchaseOrderlinesList(): void {
     if (this.page.blocked()) return;
-    const { approvalCtx, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx } = this;
     this.page.load(this.api.post(E.BASE_USER_ENDPOINT_PurchaseOrderLines, [approvalCtx._ClaimOverViewFilter, credential._sessionid], LINE_LIST_OPTIONS), (rows) => {
       this.summary.set(summarizeOrderLines(rows));
       this.page.open.set(false);
@@ -55,8 +60,8 @@ export class PurchaseOrderLinesScreen implements OnInit {
 
   redirectPurchase_lines_details(row: PurchaseOrderLineRow): void {
     if (this.page.blocked()) return;
-    this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Po_no);
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.Po_LineNo);
+    this.approvalCtx._ClaimOverViewFilter = detailText(row.Po_no);
+    this.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(row.Po_LineNo);
     this.page.go(ORDER_LINE_DETAILS_ROUTE);
   }
 

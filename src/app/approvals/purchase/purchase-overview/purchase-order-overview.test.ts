@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData } from '../purchase-header';
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { PurchaseOverviewScreen } from './purchase-overview';
 import { approverEntry } from '../../overview.testing';
 import { APPROVERS, PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseOrderOverview;
 const DECIDE = E.BASE_USER_ENDPOINT_ApprovePurchaseOrder;
@@ -36,7 +37,7 @@ const ORDER = {
   overviewPath: OVERVIEW,
   document: { no: 'PO/2024/0788', type: 'Purchase Order', amount: '12500.00' },
   header: HEADER,
-  prepare: (w: TestWire) => (w.session.approvalCtx._Approval_type = 'PR'),
+  prepare: (w: TestWire) => (TestBed.inject(ApprovalContextState)._Approval_type = 'PR'),
 };
 
 let wire: TestWire;
@@ -86,7 +87,7 @@ describe('PurchaseOrderOverviewScreen', () => {
   it('a message in element 0 shows no tab content; a transport failure shows its text with "Alert"', async () => {
     TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('order')] });
     wire = new TestWire().logIn();
-    wire.session.approvalCtx._ClaimOverViewFilter = 'PO/2024/0788';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PO/2024/0788';
     const fixture = TestBed.createComponent(PurchaseOverviewScreen);
     await fixture.whenStable();
     wire.expect(OVERVIEW).flush(['Order is locked', wire.echo()]);

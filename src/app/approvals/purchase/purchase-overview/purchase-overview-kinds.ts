@@ -9,6 +9,7 @@ import { RequestDetailsData } from '../../../core/widgets/request-details-dialog
 import { PurchaseOrderHeaderRow } from '../order-rows';
 import { orderDetailsData, requisitionDetailsData } from '../purchase-header';
 import { RequisitionHeaderRow, requisitionApprovalRecord, shownRequisitionTotal } from '../requisition-rows';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** The header row as either overview reads it. */
 export type PurchaseOverviewHeader = Partial<RequisitionHeaderRow & PurchaseOrderHeaderRow>;
@@ -21,7 +22,7 @@ export interface PurchaseOverviewKind {
   readonly documentKind: string;
   readonly details: (h: PurchaseOverviewHeader, title: string) => RequestDetailsData;
   readonly decisionEndpoint: string;
-  readonly record: (serv: SessionService, input: ApprovalRecordInput) => readonly unknown[];
+  readonly record: (serv: SessionService, groups: ApprovalGroups, input: ApprovalRecordInput) => readonly unknown[];
   /** `_Approval_type` of the timeline ("PR" / "PO"). */
   readonly kindWord: string;
   readonly overviewKey: string;

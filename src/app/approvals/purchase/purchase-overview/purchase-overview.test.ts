@@ -2,6 +2,9 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 
 import { PurchaseOpening, PurchaseOverviewUnderTest, openPurchaseOverview } from './purchase-overview.testing';
+import { TestBed } from '@angular/core/testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 interface SharedCase extends PurchaseOverviewUnderTest<Record<string, string>> {
   readonly name: string;
@@ -61,17 +64,17 @@ describe.each(CASES)('both purchase overviews: $name', (c) => {
   afterEach(() => wire.http.verify());
 
   it('"View Past …" writes all four past-list keys and the number, then opens the past list', async () => {
-    const { click } = await open({ prepare: (w) => Object.assign(w.session.pastKey, { _VendorCode: 'V77', _ClaimType: 'S', _ClaimUser: 'E9', _ClaimOverViewFilterUserCode: 'E9' }) });
+    const { click } = await open({ prepare: (w) => Object.assign(TestBed.inject(PastListKeyState), { _VendorCode: 'V77', _ClaimType: 'S', _ClaimUser: 'E9', _ClaimOverViewFilterUserCode: 'E9' }) });
     await click('.past');
-    expect({ ...wire.session.pastKey }).toMatchObject(c.pastKeys);
-    expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe(c.document.no);
+    expect({ ...TestBed.inject(PastListKeyState) }).toMatchObject(c.pastKeys);
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe(c.document.no);
     expect(wire.navigate).toHaveBeenCalledWith(c.pastRoute);
   });
 
   it('documents open the viewer for its kind, the total card opens the lines, and every link is refused offline', async () => {
     const { click } = await open();
     await click('.documents');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(c.viewer);
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(c.viewer);
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
     await click('.lines');
     expect(wire.navigate).toHaveBeenLastCalledWith(c.linesRoute);
@@ -91,7 +94,7 @@ describe.each(CASES)('both purchase overviews: $name', (c) => {
   });
 
   it('the progress tab asks with its own kind even when another kind was left', async () => {
-    const { fixture } = await open({ prepare: (w) => (w.session.approvalCtx._Approval_type = c.otherKind) });
+    const { fixture } = await open({ prepare: (w) => (TestBed.inject(ApprovalContextState)._Approval_type = c.otherKind) });
     const tabs = fixture.debugElement.query((d) => d.name === 'app-overview-tabs').componentInstance as { swipeToProgress(): void };
     tabs.swipeToProgress();
     await fixture.whenStable();

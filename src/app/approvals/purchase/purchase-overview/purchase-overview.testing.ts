@@ -4,7 +4,7 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { PurchaseOverviewScreen } from './purchase-overview';
 import { PurchaseOverviewKindName } from './purchase-overview-kinds';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { DocumentUnderApproval, approverEntry, openOverview, underApproval } from '../../overview.testing';
 
 export const APPROVERS = [approverEntry('E0777', '2', 'Forward'), approverEntry('E0930', '3', 'Forward'), approverEntry('E0501', '1', 'Backward')];

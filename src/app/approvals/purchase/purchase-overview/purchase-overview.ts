@@ -18,6 +18,11 @@ import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
 import { routeKind } from '../../../core/routing/route-kind';
 import { PURCHASE_OVERVIEW_KINDS, PurchaseOverviewHeader } from './purchase-overview-kinds';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 const LINK_OPTIONS = { snackDuration: OVERVIEW_SNACK_MS };
 /** The cache requests leave behind the header, without the busy indicator; their failures keep the old cache. */
@@ -35,6 +40,11 @@ const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNAC
 })
 export class PurchaseOverviewScreen implements OnInit {
   protected readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
+  private readonly lineApproval = inject(LineApprovalState);
+  private readonly reqLine = inject(RequisitionLineState);
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
   private readonly api = inject(ApiService);
@@ -48,7 +58,7 @@ export class PurchaseOverviewScreen implements OnInit {
     returnView: this.kind.returnView,
     documentKind: this.kind.documentKind,
     details: this.kind.details,
-    approval: decisionOptions('purchaseDecision', { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, input) }),
+    approval: decisionOptions('purchaseDecision', { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, this.approvalGroups, input) }),
   });
   readonly approval: ApprovalForm = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});
@@ -64,7 +74,7 @@ export class PurchaseOverviewScreen implements OnInit {
 
   /** The timeline is asked for with this overview's kind, however its tab is reached. */
   protected readonly beforeProgress = () => {
-    this.serv.approvalCtx._Approval_type = this.kind.kindWord;
+    this.approvalCtx._Approval_type = this.kind.kindWord;
   };
 
   constructor() {
@@ -83,12 +93,12 @@ export class PurchaseOverviewScreen implements OnInit {
    * return from lines that did not add up ("Y") they are this requisition's and stay.
    */
   private cacheRequisitionLines(): void {
-    const r = this.serv.reqLine;
-    if (this.serv.lineApproval.IsReducedAmt === G.gbl_Yes) return;
+    const r = this.reqLine;
+    if (this.lineApproval.IsReducedAmt === G.gbl_Yes) return;
     r.forgetLines();
     // The replies only fill the session, so they are taken even after the screen has closed.
-    postRequisitionLines(this.api, this.serv, LINES_OPTIONS).subscribe((reply) => (r.Serv_Requisitionlineslist = Array.isArray(reply[2]) ? reply[2] : null));
-    postRequisitionLineDetails(this.api, this.serv, DETAILS_OPTIONS).subscribe(
+    postRequisitionLines(this.api, this.serv, this.approvalGroups, LINES_OPTIONS).subscribe((reply) => (r.Serv_Requisitionlineslist = Array.isArray(reply[2]) ? reply[2] : null));
+    postRequisitionLineDetails(this.api, this.serv, this.approvalGroups, DETAILS_OPTIONS).subscribe(
       (reply) => (r.Serv_ApprRequisitionLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null),
     );
   }
@@ -109,8 +119,8 @@ export class PurchaseOverviewScreen implements OnInit {
     if (this.offlineRule.blocks(LINK_OPTIONS)) return;
     const k = this.kind;
     const user = this.frame.text(k.creatorField);
-    this.serv.approvalCtx._ClaimOverviewClaimNo = this.frame.text(k.numberField);
-    writePastListKeys(this.serv.pastKey, { _ClaimOverViewFilterUserCode: user, _VendorCode: k.vendorField ? this.frame.text(k.vendorField) : '', _ClaimUser: user, _ClaimType: '' });
+    this.approvalCtx._ClaimOverviewClaimNo = this.frame.text(k.numberField);
+    writePastListKeys(this.pastKey, { _ClaimOverViewFilterUserCode: user, _VendorCode: k.vendorField ? this.frame.text(k.vendorField) : '', _ClaimUser: user, _ClaimType: '' });
     this.nav.go(k.pastRoute);
   }
 

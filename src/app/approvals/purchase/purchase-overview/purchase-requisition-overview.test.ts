@@ -6,6 +6,9 @@ import { RequisitionHeaderRow } from '../requisition-rows';
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { PurchaseOverviewScreen } from './purchase-overview';
 import { PurchaseOpening, openPurchaseOverview } from './purchase-overview.testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
 
 const OVERVIEW = E.BASE_USER_ENDPOINT_PurchaseRequisitionOverview;
 const LINES = E.BASE_USER_ENDPOINT_PurchaseRequisitionLines;
@@ -53,13 +56,13 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   it('asks for the header, then for both caches at once without the busy indicator, the old caches emptied first', async () => {
     const { overviewText } = await open({
       prepare: (w) => {
-        w.session.reqLine.Serv_Requisitionlineslist = [{ Req_LineNo: 9, Req_Qty: '99' }];
-        w.session.reqLine.Serv_ApprRequisitionLinesDetailsList = [{ Req_LineNo: '9' }];
+        TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = [{ Exp_Claim_No: 'PR/2024/0001', Req_LineNo: 9, Req_Qty: '99' }];
+        TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList = [{ Req_LineNo: '9' }];
       },
     });
     expect(overviewText).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:S0748:16:PR:::325000.00:${TEST_SESSION}:Overview`);
-    expect(wire.session.reqLine.Serv_Requisitionlineslist).toBeNull();
-    expect(wire.session.reqLine.Serv_ApprRequisitionLinesDetailsList).toBeNull();
+    expect(TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist).toBeNull();
+    expect(TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList).toBeNull();
     expect(TestBed.inject(BusyService).visible()).toBe(false);
     const lines = wire.expect(LINES);
     const details = wire.expect(DETAILS);
@@ -67,18 +70,18 @@ describe('PurchaseRequisitionOverviewScreen', () => {
     expect(TestWire.withoutGuid(details.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312::${TEST_SESSION}`);
     details.flush([null, wire.echo(), [{ Req_LineNo: '1' }]]);
     lines.flush([null, wire.echo(), LINE_ROWS]);
-    expect(wire.session.reqLine.Serv_Requisitionlineslist).toEqual(LINE_ROWS);
-    expect(wire.session.reqLine.Serv_ApprRequisitionLinesDetailsList).toEqual([{ Req_LineNo: '1' }]);
+    expect(TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist).toEqual(LINE_ROWS);
+    expect(TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList).toEqual([{ Req_LineNo: '1' }]);
   });
 
   it('after lines that did not add up ("Y") it asks for neither and keeps the caches', async () => {
     await open({
       prepare: (w) => {
-        w.session.lineApproval.IsReducedAmt = 'Y';
-        w.session.reqLine.Serv_Requisitionlineslist = LINE_ROWS;
+        TestBed.inject(LineApprovalState).IsReducedAmt = 'Y';
+        TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = LINE_ROWS;
       },
     });
-    expect(wire.session.reqLine.Serv_Requisitionlineslist).toBe(LINE_ROWS);
+    expect(TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist).toBe(LINE_ROWS);
   });
 
   it('shows the header card, the lines card and the documents card', async () => {
@@ -107,7 +110,7 @@ describe('PurchaseRequisitionOverviewScreen', () => {
   it('a message in element 0 shows no tab content and asks for no cache', async () => {
     TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('requisition')] });
     wire = new TestWire().logIn();
-    wire.session.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PR/2024/0312';
     const fixture = TestBed.createComponent(PurchaseOverviewScreen);
     await fixture.whenStable();
     wire.expect(OVERVIEW).flush(['Requisition is locked', wire.echo()]);

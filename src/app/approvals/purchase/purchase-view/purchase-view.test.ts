@@ -10,6 +10,8 @@ import { provideRouteKind } from '../../../core/testing/route-kind';
 import { PurchaseViewScreen } from './purchase-view';
 import { PurchaseViewKindName } from './purchase-view-kinds';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const REQUISITION: PurchaseViewHeader = {
   Req_no: 'PR/2023/0019',
@@ -85,7 +87,7 @@ async function open(c: ViewCase, reply: unknown[] | 'fail' | 'none' = [[c.header
   TestBed.inject(TranslationService).use('en');
   const s = wire.session;
   // As the inbox left them for the document under approval, then the past list's tap.
-  Object.assign(s.approvalCtx, {
+  Object.assign(TestBed.inject(ApprovalContextState), {
     _ClaimOverViewTypeFilter: 'Purchase Requisition',
     _ClaimOverViewFilterAmount: '325000.00',
     _Approval_type: 'Travel',
@@ -93,7 +95,7 @@ async function open(c: ViewCase, reply: unknown[] | 'fail' | 'none' = [[c.header
   });
   s.nav.FooterMenuSelected = 'Approval';
   s.nav.redirectclaimview = null;
-  s.pastKey._ClaimOverViewFilterUserCode = 'E9999';
+  TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E9999';
   s.device.isOffline = 'N';
   prepare?.(wire);
   const fixture = TestBed.createComponent(PurchaseViewScreen);
@@ -143,7 +145,7 @@ describe.each(CASES)('$name', (c) => {
     expect(o.joined('.line-original')).toEqual(['Orignal Amount ₹ 5,000.00']);
     expect(o.el.querySelector('.past')).toBeNull();
     expect(o.el.querySelector('app-approval-form')).toBeNull();
-    expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1044');
+    expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1044');
   });
 
   it('an element 2 without a row leaves the header empty, the tab "Claim Overview" and the creator\'s code alone', async () => {
@@ -151,7 +153,7 @@ describe.each(CASES)('$name', (c) => {
     expect(o.tabs()).toEqual(['Claim Overview', 'Progress Status']);
     expect(await o.titles()).toEqual(['']);
     expect(o.text('.name')).toBe('');
-    expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E9999');
+    expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E9999');
   });
 
   it('"No Last Approver" hides its row; an empty text and an empty date still show', async () => {
@@ -170,12 +172,12 @@ describe.each(CASES)('$name', (c) => {
     const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
     expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:${c.no}:${TEST_SESSION}:${kind}`);
     progress.flush([null, wire.echo(), []]);
-    expect(wire.session.approvalCtx._Approval_type).toBe(kind);
+    expect(TestBed.inject(ApprovalContextState)._Approval_type).toBe(kind);
 
     const header = (i: number) => o.el.querySelectorAll<HTMLElement>('[role="tab"]')[i]!.click();
     header(0);
     await o.fixture.whenStable();
-    wire.session.approvalCtx._Approval_type = 'Travel';
+    TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
     header(1);
     await o.fixture.whenStable();
     const again = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
@@ -223,7 +225,7 @@ describe('the views\' attachments', () => {
     const o = await open(CASES[0]!);
     await o.tap('.documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['PurchaseReqView', 'REQ']);
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['PurchaseReqView', 'REQ']);
   });
 
   it('the order view with "0" documents only tells "No Documents Attached" for 3000 ms; with some it leaves "PO"', async () => {
@@ -235,7 +237,7 @@ describe('the views\' attachments', () => {
     TestBed.resetTestingModule();
     const some = await open(CASES[1]!, [[{ ...ORDER, DocumentCount: '3' }]]);
     await some.tap('.documents');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['PurchaseOrderView', 'PO']);
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['PurchaseOrderView', 'PO']);
   });
 });
 

@@ -18,6 +18,8 @@ import {
   viewPostOptions,
 } from './purchase-view-kinds';
 import { text } from '../../../core/format/shown-text';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const LINK_OPTIONS = { snackDuration: VIEW_SNACK_MS };
 
@@ -31,6 +33,8 @@ const LINK_OPTIONS = { snackDuration: VIEW_SNACK_MS };
 })
 export class PurchaseViewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
   private readonly offlineRule = inject(OfflineRule);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
@@ -60,7 +64,7 @@ export class PurchaseViewScreen implements OnInit {
 
   /** The timeline is asked for with this view's kind, whatever an earlier screen left. */
   protected readonly beforeProgress = () => {
-    this.serv.approvalCtx._Approval_type = this.kind.kindWord;
+    this.approvalCtx._Approval_type = this.kind.kindWord;
   };
   protected readonly snackMs = VIEW_SNACK_MS;
 
@@ -72,7 +76,7 @@ export class PurchaseViewScreen implements OnInit {
     this.frame.load((header) => {
       this.loaded.set(true);
       const code = header[this.kind.codeField];
-      this.serv.pastKey._ClaimOverViewFilterUserCode = text(code);
+      this.pastKey._ClaimOverViewFilterUserCode = text(code);
     });
   }
 

@@ -7,6 +7,10 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLineDetailsScreen } from './requisition-line-details';
 import { foldSection, joinedPairs, lineDetails, lineDetailsTexts, shownFoldPairs } from '../../overview.testing';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
+import { RequisitionLineDetailRow } from '../../state/approval-line-rows';
 
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
 const DETAILS = E.BASE_USER_ENDPOINT_PurchaseRequisitionLinesDeatils;
@@ -47,13 +51,13 @@ describe('RequisitionLineDetailsScreen', () => {
     TestBed.configureTestingModule({ providers });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    const r = wire.session.reqLine;
-    wire.session.approvalCtx._ClaimOverViewFilter = 'PR/2024/0312';
-    r.Serv_ApprRequisitionLinesDetailsList = ('details' in o ? o.details : [CHAIRS, PAPER]) as unknown[];
+    const r = TestBed.inject(RequisitionLineState);
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'PR/2024/0312';
+    r.Serv_ApprRequisitionLinesDetailsList = ('details' in o ? o.details : [CHAIRS, PAPER]) as RequisitionLineDetailRow[];
     r._Requisition_Line_No = (o.lineNo ?? '1') as string;
     r._ReqLineamt = o.amount === undefined ? '25,000.50' : o.amount;
     r._ReqQty = '10';
-    wire.session.lineApproval._ReducedAmt = '5';
+    TestBed.inject(LineApprovalState)._ReducedAmt = '5';
     wire.session.device.isOffline = o.offline ? 'Y' : 'N';
     wire.session.nav.redirectclaimview = o.code ?? null;
     const fixture = TestBed.createComponent(RequisitionLineDetailsScreen);
@@ -75,7 +79,7 @@ describe('RequisitionLineDetailsScreen', () => {
     const docs = wire.expect(DOCS);
     expect(TestWire.withoutGuid(docs.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312:REQ:1:${TEST_SESSION}`);
     docs.flush([[null, null, null, null, wire.echo()]]);
-    expect(wire.session.lineApproval._ReducedAmt).toBeNull();
+    expect(TestBed.inject(LineApprovalState)._ReducedAmt).toBeNull();
   });
 
   it('shows the amount in shortest form, the rows, and both panels closed until tapped', async () => {
@@ -196,7 +200,7 @@ describe('RequisitionLineDetailsScreen', () => {
 
     it('asks for the requisition\'s line details with the busy indicator, shows the line\'s row and leaves the cache', async () => {
       const { shown, stable } = await open({ code: 'claimview' });
-      const cache = wire.session.reqLine.Serv_ApprRequisitionLinesDetailsList;
+      const cache = TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList;
       const req = wire.expect(DETAILS);
       expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312::${TEST_SESSION}`);
       expect(TestBed.inject(BusyService).visible()).toBe(true);
@@ -208,7 +212,7 @@ describe('RequisitionLineDetailsScreen', () => {
       expect((await shown.values()).slice(0, 2)).toEqual(['10', 'Annual maintenance contract']);
       expect((await shown.values())).toContain('Sahyadri Office Supplies');
       expect(await shown.totals()).toEqual(['₹ 25000.5']);
-      expect(wire.session.reqLine.Serv_ApprRequisitionLinesDetailsList).toBe(cache);
+      expect(TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList).toBe(cache);
       expect(wire.session.nav.redirectclaimview).toBe('claimview');
     });
 

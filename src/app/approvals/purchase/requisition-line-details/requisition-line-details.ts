@@ -11,6 +11,9 @@ import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/lin
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { SessionService } from '../../../core/session/session.service';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
 
@@ -31,6 +34,9 @@ export class RequisitionLineDetailsScreen implements OnInit {
     labels: (t) => ({ title: t(G.gbl_RequisitionLinedetails), amount: t(G.gbl_TotalRequisitionAmount), gross: t(G.gbl_GROSSAMOUNT) }),
   });
   private readonly serv = inject(SessionService);
+  private readonly lineApproval = inject(LineApprovalState);
+  private readonly reqLine = inject(RequisitionLineState);
+  private readonly approvalGroups = inject(ApprovalGroups);
 
   /** The cached row of the line, with the tapped quantity; taken once when the screen opens. */
   readonly row = signal<Readonly<Record<string, unknown>>>({});
@@ -49,8 +55,8 @@ export class RequisitionLineDetailsScreen implements OnInit {
   });
 
   ngOnInit(): void {
-    const r = this.serv.reqLine;
-    this.serv.lineApproval._ReducedAmt = null;
+    const r = this.reqLine;
+    this.lineApproval._ReducedAmt = null;
     this.total.set(lineAmountText(r._ReqLineamt));
     if (onViewRoad(this.serv)) this.GetRequisitionLinedetails();
     else this.takeRow(r.Serv_ApprRequisitionLinesDetailsList);
@@ -64,11 +70,11 @@ export class RequisitionLineDetailsScreen implements OnInit {
     this.takeRow(null);
     // The documents request shows the offline snack once.
     if (this.serv.device.isOffline === G.gbl_Yes) return;
-    postRequisitionLineDetails(this.page.api, this.serv).subscribe(this.page.whileOpen((reply) => this.takeRow(reply[2])));
+    postRequisitionLineDetails(this.page.api, this.serv, this.approvalGroups).subscribe(this.page.whileOpen((reply) => this.takeRow(reply[2])));
   }
 
   private takeRow(list: unknown): void {
-    const r = this.serv.reqLine;
+    const r = this.reqLine;
     const chosen = chosenRequisitionDetail(list, r._Requisition_Line_No);
     this.row.set({ ...(chosen ?? {}), [QUANTITY_FIELD]: r._ReqQty });
   }

@@ -6,6 +6,10 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLinesScreen } from './requisition-lines';
 import { lineList, joinedPairs } from '../../overview.testing';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
+import { RequisitionLineRow } from '../../state/approval-line-rows';
 
 const LINES = [
   { Exp_Claim_No: 'PR/2024/0312', Req_no: 'PR/2024/0312', Req_LineNo: 1, Item_Name: 'Ergonomic office chairs', Req_Qty: '10', Rate: '2,500.00', Justification: 'New team', DocumentCount: '3', Req_Value: '25,000.00', OriginalAmt: '325000' },
@@ -21,7 +25,7 @@ describe('RequisitionLinesScreen', () => {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.reqLine.Serv_Requisitionlineslist = (empty ? undefined : list) as unknown[];
+    TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = (empty ? undefined : list) as RequisitionLineRow[];
     wire.session.device.isOffline = offline ? 'Y' : 'N';
     const fixture = TestBed.createComponent(RequisitionLinesScreen);
     await fixture.whenStable();
@@ -43,28 +47,28 @@ describe('RequisitionLinesScreen', () => {
     await totals.tap();
     expect(await totals.getArrow()).toBe('assets/Images/ic_arrow_grey.png');
     expect(await joinedPairs(totals.getPanelRows())).toEqual(['Orignal Amount ₹ 325000', 'Cash ₹ 25,000.00', 'Bank Transfer ₹ 3,00,000.00']);
-    expect(wire.session.lineApproval.IsReducedAmt).toBe('N');
+    expect(TestBed.inject(LineApprovalState).IsReducedAmt).toBe('N');
     await totals.tap();
     expect(await totals.getPanelRows()).toEqual([]);
   });
 
   it('lines that do not add up to the original amount set IsReducedAmt "Y"', async () => {
     await open([{ ...LINES[0], OriginalAmt: '120000' }, LINES[1]]);
-    expect(wire.session.lineApproval.IsReducedAmt).toBe('Y');
+    expect(TestBed.inject(LineApprovalState).IsReducedAmt).toBe('Y');
   });
 
   it.each([undefined, null, []])('no cache (%j): the title, no cards, no bar, IsReducedAmt left alone', async (list) => {
     const { fixture, list: lines } = await open(list, false, list === undefined);
     expect(await barTitles(fixture)).toEqual(['Requisition Lines']);
     expect([await lines.getCards(), await lines.getTotals()]).toEqual([[], null]);
-    expect(wire.session.lineApproval.IsReducedAmt).toBeNull();
+    expect(TestBed.inject(LineApprovalState).IsReducedAmt).toBeNull();
   });
 
   it('a tap hands the line over as the cache holds it, line number as text', async () => {
     const { list } = await open();
     await list.tapCard(1);
-    const r = wire.session.reqLine;
-    expect([wire.session.approvalCtx._ClaimOverViewFilter, r._Requisition_Line_No, r._ReqLineamt, r._ReqQty]).toEqual(['PR/2024/0312', '2', '3,00,000.00', '1,200']);
+    const r = TestBed.inject(RequisitionLineState);
+    expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, r._Requisition_Line_No, r._ReqLineamt, r._ReqQty]).toEqual(['PR/2024/0312', '2', '3,00,000.00', '1,200']);
     expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines-details');
   });
 
@@ -85,7 +89,7 @@ describe('RequisitionLinesScreen', () => {
     const { list, back } = await open(LINES, true);
     await list.tapCard(0);
     await back();
-    expect(wire.session.reqLine._Requisition_Line_No).toBeNull();
+    expect(TestBed.inject(RequisitionLineState)._Requisition_Line_No).toBeNull();
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack).toHaveBeenCalledTimes(2);
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
@@ -104,10 +108,10 @@ describe('RequisitionLinesScreen', () => {
       wire = new TestWire().logIn();
       TestBed.inject(TranslationService).use('en');
       const s = wire.session;
-      s.reqLine.Serv_Requisitionlineslist = LINES;
-      s.reqLine.Serv_ApprRequisitionLinesDetailsList = [{ Req_LineNo: '1' }];
-      s.lineApproval.IsReducedAmt = 'Y';
-      s.approvalCtx._ClaimOverViewFilter = VIEWED;
+      TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist = LINES;
+      TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList = [{ Req_LineNo: '1' }];
+      TestBed.inject(LineApprovalState).IsReducedAmt = 'Y';
+      TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = VIEWED;
       s.nav.redirectclaimview = 'claimview';
       s.nav.FooterMenuSelected = 'Approval';
       s.device.isOffline = offline ? 'Y' : 'N';
@@ -130,7 +134,7 @@ describe('RequisitionLinesScreen', () => {
       expect(TestBed.inject(BusyService).visible()).toBe(false);
       const s = wire.session;
       // 5000 against 9000 would say "Y" here, but the flag belongs to the requisition under approval.
-      expect([s.reqLine.Serv_Requisitionlineslist, s.reqLine.Serv_ApprRequisitionLinesDetailsList, s.lineApproval.IsReducedAmt]).toEqual([LINES, [{ Req_LineNo: '1' }], 'Y']);
+      expect([TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist, TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList, TestBed.inject(LineApprovalState).IsReducedAmt]).toEqual([LINES, [{ Req_LineNo: '1' }], 'Y']);
       expect(s.nav.redirectclaimview).toBe('claimview');
     });
 
@@ -140,7 +144,7 @@ describe('RequisitionLinesScreen', () => {
       await stable();
       await list.tapCard(1);
       const s = wire.session;
-      expect([s.approvalCtx._ClaimOverViewFilter, s.reqLine._Requisition_Line_No, s.reqLine._ReqLineamt, s.reqLine._ReqQty, s.nav.redirectclaimview]).toEqual([VIEWED, '2', '2,000.00', '2', 'claimview']);
+      expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, TestBed.inject(RequisitionLineState)._Requisition_Line_No, TestBed.inject(RequisitionLineState)._ReqLineamt, TestBed.inject(RequisitionLineState)._ReqQty, s.nav.redirectclaimview]).toEqual([VIEWED, '2', '2,000.00', '2', 'claimview']);
       expect(wire.navigate).toHaveBeenCalledWith('/requisition-lines-details');
     });
 
@@ -160,7 +164,7 @@ describe('RequisitionLinesScreen', () => {
       await stable();
       expect(await list.getCardsAndTotals()).toHaveLength(0);
       expect(wire.snack).toHaveBeenLastCalledWith('"Unable to connect server"', 'Alert', { duration: 0, panel: false });
-      expect(wire.session.reqLine.Serv_Requisitionlineslist).toBe(LINES);
+      expect(TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist).toBe(LINES);
       expect(TestBed.inject(BusyService).visible()).toBe(false);
     });
 
@@ -168,7 +172,7 @@ describe('RequisitionLinesScreen', () => {
       const { list } = await openViewed(true);
       expect(await list.getCards()).toHaveLength(0);
       expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: 0, panel: false });
-      expect(wire.session.lineApproval.IsReducedAmt).toBe('Y');
+      expect(TestBed.inject(LineApprovalState).IsReducedAmt).toBe('Y');
     });
   });
 });

@@ -8,6 +8,10 @@ import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines 
 import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
+import { RequisitionLineState } from '../../state/requisition-line-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
 export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
@@ -26,7 +30,11 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
 export class RequisitionLinesScreen implements OnInit {
   protected readonly page = new LineListFrame({ title: G.gbl_RequisitionLines, followLanguage: true, offline: LINE_LIST_OFFLINE });
   private readonly api = inject(ApiService);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
+  private readonly reqLine = inject(RequisitionLineState);
 
   readonly summary = signal<RequisitionLinesSummary | null>(null);
   private readonly pieces = computed(() => {
@@ -50,22 +58,22 @@ export class RequisitionLinesScreen implements OnInit {
       this.GetRequisitionlinesList();
       return;
     }
-    const summary = summarizeRequisitionLines(this.serv.reqLine.Serv_Requisitionlineslist);
+    const summary = summarizeRequisitionLines(this.reqLine.Serv_Requisitionlineslist);
     this.summary.set(summary);
     // Without a cached list there is nothing to compare, and the overview may fetch the lines again.
-    if (summary.isReducedAmt !== null) this.serv.lineApproval.IsReducedAmt = summary.isReducedAmt;
+    if (summary.isReducedAmt !== null) this.lineApproval.IsReducedAmt = summary.isReducedAmt;
   }
 
   /** The viewed requisition's lines; the caches and `IsReducedAmt` stay the requisition's under approval. */
   GetRequisitionlinesList(): void {
     if (this.page.blocked()) return;
-    this.page.load(postRequisitionLines(this.api, this.serv, LINE_LIST_OPTIONS), (rows) => this.summary.set(summarizeRequisitionLines(rows)));
+    this.page.load(postRequisitionLines(this.api, this.serv, this.approvalGroups, LINE_LIST_OPTIONS), (rows) => this.summary.set(summarizeRequisitionLines(rows)));
   }
 
   redirectRequisition_lines_details(row: RequisitionLineRow): void {
     if (this.page.blocked()) return;
-    const r = this.serv.reqLine;
-    this.serv.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
+    const r = this.reqLine;
+    this.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
     r._Requisition_Line_No = detailText(row.Req_LineNo);
     r._ReqLineamt = detailText(row.Req_Value);
     r._ReqQty = detailText(row.Req_Qty);

@@ -7,6 +7,8 @@ import { PastTravelRequisitionRow } from './past-travel-requisition-row';
 import { PastTravelRequisitionScreen } from './past-travel-requisition';
 import { pastTravelBack } from './past-travel-requisition-back';
 import { screenBar } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const PATH = E.BASE_USER_ENDPOINT_PastTravelRequisitionDetails;
 
@@ -43,10 +45,10 @@ describe('PastTravelRequisitionScreen', () => {
     s.nav._Mode = 'M';
     s.nav.FooterMenuSelected = 'Approval';
     // Keys another document's overview left behind, then what the travel overview wrote.
-    Object.assign(s.pastKey, { _ClaimOverViewFilterUserCode: 'E1002', _VendorCode: 'V0042', _ClaimUser: 'E1002', _ClaimType: 'V' });
-    s.approvalCtx._ClaimOverviewClaimNo = 'TS/24/0077';
-    s.approvalCtx._ClaimOverViewFilter = 'TS/24/0077';
-    s.approvalCtx._Approval_type = 'Travel';
+    Object.assign(TestBed.inject(PastListKeyState), { _ClaimOverViewFilterUserCode: 'E1002', _VendorCode: 'V0042', _ClaimUser: 'E1002', _ClaimType: 'V' });
+    TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo = 'TS/24/0077';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'TS/24/0077';
+    TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
     prepare(wire);
     const fixture = TestBed.createComponent(PastTravelRequisitionScreen);
     await fixture.whenStable();
@@ -138,7 +140,7 @@ describe('PastTravelRequisitionScreen', () => {
     s.nav.redirectclaimview = 'Travel';
     el.querySelectorAll<HTMLElement>('.card .tap')[0].click();
     expect(wire.navigate).toHaveBeenLastCalledWith('/view-travel-requisition');
-    expect([s.nav.redirectclaimview, s.nav.redirectActivity, s.approvalCtx._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
+    expect([s.nav.redirectclaimview, s.nav.redirectActivity, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
     expect(s.nav.redirectActivityType).toBe('Travel Requisition');
     el.querySelectorAll<HTMLElement>('.card .tap')[1].click();
     expect(s.nav.redirectActivity).toBe('Approve Settlement');
@@ -147,7 +149,7 @@ describe('PastTravelRequisitionScreen', () => {
     s.device.isOffline = 'Y';
     el.querySelectorAll<HTMLElement>('.card .tap')[2].click();
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(s.approvalCtx._ClaimOverViewFilter).toBe('TS/23/0190');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('TS/23/0190');
     expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
   });
 
@@ -171,7 +173,7 @@ describe('PastTravelRequisitionScreen', () => {
       wire.session.nav.redirectclaimview = 'Travel-Req';
       screen.PastClaims_Back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/Travel-overview');
-      expect([wire.session.approvalCtx._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['TS/24/0077', null]);
+      expect([TestBed.inject(ApprovalContextState)._ClaimOverViewFilter, wire.session.nav.redirectclaimview]).toEqual(['TS/24/0077', null]);
     });
 
     it('personal mode forgets the footer code and goes home; offline it only tells', async () => {

@@ -20,6 +20,8 @@ import { PastList } from '../../past-list/past-list';
 import { PAST_TRAVEL_ROW_KEYS, PastTravelRequisitionRow, pastTravelSearchFields, showsCount } from './past-travel-requisition-row';
 import { pastTravelBack } from './past-travel-requisition-back';
 import { followPastBack } from '../../past-list/past-claims-back';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** The past travel documents of the requester whose travel document the approver is deciding. */
 @Component({
@@ -32,6 +34,8 @@ import { followPastBack } from '../../past-list/past-claims-back';
 export class PastTravelRequisitionScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
@@ -85,13 +89,14 @@ export class PastTravelRequisitionScreen implements OnInit {
     this.serv.nav.redirectclaimview = null;
     this.serv.nav.redirectActivity = row.ActivityName ?? null;
     this.serv.nav.redirectActivityType = row.Exp_Claim_Type ?? null;
-    this.serv.approvalCtx._ClaimOverViewFilter = row.Req_no;
+    this.approvalCtx._ClaimOverViewFilter = row.Req_no;
     this.nav.go(VIEW_TRAVEL_REQUISITION_ROUTE);
   }
 
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
-    const { nav, approvalCtx } = this.serv;
-    followPastBack(pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type), this.serv, this.nav);
+    const { nav } = this.serv;
+    const { approvalCtx } = this;
+    followPastBack(pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type), this.serv, this.approvalGroups, this.nav);
   }
 }

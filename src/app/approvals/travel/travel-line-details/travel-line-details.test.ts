@@ -8,6 +8,8 @@ import { AMOUNT_LINES, GST_LINES, LINE_TYPE_LINES, TravelLineDetailRow, amountLi
 import { TravelLineDetailsScreen } from './travel-line-details';
 import { foldSection, lineDetails, lineDetailsTexts, shownFoldPairs } from '../../overview.testing';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const DETAILS = E.BASE_USER_ENDPOINT_Get_ApprTravelLinesDetailsList;
 const DOCS = E.BASE_USER_ENDPOINT_GetClaimDocs;
@@ -158,9 +160,9 @@ describe('TravelLineDetailsScreen', () => {
     TestBed.configureTestingModule({ providers });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use(o.lang ?? 'en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'TS/24/0077';
-    wire.session.lineApproval._TravelLineType = o.type === undefined ? 'L' : o.type;
-    wire.session.lineApproval._ExpDetail_Line_ClaimLineNo = '4';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'TS/24/0077';
+    TestBed.inject(LineApprovalState)._TravelLineType = o.type === undefined ? 'L' : o.type;
+    TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo = '4';
     wire.session.device.isOffline = 'Y';
     const fixture = TestBed.createComponent(TravelLineDetailsScreen);
     await fixture.whenStable();
@@ -310,6 +312,6 @@ describe('TravelLineDetailsScreen', () => {
     const { back } = await open();
     await back();
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/TravelLines');
-    expect(wire.session.lineApproval._TravelLineType).toBe('L');
+    expect(TestBed.inject(LineApprovalState)._TravelLineType).toBe('L');
   });
 });

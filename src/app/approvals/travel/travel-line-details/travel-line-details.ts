@@ -21,6 +21,8 @@ import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/lin
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { SessionService } from '../../../core/session/session.service';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const TRAVEL_LINES_ROUTE = '/TravelLines';
 
@@ -38,10 +40,12 @@ interface LabelledLine extends ShownLine {
 })
 export class TravelLineDetailsScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   /** The title follows the line type the tap left; the labels are fixed for the screen's life. */
   protected readonly page = new LineDetailsFrame({
     labels: (t) => {
-      const titleKey = detailsTitleKey(this.serv.lineApproval._TravelLineType);
+      const titleKey = detailsTitleKey(this.lineApproval._TravelLineType);
       return { title: titleKey === null ? '' : t(titleKey), totalClaimed: t(G.gbl_TotalClaimedAmount) };
     },
   });
@@ -70,18 +74,19 @@ export class TravelLineDetailsScreen implements OnInit {
       .pipe(this.page.untilClosed())
       .subscribe((reply) => {
         const rows = wellFormedRows<TravelLineDetailRow>(reply[2]);
-        this.detail.set(chosenDetailRow(rows, this.serv.lineApproval._ExpDetail_Line_ClaimLineNo));
+        this.detail.set(chosenDetailRow(rows, this.lineApproval._ExpDetail_Line_ClaimLineNo));
       });
     // Right behind the details, without waiting for them; it leaves the busy indicator to them.
     this.page
-      .documentsRequest([this.serv.lineApproval._ExpDetail_Line_ClaimLineNo], { offlineRule: false, keepBusy: true })
+      .documentsRequest([this.lineApproval._ExpDetail_Line_ClaimLineNo], { offlineRule: false, keepBusy: true })
       .pipe(this.page.untilClosed())
       .subscribe((rows) => this.page.documents.set(rows));
   }
 
   /** By document and line type; posted even while offline. */
   GetTravelLineDetails(url: string): Observable<ApiReply> {
-    const { approvalCtx, lineApproval, credential } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx, lineApproval } = this;
     return this.page.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._TravelLineType, credential._sessionid], {
       offlineRule: false,
     });

@@ -8,6 +8,8 @@ import { provideRouteKind } from '../../../core/testing/route-kind';
 import { TravelLinesScreen } from './travel-lines';
 import { TravelLinesKindName } from './travel-lines-kinds';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 const S = TRAVEL_LINES_KINDS.settlement;
 const R = TRAVEL_LINES_KINDS.requisition;
@@ -68,7 +70,7 @@ describe('TravelLinesScreen, settlement and requisition', () => {
     TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(screen)] });
     wire = new TestWire().logIn();
     TestBed.inject(TranslationService).use('en');
-    wire.session.approvalCtx._ClaimOverViewFilter = 'TS/24/0077';
+    TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'TS/24/0077';
     prepare(wire);
     const fixture = TestBed.createComponent(TravelLinesScreen);
     await fixture.whenStable();
@@ -140,17 +142,17 @@ describe('TravelLinesScreen, settlement and requisition', () => {
   it('a settlement card records the line and opens its details, offline too', async () => {
     const { el } = await open('settlement', undefined, (w) => (w.session.device.isOffline = 'Y'));
     el.querySelectorAll<HTMLElement>('.card')[1].click();
-    expect(wire.session.approvalCtx._ClaimOverViewFilter).toBe('TS/24/0077');
-    expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBe('4');
-    expect(wire.session.lineApproval._TravelLineType).toBe('L');
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('TS/24/0077');
+    expect(TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo).toBe('4');
+    expect(TestBed.inject(LineApprovalState)._TravelLineType).toBe('L');
     expect(wire.navigate).toHaveBeenCalledExactlyOnceWith('/TravelLineDetails');
   });
 
   it('a requisition card records the line and stays', async () => {
     const { el, texts } = await open('requisition');
     el.querySelectorAll<HTMLElement>('.card')[2].click();
-    expect(wire.session.lineApproval._ExpDetail_Line_ClaimLineNo).toBe('6');
-    expect(wire.session.lineApproval._TravelLineType).toBe('V');
+    expect(TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo).toBe('6');
+    expect(TestBed.inject(LineApprovalState)._TravelLineType).toBe('V');
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(texts('.line')).toHaveLength(3);
   });

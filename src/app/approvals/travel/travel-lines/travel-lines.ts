@@ -24,6 +24,8 @@ import {
 } from './travel-lines-kinds';
 import { text } from '../../../core/format/shown-text';
 import { routeKind } from '../../../core/routing/route-kind';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { LineApprovalState } from '../../state/line-approval-state';
 
 /**
  * The lines of one travel document as a timeline of cards with the totals fixed at the bottom. One
@@ -45,6 +47,8 @@ export class TravelLinesScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
@@ -79,15 +83,16 @@ export class TravelLinesScreen implements OnInit {
 
   /** Posted even while offline: a request that cannot leave ends in the failure snack. */
   GetTravellinesList(url: string): Observable<ApiReply> {
-    const { credential, approvalCtx } = this.serv;
+    const { credential } = this.serv;
+    const { approvalCtx } = this;
     return this.api.post(url, [credential._sessionid, approvalCtx._ClaimOverViewFilter], { offlineRule: false });
   }
 
   /** Records the line for the details screen; only the settlement's lines lead there. */
   redirectTravelLines(documentNo: unknown, lineNo: unknown, lineType: unknown): void {
-    this.serv.approvalCtx._ClaimOverViewFilter = text(documentNo);
-    this.serv.lineApproval._ExpDetail_Line_ClaimLineNo = text(lineNo);
-    this.serv.lineApproval._TravelLineType = text(lineType);
+    this.approvalCtx._ClaimOverViewFilter = text(documentNo);
+    this.lineApproval._ExpDetail_Line_ClaimLineNo = text(lineNo);
+    this.lineApproval._TravelLineType = text(lineType);
     if (this.kind.detailsRoute !== null) this.nav.go(this.kind.detailsRoute);
   }
 

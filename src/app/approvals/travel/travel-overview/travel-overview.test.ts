@@ -5,12 +5,14 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { TravelOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';
 import { openOverview, underApproval } from '../../overview.testing';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const HEADER: TravelOverviewHeader = {
   Req_no: 'TS/24/0077',
@@ -68,7 +70,7 @@ describe('the travel overviews', () => {
     const screen = SCREENS[kind];
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.redirectclaimview = 'Travel';
-    s.approvalCtx.Document_Status_Code = 'EXP';
+    TestBed.inject(ApprovalContextState).Document_Status_Code = 'EXP';
     underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
     const header = opts.header === null ? null : { ...HEADER, ...opts.header };
     return openOverview(wire, TravelOverviewScreen, screen.overview, () =>
@@ -102,7 +104,7 @@ describe('the travel overviews', () => {
       expect(o.text('.approved .amount')).toBe('₹ 45,000.00');
       expect(o.text('.advance-amount')).toBe('₹ 10,000.00');
       expect(o.text('.documents .count')).toBe('2');
-      expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1002');
+      expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1002');
       expect(wire.session.nav.redirectclaimview).toBeNull();
     });
 
@@ -175,18 +177,18 @@ describe('the travel overviews', () => {
       await o.tap('.documents');
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
       expect(wire.session.nav.redirectclaimview).toBe(word);
-      expect(wire.session.approvalCtx.Document_Status_Code).toBe(documentKind);
+      expect(TestBed.inject(ApprovalContextState).Document_Status_Code).toBe(documentKind);
       await o.tap('.total');
       expect(wire.navigate).toHaveBeenLastCalledWith(lines);
       expect(wire.session.nav.redirectclaimview).toBeNull();
       // Keys an earlier claim overview left must not go with the past request.
-      Object.assign(wire.session.pastKey, { _VendorCode: 'V0042', _ClaimType: 'V' });
+      Object.assign(TestBed.inject(PastListKeyState), { _VendorCode: 'V0042', _ClaimType: 'V' });
       await o.tap('.past');
       expect(wire.navigate).toHaveBeenLastCalledWith('/past-travel-requisition');
-      expect(wire.session.approvalCtx._ClaimOverviewClaimNo).toBe('TS/24/0077');
-      const k = wire.session.pastKey;
+      expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe('TS/24/0077');
+      const k = TestBed.inject(PastListKeyState);
       expect([k._ClaimOverViewFilterUserCode, k._VendorCode, k._ClaimUser, k._ClaimType]).toEqual(['E1002', '', 'E1002', '']);
-      expect(wire.session.approvalCtx._Approval_type).toBe(word);
+      expect(TestBed.inject(ApprovalContextState)._Approval_type).toBe(word);
       await o.back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/Approvals');
     });
@@ -234,7 +236,7 @@ describe('the travel overviews', () => {
       const tabs = o.el.querySelectorAll<HTMLElement>('.mdc-tab');
       tabs[1]!.click();
       await o.fixture.whenStable();
-      expect(wire.session.approvalCtx._Approval_type).toBe('Travel-Req');
+      expect(TestBed.inject(ApprovalContextState)._Approval_type).toBe('Travel-Req');
       const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
       expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:TRQ/24/0101:${TEST_SESSION}:Travel-Req`);
       progress.flush([null, wire.echo(), []]);

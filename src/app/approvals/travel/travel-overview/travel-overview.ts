@@ -13,7 +13,7 @@ import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ApproverEntry } from '../../overview/approver-entry';
+import { ApproverEntry } from '../../state/approver-entry';
 import { ClaimLinks } from '../../overview/claim-links';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
@@ -25,16 +25,19 @@ import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKin
 import { decisionOptions } from '../../overview/approval-presets';
 import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** Every snack of the travel overviews, and the refused session's on every travel kind. */
 export const TRAVEL_SNACK_MS = 5000;
 const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
 
 /** The decision card of a kind with a decision endpoint, set up for travel documents. */
-function travelDecision(serv: SessionService, kind: TravelOverviewKind): ApprovalForm | null {
+function travelDecision(serv: SessionService, groups: ApprovalGroups, kind: TravelOverviewKind): ApprovalForm | null {
   const endpoint = kind.decisionEndpoint;
   if (endpoint === null) return null;
-  return new ApprovalForm(decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, input), blankRoleCode: kind.blankRoleCode }));
+  return new ApprovalForm(decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, groups, input), blankRoleCode: kind.blankRoleCode }));
 }
 
 export interface TravelOverviewLabels {
@@ -70,6 +73,9 @@ export class TravelOverviewScreen implements OnInit {
   private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   protected readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly pastKey = inject(PastListKeyState);
   private readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
   /** Named on the host, so one screen serving three routes can still be told apart. */
   protected readonly kindName = this.routed.name;
@@ -85,7 +91,7 @@ export class TravelOverviewScreen implements OnInit {
    * The pending row's claim type, as it stood when the screen opened; a past document's view is
    * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
    */
-  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.serv.approvalCtx._ClaimOverViewTypeFilter);
+  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.approvalCtx._ClaimOverViewTypeFilter);
   protected readonly labels = signal<TravelOverviewLabels>({
     overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
     totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',
@@ -100,9 +106,9 @@ export class TravelOverviewScreen implements OnInit {
   });
   protected readonly total = computed(() => text(this.header()?.[this.kind.total]));
   /** The decision card; null on a read-only kind. */
-  readonly approval = travelDecision(this.serv, this.kind);
+  readonly approval = travelDecision(this.serv, this.approvalGroups, this.kind);
 
-  protected readonly beforeProgress = () => (this.serv.approvalCtx._Approval_type = this.kind.kindWord);
+  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = this.kind.kindWord);
   protected readonly snackMs = this.kind.snackMs;
   private readonly linkOptions = { snackDuration: this.kind.snackMs };
   protected readonly shown = text;
@@ -149,7 +155,7 @@ export class TravelOverviewScreen implements OnInit {
         const { header, approvers } = readApprovalOverviewReply<TravelOverviewHeader, ApproverEntry>(reply);
         if (header === null) return;
         this.header.set(header);
-        this.serv.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
+        this.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
         this.approval?.start(approvers);
       });
   }
@@ -166,14 +172,14 @@ export class TravelOverviewScreen implements OnInit {
   redirectPastClaims(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
     const h = this.header();
-    this.serv.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
-    writePastListKeys(this.serv.pastKey, {
-      _ClaimOverViewFilterUserCode: this.serv.pastKey._ClaimOverViewFilterUserCode,
+    this.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
+    writePastListKeys(this.pastKey, {
+      _ClaimOverViewFilterUserCode: this.pastKey._ClaimOverViewFilterUserCode,
       _VendorCode: '',
       _ClaimUser: h === null ? null : text(h.Req_User),
       _ClaimType: '',
     });
-    this.serv.approvalCtx._Approval_type = this.kind.kindWord;
+    this.approvalCtx._Approval_type = this.kind.kindWord;
     this.nav.go(PAST_TRAVEL_REQUISITION_ROUTE);
   }
 

@@ -7,6 +7,8 @@ import { TravelOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader } from './travel-overview-header';
 import { viewLinesLink } from './travel-overview-kinds';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { ApprovalContextState } from '../../state/approval-context-state';
+import { PastListKeyState } from '../../state/past-list-key-state';
 
 const PATH = E.BASE_USER_ENDPOINT_TravelReqOverview;
 
@@ -33,7 +35,7 @@ describe('ViewTravelRequisitionScreen', () => {
     TestBed.inject(TranslationService).use('en');
     const s = wire.session;
     // As the inbox wrote them for the settlement the approver came through, then the past list's tap.
-    Object.assign(s.approvalCtx, {
+    Object.assign(TestBed.inject(ApprovalContextState), {
       _ClaimOverViewTypeFilter: 'Travel Settlement',
       _ClaimOverViewFilterAmount: '48250.00',
       _Approval_type: 'Travel',
@@ -42,7 +44,7 @@ describe('ViewTravelRequisitionScreen', () => {
     s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
     if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
     s.nav.redirectclaimview = null;
-    s.pastKey._ClaimOverViewFilterUserCode = 'E1003';
+    TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E1003';
     if (opts.offline) s.device.isOffline = 'Y';
     const fixture = TestBed.createComponent(TravelOverviewScreen);
     await fixture.whenStable();
@@ -82,7 +84,7 @@ describe('ViewTravelRequisitionScreen', () => {
     expect(o.el.querySelector('.past')).toBeNull();
     expect(o.el.querySelector('app-approval-form')).toBeNull();
     expect([...o.el.querySelectorAll('button')].map((b) => b.textContent!.trim())).not.toContain('Submit');
-    expect(wire.session.pastKey._ClaimOverViewFilterUserCode).toBe('E1002');
+    expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1002');
   });
 
   it('a transport failure shows "An Error Occured" alone', async () => {
@@ -109,7 +111,7 @@ describe('ViewTravelRequisitionScreen', () => {
     const o = await open();
     await o.tap('.documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
-    expect([wire.session.nav.redirectclaimview, wire.session.approvalCtx.Document_Status_Code]).toEqual(['TravelReqView', 'TRV']);
+    expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['TravelReqView', 'TRV']);
     wire.session.nav.redirectclaimview = null;
     await o.tap('.advance-amount');
     expect(wire.navigate).toHaveBeenLastCalledWith('/advances');

@@ -9,6 +9,8 @@ import { firstValueFrom } from 'rxjs';
 import { TestWire, provideTestEnvironment } from '../../testing/test-session';
 import { HI } from '../../i18n/dictionaries/hi';
 import { ConfirmDialogData, openConfirmDialog } from './confirm-dialog';
+import { LineApprovalState } from '../../../approvals/state/line-approval-state';
+import { expenseLineDetail } from '../../../approvals/state/approval-rows.testing';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Opener {}
@@ -36,17 +38,20 @@ describe('ConfirmDialog', () => {
     await (await loader.getHarness(MatButtonHarness.with({ text: label }))).click();
   }
 
+  const CACHED_LINE = { Exp_Claim_No: 'EXP/2024/0042', ClaimLineItem: '1' };
+  const CACHED_DETAIL = expenseLineDetail('1');
+
   function reduceSomething(): void {
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     l.IsReducedAmt = 'Y';
     l._ReducedAmt = '1,200.00';
     l.TotExpLinesAmt = 4500;
-    l.Serv_expenselineslist = [{ ClaimLineNo: '1' }];
-    l.Serv_ApprExpenseLinesDetailsList = [{ ClaimLineNo: '1' }];
+    l.Serv_expenselineslist = [{ ...CACHED_LINE }];
+    l.Serv_ApprExpenseLinesDetailsList = [{ ...CACHED_DETAIL }];
   }
 
   function reductionFields(): unknown[] {
-    const l = wire.session.lineApproval;
+    const l = TestBed.inject(LineApprovalState);
     return [l.IsReducedAmt, l._ReducedAmt, l.TotExpLinesAmt, l.Serv_expenselineslist, l.Serv_ApprExpenseLinesDetailsList];
   }
 
@@ -78,7 +83,7 @@ describe('ConfirmDialog', () => {
     const closed = open({ Message: 'Are You Sure?', Type: 'Claim' });
     await tap('Cancel');
     expect(await closed).toBe('Cancel');
-    expect(reductionFields()).toEqual(['Y', '1,200.00', 4500, [{ ClaimLineNo: '1' }], [{ ClaimLineNo: '1' }]]);
+    expect(reductionFields()).toEqual(['Y', '1,200.00', 4500, [CACHED_LINE], [CACHED_DETAIL]]);
     expect(wire.navigate).not.toHaveBeenCalled();
   });
 

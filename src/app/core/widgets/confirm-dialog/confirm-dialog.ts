@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { SessionService } from '../../session/session.service';
 import { TranslationService } from '../../i18n/translation.service';
 import { GlobalConstants as G } from '../../constants/global-constants';
+import { CONFIRM_OK_ACTIONS } from './confirm-actions';
 
 export interface ConfirmDialogData {
   /** The question, already translated. */
@@ -35,6 +36,7 @@ export class ConfirmDialog {
   protected readonly data = inject<ConfirmDialogData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<ConfirmDialog, ConfirmDialogResult>>(MatDialogRef);
   private readonly _serv = inject(SessionService);
+  private readonly okActions = inject(CONFIRM_OK_ACTIONS, { optional: true }) ?? [];
   private readonly i18n = inject(TranslationService);
   private readonly router = inject(Router);
 
@@ -55,7 +57,7 @@ export class ConfirmDialog {
   }
 
   onOKClick(): void {
-    this._serv.lineApproval.forgetReductions();
+    for (const action of this.okActions) action();
 
     const target = confirmTarget(this._serv.nav.FooterMenuSelected, this.data.Type);
     if (target !== null) void this.router.navigateByUrl(target);

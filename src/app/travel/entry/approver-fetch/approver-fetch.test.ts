@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { ApproverEntry } from '../../../approvals/overview/approver-entry';
+import type { ApproverEntry } from '../../../approvals/state/approver-entry';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';

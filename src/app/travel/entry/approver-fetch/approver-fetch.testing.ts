@@ -1,4 +1,4 @@
-import type { ApproverEntry } from '../../../approvals/overview/approver-entry';
+import type { ApproverEntry } from '../../../approvals/state/approver-entry';
 import type { TestWire } from '../../../core/testing/test-session';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 

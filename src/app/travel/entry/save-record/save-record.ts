@@ -1,4 +1,4 @@
-import type { ApproverEntry } from '../../../approvals/overview/approver-entry';
+import type { ApproverEntry } from '../../../approvals/state/approver-entry';
 import { toCompactDay } from '../../../core/format/local-date';
 import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';

@@ -7,6 +7,7 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { SelectRoleScreen } from './select-role';
 import { testTravelGroups } from '../../state/travel-groups.testing';
+import { LineApprovalState } from '../../../approvals/state/line-approval-state';
 
 const PATH = E.BASE_USER_ENDPOINT_SelectRoleLists;
 const KAVITA = { LocationName: 'Kavita Joshi', LocationCode: 'MUM01', User_Code: 'E1004' };
@@ -114,7 +115,7 @@ describe('SelectRoleScreen', () => {
 
   it('back forgets the line reductions and opens the account screen, leaving the role choice', async () => {
     const { back } = await ready();
-    const la = wire.session.lineApproval;
+    const la = TestBed.inject(LineApprovalState);
     Object.assign(la, { IsReducedAmt: 'Y', _ReducedAmt: '100', TotExpLinesAmt: 5, Serv_expenselineslist: [1], Serv_ApprExpenseLinesDetailsList: [2] });
     testTravelGroups().travelDraft.Onbehalf = [{ frmRadSelRoleGroup: '21' }];
     back();

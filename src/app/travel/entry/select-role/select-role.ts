@@ -16,6 +16,7 @@ import { TravelStepHeader } from '../step-header/step-header';
 import { OnBehalfUserRow, RoleChoiceRecord, RoleCode } from '../../state/travel-records';
 import { TravelEntryKey } from '../../lines/travel-labels';
 import { injectTravelGroups } from '../../state/travel-groups';
+import { LineApprovalState } from '../../../approvals/state/line-approval-state';
 
 export interface RoleOption {
   label: string;
@@ -32,6 +33,7 @@ export interface RoleOption {
 })
 export class SelectRoleScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly lineApproval = inject(LineApprovalState);
   private readonly travel = injectTravelGroups();
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
@@ -98,7 +100,7 @@ export class SelectRoleScreen implements OnInit {
 
   redirectLogout(): void {
     if (this.offlineRule.blocks()) return;
-    this.serv.lineApproval.forgetReductions();
+    this.lineApproval.forgetReductions();
     this.shellNav.go('/Logout');
   }
 }

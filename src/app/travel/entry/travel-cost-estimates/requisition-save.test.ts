@@ -46,6 +46,13 @@ async function openSave(fill: (w: TestWire) => void = () => undefined, choose = 
 const echoOf = (wire: TestWire) => wire.echo(TEST_ACCESS, SESSION);
 
 describe('TravelCostEstimatesScreen save', () => {
+  // The record carries today's date; the expected record was written on 2027-01-01.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 10));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('sends the whole record, then shows the server text, empties the draft and opens the notes list', async () => {
     const { wire, fetch, press } = await openSave();
     const busy = TestBed.inject(BusyService);

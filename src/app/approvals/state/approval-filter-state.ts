@@ -1,6 +1,11 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
+import type { FilterableRow } from './approval-line-rows';
 /** Claims-filter values and the manager dashboard's choice. */
-export class ApprovalFilterState {
-  _filterClaimList: unknown[] | null | undefined = undefined;
+@Injectable({ providedIn: 'root' })
+export class ApprovalFilterState implements SessionStateGroup {
+  /** The rows the claims filter last kept, of whichever list opened it. */
+  _filterClaimList: FilterableRow[] | null | undefined = undefined;
   _FilterFromDate: Date | null | undefined = undefined;
   _FilterToDate: Date | null | undefined = undefined;
   _FilterMinAmount: number | null | undefined = undefined;

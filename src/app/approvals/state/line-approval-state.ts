@@ -1,15 +1,23 @@
-import { YesNo } from './flag-types';
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
+import { YesNo } from '../../core/session/state/flag-types';
+import type { ExpenseLineDetailRow, LineApproverEntry, LineRemarksEntry, LineSummaryRow } from './approval-line-rows';
+import type { ApproverEntry, LineApproverRow } from './approver-entry';
+import type { ExpenseLineRow } from './expense-line-row';
 
 /** Lines of the document under approval, the chosen line and the per-line choices. */
-export class LineApprovalState {
-  Serv_expenselineslist: unknown[] | null | undefined = undefined;
-  Serv_ApprExpenseLinesDetailsList: unknown[] | null | undefined = undefined;
-  Serv_lstURLLineAppr: unknown[] = [];
-  Serv_lstURLLineApprRem: unknown[] = [];
-  Serv_lstURLLineAppr1: unknown = undefined;
-  Serv_lstURLLineApprRem1: unknown = undefined;
-  Serv_NextApprovalListsLineLevel: unknown[] | null | undefined = undefined;
-  Serv_NextApprovalListsLineLevelTemp: unknown[] | null | undefined = undefined;
+@Injectable({ providedIn: 'root' })
+export class LineApprovalState implements SessionStateGroup {
+  /** The lines reply as it came: line rows, then the "Total" rows. */
+  Serv_expenselineslist: (ExpenseLineRow | LineSummaryRow)[] | null | undefined = undefined;
+  Serv_ApprExpenseLinesDetailsList: ExpenseLineDetailRow[] | null | undefined = undefined;
+  Serv_lstURLLineAppr: LineApproverEntry[] = [];
+  Serv_lstURLLineApprRem: LineRemarksEntry[] = [];
+  Serv_lstURLLineAppr1: LineApproverEntry | undefined = undefined;
+  Serv_lstURLLineApprRem1: LineRemarksEntry | undefined = undefined;
+  /** The line-level reply's rows at first; then the rows offered for the open line. */
+  Serv_NextApprovalListsLineLevel: ApproverEntry[] | null | undefined = undefined;
+  Serv_NextApprovalListsLineLevelTemp: LineApproverRow[] | null | undefined = undefined;
   _ShowLineLevelApprRemarksFlag: YesNo | null | undefined = undefined;
   _ExpDetail_Line_ClaimLineNo: string | null = null;
   _ClaimLineNo: string | null = null;

@@ -1,7 +1,12 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
+import type { LineSummaryRow, RequisitionLineDetailRow, RequisitionLineRow } from './approval-line-rows';
 /** Lines of the purchase requisition under approval; a logout forgets them with the session. */
-export class RequisitionLineState {
-  Serv_Requisitionlineslist: unknown[] | null | undefined = undefined;
-  Serv_ApprRequisitionLinesDetailsList: unknown[] | null | undefined = undefined;
+@Injectable({ providedIn: 'root' })
+export class RequisitionLineState implements SessionStateGroup {
+  /** The lines reply as it came: line rows, then the "Total" rows. */
+  Serv_Requisitionlineslist: (RequisitionLineRow | LineSummaryRow)[] | null | undefined = undefined;
+  Serv_ApprRequisitionLinesDetailsList: RequisitionLineDetailRow[] | null | undefined = undefined;
   _Requisition_Line_No: string | null = null;
   _ReqLineNo: string | null = null;
   _ReqLineamt: string | null = null;

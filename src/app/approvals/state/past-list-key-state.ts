@@ -1,9 +1,17 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 /** Keys of the past-claims requests. */
-export class PastListKeyState {
+@Injectable({ providedIn: 'root' })
+export class PastListKeyState implements SessionStateGroup {
   _ClaimOverViewFilterUserCode: string | null = null;
   _ClaimUser: string | null = null;
   _VendorCode: string | null = null;
   _ClaimType: string | null = null;
+
+  /** A new login starts with no claim maker chosen. */
+  clearAtLogin(): void {
+    this._ClaimOverViewFilterUserCode = null;
+  }
 
   reset(): void {
     this._ClaimOverViewFilterUserCode = null;

@@ -1,5 +1,8 @@
+import { Injectable } from '@angular/core';
+import type { SessionStateGroup } from '../../core/session/state-groups';
 /** The document chosen in a list, handed to its overview. */
-export class ApprovalContextState {
+@Injectable({ providedIn: 'root' })
+export class ApprovalContextState implements SessionStateGroup {
   _ClaimOverViewFilter: string | null = null;
   _ClaimOverViewTypeFilter: string | null = null;
   _ClaimOverViewFilterAmount: string | null = null;
@@ -15,6 +18,11 @@ export class ApprovalContextState {
   _ClaimOverviewClaimNo: string | null = null;
   _viewPastClaimOverviewClaimNo: string | null = null;
   _ClaimOverViewFilterClaimName: string | null = null;
+
+  /** No document is chosen when a new login starts. */
+  clearAtLogin(): void {
+    this._ClaimOverViewFilter = null;
+  }
 
   /** The utility serial number and the document kind survive. */
   reset(): void {
