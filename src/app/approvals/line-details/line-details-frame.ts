@@ -32,18 +32,20 @@ export interface LineDetailsFrameOptions<L> {
  */
 export class LineDetailsFrame<L> {
   readonly api = inject(ApiService);
+  private readonly i18n = inject(TranslationService);
+  readonly t = (key: string): string => this.i18n.instant(key);
+  readonly labels = signal<L & LineDetailsLabels>({} as L & LineDetailsLabels);
+
+  // The documents request names the document under approval and the session.
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly i18n = inject(TranslationService);
+  /** The line's documents, drawn in the strip. */
+  readonly documents = signal<readonly unknown[]>([]);
+
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
   private closed = false;
-
-  readonly labels = signal<L & LineDetailsLabels>({} as L & LineDetailsLabels);
-  /** The line's documents, drawn in the strip. */
-  readonly documents = signal<readonly unknown[]>([]);
-  readonly t = (key: string): string => this.i18n.instant(key);
 
   constructor(private readonly options: LineDetailsFrameOptions<L>) {
     watchNetwork();
