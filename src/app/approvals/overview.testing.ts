@@ -1,10 +1,12 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentHarness } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { SessionService } from '../core/session/session.service';
 import { ApproverEntry } from './state/approver-entry';
-import { TestWire } from '../core/testing/test-session';
+import { TestWire, provideTestEnvironment } from '../core/testing/test-session';
+import { TranslationService } from '../core/i18n/translation.service';
 import { barTitles, tapBack } from '../core/testing/list-screen';
 import { LineDetailsHarness } from './line-details/line-details-body/testing/line-details-harness';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
@@ -24,6 +26,14 @@ export function approverEntry(code: string, level: string, flow: string, o: { re
     Level_ByPassable: 'N',
     ApprovalRequired: o.required ?? '',
   };
+}
+
+/** The test module with an approver logged in and the screens in English. */
+export function approverInEnglish(): TestWire {
+  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
+  const wire = new TestWire().logIn();
+  TestBed.inject(TranslationService).use('en');
+  return wire;
 }
 
 /** The document an overview opens on, as the inbox card leaves it; the level defaults to the second, a HOD's, not bypassable. */
@@ -46,6 +56,15 @@ export function underApproval(session: SessionService, d: DocumentUnderApproval)
     _ClaimOverViewFilterLevelDescription: d.levelDescription ?? 'HOD',
     _ClaimOverViewFilterLevelbyPassable: 'N',
   });
+}
+
+/** A screen's own parts that no widget's harness covers, reached by selector. */
+class ScreenPartsHarness extends ComponentHarness {
+  static hostSelector = '*';
+
+  async tap(selector: string): Promise<void> {
+    await (await this.locatorFor(selector)()).click();
+  }
 }
 
 /**
@@ -76,7 +95,7 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
     await fixture.whenStable();
   };
   const tap = async (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
+    await (await TestbedHarnessEnvironment.harnessForFixture(fixture, ScreenPartsHarness)).tap(selector);
     await fixture.whenStable();
   };
   /** Texts of every match, white space folded. */

@@ -3,16 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
-import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { TEST_ACCESS, TEST_BASE, TEST_SESSION, TestWire } from '../../core/testing/test-session';
 import { ApproverEntry } from '../state/approver-entry';
 import { PeriodicLogOverviewScreen } from './periodic-log-overview/periodic-log-overview';
 import { UtilityLogOverviewScreen } from './utility-log-overview/utility-log-overview';
 import { periodicDetailsData } from './periodic-log-overview/periodic-log-header-row';
 import { monthRows, utilityDetailsData } from './utility-log-overview/utility-log-header-row';
 import { shownRows } from '../../core/widgets/request-details-dialog/request-details-sections';
-import { approverEntry, openOverview, underApproval } from '../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../overview.testing';
+import { ApprovalFormHarness } from '../overview/testing/approval-form-harness';
+import { DocumentsCardHarness, OverviewFactsHarness } from '../overview/testing/overview-cards-harness';
 import { ApprovalContextState } from '../state/approval-context-state';
 
 const entry = (code: string, level: string, flow: string, required = '') => approverEntry(code, level, flow, { required });
@@ -62,9 +63,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
   let wire: TestWire;
 
   async function open(opts: { footer?: string | null; approvers?: ApproverEntry[] | null; rows?: unknown } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.FooterMenuSelected = opts.footer === undefined ? 'Approval' : opts.footer;
@@ -114,7 +113,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
         APPROVERS,
         async (o) => {
           await o.choose('Send Back');
-          await o.tap('.add-remark');
+          await (await o.form()).toggleRemarks();
           await o.remarks('Attach the lease deed');
         },
         `${own}:E0901:1::J6:Level 1:N:R01:S1832:A:Attach the lease deed`,
@@ -137,7 +136,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
     await o.choose('Reject');
     await o.submit();
     wire.http.expectNone(TEST_BASE + kind.save);
-    expect(o.el.querySelector('.remarks-error')?.textContent).toContain('Enter Remarks');
+    expect(await (await o.form()).getRemarksError()).toContain('Enter Remarks');
     await o.remarks('No');
     await o.submit();
     wire.expect(kind.save).flush([null, wire.echo(), 'Rejected']);
@@ -146,7 +145,7 @@ describe.each(KINDS)('the $name overview', (kind) => {
   it('Send Back with no Backward row says so and keeps Submit off', async () => {
     const o = await open({ approvers: [entry('E0903', '3', 'Forward')] });
     await o.choose('Send Back');
-    expect(o.el.querySelector('.not-assigned')!.textContent).toBe('No User Defined for Backward');
+    expect(await (await o.form()).getNotAssignedText()).toBe('No User Defined for Backward');
     expect(await (await o.loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).isDisabled()).toBe(true);
   });
 
@@ -185,7 +184,8 @@ describe.each(KINDS)('the $name overview', (kind) => {
     ['2', true],
   ])('documents card with DocumentCount %j opens the viewer: %s', async (count, opens) => {
     const o = await open({ rows: [{ ...kind.header, DocumentCount: count }] });
-    await o.tap('.documents');
+    await (await o.loader.getHarness(DocumentsCardHarness)).open();
+    await o.fixture.whenStable();
     if (opens) {
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
       expect(wire.session.nav.redirectclaimview).toBe(kind.name === 'periodic' ? 'Periodic' : 'Utility');
@@ -198,9 +198,9 @@ describe.each(KINDS)('the $name overview', (kind) => {
 
   it('an empty element 2 leaves the labels without values and no form', async () => {
     const o = await open({ rows: [] });
-    const values = [...o.el.querySelectorAll('.fact dd')].map((d) => d.textContent);
+    const values = await (await o.loader.getHarness(OverviewFactsHarness)).getValues();
     expect(values).toEqual(['', '', '', '', '']);
-    expect(o.el.querySelector('app-approval-form')).toBeNull();
+    expect(await o.loader.getHarnessOrNull(ApprovalFormHarness)).toBeNull();
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { ApprovalForm } from './approval-form';
 import { ApprovalFormView } from './approval-form-view';
+import { ApprovalFormHarness } from './testing/approval-form-harness';
 import { ApprovalContextState } from '../state/approval-context-state';
 
 @Component({
@@ -16,7 +17,7 @@ import { ApprovalContextState } from '../state/approval-context-state';
 })
 class Host {
   reduced = false;
-  readonly form = new ApprovalForm({ endpoint: '/api/x', record: () => [], amountReduced: () => this.reduced });
+  readonly form = new ApprovalForm('claimDecision', { endpoint: '/api/x', record: () => [], amountReduced: () => this.reduced });
 }
 
 const row = (code: string, name: string, level: string, flow: string) => ({
@@ -37,12 +38,12 @@ async function render() {
   const fixture = TestBed.createComponent(Host);
   const loader = TestbedHarnessEnvironment.loader(fixture);
   await fixture.whenStable();
-  return { fixture, loader, host: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, wire };
+  return { fixture, loader, host: fixture.componentInstance, form: () => loader.getHarness(ApprovalFormHarness), wire };
 }
 
 describe('ApprovalFormView', () => {
   it('offers the actions and the approvers, and Submit off in the not-assigned state', async () => {
-    const { fixture, loader, host, el } = await render();
+    const { fixture, loader, host, form } = await render();
     host.form.start([row('E0901', 'Anil Kapoor Menon', '3', 'Forward'), row('E0903', 'Deepa Rao', '4', 'Forward')]);
     await fixture.whenStable();
     const radios = await loader.getHarness(MatRadioGroupHarness);
@@ -57,7 +58,7 @@ describe('ApprovalFormView', () => {
 
     await radios.checkRadioButton({ label: 'Send Back' });
     await fixture.whenStable();
-    expect(el.querySelector('.not-assigned')?.textContent?.trim()).toBe('No User Defined for Backward');
+    expect((await (await form()).getNotAssignedText())?.trim()).toBe('No User Defined for Backward');
     expect(await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).isDisabled()).toBe(true);
     expect(await loader.getHarnessOrNull(MatSelectHarness)).toBeNull();
   });
@@ -72,30 +73,29 @@ describe('ApprovalFormView', () => {
   });
 
   it('shows "Enter Remarks" under the closed box when a reduced claim is submitted without remarks', async () => {
-    const { fixture, loader, host, el } = await render();
+    const { fixture, loader, host, form } = await render();
     host.reduced = true;
     host.form.start(null);
     await fixture.whenStable();
-    expect(el.querySelector('textarea')).toBeNull();
+    expect(await (await form()).getRemarksBox()).toBeNull();
     await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
     await fixture.whenStable();
-    expect(el.querySelector('textarea')).toBeNull();
-    expect(el.querySelector('.remarks-error')?.textContent?.trim()).toBe('Enter Remarks');
-    expect(el.querySelector('.no-further')?.textContent?.trim()).toBe('No further approval required');
+    expect(await (await form()).getRemarksBox()).toBeNull();
+    expect((await (await form()).getRemarksError())?.trim()).toBe('Enter Remarks');
+    expect((await (await form()).getNoFurtherText())?.trim()).toBe('No further approval required');
   });
 
   it('Reject opens the box; a colon is refused with its text', async () => {
-    const { fixture, loader, host, el } = await render();
+    const { fixture, loader, host, form } = await render();
     host.form.start(null);
     await fixture.whenStable();
     await (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label: 'Reject' });
     await fixture.whenStable();
-    const box = el.querySelector('textarea')!;
-    box.value = 'Rejected: duplicate bill';
-    box.dispatchEvent(new Event('input'));
+    const box = (await (await form()).getRemarksBox())!;
+    await box.setValue('Rejected: duplicate bill');
     await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
     await fixture.whenStable();
-    expect(el.querySelector('.remarks-error')?.textContent?.trim()).toBe('Remarks is not valid');
-    expect(box.getAttribute('maxlength')).toBe('255');
+    expect((await (await form()).getRemarksError())?.trim()).toBe('Remarks is not valid');
+    expect(await (await box.host()).getAttribute('maxlength')).toBe('255');
   });
 });

@@ -5,7 +5,8 @@ import { vi } from 'vitest';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
 import { BusyService } from '../../core/ui/busy.service';
-import { ApprovalForm, ApprovalFormOptions, ApprovalRecordInput } from './approval-form';
+import { ApprovalForm, ApprovalRecordInput } from './approval-form';
+import { ApprovalBehaviour, ApprovalKindData } from './approval-presets';
 import { approverEntry } from '../overview.testing';
 import { ApprovalContextState } from '../state/approval-context-state';
 import { LineApprovalState } from '../state/line-approval-state';
@@ -33,8 +34,11 @@ const record = (i: ApprovalRecordInput) => [
 
 let wire: TestWire;
 
-function makeForm(options: Partial<ApprovalFormOptions> = {}): ApprovalForm {
-  return TestBed.runInInjectionContext(() => new ApprovalForm({ endpoint: ENDPOINT, record, ...options }));
+/** Any behaviour, not only a preset's, with the kind's hooks beside it. */
+function makeForm(options: ApprovalBehaviour & Partial<ApprovalKindData> = {}): ApprovalForm {
+  const { amountReduced, differsFromOriginal, refuse, prepare, onSuccess, afterBack, candidates, ...behaviour } = options;
+  const kind: ApprovalKindData = { endpoint: ENDPOINT, record, amountReduced, differsFromOriginal, refuse, prepare, onSuccess, afterBack, candidates };
+  return TestBed.runInInjectionContext(() => new ApprovalForm(behaviour, kind));
 }
 
 function choose(form: ApprovalForm, code: string): void {
@@ -372,7 +376,7 @@ describe('ApprovalForm back arrow', () => {
     const dialog = TestBed.inject(MatDialog);
     const open = vi.spyOn(dialog, 'open').mockReturnValue({ afterClosed: () => of('Cancel') } as never);
     const after = vi.fn();
-    const form = makeForm({ amountReduced: () => reduced, back: { ...options, after } });
+    const form = makeForm({ amountReduced: () => reduced, back: options, afterBack: after });
     const line = TestBed.inject(LineApprovalState);
     line.IsReducedAmt = 'Y';
     line.Serv_expenselineslist = [];

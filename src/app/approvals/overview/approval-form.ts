@@ -4,7 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { TranslationService } from '../../core/i18n/translation.service';
-import { ApiReply, ApiService, PostOptions, ReplyKind } from '../../core/protocol/api.service';
+import { ApiReply, ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { isDone } from '../../core/protocol/reply-status';
 import { ValidateAllFields } from '../../core/session/form-checks';
@@ -17,125 +17,12 @@ import { ShellNav } from '../../shell/shell-nav';
 import { text } from '../../core/format/shown-text';
 import { ApproverEntry } from '../state/approver-entry';
 import { ALL_ACTIONS, ApprovalAction, ApprovalActionCode, ApprovalDecision, actionList, decisionOf } from './approval-actions';
+import { ApproverValue, NextApproverSelection } from './approval-record-head';
+import { APPROVAL_PRESETS, ApprovalBehaviour, ApprovalKindData, ApprovalPresetName } from './approval-presets';
 import { ApprovalContextState } from '../state/approval-context-state';
 import { LineApprovalState } from '../state/line-approval-state';
 
-/** A value of the next approver as the reply or the session gives it; sent in its text form. */
-export type ApproverValue = string | number | null | undefined;
-
-/** The next approver a decision names. */
-export interface NextApproverSelection {
-  _NxtApproverCode: ApproverValue;
-  _NxtApproverName: ApproverValue;
-  _NxtApproverLevelNo: ApproverValue;
-  _NxtApproverRoleCode: ApproverValue;
-  _NxtApproverLevelFlow: ApproverValue;
-  _NxtApproverLevelDesc: ApproverValue;
-  _NxtApproverLevelByPass: ApproverValue;
-  /** Only on forms with `typeFields`: "E" and "R001". */
-  _NxtApproverCodeType?: ApproverValue;
-  _NxtApproverRoleCodeType?: ApproverValue;
-}
-
-/** What a kind's record is built from. */
-export interface ApprovalRecordInput {
-  readonly decision: ApprovalDecision;
-  /** The next approver after the form's blanking rule. */
-  readonly next: NextApproverSelection;
-  /** `FormRemarks` as typed ("" when empty). */
-  readonly remarks: string;
-  /** The action in force. */
-  readonly action: string | null;
-}
-
-/** When the record's next approver goes out empty (code, level, by-pass flag, role and type fields). */
-export type ApprovalBlanking =
-  /** Claims and advances: while the no-further text shows, and on Reject. */
-  | 'noFurtherOrReject'
-  /** Travel, finance and purchase documents: only while the no-further text shows (a Reject names the approver himself). */
-  | 'noFurther'
-  /** The line-level claim: its record builds the next approver from the per-line lists. */
-  | 'none';
-
-/** The overview's back arrow. */
-export interface ApprovalBackOptions {
-  /** Refuse offline with the snack (default true). */
-  offlineCheck?: boolean;
-  /** Written to `redirectclaimview` first (advance, periodic, utility and order overviews: "claimview"). */
-  returnCode?: string;
-  /** While the amount is reduced, ask "Are You Sure?" with this `Type` ("Claim", "advance"); null never asks. */
-  confirmType?: string | null;
-  /** Forgotten on a plain back: the claim's five reduction fields, only the advance's two, or nothing. */
-  forget?: 'reductions' | 'reducedAmount' | 'none';
-  /** "/Approvals" always, or by `FooterMenuSelected` ("Approval" the inbox, "Dashboard" the claims by status, else stay). */
-  target?: 'approvals' | 'byFooter';
-  /** Runs on a plain back and after Confirm (the line-level overview empties its per-line lists). */
-  after?: () => void;
-}
-
-/** Everything an overview sets about its copy of the form; the defaults are the claim overview's. */
-export interface ApprovalFormOptions {
-  /** The actions in their order (default all four). */
-  actions?: readonly ApprovalActionCode[];
-  /** The action checked at first; null checks none (advance). Default "Forward". */
-  checked?: ApprovalActionCode | null;
-  /** false: no select, no approver rule; an action only sets the remarks rules (line-level claim). */
-  approverControl?: boolean;
-  /** 'withList': Approve is applied at the start only when the reply has a list (advance). */
-  startWhen?: 'always' | 'withList';
-  /** The rows an action offers; default: its flow, and for Approve another level than the approver's own. */
-  candidates?: (rows: readonly ApproverEntry[], action: ApprovalActionCode, ownLevel: ApproverValue) => ApproverEntry[];
-  /** Adds `_NxtApproverCodeType` "E" and `_NxtApproverRoleCodeType` "R001" (advance). */
-  typeFields?: boolean;
-  /** Default 'noFurtherOrReject'. */
-  blanking?: ApprovalBlanking;
-  /** false keeps the role code when blanking (travel requisition). Default true. */
-  blankRoleCode?: boolean;
-  /** A no-further text found at the start makes the approver himself the next approver (travel). */
-  selfWhenNoFurtherAtStart?: boolean;
-  /** Action word of the two notices of an action (default "OK"; purchase documents "Alert"). */
-  noticeAction?: string;
-  /** Snack length of the form (default 5000 ms). */
-  snackDuration?: number;
-  /** Submit refused offline (default true; the travel forms send regardless). */
-  offlineCheck?: boolean;
-  /** When Submit shows the busy indicator (default 'always'; advance 'rejectOnly'; travel 'never'). */
-  busy?: 'always' | 'rejectOnly' | 'never';
-  /** The kind's reduced test: remarks are required after every action while it holds. */
-  amountReduced?: () => boolean;
-  /** Submit opens the remarks box while this holds (claim: the amount shown differs from the original). */
-  differsFromOriginal?: () => boolean;
-
-  /** The decision endpoint. */
-  endpoint: string;
-  /** The kind's checks after the form check: a dictionary key to refuse with (snack, "Done"), or null. */
-  refuse?: () => string | null;
-  /** The kind's preparations once Submit is disabled, before the record is built. */
-  prepare?: () => void;
-  /** The kind's record: the fields after the head. */
-  record: (input: ApprovalRecordInput) => readonly unknown[];
-  /** Reply variant of the decision (default 'standard'). */
-  replyKind?: ReplyKind;
-  /** Element of the reply holding the message to show (default 2). */
-  messageAt?: number;
-  /**
-   * Element holding the decision's status: a status other than 0 shows the message in the modal alert and
-   * keeps the screen open; a new action enables Submit again. Left out: every reply counts as done.
-   */
-  statusAt?: number;
-  /** Transport failure: the "Alert" snack (default), the alert "An Error Occured", or nothing shown. */
-  failure?: 'snack' | 'errorAlert' | 'quiet';
-  /** A transport failure of the decision enables Submit again, so the approver can retry. */
-  retryAfterFailure?: boolean;
-  /** The snack of a rejected session (default 5000 ms without panel class). */
-  sessionSnack?: PostOptions['sessionSnack'];
-  /** After an accepted decision, before the inbox opens. */
-  onSuccess?: () => void;
-  /** Where an accepted decision leads (default "/Approvals"). */
-  successRoute?: string;
-  /** The back arrow; default the claim overview's. */
-  back?: ApprovalBackOptions;
-}
+export type { ApprovalRecordInput, ApproverValue, NextApproverSelection } from './approval-record-head';
 
 /** The labels of the form, translated by `refreshText`. */
 export interface ApprovalFormLabels {
@@ -226,9 +113,16 @@ export class ApprovalForm {
     _NxtApproverLevelByPass: '',
   };
 
-  constructor(private readonly options: ApprovalFormOptions) {
-    this.approverControl = options.approverControl ?? true;
-    this.snackMs = options.snackDuration ?? FORM_SNACK_MS;
+  private readonly behaviour: ApprovalBehaviour;
+
+  /**
+   * `preset` is a preset's name; a behaviour of its own only where no preset fits (the form's tests).
+   * `kind` is the kind's data with the screen's own hooks.
+   */
+  constructor(preset: ApprovalPresetName | ApprovalBehaviour, private readonly kind: ApprovalKindData) {
+    this.behaviour = typeof preset === 'string' ? APPROVAL_PRESETS[preset] : preset;
+    this.approverControl = this.behaviour.approverControl ?? true;
+    this.snackMs = this.behaviour.snackDuration ?? FORM_SNACK_MS;
     this.approverRequirement.set(this.approverControl);
     this.form.controls.frmRadApprGroup.setValue(this.checkedAction());
     this.refreshText();
@@ -237,7 +131,7 @@ export class ApprovalForm {
   /** Labels and the action list, in the language now in use. */
   refreshText(): void {
     const t = (key: string) => this.i18n.instant(key);
-    this.ActionList.set(actionList(this.options.actions ?? ALL_ACTIONS, this.checkedAction(), t));
+    this.ActionList.set(actionList(this.behaviour.actions ?? ALL_ACTIONS, this.checkedAction(), t));
     this.labels.set({
       actions: t(G.gbl_Approver),
       addRemark: t(G.gbl_AddRemark),
@@ -253,7 +147,8 @@ export class ApprovalForm {
 
   /** Applies element 3 of the overview reply (a list of rows, or anything else for none). */
   start(approvers: unknown): void {
-    const list = Array.isArray(approvers) ? (approvers as ApproverEntry[]) : null;
+    // Without the select the next approvers come from elsewhere (the per-line lists).
+    const list = this.approverControl && Array.isArray(approvers) ? (approvers as ApproverEntry[]) : null;
     this._showNoFurtherApprover.set(false);
     this._showApproverNotAssigned.set(false);
     this._btnApprDisable.set(false);
@@ -265,7 +160,7 @@ export class ApprovalForm {
       this.applyRemarksRules(this.checkedAction());
       return;
     }
-    if (this.options.startWhen === 'withList' && list === null) return;
+    if (this.behaviour.startWhen === 'withList' && list === null) return;
     this.radApproverAction(G.gbl_Forward);
     this.form.controls.frmRadApprGroup.setValue(G.gbl_Forward);
     if (list === null) return;
@@ -273,7 +168,7 @@ export class ApprovalForm {
     if (this._lblNoFurtherApprover() !== '') {
       this._showddlAppr.set(false);
       this._showNoFurtherApprover.set(true);
-      if (this.options.selfWhenNoFurtherAtStart) this.NextApproverSelection = this.approverHimself();
+      if (this.behaviour.selfWhenNoFurtherAtStart) this.NextApproverSelection = this.approverHimself();
     }
   }
 
@@ -353,13 +248,14 @@ export class ApprovalForm {
 
   /** Submit. */
   onSaveClaim(): void {
-    const o = this.options;
+    const o = this.behaviour;
+    const k = this.kind;
     if ((o.offlineCheck ?? true) && this.offlineRule.blocks({ snackDuration: this.snackMs })) return;
     const action = this._radApprActionVal();
     const busyMode = o.busy ?? 'always';
     const busy = busyMode === 'always' || (busyMode === 'rejectOnly' && action === G.gbl_REJ);
     if (busy) this.busyService.show();
-    if (o.differsFromOriginal?.()) this._remarksDisplay.set(G.gbl_Yes);
+    if (k.differsFromOriginal?.()) this._remarksDisplay.set(G.gbl_Yes);
     const decision = decisionOf(action);
     if (decision === G.gbl_R) this.Rejected.set(true);
     else this.isApproverMandatory.set(true);
@@ -368,23 +264,23 @@ export class ApprovalForm {
       if (busy) this.busyService.hide();
       return;
     }
-    const refusal = o.refuse?.() ?? null;
+    const refusal = k.refuse?.() ?? null;
     if (refusal !== null) {
       if (busy) this.busyService.hide();
       this.notify.snack(this.i18n.instant(refusal), this.i18n.instant(G.gbl_Done), { duration: this.snackMs });
       return;
     }
     this._btnApprDisable.set(true);
-    o.prepare?.();
-    this.SaveMode_Approver(o.endpoint, decision, this.form.getRawValue(), busy).subscribe((reply) => {
+    k.prepare?.();
+    this.SaveMode_Approver(k.endpoint, decision, this.form.getRawValue(), busy).subscribe((reply) => {
       const message = reply[o.messageAt ?? 2];
       if (o.statusAt !== undefined && !isDone(reply[o.statusAt])) {
         void this.notify.alert(text(message));
         return;
       }
       this.notify.snack(text(message), this.i18n.instant(G.gbl_Done), { duration: this.snackMs });
-      o.onSuccess?.();
-      this.nav.go(o.successRoute ?? '/Approvals');
+      k.onSuccess?.();
+      this.nav.go('/Approvals');
     });
   }
 
@@ -395,7 +291,7 @@ export class ApprovalForm {
     value: { FormRemarks?: string | null },
     busy = true,
   ): Observable<ApiReply> {
-    const o = this.options;
+    const o = this.behaviour;
     const next: NextApproverSelection = { ...this.NextApproverSelection };
     const blanking = o.blanking ?? 'noFurtherOrReject';
     const blank =
@@ -412,7 +308,7 @@ export class ApprovalForm {
         next._NxtApproverRoleCodeType = '';
       }
     }
-    const fields = o.record({ decision, next, remarks: value.FormRemarks ?? '', action: this._radApprActionVal() });
+    const fields = this.kind.record({ decision, next, remarks: value.FormRemarks ?? '', action: this._radApprActionVal() });
     const failure = o.failure ?? 'snack';
     return this.guard.run(() =>
       this.api.post(endpoint, fields, {
@@ -433,11 +329,11 @@ export class ApprovalForm {
 
   /** The back arrow of the overview. */
   redirectApprovals(): void {
-    const b = this.options.back ?? {};
+    const b = this.behaviour.back ?? {};
     if ((b.offlineCheck ?? true) && this.offlineRule.blocks({ snackDuration: this.snackMs })) return;
     if (b.returnCode !== undefined) this.serv.nav.redirectclaimview = b.returnCode;
     const confirmType = b.confirmType === undefined ? G.gbl_Claim : b.confirmType;
-    if (confirmType !== null && this.options.amountReduced?.()) {
+    if (confirmType !== null && this.kind.amountReduced?.()) {
       this.openDialogReduction(confirmType);
       return;
     }
@@ -448,7 +344,7 @@ export class ApprovalForm {
       line.IsReducedAmt = null;
       line._ReducedAmt = null;
     }
-    b.after?.();
+    this.kind.afterBack?.();
     const route = (b.target ?? 'approvals') === 'approvals' ? '/Approvals' : this.routeByFooter();
     if (route !== null) this.nav.go(route);
   }
@@ -456,7 +352,7 @@ export class ApprovalForm {
   /** Asks before the reductions are dropped; Confirm forgets them and leaves (the dialog navigates). */
   openDialogReduction(type: string = G.gbl_Claim): void {
     openConfirmDialog(this.dialog, { Message: this.i18n.instant(G.gbl_AreYouSure), Type: type }, 'reducedAmount').subscribe((answer) => {
-      if (answer === G.gbl_Ok) this.options.back?.after?.();
+      if (answer === G.gbl_Ok) this.kind.afterBack?.();
     });
   }
 
@@ -487,7 +383,7 @@ export class ApprovalForm {
   }
 
   private withTypes(s: NextApproverSelection): NextApproverSelection {
-    if (!this.options.typeFields) return s;
+    if (!this.behaviour.typeFields) return s;
     return { ...s, _NxtApproverCodeType: G.gbl_EmployeeType, _NxtApproverRoleCodeType: G.gbl_RoleType };
   }
 
@@ -515,25 +411,25 @@ export class ApprovalForm {
 
   /** The two notices of an action are shown as they stand. */
   private notice(text: string): void {
-    this.notify.snack(text, this.i18n.instant(this.options.noticeAction ?? G.gbl_Ok), { duration: this.snackMs });
+    this.notify.snack(text, this.i18n.instant(this.behaviour.noticeAction ?? G.gbl_Ok), { duration: this.snackMs });
   }
 
   /** Reject, and any action while the amount is reduced, make remarks required; length and pattern always hold. */
   private applyRemarksRules(code: string | null): void {
     const remarks = this.form.controls.FormRemarks;
-    const required = code === G.gbl_REJ || (this.options.amountReduced?.() ?? false);
+    const required = code === G.gbl_REJ || (this.kind.amountReduced?.() ?? false);
     if (required) remarks.addValidators(Validators.required);
     else remarks.removeValidators(Validators.required);
     remarks.updateValueAndValidity();
   }
 
   private candidatesOf(rows: readonly ApproverEntry[], action: ApprovalActionCode): ApproverEntry[] {
-    const pick = this.options.candidates ?? approvalCandidates;
+    const pick = this.kind.candidates ?? approvalCandidates;
     return pick(rows, action, this.approvalCtx._ClaimOverViewFilterLevelNo);
   }
 
   private checkedAction(): ApprovalActionCode | null {
-    return this.options.checked === undefined ? G.gbl_Forward : this.options.checked;
+    return this.behaviour.checked === undefined ? G.gbl_Forward : this.behaviour.checked;
   }
 
   private routeByFooter(): string | null {

@@ -1,7 +1,35 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
-import { ApprovalRecordInput } from './approval-form';
+import { ApprovalDecision } from './approval-actions';
 import { ApprovalGroups } from '../state/approval-groups';
+
+/** A value of the next approver as the reply or the session gives it; sent in its text form. */
+export type ApproverValue = string | number | null | undefined;
+
+/** The next approver a decision names. */
+export interface NextApproverSelection {
+  _NxtApproverCode: ApproverValue;
+  _NxtApproverName: ApproverValue;
+  _NxtApproverLevelNo: ApproverValue;
+  _NxtApproverRoleCode: ApproverValue;
+  _NxtApproverLevelFlow: ApproverValue;
+  _NxtApproverLevelDesc: ApproverValue;
+  _NxtApproverLevelByPass: ApproverValue;
+  /** Only on forms with `typeFields`: "E" and "R001". */
+  _NxtApproverCodeType?: ApproverValue;
+  _NxtApproverRoleCodeType?: ApproverValue;
+}
+
+/** What a kind's record is built from. */
+export interface ApprovalRecordInput {
+  readonly decision: ApprovalDecision;
+  /** The next approver after the form's blanking rule. */
+  readonly next: NextApproverSelection;
+  /** `FormRemarks` as typed ("" when empty). */
+  readonly remarks: string;
+  /** The action in force. */
+  readonly action: string | null;
+}
 
 /**
  * The eleven fields every decision record starts with after the head: document, approver, next

@@ -1,8 +1,9 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
+import { PastListKeyState } from '../state/past-list-key-state';
 
-/** Row 0 of element 2 of the claim overview reply, as the claim screens read it. */
-export interface ClaimHeaderRow {
+/** The claim's fields every claim header row holds, a posting's included. */
+export interface ClaimHeadFields {
   User_Name: string;
   User_Code: string;
   Exp_Claim_No: string;
@@ -21,6 +22,10 @@ export interface ClaimHeaderRow {
   Claim_MadeBy: string;
   Vendor_Code: string;
   Claim_Type: string;
+}
+
+/** Row 0 of element 2 of the claim overview reply, as the claim screens read it. */
+export interface ClaimHeaderRow extends ClaimHeadFields {
   Is_Prepaid: unknown;
   Is_LastYear: unknown;
   Entitled_Amt: unknown;
@@ -36,6 +41,11 @@ export interface ClaimHeaderRow {
   Division_Name: unknown;
   Company_Name: unknown;
   Claim_MadeBy_Name: unknown;
+}
+
+/** A claim's past list is asked for by its claimant, vendor and claim type. */
+export function claimPastListKeys(h: ClaimHeadFields): Pick<PastListKeyState, '_ClaimOverViewFilterUserCode' | '_VendorCode' | '_ClaimUser' | '_ClaimType'> {
+  return { _ClaimOverViewFilterUserCode: h.User_Code, _VendorCode: h.Vendor_Code, _ClaimUser: h.Claim_MadeBy, _ClaimType: h.Claim_Type };
 }
 
 /** The "Last Approver" line is hidden for this text. */

@@ -10,6 +10,18 @@ export interface OverviewFact {
   readonly value: string;
 }
 
+/** A header card's row as a table holds it: its class, its label's dictionary key and the header field. */
+export interface OverviewFactRow<H> {
+  readonly key: string;
+  readonly label: string;
+  readonly field: keyof H;
+}
+
+/** The rows' labels in the language now in use, each under its row's key. */
+export function factLabels(rows: readonly Pick<OverviewFactRow<unknown>, 'key' | 'label'>[], t: (key: string) => string): Record<string, string> {
+  return Object.fromEntries(rows.map((r) => [r.key, t(r.label)]));
+}
+
 /**
  * The header card of an overview: the person's name with what the screen puts beside it (when a
  * name is given), its rows, always shown, and the "VIEW DETAILS" link.

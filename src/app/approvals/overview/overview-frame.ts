@@ -5,16 +5,18 @@ import { PostOptions } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { ApprovalForm, ApprovalFormOptions } from './approval-form';
+import { ApprovalForm } from './approval-form';
+import { ApprovalKindData, ApprovalPresetName } from './approval-presets';
 import { ApproverEntry } from '../state/approver-entry';
 import { ClaimLinks, LinkOptions } from './claim-links';
 import { OverviewLayoutName, ApprovalOverviewRequest, readApprovalOverviewReply } from './approval-overview-request';
 import { openRequestDetails } from '../../core/widgets/request-details-dialog/request-details-dialog';
 import { RequestDetailsData } from '../../core/widgets/request-details-dialog/request-details-sections';
 import { text } from '../../core/format/shown-text';
+import { OverviewFact, OverviewFactRow } from './overview-cards';
 import { ApprovalContextState } from '../state/approval-context-state';
 
-/** Every snack of the finance and purchase overviews lasts 5000 ms, the session's included. */
+/** Every snack of the overviews lasts 5000 ms, the session's included. */
 export const OVERVIEW_SNACK_MS = 5000;
 export const OVERVIEW_POST_OPTIONS: PostOptions = { snackDuration: OVERVIEW_SNACK_MS, sessionSnack: { duration: OVERVIEW_SNACK_MS } };
 
@@ -31,14 +33,21 @@ export interface OverviewHeaderOptions<H> {
   readonly postOptions?: PostOptions;
   /** The documents card's snack and offline test; default 5000 ms, the viewer testing the network. */
   readonly documentsOptions?: LinkOptions;
+  /** A reply without a header row: 'blank' (default) shows the labels without values, 'none' shows no card. */
+  readonly headerless?: 'blank' | 'none';
 }
 
 export interface OverviewFrameOptions<H> extends OverviewHeaderOptions<H> {
-  readonly approval: ApprovalFormOptions;
+  /** How the approval form behaves. */
+  readonly preset: ApprovalPresetName;
+  /** What the kind decides with, and the screen's hooks. */
+  readonly decision: ApprovalKindData;
+  /** Seen, not decided (an approver's own advance): the form never starts. */
+  readonly readOnly?: boolean;
 }
 
 /**
- * What the finance and purchase overviews and views share: the opening request and its header row,
+ * What every overview and read-only view shares: the opening request and its header row,
  * the documents card, the request details dialog and the network watch for as long as the screen
  * lives. Make one in a field initialiser or the constructor (it injects) and call `load()` from `ngOnInit`.
  */
@@ -71,8 +80,7 @@ export class OverviewHeader<H extends object> {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const { header, approvers } = readApprovalOverviewReply<H, ApproverEntry>(reply);
-        // Without a header row the labels show without values.
-        this.header.set(header ?? {});
+        this.header.set(header ?? (this.options.headerless === 'none' ? null : {}));
         if (header !== null) then(header, approvers);
       });
   }
@@ -81,6 +89,11 @@ export class OverviewHeader<H extends object> {
   text(field: keyof H): string {
     const v = this.header()?.[field];
     return text(v);
+  }
+
+  /** The header card's rows, always shown, empty values included; `labels` holds each under its row's key. */
+  facts(rows: readonly OverviewFactRow<H>[], labels: Record<string, string>): OverviewFact[] {
+    return rows.map((r) => ({ key: r.key, label: labels[r.key]!, value: this.text(r.field) }));
   }
 
   /** Only the text "0" means no documents. */
@@ -113,11 +126,11 @@ export class OverviewFrame<H extends object> {
   readonly header: OverviewHeader<H>['header'];
   readonly title: OverviewHeader<H>['title'];
 
-  constructor(options: OverviewFrameOptions<H>) {
+  constructor(private readonly options: OverviewFrameOptions<H>) {
     this.head = new OverviewHeader(options);
     this.header = this.head.header;
     this.title = this.head.title;
-    this.approval = new ApprovalForm(options.approval);
+    this.approval = new ApprovalForm(options.preset, options.decision);
   }
 
   /**
@@ -132,9 +145,14 @@ export class OverviewFrame<H extends object> {
     return labels;
   }
 
-  /** Posts the overview request; `then` runs on the header row once the form has started. */
-  load(then?: (header: H) => void): void {
+  /**
+   * Posts the overview request; `then` runs on the header row once the form has started, `before`
+   * ahead of the form (what the form's amount tests read).
+   */
+  load(then?: (header: H) => void, before?: (header: H) => void): void {
     this.head.request((header, approvers) => {
+      before?.(header);
+      if (this.options.readOnly) return;
       this.decidable.set(true);
       this.approval.start(approvers);
       then?.(header);
@@ -143,6 +161,10 @@ export class OverviewFrame<H extends object> {
 
   text(field: keyof H): string {
     return this.head.text(field);
+  }
+
+  facts(rows: readonly OverviewFactRow<H>[], labels: Record<string, string>): OverviewFact[] {
+    return this.head.facts(rows, labels);
   }
 
   redirectGlobalDocumentsLists(): void {

@@ -1,17 +1,20 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatTabGroupHarness } from '@angular/material/tabs/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { ApproverEntry } from '../../state/approver-entry';
 import { AdvanceOverviewScreen } from './advance-overview';
 import { AdvanceHeaderRow, advanceReduced } from './advance-header-row';
-import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../../overview.testing';
 import { barTitles } from '../../../core/testing/list-screen';
+import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
+import { AdvanceOverviewHarness } from './testing/advance-overview-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -31,9 +34,7 @@ describe('AdvanceOverviewScreen', () => {
   let wire: TestWire;
 
   async function open(opts: { footer?: string; amount?: string; approvers?: ApproverEntry[] | null } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     s.profile.User_Name = 'Rajesh Kumar Sharma';
     s.nav.FooterMenuSelected = opts.footer ?? 'Approval';
@@ -50,7 +51,8 @@ describe('AdvanceOverviewScreen', () => {
       r.flush([null, wire.echo(), 'Advance ADV/2025/05001 Approved Successfully']);
       return fields;
     };
-    return { ...o, decided };
+    const card = () => TestbedHarnessEnvironment.harnessForFixture(o.fixture, AdvanceOverviewHarness);
+    return { ...o, decided, card };
   }
 
   afterEach(() => {
@@ -59,11 +61,11 @@ describe('AdvanceOverviewScreen', () => {
   });
 
   it('asks in the advance layout and shows the requester, the amount as handed over and the form', async () => {
-    const { fixture, overviewText, el, loader } = await open();
+    const { fixture, overviewText, card, loader } = await open();
     expect(TestWire.withoutGuid(overviewText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:ADV/2025/05001:P0405:16:advance:::100000.00`);
     expect(await barTitles(fixture)).toEqual(['Travel Advance']);
-    expect(el.querySelector('.who .name')!.textContent).toBe('Priya Venkataraman');
-    expect(el.querySelector('.requested .amount')!.textContent!.trim()).toBe('₹ 100000.00');
+    expect(await (await card()).getRequester()).toBe('Priya Venkataraman');
+    expect((await (await card()).getRequestedAmount())!.trim()).toBe('₹ 100000.00');
     const radios = await loader.getHarness(MatRadioGroupHarness);
     const labels = await Promise.all((await radios.getRadioButtons()).map((b) => b.getLabelText()));
     expect(labels).toEqual(['Approve', 'Reject', 'Send Back', 'Reallocate']);
@@ -121,10 +123,10 @@ describe('AdvanceOverviewScreen', () => {
 
     it('requires remarks, sends the amount without commas, and asks before going back', async () => {
       const o = await open({ amount: '80,000.50' });
-      expect(o.el.querySelector('.requested .amount')!.textContent!.trim()).toBe('₹ 80,000.50');
+      expect((await (await o.card()).getRequestedAmount())!.trim()).toBe('₹ 80,000.50');
       await o.submit();
       wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Advanceclaim}`);
-      expect(o.el.textContent).toContain('Enter Remarks');
+      expect(await (await o.form()).getRemarksError()).toContain('Enter Remarks');
 
       const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
       o.screen.redirectApprovals();
@@ -157,9 +159,9 @@ describe('AdvanceOverviewScreen', () => {
   describe('opened from his claims by status', () => {
     it('shows his advance read-only: no form, no Submit; the back arrow returns to the status list', async () => {
       const o = await open({ footer: 'Dashboard', amount: '100,000.00' });
-      expect(o.el.querySelector('app-approval-form')).toBeNull();
+      expect(await o.loader.getHarnessOrNull(ApprovalFormHarness)).toBeNull();
       expect(await o.loader.getAllHarnesses(MatButtonHarness.with({ text: 'Submit' }))).toEqual([]);
-      expect(o.el.querySelector('.who .name')!.textContent).toBe('Priya Venkataraman');
+      expect(await (await o.card()).getRequester()).toBe('Priya Venkataraman');
       o.screen.redirectApprovals();
       expect(wire.navigate).toHaveBeenCalledWith('/approver-claims');
     });
@@ -168,7 +170,7 @@ describe('AdvanceOverviewScreen', () => {
   it('the Progress Status title sets "claimview" and asks for the timeline with no path kind', async () => {
     const o = await open();
     TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
-    o.el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
+    await (await (await o.loader.getHarness(MatTabGroupHarness)).getTabs())[1]!.select();
     await o.fixture.whenStable();
     const req = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
     expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:ADV/2025/05001:${TEST_SESSION}:null`);
@@ -179,9 +181,9 @@ describe('AdvanceOverviewScreen', () => {
   describe('links', () => {
     it('the amount card opens the details; the documents card the viewer with "Advance" and "ADV"', async () => {
       const o = await open();
-      o.el.querySelector<HTMLButtonElement>('.requested')!.click();
+      await (await o.card()).tap('requested');
       expect(wire.navigate).toHaveBeenLastCalledWith('/advance-requested-details');
-      o.el.querySelector<HTMLButtonElement>('.documents')!.click();
+      await (await o.card()).tap('documents');
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
       expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['Advance', 'ADV']);
     });
@@ -189,7 +191,7 @@ describe('AdvanceOverviewScreen', () => {
     it('VIEW DETAILS opens the request details with the advance section', async () => {
       const o = await open();
       const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({ afterClosed: () => of(undefined) } as never);
-      o.el.querySelector<HTMLButtonElement>('.details')!.click();
+      await (await o.card()).tap('details');
       expect(open$.mock.calls[0][1]!.data).toMatchObject({ _Advance: 'advance', _claimtype: 'Travel Advance', _Serial: 'ADV/2025/05001', _AdvRequestor: 'Priya Venkataraman' });
     });
   });

@@ -1,14 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ClaimOverviewScreen } from './claim-overview';
-import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../../overview.testing';
+import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
+import { ClaimViewCardHarness } from '../claim-view-card/testing/claim-view-card-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 import { ApprovalFilterState } from '../../state/approval-filter-state';
@@ -49,9 +51,7 @@ const LINE_ROWS = [line('1', '500.00'), line('2', '1,000.00'), { Exp_Claim_No: '
 let wire: TestWire;
 
 async function open(options: { header?: Partial<ClaimHeaderRow>; approvers?: unknown; prepare?: (w: TestWire) => void } = {}) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-  wire = new TestWire().logIn();
-  TestBed.inject(TranslationService).use('en');
+  wire = approverInEnglish();
   const s = wire.session;
   s.profile.User_Name = 'Rajesh Kumar Sharma';
   underApproval(s, { no: 'EXP/2025/01001', type: 'Local Conveyance', amount: '1500.00' });
@@ -64,7 +64,8 @@ async function open(options: { header?: Partial<ClaimHeaderRow>; approvers?: unk
     [{ ...HEADER, ...options.header }],
     options.approvers === undefined ? APPROVERS : options.approvers,
   ]);
-  return { fixture: o.fixture, el: o.el, screen: o.screen, titles: o.titles, back: o.back, overviewText: TestWire.withoutGuid(o.overviewText) };
+  const card = () => o.loader.getHarness(ClaimViewCardHarness);
+  return { fixture: o.fixture, card, screen: o.screen, titles: o.titles, back: o.back, overviewText: TestWire.withoutGuid(o.overviewText) };
 }
 
 function flushCaches(lines: unknown[] = LINE_ROWS) {
@@ -84,15 +85,15 @@ afterEach(() => wire.http.verify());
 
 describe('ClaimOverviewScreen opening', () => {
   it('loads the claim, writes the past-list keys, caches the lines and starts the form', async () => {
-    const { el, screen, overviewText, titles } = await open();
+    const { card, screen, overviewText, titles } = await open();
     expect(overviewText).toBe('17^GUID:EXP/2025/01001:B035:16:claim:::1500.00:2:Overview:RAJ01');
     const texts = [LINES, DETAILS].map((p) => TestWire.withoutGuid(wire.expect(p).text));
     expect(texts).toEqual(['17^GUID:EXP/2025/01001:RAJ01:', '17^GUID:EXP/2025/01001::RAJ01']);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
     expect([TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode, TestBed.inject(PastListKeyState)._VendorCode, TestBed.inject(PastListKeyState)._ClaimUser, TestBed.inject(PastListKeyState)._ClaimType]).toEqual(['E2044', '', 'E2044', 'S']);
     expect(await titles()).toEqual(['Local Conveyance']);
-    expect(el.querySelector('.approver-remarks dd')?.textContent).toBe('Bills verified');
-    expect(el.querySelector('.past-claims')?.textContent?.trim()).toBe('VIEW PAST CLAIMS');
+    expect(await (await card()).getFact('approver-remarks')).toBe('Bills verified');
+    expect((await (await card()).getLinkText('past-claims'))?.trim()).toBe('VIEW PAST CLAIMS');
     expect(screen.approval.NextApproverSelection._NxtApproverCode).toBe('E0901');
   });
 
@@ -108,7 +109,7 @@ describe('ClaimOverviewScreen opening', () => {
 
   it('back from another screen with reductions: the sum shown, the caches kept, remarks required', async () => {
     const cached = [line('1', '500.00'), line('2', '800')];
-    const { el, screen } = await open({
+    const { card, screen } = await open({
       prepare: (w) => {
         TestBed.inject(LineApprovalState).IsReducedAmt = 'Y';
         TestBed.inject(LineApprovalState).TotExpLinesAmt = 1300;
@@ -116,7 +117,7 @@ describe('ClaimOverviewScreen opening', () => {
       },
     });
     wire.http.expectNone(TEST_PATH(LINES));
-    expect(el.querySelector('.total .amount')?.textContent).toContain('1300');
+    expect(await (await card()).getTotalAmount()).toContain('1300');
     expect(screen.frame.isReduced()).toBe(true);
     expect(screen.approval.form.controls.FormRemarks.hasError('required')).toBe(true);
     screen.approval.form.controls.FormRemarks.setValue('Taxi fare capped');
@@ -142,7 +143,7 @@ describe('ClaimOverviewScreen failures at opening', () => {
     expect(wire.snack).toHaveBeenCalledTimes(1);
     expect(wire.snack.mock.calls[0][2]).toEqual({ duration: 5000 });
     expect(TestBed.inject(BusyService).visible()).toBe(false);
-    expect((fixture.nativeElement as HTMLElement).querySelector('app-approval-form')).toBeNull();
+    expect(await TestbedHarnessEnvironment.loader(fixture).getHarnessOrNull(ApprovalFormHarness)).toBeNull();
   });
 
   it('a transport failure shows its text with "Alert"; no cache is asked for', async () => {

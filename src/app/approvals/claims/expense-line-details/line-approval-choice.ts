@@ -2,15 +2,15 @@ import { effect, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ValidateAllFields } from '../../../core/session/form-checks';
-import { decisionOptions } from '../../overview/approval-presets';
-import { ApprovalForm, ApprovalFormOptions, approvalCandidates } from '../../overview/approval-form';
+import { ApproverCandidates } from '../../overview/approval-presets';
+import { ApprovalForm, approvalCandidates } from '../../overview/approval-form';
 import { LineApproverRow } from '../../state/approver-entry';
 import { LineApproverEntry, LineRemarksEntry } from '../claim-line-records';
 import { text } from '../../../core/format/shown-text';
 import { LineApprovalState } from '../../state/line-approval-state';
 
 /** The rows an action offers for one line: that line's rows only, Approve never at the approver's own level. */
-export function lineCandidates(lineNo: string): NonNullable<ApprovalFormOptions['candidates']> {
+export function lineCandidates(lineNo: string): ApproverCandidates {
   return (rows, action, ownLevel) =>
     approvalCandidates(
       rows.filter((r) => text((r as LineApproverRow).SrNoLine) === lineNo),
@@ -29,7 +29,7 @@ export class LineApprovalChoice {
   readonly form: ApprovalForm;
 
   constructor(private readonly lineNo: string) {
-    this.form = new ApprovalForm(decisionOptions('lineChoice', { endpoint: '', record: () => [], candidates: lineCandidates(lineNo) }));
+    this.form = new ApprovalForm('lineChoice', { endpoint: '', record: () => [], candidates: lineCandidates(lineNo) });
     // The rows offered for this line stay in the session for the line's screens.
     effect(() => {
       const offered = this.form._NextApprovalLists();

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { approverInEnglish } from '../../overview.testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatSelectHarness } from '@angular/material/select/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TestWire } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { LineApproverEntry, emptyApproverEntry } from '../claim-line-records';
 import { LineLevelClaimOverviewScreen } from './line-level-claim-overview';
+import { ClaimViewCardHarness } from '../claim-view-card/testing/claim-view-card-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 import { LineApprovalState } from '../../state/line-approval-state';
@@ -28,9 +31,7 @@ const PER_LINE = [{ SrNoLine: '1', Location_code: 'E0901', Levelno: '3', levelfl
 let wire: TestWire;
 
 async function open(prepare: (w: TestWire) => void = () => {}) {
-  TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-  wire = new TestWire().logIn();
-  TestBed.inject(TranslationService).use('en');
+  wire = approverInEnglish();
   Object.assign(TestBed.inject(ApprovalContextState), {
     _ClaimOverViewFilter: NO, _ClaimOverViewTypeFilter: 'Domestic Travel', _ClaimOverViewFilterAmount: '1500.00',
     _ClaimOverViewFilterLevelNo: '2', _ShowNextApprLineLevelFlag: 'Y',
@@ -43,7 +44,7 @@ async function open(prepare: (w: TestWire) => void = () => {}) {
   const overviewText = TestWire.withoutGuid(req.text);
   req.flush([null, wire.echo(), [HEADER], [{ Location_code: 'ignored' }]]);
   await fixture.whenStable();
-  return { fixture, el: fixture.nativeElement as HTMLElement, screen: fixture.componentInstance, overviewText };
+  return { fixture, loader: TestbedHarnessEnvironment.loader(fixture), screen: fixture.componentInstance, overviewText };
 }
 
 function flushCaches() {
@@ -69,7 +70,7 @@ afterEach(() => wire.http.verify());
 
 describe('LineLevelClaimOverviewScreen', () => {
   it('asks in the line-level layout, fetches the 9-field lines with the per-line approvers, offers Approve and Reject only', async () => {
-    const { el, screen, overviewText } = await open();
+    const { loader, screen, overviewText } = await open();
     expect(overviewText).toBe(`17^GUID:${NO}:B035:16:claim:::1500.00:2:OverviewLineLevel:RAJ01`);
     expect(flushCaches()).toBe(`17^GUID:${NO}:RAJ01:OverviewLineLevel:B035:16:claim:::Y`);
     const l = TestBed.inject(LineApprovalState);
@@ -77,8 +78,8 @@ describe('LineLevelClaimOverviewScreen', () => {
     expect(l.Serv_expenselineslist).toEqual(LINE_ROWS);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
     expect(screen.approval.ActionList().map((a) => a.AppAction)).toEqual(['Approve', 'Reject']);
-    expect(el.querySelector('mat-select')).toBeNull();
-    expect(el.querySelector('.last-approver')).toBeNull();
+    expect(await loader.getHarnessOrNull(MatSelectHarness)).toBeNull();
+    expect(await (await loader.getHarness(ClaimViewCardHarness)).getFact('last-approver')).toBeNull();
   });
 
   it.each([

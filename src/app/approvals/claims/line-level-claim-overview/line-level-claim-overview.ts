@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { isZeroMoney } from '../../../core/format/money';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { SessionService } from '../../../core/session/session.service';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { decisionOptions } from '../../overview/approval-presets';
-import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { lineLevelClaimApprovalRecord } from '../claim-approval-record';
 import { ClaimViewCard } from '../claim-view-card/claim-view-card';
-import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewFrame } from '../claim-overview/claim-overview-frame';
+import { CLAIM_OVERVIEW_SNACK_MS as SNACK_MS, ClaimOverviewPart } from '../claim-overview/claim-overview-part';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
-import { ApprovalGroups } from '../../state/approval-groups';
 
 /**
  * An expense claim whose lines are routed line by line: the claim overview without a next-approver
@@ -31,8 +25,6 @@ import { ApprovalGroups } from '../../state/approval-groups';
 })
 export class LineLevelClaimOverviewScreen implements OnInit {
   private readonly notify = inject(NotifyService);
-  private readonly serv = inject(SessionService);
-  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly lineApproval = inject(LineApprovalState);
 
@@ -45,14 +37,14 @@ export class LineLevelClaimOverviewScreen implements OnInit {
   };
   private readonly detailsOptions: PostOptions = { ...this.overviewOptions, busy: false };
 
-  readonly frame: ClaimOverviewFrame = new ClaimOverviewFrame({
+  readonly frame = new ClaimOverviewPart({
     layout: 'claimLineLevel',
     lastApproverRows: false,
     overviewOptions: this.overviewOptions,
     detailsOptions: this.detailsOptions,
-    approval: () => this.approval,
-    // The next approvers come from the per-line lists only.
-    startForm: () => this.approval.start(null),
+    preset: 'lineLevelDecision',
+    record: lineLevelClaimApprovalRecord,
+    hooks: () => ({ onSuccess: () => this.forgetLineChoices(), afterBack: () => this.forgetLineChoices() }),
     fetchLines: (f) =>
       f.cache.track(f.lines.GetLineLevelExpenselinesList(this.detailsOptions), (reply) => {
         const line = this.lineApproval;
@@ -62,17 +54,7 @@ export class LineLevelClaimOverviewScreen implements OnInit {
         line.Serv_NextApprovalListsLineLevelTemp = rows === null ? null : [...rows];
       }),
   });
-
-  readonly approval = new ApprovalForm(
-    decisionOptions('lineLevelDecision', {
-    endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
-    amountReduced: () => this.frame.isReduced(),
-    refuse: () => (isZeroMoney(this.frame._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
-    record: (input) => lineLevelClaimApprovalRecord(this.serv, this.approvalGroups, this.frame.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
-    onSuccess: () => this.forgetLineChoices(),
-    back: { after: () => this.forgetLineChoices() },
-    }),
-  );
+  readonly approval = this.frame.approval;
 
   constructor() {
     this.frame.refreshText();

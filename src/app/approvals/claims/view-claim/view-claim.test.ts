@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { approverInEnglish } from '../../overview.testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatTabGroupHarness } from '@angular/material/tabs/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow } from '../../overview/claim-header-row';
 import { ViewClaimScreen } from './view-claim';
+import { ClaimCardLink, ClaimViewCardHarness } from '../claim-view-card/testing/claim-view-card-harness';
 import { barTitles, openAnswered, tapBack } from '../../../core/testing/list-screen';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
@@ -52,9 +55,7 @@ describe('ViewClaimScreen', () => {
   let wire: TestWire;
 
   async function open(prepare: (w: TestWire) => void = () => undefined, header: Partial<ClaimHeaderRow> | null = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'EXP/2026/P0001';
     TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter = 'Local Conveyance';
@@ -66,13 +67,17 @@ describe('ViewClaimScreen', () => {
     prepare(wire);
     const reply = () => [null, wire.echo(), header === null ? [] : [{ ...HEADER, ...header }], [{ Levelno: '3' }]];
     const opened = await openAnswered(wire, ViewClaimScreen, PATH, reply);
-    const { fixture, el } = opened;
+    const { fixture } = opened;
+    const loader = TestbedHarnessEnvironment.loader(fixture);
     const text = TestWire.withoutGuid(opened.text);
-    const click = async (sel: string) => {
-      el.querySelector<HTMLElement>(sel)!.click();
+    const card = () => loader.getHarnessOrNull(ClaimViewCardHarness);
+    /** The back arrow or a card's link. */
+    const click = async (target: 'back' | ClaimCardLink) => {
+      if (target === 'back') await tapBack(fixture);
+      else await (await card())!.tap(target);
       await fixture.whenStable();
     };
-    return { fixture, el, text, click, back: () => tapBack(fixture), screen: fixture.componentInstance };
+    return { fixture, loader, card, text, click, back: () => tapBack(fixture), screen: fixture.componentInstance };
   }
 
   afterEach(() => {
@@ -89,27 +94,23 @@ describe('ViewClaimScreen', () => {
   });
 
   it('fills the card from the header, the amount as the server sends it', async () => {
-    const { fixture, el } = await open();
-    const t = (sel: string) =>
-      [...el.querySelectorAll(`${sel}, ${sel} > dt, ${sel} > dd`)]
-        .filter((n) => n.tagName !== 'DIV')
-        .map((n) => n.textContent!.replace(/\s+/g, ' ').trim())
-        .join(' ');
+    const { fixture, card } = await open();
+    const c = (await card())!;
     expect(await barTitles(fixture)).toEqual(['Local Conveyance']);
-    expect(t('.name')).toBe('Kavita Joshi');
-    expect(t('.claim-no')).toBe('Claim No EXP/2026/P0001');
-    expect(t('.last-approver')).toBe('Last Approver Anil Deshpande');
-    expect(t('.submitted')).toBe('Submitted on 04/03/2026');
-    expect(t('.total')).toBe('Total Expenses (3)₹ 1,250.00Orignal Amount ₹ 1,400.00');
-    expect(t('.advance')).toBe('₹ 4,000.00Advance Amount');
-    expect(t('.documents')).toBe('4 Documents');
-    expect(t('.details')).toBe('VIEW DETAILS');
+    expect(await c.getReadText('name')).toBe('Kavita Joshi');
+    expect(await c.getReadText('claim-no')).toBe('Claim No EXP/2026/P0001');
+    expect(await c.getReadText('last-approver')).toBe('Last Approver Anil Deshpande');
+    expect(await c.getReadText('submitted')).toBe('Submitted on 04/03/2026');
+    expect(await c.getReadText('total')).toBe('Total Expenses (3)₹ 1,250.00Orignal Amount ₹ 1,400.00');
+    expect(await c.getReadText('advance')).toBe('₹ 4,000.00Advance Amount');
+    expect(await c.getReadText('documents')).toBe('4 Documents');
+    expect(await c.getReadText('details')).toBe('VIEW DETAILS');
   });
 
   it('hides "No Last Approver"; a reply without a header row leaves the card out', async () => {
-    expect((await open(undefined, { LastApprover: 'No Last Approver' })).el.querySelector('.last-approver')).toBeNull();
+    expect(await (await (await open(undefined, { LastApprover: 'No Last Approver' })).card())!.getFact('last-approver')).toBeNull();
     TestBed.resetTestingModule();
-    expect((await open(undefined, null)).el.querySelector('.card')).toBeNull();
+    expect(await (await open(undefined, null)).card()).toBeNull();
   });
 
   // footer code -> route, footer code afterwards
@@ -135,23 +136,23 @@ describe('ViewClaimScreen', () => {
 
   it('the links return here: lines, advances and documents set "claimview" before they open', async () => {
     const { click } = await open();
-    await click('.total');
+    await click('total');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ExpenseLines');
     expect([wire.session.nav.redirectclaimview, wire.session.nav.IsPastClaims]).toEqual(['claimview', 'Y']);
     wire.session.nav.redirectclaimview = null;
-    await click('.advance');
+    await click('advance');
     expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
     expect(wire.session.nav.redirectclaimview).toBe('claimview');
     wire.session.nav.redirectclaimview = null;
-    await click('.documents');
+    await click('documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
     expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['claimview', 'EXP']);
   });
 
   it('"0.00" advance and "0" documents give their snack bars and open nothing; 0 as a number opens', async () => {
     const { click } = await open(undefined, { AdvanceAmount: '0.00', DocumentCount: '0' });
-    await click('.advance');
-    await click('.documents');
+    await click('advance');
+    await click('documents');
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack.mock.calls.map((c) => c.slice(0, 2))).toEqual([
       ['No Advance Adjusted', 'OK'],
@@ -159,14 +160,14 @@ describe('ViewClaimScreen', () => {
     ]);
     TestBed.resetTestingModule();
     const other = await open(undefined, { AdvanceAmount: '0.0' });
-    await other.click('.advance');
+    await other.click('advance');
     expect(wire.navigate).toHaveBeenCalledWith('/advances');
   });
 
   it('offline: the links and the back arrow show the snack and open nothing', async () => {
     const { click } = await open();
     wire.session.device.isOffline = 'Y';
-    for (const sel of ['.back', '.total', '.advance', '.documents']) await click(sel);
+    for (const target of ['back', 'total', 'advance', 'documents'] as const) await click(target);
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(wire.snack).toHaveBeenCalledTimes(4);
     expect(wire.session.nav.redirectclaimview).toBeNull();
@@ -175,7 +176,7 @@ describe('ViewClaimScreen', () => {
   it('opens the request details full screen with the claim section and the control unit', async () => {
     const { click } = await open();
     const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-    await click('.details');
+    await click('details');
     const [component, config] = open$.mock.calls[0]!;
     expect(component).toBe(RequestDetailsDialog);
     expect(config).toMatchObject({ width: '100%', height: '100%', disableClose: true, hasBackdrop: true });
@@ -191,8 +192,8 @@ describe('ViewClaimScreen', () => {
   });
 
   it('the progress title sets no path kind and "claimview", after a purchase order timeline too', async () => {
-    const { el, fixture } = await open((w) => (TestBed.inject(ApprovalContextState)._Approval_type = 'PO'));
-    el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
+    const { loader, fixture } = await open((w) => (TestBed.inject(ApprovalContextState)._Approval_type = 'PO'));
+    await (await (await loader.getHarness(MatTabGroupHarness)).getTabs())[1]!.select();
     await fixture.whenStable();
     const req = wire.expect(PROGRESS);
     expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:EXP/2026/P0001:${TEST_SESSION}:null`);

@@ -1,20 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
 import { ClaimLinks } from '../../overview/claim-links';
+import { OverviewHeader } from '../../overview/overview-frame';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
 import { ApprovalContextState } from '../../state/approval-context-state';
 
@@ -36,17 +32,25 @@ const BACK_BY_FOOTER: Readonly<Record<string, string>> = {
   styleUrl: './view-claim.css',
 })
 export class ViewClaimScreen implements OnInit {
-  private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
-  private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly header = signal<ClaimHeaderRow | null>(null);
+  readonly frame = new OverviewHeader<ClaimHeaderRow>({
+    layout: 'claimView',
+    returnView: ReturnViewCode.claimview,
+    documentKind: DocumentKindCode.EXP,
+    details: (h) => ({ ...claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter), _ControlUnitCodeName: h.ControlUnit_Code_Name }),
+    // The read-only view asks and links with the plain defaults.
+    postOptions: {},
+    documentsOptions: { offlineCheck: true, snackDuration: undefined },
+    headerless: 'none',
+  });
+  /** Only a reply with a header row shows the card. */
+  readonly header = computed(() => this.frame.header() as ClaimHeaderRow | null);
   protected readonly showLastApprover = computed(() => this.header()?.LastApprover !== NO_LAST_APPROVER);
   protected readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
 
@@ -57,7 +61,6 @@ export class ViewClaimScreen implements OnInit {
   };
 
   constructor() {
-    watchNetwork();
     this.refreshText();
   }
 
@@ -72,10 +75,7 @@ export class ViewClaimScreen implements OnInit {
 
   /** The claim layout in the read-only mode; the approver list of element 3 is not read. */
   GetClaimOverview(): void {
-    this.overview
-      .send('claimView')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.header.set(readApprovalOverviewReply<ClaimHeaderRow>(reply).header));
+    this.frame.load();
   }
 
   redirectApprovals(): void {
@@ -89,10 +89,7 @@ export class ViewClaimScreen implements OnInit {
   }
 
   openDialog(): void {
-    const h = this.header();
-    if (!h) return;
-    const data = { ...claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter), _ControlUnitCodeName: h.ControlUnit_Code_Name };
-    openRequestDetails(this.dialog, data);
+    this.frame.openDialog();
   }
 
   /** The lines screen fetches the lines itself on this road. */
@@ -108,6 +105,6 @@ export class ViewClaimScreen implements OnInit {
   }
 
   reirectGlobalDocumentsLists(): void {
-    this.links.documents(this.header()?.DocumentCount, DocumentKindCode.EXP, { returnCode: ReturnViewCode.claimview });
+    this.frame.redirectGlobalDocumentsLists();
   }
 }

@@ -9,13 +9,20 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
 import { OverviewFrame } from '../../overview/overview-frame';
-import { decisionOptions } from '../../overview/approval-presets';
 
-import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
+import { DocumentsCard, OverviewFactRow, OverviewFacts, factLabels } from '../../overview/overview-cards';
 import { PeriodicLogHeaderRow, periodicDetailsData } from './periodic-log-header-row';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 export const PERIODIC_LINES_ROUTE = '/PeriodicClaimLine';
+
+const FACTS: readonly OverviewFactRow<PeriodicLogHeaderRow>[] = [
+  { key: 'agreement-no', label: G.gbl_AgreementNo, field: 'Agreement_No' },
+  { key: 'agreement-type', label: G.gbl_AgreementType, field: 'Agreement_Type' },
+  { key: 'agreement-date', label: G.gbl_AgreementDate, field: 'Agreement_Date' },
+  { key: 'vendor', label: G.gbl_Vendor, field: 'Vendor_Name' },
+  { key: 'period', label: G.gbl_Period, field: 'AgrStartEndDate' },
+];
 
 /** One pending periodic log (a recurring vendor agreement): header, lines, documents, details and the decision. */
 @Component({
@@ -36,7 +43,8 @@ export class PeriodicLogOverviewScreen implements OnInit {
     returnView: ReturnViewCode.Periodic,
     documentKind: DocumentKindCode.Perd,
     details: periodicDetailsData,
-    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) }),
+    preset: 'documentDecision',
+    decision: { endpoint: E.BASE_USER_ENDPOINT_ApprovePeriodic, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) },
   });
   readonly approval = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});
@@ -53,11 +61,7 @@ export class PeriodicLogOverviewScreen implements OnInit {
     this.labels.set(
       this.frame.texts((t) => ({
         title: t(G.gbl_PeriodicLogOverview),
-        agreementNo: t(G.gbl_AgreementNo),
-        agreementType: t(G.gbl_AgreementType),
-        agreementDate: t(G.gbl_AgreementDate),
-        vendor: t(G.gbl_Vendor),
-        period: t(G.gbl_Period),
+        ...factLabels(FACTS, t),
         viewDetails: t(G.gbl_ViewDetails),
         totalValue: t(G.gbl_TotalAgreementValue),
         documents: t(G.gbl_Documents),
@@ -70,18 +74,7 @@ export class PeriodicLogOverviewScreen implements OnInit {
     this.frame.load();
   }
 
-  /** The header rows, always shown, empty values included. */
-  protected readonly facts = computed(() => {
-    const l = this.labels();
-    const f = this.frame;
-    return [
-      { key: 'agreement-no', label: l['agreementNo']!, value: f.text('Agreement_No') },
-      { key: 'agreement-type', label: l['agreementType']!, value: f.text('Agreement_Type') },
-      { key: 'agreement-date', label: l['agreementDate']!, value: f.text('Agreement_Date') },
-      { key: 'vendor', label: l['vendor']!, value: f.text('Vendor_Name') },
-      { key: 'period', label: l['period']!, value: f.text('AgrStartEndDate') },
-    ];
-  });
+  protected readonly facts = computed(() => this.frame.facts(FACTS, this.labels()));
 
   /** Opens the lines, also offline and with no lines: that screen tests the network itself. */
   redirectPeriodicClaimLine(): void {

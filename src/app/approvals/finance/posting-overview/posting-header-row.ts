@@ -1,27 +1,13 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { RequestDetailsData } from '../../../core/widgets/request-details-dialog/request-details-sections';
+import { ClaimHeadFields } from '../../overview/claim-header-row';
 
 /** Row 0 of the posting overview reply. */
-export interface PostingHeaderRow {
-  User_Name: string;
-  User_Code: string;
-  Exp_Claim_No: string;
-  LastApprover: string;
-  SubmittedDate: string;
-  Approver_Remarks: string;
-  Claimlinecount: string;
-  Amount: string;
-  OriginalAmount: string;
-  AdvanceAmount: string;
-  DocumentCount: string;
+export interface PostingHeaderRow extends ClaimHeadFields {
   Verified_On: string;
   Verifyby_By: string;
   DraftVoucherno: string;
-  Vendor_Code: string;
-  Claim_MadeBy: string;
-  Claim_Type: string;
   Claim_MadeBy_Name: string;
-  Exp_Claim_Name: string;
   Cost_Center_Code: string;
   ExtRefNo: string;
   Currency: string;
@@ -39,7 +25,6 @@ export interface PostingHeaderRow {
   Expense_TypeCodeName: string;
   ApprUnit: string;
   ApprUnitType: string;
-  Exp_Claim_Type: string;
   Exp_Status_Code: string;
 }
 

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { ApproverEntry } from '../../state/approver-entry';
 import { advancesBack, documentViewerBack } from '../../inbox/approval-kinds';
 import { PostingOverviewScreen } from './posting-overview';
-import { approverEntry, openOverview, underApproval } from '../../overview.testing';
+import { approverEntry, approverInEnglish, openOverview, underApproval } from '../../overview.testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { PostingLink, PostingOverviewHarness } from './testing/posting-overview-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 import { LineApprovalState } from '../../state/line-approval-state';
@@ -42,19 +43,23 @@ describe('the posting overview', () => {
   let wire: TestWire;
 
   async function open(opts: { approvers?: ApproverEntry[] | null; header?: object } = {}) {
-    TestBed.configureTestingModule({ providers: provideTestEnvironment() });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
+    wire = approverInEnglish();
     const s = wire.session;
     s.nav.FooterMenuSelected = 'Approval';
     TestBed.inject(ApprovalContextState)._Approval_type = 'PO';
     underApproval(s, { no: 'EXP/2024/0931', type: 'Employee Expense Posting', amount: '18,450.00', levelNo: '3', roleCode: 'R007', levelDescription: 'Accounts Head' });
-    return openOverview(wire, PostingOverviewScreen, E.BASE_USER_ENDPOINT_CancelClaimOveview, () => [
+    const o = await openOverview(wire, PostingOverviewScreen, E.BASE_USER_ENDPOINT_CancelClaimOveview, () => [
       null,
       wire.echo(),
       [opts.header ?? HEADER],
       opts.approvers === undefined ? APPROVERS : opts.approvers,
     ]);
+    const posting = () => TestbedHarnessEnvironment.harnessForFixture(o.fixture, PostingOverviewHarness);
+    const tap = async (link: PostingLink) => {
+      await (await posting()).tap(link);
+      await o.fixture.whenStable();
+    };
+    return { ...o, posting, tap };
   }
 
   /** Answers the three loads that follow an accepted overview. */
@@ -93,7 +98,7 @@ describe('the posting overview', () => {
   ])('header with %s', async (_what, header, shown) => {
     const o = await open({ header });
     answerLoads();
-    expect([...o.el.querySelectorAll('.pair')].map((p) => p.classList[1])).toEqual(shown);
+    expect(await (await o.posting()).getPairKinds()).toEqual(shown);
   });
 
   describe('the decision record', () => {
@@ -163,12 +168,12 @@ describe('the posting overview', () => {
   it('advances and attachments leave the posting code, and their back arrows return here', async () => {
     const o = await open();
     answerLoads();
-    await o.tap('.advance');
+    await o.tap('advance');
     expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
     const code = wire.session.nav.redirectclaimview;
     expect(code).toBe('posting');
     expect(advancesBack(code, 'Approval', 'N').route).toBe('/posting-overview');
-    await o.tap('.documents');
+    await o.tap('documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
     expect(TestBed.inject(ApprovalContextState).Document_Status_Code).toBe('EXP');
     expect(documentViewerBack(wire.session.nav.redirectclaimview, 'N').route).toBe('/posting-overview');
@@ -177,10 +182,10 @@ describe('the posting overview', () => {
   it('the lines and past claims mark the footer; the back arrow marks it "Approval"', async () => {
     const o = await open();
     answerLoads();
-    await o.tap('.lines');
+    await o.tap('lines');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PostingLines');
     expect(wire.session.nav.FooterMenuSelected).toBe('PostingApproval');
-    await o.tap('.past-claims');
+    await o.tap('past-claims');
     expect(wire.navigate).toHaveBeenLastCalledWith('/PastClaims');
     expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe('EXP/2024/0931');
     await o.back();

@@ -12,8 +12,6 @@ import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { FooterCode } from '../../../shell/menu-footer/return-codes';
-import { ClaimActionCode, claimActionRecord } from '../../../claims/claim-action/claim-action-record';
-import { ApprovalRecordInput } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ClaimLineRequests } from '../../claims/claim-line-requests';
 import { ClaimLinks } from '../../overview/claim-links';
@@ -23,15 +21,16 @@ import { writePastListKeys } from '../../past-list/past-list-request';
 import { openDraftJv } from '../draft-jv-details/draft-jv-details';
 import { draftJvDialogData } from '../draft-jv-details/draft-jv-rows';
 import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
-import { decisionOptions } from '../../overview/approval-presets';
 
+import { NO_LAST_APPROVER, claimPastListKeys } from '../../overview/claim-header-row';
 import { PostingHeaderRow, postingDetailsData } from './posting-header-row';
+import { postingApprovalRecord } from './posting-approval-record';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 import { LineApprovalState } from '../../state/line-approval-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 export const POSTING_LINES_ROUTE = '/PostingLines';
-const NO_LAST_APPROVER = 'No Last Approver';
 /** The line details' session snack is shorter than the others. */
 const DETAILS_SESSION_SNACK_MS = 3000;
 
@@ -49,6 +48,7 @@ const DETAILS_SESSION_SNACK_MS = 3000;
 })
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly pastKey = inject(PastListKeyState);
   private readonly lineApproval = inject(LineApprovalState);
@@ -61,18 +61,19 @@ export class PostingOverviewScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly frame = new OverviewFrame<PostingHeaderRow>({
+  readonly frame: OverviewFrame<PostingHeaderRow> = new OverviewFrame<PostingHeaderRow>({
     layout: 'posting',
     returnView: ReturnViewCode.posting,
     documentKind: DocumentKindCode.EXP,
     details: postingDetailsData,
     postOptions: { ...OVERVIEW_POST_OPTIONS, quietFailure: true, onFailure: () => void this.notify.alert(G.gbl_ErrorOccured) },
-    approval: decisionOptions('postingDecision', {
+    preset: 'postingDecision',
+    decision: {
       endpoint: E.BASE_USER_ENDPOINT_CancelClaim,
-      record: (input) => this.decisionRecord(input),
+      record: (input) => postingApprovalRecord(this.serv, this.approvalGroups, this.frame.header() ?? {}, input),
       onSuccess: () => this.backToInbox(),
-      back: { after: () => this.backToInbox() },
-    }),
+      afterBack: () => this.backToInbox(),
+    },
   });
   readonly approval = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});
@@ -118,12 +119,7 @@ export class PostingOverviewScreen implements OnInit {
 
   GetPostingOverview(): void {
     this.frame.load((header) => {
-      writePastListKeys(this.pastKey, {
-        _ClaimOverViewFilterUserCode: header.User_Code,
-        _VendorCode: header.Vendor_Code,
-        _ClaimUser: header.Claim_MadeBy,
-        _ClaimType: header.Claim_Type,
-      });
+      writePastListKeys(this.pastKey, claimPastListKeys(header));
       this.GetPostingDraftJV(header.DraftVoucherno);
       const quiet: PostOptions = { ...OVERVIEW_POST_OPTIONS, busy: false };
       this.lineRequests
@@ -150,30 +146,6 @@ export class PostingOverviewScreen implements OnInit {
   }
 
   /** The 15 fields of the posting decision. */
-  private decisionRecord(input: ApprovalRecordInput): readonly unknown[] {
-    const h = this.frame.header() ?? {};
-    const n = input.next;
-    return claimActionRecord(this.serv.credential._sessionid, {
-      code: ClaimActionCode.PostingDecision,
-      documentNo: this.approvalCtx._ClaimOverViewFilter,
-      statusCode: h.Exp_Status_Code,
-      posting: {
-        decision: input.decision,
-        approver: {
-          Location_code: n._NxtApproverCode,
-          Levelno: n._NxtApproverLevelNo,
-          Level_Description: n._NxtApproverLevelDesc,
-          Level_ByPassable: n._NxtApproverLevelByPass,
-          RoleCode: n._NxtApproverRoleCode,
-        },
-        ApprUnit: h.ApprUnit,
-        ApprUnitType: h.ApprUnitType,
-        remarks: input.remarks,
-        Exp_Claim_Type: h.Exp_Claim_Type,
-      },
-    });
-  }
-
   /** The posting's own footer mark must not outlive it, or a later claim's past list returns here. */
   private backToInbox(): void {
     this.serv.nav.FooterMenuSelected = FooterCode.Approval;

@@ -9,14 +9,21 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';
 import { OverviewFrame } from '../../overview/overview-frame';
-import { decisionOptions } from '../../overview/approval-presets';
 
-import { DocumentsCard, OverviewFacts } from '../../overview/overview-cards';
+import { DocumentsCard, OverviewFactRow, OverviewFacts, factLabels } from '../../overview/overview-cards';
 import { UtilityLogHeaderRow, monthRows, utilityDetailsData } from './utility-log-header-row';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 const ARROW_DOWN = 'assets/Images/ic_arrow_grey.png';
 const ARROW_UP = 'assets/Images/ic_arrow_grey_up.png';
+
+const FACTS: readonly OverviewFactRow<UtilityLogHeaderRow>[] = [
+  { key: 'category-id', label: G.gbl_CategoryID, field: 'CategoryId' },
+  { key: 'location', label: G.gbl_Location, field: 'Location' },
+  { key: 'cost-center', label: G.gbl_CostCenter, field: 'CostCenter' },
+  { key: 'vendor', label: G.gbl_Vendor, field: 'Vendor_Name' },
+  { key: 'period', label: G.gbl_Period, field: 'Period' },
+];
 
 /** One pending utility log (a recurring bill): summary, the year's expected amounts, documents, details and the decision. */
 @Component({
@@ -38,7 +45,8 @@ export class UtilityLogOverviewScreen implements OnInit {
     // Asked for by the utility serial.
     documentKind: DocumentKindCode.MP,
     details: utilityDetailsData,
-    approval: decisionOptions('documentDecision', { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) }),
+    preset: 'documentDecision',
+    decision: { endpoint: E.BASE_USER_ENDPOINT_ApproveUtility, record: (input) => basicApprovalRecord(this.serv, this.approvalGroups, input) },
   });
   readonly approval = this.frame.approval;
   readonly _claimtype = this.frame.title;
@@ -47,17 +55,7 @@ export class UtilityLogOverviewScreen implements OnInit {
   protected readonly labels = signal<Record<string, string>>({});
   protected readonly arrow = computed(() => (this.show2() ? ARROW_UP : ARROW_DOWN));
 
-  protected readonly facts = computed(() => {
-    const l = this.labels();
-    const f = this.frame;
-    return [
-      { key: 'category-id', label: l['categoryId']!, value: f.text('CategoryId') },
-      { key: 'location', label: l['location']!, value: f.text('Location') },
-      { key: 'cost-center', label: l['costCenter']!, value: f.text('CostCenter') },
-      { key: 'vendor', label: l['vendor']!, value: f.text('Vendor_Name') },
-      { key: 'period', label: l['period']!, value: f.text('Period') },
-    ];
-  });
+  protected readonly facts = computed(() => this.frame.facts(FACTS, this.labels()));
   protected readonly months = computed(() => {
     this.labels();
     return monthRows(this.frame.header()).map((m) => ({ label: this.i18n.instant(m.label), value: m.value }));
@@ -75,11 +73,7 @@ export class UtilityLogOverviewScreen implements OnInit {
     this.labels.set(
       this.frame.texts((t) => ({
         title: t(G.gbl_UtilityLogOverview),
-        categoryId: t(G.gbl_CategoryID),
-        location: t(G.gbl_Location),
-        costCenter: t(G.gbl_CostCenter),
-        vendor: t(G.gbl_Vendor),
-        period: t(G.gbl_Period),
+        ...factLabels(FACTS, t),
         viewDetails: t(G.gbl_ViewDetails),
         documents: t(G.gbl_Documents),
         back: t('Back'),

@@ -12,7 +12,6 @@ import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { DocumentsCard, OverviewFacts, TotalsCard } from '../../overview/overview-cards';
 import { OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
-import { decisionOptions } from '../../overview/approval-presets';
 
 import { purchaseCardLabels, purchaseFacts } from '../purchase-header';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
@@ -58,7 +57,8 @@ export class PurchaseOverviewScreen implements OnInit {
     returnView: this.kind.returnView,
     documentKind: this.kind.documentKind,
     details: this.kind.details,
-    approval: decisionOptions('purchaseDecision', { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, this.approvalGroups, input) }),
+    preset: 'purchaseDecision',
+    decision: { endpoint: this.kind.decisionEndpoint, record: (input) => this.kind.record(this.serv, this.approvalGroups, input) },
   });
   readonly approval: ApprovalForm = this.frame.approval;
   protected readonly labels = signal<Record<string, string>>({});

@@ -22,7 +22,6 @@ import { text } from '../../../core/format/shown-text';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
 import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
-import { decisionOptions } from '../../overview/approval-presets';
 import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
 import { ApprovalContextState } from '../../state/approval-context-state';
@@ -37,7 +36,7 @@ const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
 function travelDecision(serv: SessionService, groups: ApprovalGroups, kind: TravelOverviewKind): ApprovalForm | null {
   const endpoint = kind.decisionEndpoint;
   if (endpoint === null) return null;
-  return new ApprovalForm(decisionOptions('travelDecision', { endpoint, record: (input) => travelApprovalRecord(serv, groups, input), blankRoleCode: kind.blankRoleCode }));
+  return new ApprovalForm(kind.blankRoleCode ? 'travelDecision' : 'travelRequisitionDecision', { endpoint, record: (input) => travelApprovalRecord(serv, groups, input) });
 }
 
 export interface TravelOverviewLabels {

@@ -1,31 +1,40 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
+import { computed, inject, signal } from '@angular/core';
+import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { sameMoney, shortestMoney } from '../../../core/format/money';
+import { isZeroMoney, sameMoney, shortestMoney } from '../../../core/format/money';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
-import { ApprovalOverviewRequest, OverviewLayoutName, readApprovalOverviewReply } from '../../overview/approval-overview-request';
-import { openRequestDetails } from '../../../core/widgets/request-details-dialog/request-details-dialog';
-import { ApprovalForm } from '../../overview/approval-form';
-import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';
+import { OverviewLayoutName } from '../../overview/approval-overview-request';
+import { ApprovalForm, ApprovalRecordInput } from '../../overview/approval-form';
+import { ApprovalKindData } from '../../overview/approval-presets';
+import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData, claimPastListKeys } from '../../overview/claim-header-row';
+import { ClaimLinks } from '../../overview/claim-links';
+import { OVERVIEW_SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
+import { writePastListKeys } from '../../past-list/past-list-request';
 import { ClaimLineCache } from '../claim-line-cache';
 import { ClaimLineRequests } from '../claim-line-requests';
-import { ClaimLinks } from '../../overview/claim-links';
 import { ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 import { ApprovalFilterState } from '../../state/approval-filter-state';
 import { LineApprovalState } from '../../state/line-approval-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /** Every snack of the claim overviews and of their forms. */
-export const CLAIM_OVERVIEW_SNACK_MS = 5000;
+export const CLAIM_OVERVIEW_SNACK_MS = OVERVIEW_SNACK_MS;
 const SNACK_MS = CLAIM_OVERVIEW_SNACK_MS;
+
+/** A claim's record from the session, the header row and the form's input. */
+export type ClaimRecordBuilder = (
+  serv: SessionService,
+  groups: ApprovalGroups,
+  header: Pick<ClaimHeaderRow, 'Exp_Claim_Type' | 'User_Name'>,
+  input: ApprovalRecordInput,
+) => readonly unknown[];
 
 /** How one claim overview differs from the other. */
 export interface ClaimOverviewOptions {
@@ -35,26 +44,25 @@ export interface ClaimOverviewOptions {
   readonly lastApproverRows: boolean;
   readonly overviewOptions: PostOptions;
   readonly detailsOptions: PostOptions;
-  /** The screen's decision card; asked for late, as it is built over this frame's amounts. */
-  readonly approval: () => ApprovalForm;
-  /** Starts the form from element 3 of the overview reply. */
-  readonly startForm: (approvers: unknown) => void;
+  readonly preset: 'claimDecision' | 'lineLevelDecision';
+  readonly record: ClaimRecordBuilder;
+  /** The screen's own hooks of the decision, over this part's amounts. */
+  readonly hooks?: (claim: ClaimOverviewPart) => Pick<ApprovalKindData, 'differsFromOriginal' | 'onSuccess' | 'afterBack'>;
   /** Fills the lines cache through `cache.track`. */
-  readonly fetchLines: (frame: ClaimOverviewFrame) => void;
+  readonly fetchLines: (claim: ClaimOverviewPart) => void;
 }
 
 /**
- * What the two claim overviews share: the header card with its links, the amount after the
- * approver's reductions, and the lines and line details cached for the lines screens, where the
- * reductions wait until the decision. The claim decided as a whole and the claim routed line by
- * line differ in their layout word, their lines request and their approval form. Made in a
- * screen's field initialiser.
+ * What a claim overview adds to the shared frame: the amount after the approver's reductions, and
+ * the lines and line details cached for the lines screens, where the reductions wait until the
+ * decision. The claim decided as a whole and the claim routed line by line differ in their layout
+ * word, their lines request and their form's preset. Made in a screen's field initialiser.
  */
-export class ClaimOverviewFrame {
-  private readonly overview = inject(ApprovalOverviewRequest);
+export class ClaimOverviewPart {
   readonly lines = inject(ClaimLineRequests);
   private readonly offlineRule = inject(OfflineRule);
-  readonly serv = inject(SessionService);
+  private readonly serv = inject(SessionService);
+  private readonly approvalGroups = inject(ApprovalGroups);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly pastKey = inject(PastListKeyState);
   private readonly approvalFilter = inject(ApprovalFilterState);
@@ -62,14 +70,15 @@ export class ClaimOverviewFrame {
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
-  private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
   readonly cache = new ClaimLineCache();
 
-  readonly header = signal<ClaimHeaderRow | null>(null);
+  readonly frame: OverviewFrame<ClaimHeaderRow>;
+  readonly approval: ApprovalForm;
+  /** Only a reply with a header row shows the card. */
+  readonly header = computed(() => this.frame.header() as ClaimHeaderRow | null);
   /** The lines' sum once the lines screen has computed it, else the header's amount. */
   readonly _lblAmountData = signal('');
-  readonly title = this.approvalCtx._ClaimOverViewTypeFilter;
+  readonly title: OverviewFrame<ClaimHeaderRow>['title'];
   readonly labels = signal<ClaimViewLabels>(claimViewLabels(() => ''));
   readonly showLastApprover = computed(() => this.o.lastApproverRows && this.header()?.LastApprover !== NO_LAST_APPROVER);
   readonly showRemarks = computed(() => {
@@ -81,11 +90,25 @@ export class ClaimOverviewFrame {
   readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
 
   constructor(private readonly o: ClaimOverviewOptions) {
-    watchNetwork();
-  }
-
-  private get approval(): ApprovalForm {
-    return this.o.approval();
+    this.frame = new OverviewFrame<ClaimHeaderRow>({
+      layout: o.layout,
+      returnView: ReturnViewCode.claim,
+      documentKind: DocumentKindCode.EXP,
+      details: (h) => claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter),
+      postOptions: o.overviewOptions,
+      documentsOptions: { offlineCheck: true },
+      headerless: 'none',
+      preset: o.preset,
+      decision: {
+        endpoint: E.BASE_USER_ENDPOINT_ApproveClaim,
+        amountReduced: () => this.isReduced(),
+        refuse: () => (isZeroMoney(this._lblAmountData()) ? G.gbl_ZeroAmtClaimErr : null),
+        record: (input) => o.record(this.serv, this.approvalGroups, this.header() ?? { Exp_Claim_Type: '', User_Name: '' }, input),
+        ...o.hooks?.(this),
+      },
+    });
+    this.approval = this.frame.approval;
+    this.title = this.frame.title;
   }
 
   refreshText(): void {
@@ -94,27 +117,19 @@ export class ClaimOverviewFrame {
   }
 
   GetClaimOverview(): void {
-    this.overview
-      .send(this.o.layout, this.o.overviewOptions)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        const { header, approvers } = readApprovalOverviewReply<ClaimHeaderRow, unknown>(reply);
-        if (header === null) return;
-        const keys = this.pastKey;
-        keys._ClaimOverViewFilterUserCode = header.User_Code;
-        keys._VendorCode = header.Vendor_Code;
-        keys._ClaimUser = header.Claim_MadeBy;
-        keys._ClaimType = header.Claim_Type;
+    this.frame.load(
+      () => {
+        // Reductions made during this visit live in the caches; fetching again would lose them.
+        if (this.lineApproval.IsReducedAmt === G.gbl_Yes) return;
+        this.o.fetchLines(this);
+        this.GetExpenseLineDetails();
+      },
+      (header) => {
+        writePastListKeys(this.pastKey, claimPastListKeys(header));
         const sum = this.lineApproval.TotExpLinesAmt;
         this._lblAmountData.set(sum === null || sum === undefined ? header.Amount : (shortestMoney(sum) ?? String(sum)));
-        this.header.set(header);
-        this.o.startForm(approvers);
-        // Reductions made during this visit live in the caches; fetching again would lose them.
-        if (this.lineApproval.IsReducedAmt !== G.gbl_Yes) {
-          this.o.fetchLines(this);
-          this.GetExpenseLineDetails();
-        }
-      });
+      },
+    );
   }
 
   GetExpenseLineDetails(): void {
@@ -129,8 +144,14 @@ export class ClaimOverviewFrame {
     return h !== null && !sameMoney(this._lblAmountData(), h.Amount);
   }
 
+  /** The amount shown differs from the amount first claimed. */
+  differsFromOriginal(): boolean {
+    const h = this.header();
+    return h !== null && !sameMoney(this._lblAmountData(), h.OriginalAmount);
+  }
+
   redirectApprovals(): void {
-    this.approval.redirectApprovals();
+    this.frame.redirectApprovals();
   }
 
   redirectPastClaims(): void {
@@ -141,8 +162,7 @@ export class ClaimOverviewFrame {
   }
 
   openDialog(): void {
-    const h = this.header();
-    if (h) openRequestDetails(this.dialog, claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter));
+    this.frame.openDialog();
   }
 
   /** The lines screen works on the cached lines, once they have come. */
@@ -159,6 +179,6 @@ export class ClaimOverviewFrame {
   }
 
   redirectGlobalDocumentsLists(): void {
-    this.links.documents(this.header()?.DocumentCount, DocumentKindCode.EXP, { returnCode: ReturnViewCode.claim, snackDuration: SNACK_MS });
+    this.frame.redirectGlobalDocumentsLists();
   }
 }
