@@ -33,12 +33,6 @@ export class ApprovalFormHarness extends ComponentHarness {
     await (await this.submitButton()).click();
   }
 
-  /** The remarks' error shown, or null. */
-  async getRemarksError(): Promise<string | null> {
-    const error = await this.locatorForOptional('.remarks-error')();
-    return error === null ? null : error.text();
-  }
-
   async isSubmitDisabled(): Promise<boolean> {
     return (await this.submitButton()).isDisabled();
   }
