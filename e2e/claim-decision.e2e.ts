@@ -2,6 +2,11 @@ import { Page } from '@playwright/test';
 import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
+import { approvalForm } from './support/approval-form';
+import { overviewCards, requestDetails } from './support/overview';
+import { approvalCard, inbox, listTools } from './support/inbox';
+import { progressTimeline } from './support/timeline';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const ALL = 48;
@@ -25,8 +30,8 @@ const openPending = (app: App) => openManagerItem(app, 'Pending', '/Approvals');
 /** Opens the claim whose number ends so, from the inbox. */
 async function openClaim(app: App, page: Page, ending: string): Promise<string> {
   const card = pendingCard(page, new RegExp(`EXP/\\d{4}/${ending}`));
-  const no = (await card.locator('.no').textContent())!.trim();
-  await card.locator('.tap').click();
+  const no = (await approvalCard(card).no.textContent())!.trim();
+  await approvalCard(card).open();
   await app.waitForPath('/claim-overview');
   await ready(page);
   return no;
@@ -47,41 +52,43 @@ test.describe('deciding a whole claim', () => {
     await openPending(app);
     const no = await openClaim(app, page, '01001');
     const screen = page.locator('app-claim-overview');
+    const cards = overviewCards(screen);
+    const form = approvalForm(screen);
     await expect(screenBar(screen).title).toHaveText('Local Conveyance');
-    await expect(screen.locator('.claim-no dd')).toHaveText(no);
-    await expect(screen.locator('.past-claims')).toHaveText('VIEW PAST CLAIMS');
-    await expect(screen.locator('.total .amount')).toContainText('1,00,000.00');
+    await expect(cards.fact('claim-no')).toHaveText(no);
+    await expect(cards.past).toHaveText('VIEW PAST CLAIMS');
+    await expect(cards.total.locator('.amount')).toContainText('1,00,000.00');
     const overview = await stub.received('ApprovalClaimOveview');
     expect(overview.at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${no}:B035:16:claim:::100000.00:2:Overview:E1001$`));
     // The approver's own Forward row is left out; the next level is preselected.
-    const select = screen.locator('mat-select');
+    const select = form.approver;
     await expect(select).toHaveText('Level No 3 - Anil Kapoor Menon');
     await expect.poll(async () => (await stub.received('ApprExpenseLinesDetails')).length).toBe(1);
 
     // The timeline in the second tab, and back.
-    await screen.locator('.mat-mdc-tab', { hasText: 'Progress Status' }).click();
-    const timeline = page.locator('app-progress-status');
-    await expect(timeline.locator('li.step').first()).toBeVisible();
+    await screen.getByRole('tab', { name: 'Progress Status' }).click();
+    const timeline = progressTimeline(page);
+    await expect(timeline.steps.first()).toBeVisible();
     expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(new RegExp(`:${no}:E1001:null$`));
-    await screen.locator('.mat-mdc-tab', { hasText: 'Claim Overview' }).click();
-    await expect(timeline).toHaveCount(0);
+    await screen.getByRole('tab', { name: 'Claim Overview' }).click();
+    await expect(timeline.timeline).toHaveCount(0);
 
     // The request details.
-    await screen.locator('.details').click();
-    const dialog = page.locator('app-dialog-content-example-dialog');
-    await expect(dialog).toContainText(no);
-    await screenBar(dialog).back.click();
-    await expect(dialog).toBeHidden();
+    await cards.details.click();
+    const dialog = requestDetails(page);
+    await expect(dialog.dialog).toContainText(no);
+    await dialog.close();
+    await expect(dialog.dialog).toBeHidden();
 
     // The attachments and the advances lead back here, and the claim is loaded again.
-    await screen.locator('.documents').click();
+    await cards.documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await expect(page.locator('app-document-list .thumb')).toHaveCount(2);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await expect(documentList(page).thumbs).toHaveCount(2);
+    await documentList(page).close();
     await app.waitForPath('/claim-overview');
     await ready(page);
-    await screen.locator('.advance').click();
+    await screen.getByRole('button', { name: /Advance Amount$/ }).click();
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances .advance')).toHaveCount(2);
@@ -91,13 +98,13 @@ test.describe('deciding a whole claim', () => {
     expect(await stub.received('ApprovalClaimOveview')).toHaveLength(3);
 
     // Send Back to the level below, with remarks.
-    await screen.locator('mat-radio-button', { hasText: 'Send Back' }).click();
+    await form.choose('Send Back');
     await expect(select).toHaveText('Level No 1 - Suresh Nair');
-    await screen.locator('.add-remark').click();
-    await screen.locator('textarea').fill('Please attach the toll receipts');
-    const name = (await screen.locator('.who .name').textContent())!.trim();
-    const lineCount = Number(/\((\d+)\)/.exec((await screen.locator('.total-line').textContent())!)![1]);
-    await screen.locator('button.submit').click();
+    await form.openRemarks();
+    await form.remarks('Please attach the toll receipts');
+    const name = (await cards.name.textContent())!.trim();
+    const lineCount = Number(/\((\d+)\)/.exec((await cards.total.locator('.total-line').textContent())!)![1]);
+    await form.submit();
 
     await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
     await expect(snackBar(page).action).toHaveText('Done');
@@ -110,23 +117,24 @@ test.describe('deciding a whole claim', () => {
     ];
     expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:`));
     expect(decision!.text.replace(new RegExp(`^\\d+\\^${GUID}:`), '')).toBe(fields.join(':'));
-    await expect(page.locator('app-approvals .title')).toBeVisible();
+    await expect(inbox(page).heading).toBeVisible();
     await expect(pendingCard(page, no)).toHaveCount(0);
-    await expect(page.locator('app-approvals .filter .mat-badge-content')).toHaveText(String(ALL - 1));
+    await expect(listTools(page.locator('app-approvals')).badge).toHaveText(String(ALL - 1));
   });
 
   test('Reject without remarks is refused on the form; the back arrow returns to the inbox', async ({ app, page, stub }) => {
     await openPending(app);
     await openClaim(app, page, '01002');
     const screen = page.locator('app-claim-overview');
-    await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
-    await expect(screen.locator('mat-select')).toHaveCount(0);
-    await expect(screen.locator('textarea')).toBeVisible();
-    await screen.locator('button.submit').click();
-    await expect(screen.locator('.remarks-error')).toHaveText('Enter Remarks');
-    await screen.locator('textarea').fill('Duplicate: already paid');
-    await expect(screen.locator('.remarks-error')).toHaveText('Remarks is not valid');
-    await screen.locator('button.submit').click();
+    const form = approvalForm(screen);
+    await form.choose('Reject');
+    await expect(screen.getByRole('combobox')).toHaveCount(0);
+    await expect(form.remarksBox).toBeVisible();
+    await form.submit();
+    await expect(form.remarksError).toHaveText('Enter Remarks');
+    await form.remarks('Duplicate: already paid');
+    await expect(form.remarksError).toHaveText('Remarks is not valid');
+    await form.submit();
     await ready(page);
     expect(await stub.received('Approveclaim')).toHaveLength(0);
 
@@ -138,11 +146,12 @@ test.describe('deciding a whole claim', () => {
     await openPending(app);
     await openClaim(app, page, '01003');
     const screen = page.locator('app-claim-overview');
-    await expect(screen.locator('.no-further')).toHaveText('No further approval required');
-    await expect(screen.locator('mat-select')).toHaveCount(0);
-    await screen.locator('mat-radio-button', { hasText: 'Send Back' }).click();
-    await expect(screen.locator('.not-assigned')).toHaveText('No User Defined for Backward');
-    await expect(screen.locator('button.submit')).toBeDisabled();
-    await expect(page.locator('mat-snack-bar-container', { hasText: 'No user Defined. Please select the different action' })).toBeVisible();
+    const form = approvalForm(screen);
+    await expect(form.noFurther).toHaveText('No further approval required');
+    await expect(screen.getByRole('combobox')).toHaveCount(0);
+    await form.choose('Send Back');
+    await expect(form.notAssigned).toHaveText('No User Defined for Backward');
+    await expect(form.submitButton).toBeDisabled();
+    await expect(snackBar(page, 'No user Defined. Please select the different action').bar).toBeVisible();
   });
 });

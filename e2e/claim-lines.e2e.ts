@@ -3,6 +3,12 @@ import { test, expect } from './support/fixtures';
 import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { approvalForm } from './support/approval-form';
+import { fold } from './support/fold-section';
+import { overviewCards } from './support/overview';
+import { approvalCard } from './support/inbox';
+import { reduceAmountDialog, reduceAmountLink } from './support/dialogs';
+import { uploadDocuments } from './support/upload-documents';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 /** The fields of a request after its head. */
@@ -15,8 +21,8 @@ async function ready(page: Page): Promise<void> {
 /** Opens the inbox's claim whose number ends so; returns its number. */
 async function openClaim(page: Page, ending: string): Promise<string> {
   const card = pendingCard(page, new RegExp(`EXP/\\d{4}/${ending}`));
-  const no = (await card.locator('.no').textContent())!.trim();
-  await card.locator('.tap').click();
+  const no = (await approvalCard(card).no.textContent())!.trim();
+  await approvalCard(card).open();
   return no;
 }
 
@@ -27,9 +33,9 @@ test.describe('claim lines', () => {
     await app.waitForPath('/claim-overview');
     await ready(page);
     const overview = page.locator('app-claim-overview');
-    await expect(overview.locator('.total .amount')).toContainText('1,500.00');
+    await expect(overviewCards(overview).total.locator('.amount')).toContainText('1,500.00');
 
-    await overview.locator('.total').click();
+    await overviewCards(overview).total.click();
     await app.waitForPath('/ExpenseLines');
     const lines = page.locator('app-expense-lines');
     await expect(lineList(lines).totalLabel).toHaveText('Total Expense (2)');
@@ -39,20 +45,22 @@ test.describe('claim lines', () => {
     await lineList(lines).cards.nth(1).click();
     await app.waitForPath('/exp-line-details');
     const details = page.locator('app-expense-line-details');
-    await expect(details.locator('.claimed')).toContainText('1,000.00');
+    const claimed = fold(details, 'amount');
+    await expect(claimed.head.locator('.claimed')).toContainText('1,000.00');
     // Line 2 of the sample has every breakdown value at zero: only the gross amount shows.
-    await details.locator('.amount-head').click();
-    await expect(details.locator('#line-breakdown dt')).toHaveText(['GROSS AMOUNT']);
-    await details.locator('.reduce').click();
-    const dialog = page.locator('app-dialog-reduce-amount');
-    await expect(dialog.locator('.reduce-original')).toContainText('1,000.00');
-    await dialog.locator('input').fill('1000.01');
-    await dialog.locator('.reduce-ok').click();
-    await expect(dialog.locator('.reduce-error')).toHaveText('Reduced Amount cannot be greater than Original Amount');
-    await dialog.locator('input').fill('800');
-    await dialog.locator('.reduce-ok').click();
+    await claimed.toggle();
+    await expect(claimed.labels).toHaveText(['GROSS AMOUNT']);
+    await reduceAmountLink(details).click();
+    const reduce = reduceAmountDialog(page);
+    const dialog = reduce.dialog;
+    await expect(reduce.original).toContainText('1,000.00');
+    await reduce.amount.fill('1000.01');
+    await reduce.confirm.click();
+    await expect(reduce.error).toHaveText('Reduced Amount cannot be greater than Original Amount');
+    await reduce.amount.fill('800');
+    await reduce.confirm.click();
     await expect(dialog).toBeHidden();
-    await expect(details.locator('.claimed')).toContainText('800');
+    await expect(claimed.head.locator('.claimed')).toContainText('800');
 
     await screenBar(details).back.click();
     await app.waitForPath('/ExpenseLines');
@@ -64,15 +72,15 @@ test.describe('claim lines', () => {
     await screenBar(lines).back.click();
     await app.waitForPath('/claim-overview');
     await ready(page);
-    await expect(overview.locator('.total .amount')).toContainText('1300');
+    await expect(overviewCards(overview).total.locator('.amount')).toContainText('1300');
     // The overview keeps the reduced cache: the lines are not fetched again.
     expect(await stub.received('ApprExpenseLines')).toHaveLength(1);
 
-    await overview.locator('button.submit').click();
-    await expect(overview.locator('.remarks-error')).toHaveText('Enter Remarks');
+    await approvalForm(overview).submit();
+    await expect(approvalForm(overview).remarksError).toHaveText('Enter Remarks');
     expect(await stub.received('Approveclaim')).toHaveLength(0);
-    await overview.locator('textarea').fill('Taxi fare capped as per policy');
-    await overview.locator('button.submit').click();
+    await approvalForm(overview).remarks('Taxi fare capped as per policy');
+    await approvalForm(overview).submit();
     await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('Approveclaim');
@@ -86,38 +94,38 @@ test.describe('claim lines', () => {
     await app.waitForPath('/claim-overview-line-appr');
     await ready(page);
     const overview = page.locator('app-claim-overview-line-appr');
-    await expect(overview.locator('mat-radio-button')).toHaveText(['Approve', 'Reject']);
-    await expect(overview.locator('mat-select')).toHaveCount(0);
+    await expect(approvalForm(overview).actions).toHaveText(['Approve', 'Reject']);
+    await expect(overview.getByRole('combobox')).toHaveCount(0);
     await expect.poll(async () => (await stub.received('ApprExpenseLines')).length).toBe(1);
     expect(fieldsOf((await stub.received('ApprExpenseLines'))[0]!.text)).toEqual([no, 'E1001', 'OverviewLineLevel', 'B035', '16', 'claim', '', '', 'Y']);
 
-    await overview.locator('.total').click();
+    await overviewCards(overview).total.click();
     await app.waitForPath('/ExpenseLines');
     const lines = page.locator('app-expense-lines');
     await lineList(lines).cards.first().click();
     await app.waitForPath('/exp-line-details');
     const details = page.locator('app-expense-line-details');
     // Only line 1's rows, and never the approver's own level for Approve.
-    await expect(details.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
-    await details.locator('mat-radio-button', { hasText: 'Send Back' }).click();
-    await expect(details.locator('mat-select')).toHaveText('Level No 1 - Suresh Nair');
-    await details.locator('mat-radio-button', { hasText: 'Approve' }).click();
-    await expect(details.locator('mat-select')).toHaveText('Level No 3 - Anil Kapoor Menon');
+    await expect(approvalForm(details).approver).toHaveText('Level No 3 - Anil Kapoor Menon');
+    await approvalForm(details).choose('Send Back');
+    await expect(approvalForm(details).approver).toHaveText('Level No 1 - Suresh Nair');
+    await approvalForm(details).choose('Approve');
+    await expect(approvalForm(details).approver).toHaveText('Level No 3 - Anil Kapoor Menon');
 
-    await details.locator('.attachments').click();
-    const docs = page.locator('app-upload-document-controller');
-    await expect(docs.locator('.file-name').first()).toContainText('Taxi_bill_');
-    await expect(docs.locator('.add')).toHaveCount(0);
-    await expect(docs.locator('.delete-mark')).toHaveCount(0);
-    await docs.locator('.close').click();
-    await expect(docs).toBeHidden();
+    await details.getByRole('button', { name: 'Documents', exact: true }).click();
+    const docs = uploadDocuments(page);
+    await expect(docs.fileNames.first()).toContainText('Taxi_bill_');
+    await expect(docs.add).toHaveCount(0);
+    await expect(docs.deleteMarks).toHaveCount(0);
+    await docs.close.click();
+    await expect(docs.dialog).toBeHidden();
 
     await screenBar(details).back.click();
     await app.waitForPath('/ExpenseLines');
     await screenBar(lines).back.click();
     await app.waitForPath('/claim-overview-line-appr');
     await ready(page);
-    await overview.locator('button.submit').click();
+    await approvalForm(overview).submit();
     await expect(snackBar(page).label).toHaveText(`Claim ${no} has been processed successfully`);
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('Approveclaim');
@@ -133,7 +141,7 @@ test.describe('claim lines', () => {
     await first.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
-    await page.locator('app-viewclaim .total').click();
+    await overviewCards(page.locator('app-viewclaim')).total.click();
     await app.waitForPath('/ExpenseLines');
     await ready(page);
     const lines = page.locator('app-expense-lines');
@@ -144,9 +152,9 @@ test.describe('claim lines', () => {
     await app.waitForPath('/exp-line-details');
     await ready(page);
     const details = page.locator('app-expense-line-details');
-    await expect(details.locator('.claimed')).toBeVisible();
-    await expect(details.locator('.reduce')).toHaveCount(0);
-    await expect(details.locator('app-approval-form')).toHaveCount(0);
+    await expect(fold(details, 'amount').head.locator('.claimed')).toBeVisible();
+    await expect(reduceAmountLink(details)).toHaveCount(0);
+    await expect(approvalForm(details).form).toHaveCount(0);
     expect(fieldsOf((await stub.received('ApprExpenseLinesDetails'))[0]!.text)).toEqual([no, '1', 'E1001']);
 
     await screenBar(details).back.click();

@@ -2,6 +2,9 @@ import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login, openManagerItem, snackBar, swipeTab } from './support/steps';
 import { screenBar } from './support/screen-bar';
+import { overviewCards, requestDetails } from './support/overview';
+import { progressTimeline } from './support/timeline';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -22,14 +25,14 @@ test.describe('the read-only claim view', () => {
     await ready(page);
 
     const view = page.locator('app-viewclaim');
-    await expect(view.locator('.claim-no dd')).toHaveText(claimNo);
+    await expect(overviewCards(view).fact('claim-no')).toHaveText(claimNo);
     const [overview] = await stub.received('ApprovalClaimOveview');
     expect(overview.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${claimNo}:B035:16:claim:::null:null:ViewClaim:E1001$`));
     await expect(view.locator('.documents .figure')).toHaveText('4');
 
     // The details dialog fills the screen and ignores a tap beside it.
-    await view.locator('.details').click();
-    const dialog = page.locator('app-dialog-content-example-dialog');
+    await overviewCards(view).details.click();
+    const dialog = requestDetails(page).dialog;
     await expect(dialog.locator('.label').first()).toHaveText(/KUV Claim Number :/i);
     await page.locator('.cdk-overlay-backdrop').click({ position: { x: 2, y: 2 }, force: true });
     await expect(dialog).toBeVisible();
@@ -37,26 +40,26 @@ test.describe('the read-only claim view', () => {
     await expect(dialog).toBeHidden();
 
     // The documents: opens on the PDF, the picture selected and downloaded; the browser opens it.
-    await view.locator('.documents').click();
+    await overviewCards(view).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    const viewer = page.locator('app-document-list');
-    await expect(viewer.locator('.preview .name')).toHaveText(/\.pdf$/);
-    await expect(viewer.locator('.thumb')).toHaveCount(4);
-    await viewer.locator('.thumb').nth(1).click();
-    await expect(viewer.locator('.preview img.picture')).toBeVisible();
+    const viewer = documentList(page);
+    await expect(viewer.previewName).toHaveText(/\.pdf$/);
+    await expect(viewer.thumbs).toHaveCount(4);
+    await viewer.thumbs.nth(1).click();
+    await expect(viewer.picture).toBeVisible();
     const [docs] = await stub.received('ClaimDocuments');
     expect(docs.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${claimNo}:EXP:0:E1001$`));
     const popup = page.waitForEvent('popup');
-    await viewer.locator('.download-icon').click();
+    await viewer.download.click();
     await expect(snackBar(page).label).toHaveText('File Downloaded Successfully In Internal Storage');
     await (await popup).close();
-    await screenBar(viewer).back.click();
+    await viewer.close();
     await app.waitForPath('/view-Claim');
     await ready(page);
 
     // The advances, and back.
-    await view.locator('.advance').click();
+    await overviewCards(view).advance.click();
     await app.waitForPath('/advances');
     await ready(page);
     await expect(page.locator('app-advances .advance')).toHaveCount(2);
@@ -66,13 +69,13 @@ test.describe('the read-only claim view', () => {
 
     // The timeline by a swipe, and back by the other swipe.
     await swipe(page, 'app-viewclaim .mat-mdc-tab-body-active .pane', -150);
-    const timeline = page.locator('app-progress-status');
-    await expect(timeline.locator('li.step').first()).toBeVisible();
-    await expect(timeline.locator('li.step.done').first()).toBeVisible();
+    const timeline = progressTimeline(page);
+    await expect(timeline.steps.first()).toBeVisible();
+    await expect(timeline.done.first()).toBeVisible();
     const progress = await stub.received('ClaimProgressStatus');
     expect(progress.at(-1)!.text).toMatch(new RegExp(`:${claimNo}:E1001:null$`));
     await swipe(page, 'app-viewclaim .mat-mdc-tab-body-active .pane', 150);
-    await expect(timeline).toHaveCount(0);
+    await expect(timeline.timeline).toHaveCount(0);
     await expect(view.locator('.card')).toBeVisible();
 
     await screenBar(view).back.click();
@@ -92,7 +95,7 @@ test.describe('the read-only claim view', () => {
     await claim.click();
     await app.waitForPath('/view-Claim');
     await ready(page);
-    await expect(page.locator('app-viewclaim .claim-no dd')).toHaveText(claimNo);
+    await expect(overviewCards(page.locator('app-viewclaim')).fact('claim-no')).toHaveText(claimNo);
     const [overview] = await stub.received('ApprovalClaimOveview');
     // The amount travels as the list handed it, without commas.
     expect(overview.text).toMatch(new RegExp(`:${claimNo}:B035:16:claim:::[0-9.]+:null:ViewClaim:E1001$`));

@@ -2,6 +2,10 @@ import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
+import { approvalForm } from './support/approval-form';
+import { overviewCards, requestDetails } from './support/overview';
+import { approvalCard } from './support/inbox';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -10,7 +14,7 @@ async function ready(page: Page): Promise<void> {
 }
 
 async function openFromInbox(page: Page, no: string): Promise<void> {
-  await pendingCard(page, no).locator('.tap').click();
+  await approvalCard(pendingCard(page, no)).open();
 }
 
 test.describe('periodic and utility log approvals', () => {
@@ -21,14 +25,14 @@ test.describe('periodic and utility log approvals', () => {
     await ready(page);
     const screen = page.locator('app-periodic-log-overview');
     await expect(screenBar(screen).title).toHaveText('Periodic Log Overview');
-    await expect(screen.locator('.agreement-no dd')).toHaveText('PL/2024/0117');
-    await expect(screen.locator('.vendor dd')).toHaveText('Shree Ganesh Estates Pvt Ltd');
+    await expect(overviewCards(screen).fact('agreement-no')).toHaveText('PL/2024/0117');
+    await expect(overviewCards(screen).fact('vendor')).toHaveText('Shree Ganesh Estates Pvt Ltd');
     await expect(screen.locator('.lines')).toContainText('Total Agreement Value(3)');
     await expect(screen.locator('.lines .amount')).toContainText('4,80,000.00');
     const overview = await stub.received('PeriodicClaimOveview');
     expect(overview.at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PL/2024/0117:B534:16:Perd:::480000.00:E1001$`));
     // The own-level Forward row is left out: the CFO is preselected.
-    await expect(screen.locator('mat-select')).toHaveText('Level No 3 - Meera Iyer');
+    await expect(approvalForm(screen).approver).toHaveText('Level No 3 - Meera Iyer');
 
     // Lines, one line's details, and back the same way.
     await screen.locator('.lines').click();
@@ -57,20 +61,20 @@ test.describe('periodic and utility log approvals', () => {
     await ready(page);
 
     // The request details.
-    await screen.locator('.details').click();
-    const dialog = page.locator('app-dialog-content-example-dialog');
+    await overviewCards(screen).details.click();
+    const dialog = requestDetails(page).dialog;
     await expect(dialog).toContainText('Kavita Joshi');
     await expect(dialog).not.toContainText('Is GSTApplicable');
     await screenBar(dialog).back.click();
     await expect(dialog).toBeHidden();
 
     // Reject: refused without remarks, then sent with them.
-    await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
-    await screen.locator('button.submit').click();
-    await expect(screen.locator('.remarks-error')).toHaveText('Enter Remarks');
+    await approvalForm(screen).choose('Reject');
+    await approvalForm(screen).submit();
+    await expect(approvalForm(screen).remarksError).toHaveText('Enter Remarks');
     expect(await stub.received('ApprovePeriodic')).toHaveLength(0);
-    await screen.locator('textarea').fill('Rent above the approved budget');
-    await screen.locator('button.submit').click();
+    await approvalForm(screen).remarks('Rent above the approved budget');
+    await approvalForm(screen).submit();
     await expect(snackBar(page).label).toHaveText('Periodic log PL/2024/0117 has been rejected');
     await expect(snackBar(page).action).toHaveText('Done');
     await app.waitForPath('/Approvals');
@@ -89,12 +93,12 @@ test.describe('periodic and utility log approvals', () => {
     await ready(page);
     const screen = page.locator('app-utility-log-overview');
     await expect(screenBar(screen).title).toHaveText('Utility Log Overview');
-    await expect(screen.locator('.location dd')).toHaveText('Pune Hinjewadi');
+    await expect(overviewCards(screen).fact('location')).toHaveText('Pune Hinjewadi');
     expect((await stub.received('UtilityClaimOveview')).at(-1)!.text).toMatch(
       new RegExp(`^\\d+\\^${GUID}:UL/2024/0042:B534:16:Utility:::240000.00:88:E1001$`),
     );
     await expect(snackBar(page).label).toHaveText('No further approval required');
-    await expect(screen.locator('.no-further')).toHaveText('No further approval required');
+    await expect(approvalForm(screen).noFurther).toHaveText('No further approval required');
 
     // The months behind the toggle: April, May, August and February are empty.
     await expect(screen.locator('.month')).toHaveCount(0);
@@ -107,19 +111,19 @@ test.describe('periodic and utility log approvals', () => {
     await expect(screen.locator('.month')).toHaveCount(0);
 
     // The attachments, asked for by the serial, and back here.
-    await screen.locator('.documents').click();
+    await overviewCards(screen).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await expect(page.locator('app-document-list .thumb')).toHaveCount(1);
+    await expect(documentList(page).thumbs).toHaveCount(1);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:88:MP::E1001$/);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await documentList(page).close();
     await app.waitForPath('/UtilityLogOverview');
     await ready(page);
     expect(await stub.received('UtilityClaimOveview')).toHaveLength(2);
 
-    await screen.locator('button.submit').click();
+    await approvalForm(screen).submit();
     // The notice of the reload may still be leaving.
-    await expect(page.locator('mat-snack-bar-container', { hasText: 'Utility log UL/2024/0042 has been approved successfully' })).toBeVisible();
+    await expect(snackBar(page, 'Utility log UL/2024/0042 has been approved successfully').bar).toBeVisible();
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('ApproveUtility');
     expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:UL/2024/0042:E1001::::J6:Finance Controller:::S1832:A:$`));

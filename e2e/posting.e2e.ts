@@ -3,6 +3,11 @@ import { test, expect, App } from './support/fixtures';
 import { alertMessage, busyIndicator, openPendingDocument, pendingCard, snackBar } from './support/steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { approvalForm } from './support/approval-form';
+import { overviewCards } from './support/overview';
+import { attachmentStrip } from './support/attachment-strip';
+import { fold } from './support/fold-section';
+import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -16,12 +21,12 @@ test.describe('posting approval', () => {
   test('a posting: header, draft JV, advances, attachments, past claims, each back; Reject sent', async ({ app, page, stub }) => {
     await openPosting(app, 'EXP/2024/0931');
     const screen = page.locator('app-posting-overview');
-    await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0931');
-    await expect(screen.locator('.verify-by dd')).toHaveText('Kavita Rao');
-    await expect(screen.locator('.verified-on dd')).toHaveText('12/11/2024');
-    await expect(screen.locator('.lines .amount')).toContainText('18,450.00');
-    await expect(screen.locator('.lines .original')).toContainText('19,200.00');
-    await expect(screen.locator('.advance .value')).toContainText('5,000.00');
+    await expect(overviewCards(screen).fact('claim-no')).toHaveText('EXP/2024/0931');
+    await expect(overviewCards(screen).fact('verify-by')).toHaveText('Kavita Rao');
+    await expect(overviewCards(screen).fact('verified-on')).toHaveText('12/11/2024');
+    await expect(overviewCards(screen).total.locator('.amount')).toContainText('18,450.00');
+    await expect(overviewCards(screen).total.locator('.original')).toContainText('19,200.00');
+    await expect(overviewCards(screen).advance.locator('.value')).toContainText('5,000.00');
     const [overview] = await stub.received('CancelClaimOveview');
     expect(overview!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:EXP/2024/0931:B035:16:post:::[\\d.,]+:2:E1001:posting$`));
     await expect.poll(async () => (await stub.received('DraftJVDetails')).length).toBe(1);
@@ -40,7 +45,7 @@ test.describe('posting approval', () => {
     await expect(dialog).toBeHidden();
 
     // The lines, a line's details with its thumbnails, and back twice.
-    await screen.locator('.lines').click();
+    await overviewCards(screen).total.click();
     await app.waitForPath('/PostingLines');
     const lines = page.locator('app-posting-lines');
     await expect(lineList(lines).cards).toHaveCount(3);
@@ -50,9 +55,9 @@ test.describe('posting approval', () => {
     await lineList(lines).cards.first().click();
     await app.waitForPath('/PostingLineDetails');
     const details = page.locator('app-posting-line-details');
-    await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(2);
+    await expect(attachmentStrip(details).thumbs).toHaveCount(2);
     await expect(details.locator('.claimed')).toContainText('12,600.00');
-    await details.locator('.gst-head').click();
+    await fold(details, 'gst').toggle();
     await expect(details.locator('#posting-gst')).toContainText('Yes');
     await screenBar(details).back.click();
     await app.waitForPath('/PostingLines');
@@ -61,7 +66,7 @@ test.describe('posting approval', () => {
     await ready(page);
 
     // The adjusted advances, and back.
-    await screen.locator('.advance').click();
+    await overviewCards(screen).advance.click();
     await app.waitForPath('/advances');
     await ready(page);
     await screenBar(page.locator('app-advances')).back.click();
@@ -69,16 +74,16 @@ test.describe('posting approval', () => {
     await ready(page);
 
     // The attachments, and back.
-    await screen.locator('.documents').click();
+    await overviewCards(screen).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await expect(page.locator('app-document-list .thumb')).toHaveCount(3);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await expect(documentList(page).thumbs).toHaveCount(3);
+    await documentList(page).close();
     await app.waitForPath('/posting-overview');
     await ready(page);
 
     // The claimant's past claims, and back.
-    await screen.locator('.past-claims').click();
+    await overviewCards(screen).past.click();
     await app.waitForPath('/PastClaims');
     await ready(page);
     await screenBar(page.locator('app-past-claims')).back.click();
@@ -86,9 +91,9 @@ test.describe('posting approval', () => {
     await ready(page);
 
     // Reject with remarks.
-    await screen.locator('mat-radio-button', { hasText: 'Reject' }).click();
-    await screen.locator('textarea').fill('Hotel bill not in company name');
-    await screen.locator('button.submit').click();
+    await approvalForm(screen).choose('Reject');
+    await approvalForm(screen).remarks('Hotel bill not in company name');
+    await approvalForm(screen).submit();
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('CancelClaim');
     expect(decision!.text).toMatch(
@@ -100,8 +105,8 @@ test.describe('posting approval', () => {
   test('a refused posting shows the server message and stays open', async ({ app, page, stub }) => {
     await openPosting(app, 'EXP/2024/0944');
     const screen = page.locator('app-posting-overview');
-    await expect(screen.locator('.claim-no dd')).toHaveText('EXP/2024/0944');
-    await screen.locator('button.submit').click();
+    await expect(overviewCards(screen).fact('claim-no')).toHaveText('EXP/2024/0944');
+    await approvalForm(screen).submit();
     await expect(alertMessage(page)).toHaveText('Voucher period is closed');
     expect(await stub.received('CancelClaim')).toHaveLength(1);
     await expect(page).toHaveURL(/posting-overview/);

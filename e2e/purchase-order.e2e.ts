@@ -4,6 +4,11 @@ import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { approvalForm } from './support/approval-form';
+import { attachmentStrip } from './support/attachment-strip';
+import { factList, overviewCards } from './support/overview';
+import { fold } from './support/fold-section';
+import { progressTimeline } from './support/timeline';
 
 const OVERVIEW = '/purchase-order-overview';
 
@@ -18,21 +23,21 @@ test.describe('purchase order approval', () => {
   test('PO/2024/0788: header, timeline by its tab, lines with the panel, line 2 with two thumbnails, back twice, Approve', async ({ app, page, stub }) => {
     await openOrder(app, 'PO/2024/0788');
     const overview = page.locator('app-purchase-overview[data-kind="order"]');
-    await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
-    await expect(overview.locator('.fact dd')).toHaveText(['PO/2024/0788', 'Vikram Singh Rathore', '18/03/2024']);
-    await expect(overview.locator('.line-total')).toContainText('Total Expenses (3)');
-    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 12,500.00');
+    await expect(overviewCards(overview).name).toHaveText('Sunita Deshpande');
+    await expect(factList(overview).values).toHaveText(['PO/2024/0788', 'Vikram Singh Rathore', '18/03/2024']);
+    await expect(overviewCards(overview).lines.locator('.line-total')).toContainText('Total Expenses (3)');
+    await expect(overviewCards(overview).lines.locator('.line-total .amount')).toHaveText('₹ 12,500.00');
     const [asked] = await stub.received('ApprPurchaseOrderOverview');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2024/0788:P0041:16:PO:::[^:]+:E1001:Overview$`));
 
     // The timeline by its tab, asked for with the kind "PO".
     await overview.getByRole('tab', { name: 'Progress Status' }).click();
-    await expect(page.locator('app-progress-status li.step').first()).toBeVisible();
+    await expect(progressTimeline(page).steps.first()).toBeVisible();
     expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:PO\/2024\/0788:E1001:PO$/);
     await overview.getByRole('tab', { name: 'Purchase Order Overview' }).click();
 
     // The lines, from the server, with the panel.
-    await overview.locator('.link.lines').click();
+    await overviewCards(overview).lines.click();
     await app.waitForPath('/purchase-order-lines');
     const lines = page.locator('app-purchase-order-lines');
     await expect(lineList(lines).cards).toHaveCount(3);
@@ -45,11 +50,11 @@ test.describe('purchase order approval', () => {
     await lineList(lines).cards.nth(1).click();
     await app.waitForPath('/purchas-order-line-details');
     const details = page.locator('app-purchas-order-line-details');
-    await expect(details.locator('.amount-head .total')).toHaveText('₹ 3,500.00');
-    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveCount(2);
+    await expect(fold(details, 'amount').head.locator('.total')).toHaveText('₹ 3,500.00');
+    await expect(attachmentStrip(details).names).toHaveCount(2);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2024\/0788:EXP:2:E1001$/);
-    await details.locator('.gst-head').click();
-    await expect(details.locator('.gst .pair', { hasText: 'Vendor Registered' }).locator('dd')).toHaveText('No');
+    await fold(details, 'gst').toggle();
+    await expect(fold(details, 'gst').pairs.filter({ hasText: 'Vendor Registered' }).getByRole('definition')).toHaveText('No');
 
     // Back twice: the lines (asked for again), then the overview.
     await screenBar(details).back.click();
@@ -60,7 +65,7 @@ test.describe('purchase order approval', () => {
     await ready(page);
 
     // Approve: the next Forward level.
-    await overview.locator('app-approval-form .submit').click();
+    await approvalForm(overview).submit();
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('ApprovePurchaseOrder');
     expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PO/2024/0788:E1001:E0930:3::J6:Purchase Head:N:R03:S1832:A:$`));
@@ -70,9 +75,9 @@ test.describe('purchase order approval', () => {
   test('PO/2024/0801: Send Back with nobody to send it to', async ({ app, page }) => {
     await openOrder(app, 'PO/2024/0801');
     const overview = page.locator('app-purchase-overview[data-kind="order"]');
-    await overview.locator('mat-radio-button', { hasText: 'Send Back' }).click();
-    await expect(overview.locator('.not-assigned')).toHaveText('No User Defined for Backward');
-    await expect(page.locator('mat-snack-bar-container', { hasText: 'No user Defined. Please select the different action' })).toContainText('Alert');
-    await expect(overview.locator('button.submit')).toBeDisabled();
+    await approvalForm(overview).choose('Send Back');
+    await expect(approvalForm(overview).notAssigned).toHaveText('No User Defined for Backward');
+    await expect(snackBar(page, 'No user Defined. Please select the different action').bar).toContainText('Alert');
+    await expect(approvalForm(overview).submitButton).toBeDisabled();
   });
 });

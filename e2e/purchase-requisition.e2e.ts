@@ -4,6 +4,11 @@ import { busyIndicator, openPendingDocument, snackBar, swipeTab } from './suppor
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
+import { factList, overviewCards } from './support/overview';
+import { attachmentStrip } from './support/attachment-strip';
+import { fold } from './support/fold-section';
+import { approvalForm } from './support/approval-form';
+import { progressTimeline } from './support/timeline';
 
 const OVERVIEW = '/purchase-requisition-overview';
 
@@ -21,10 +26,10 @@ test.describe('purchase requisition approval', () => {
   test('PR/2024/0312: header, timeline by a swipe, lines, a line\'s details, back twice, Approve', async ({ app, page, stub }) => {
     await openRequisition(app, 'PR/2024/0312');
     const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
-    await expect(overview.locator('.name')).toHaveText('Sunita Deshpande');
-    await expect(overview.locator('.fact dd')).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
+    await expect(overviewCards(overview).name).toHaveText('Sunita Deshpande');
+    await expect(factList(overview).values).toHaveText(['PR/2024/0312', 'Vikram Singh Rathore', '12/03/2024']);
     // ApprValue "0.00": the card shows the requisition's own amount.
-    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 3,25,000.00');
+    await expect(overviewCards(overview).lines.locator('.line-total .amount')).toHaveText('₹ 3,25,000.00');
     const [asked] = await stub.received('ApprPurchaseReqOverview');
     expect(asked!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2024/0312:S0748:16:PR:::325000.00:E1001:Overview$`));
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(1);
@@ -32,14 +37,14 @@ test.describe('purchase requisition approval', () => {
 
     // The timeline by a swipe, asked for with the kind "PR", and back by the other swipe.
     await swipe(page, -150);
-    const timeline = page.locator('app-progress-status');
-    await expect(timeline.locator('li.step').first()).toBeVisible();
+    const timeline = progressTimeline(page);
+    await expect(timeline.steps.first()).toBeVisible();
     expect((await stub.received('ClaimProgressStatus')).at(-1)!.text).toMatch(/:PR\/2024\/0312:E1001:PR$/);
     await swipe(page, 150);
-    await expect(timeline).toHaveCount(0);
+    await expect(timeline.timeline).toHaveCount(0);
 
     // The lines, from the cache: the bar and its panel.
-    await overview.locator('.link.lines').click();
+    await overviewCards(overview).lines.click();
     await app.waitForPath('/requisition-lines');
     const lines = page.locator('app-requisition-lines');
     await expect(lineList(lines).cards).toHaveCount(2);
@@ -47,7 +52,7 @@ test.describe('purchase requisition approval', () => {
     await expect(lineList(lines).totalLabel).toHaveText('Total Expense (2)');
     await expect(lineList(lines).total).toHaveText('₹ 325000');
     await lineList(lines).totalsToggle.click();
-    await expect(lineList(lines).totalsToggle.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(lineList(lines).totals.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
     await expect(lineList(lines).panelLabels).toHaveText(['Orignal Amount', 'Cash', 'Bank Transfer']);
 
     // The chairs' details: three thumbnails, the dimensions in two columns.
@@ -55,12 +60,12 @@ test.describe('purchase requisition approval', () => {
     await app.waitForPath('/requisition-lines-details');
     const details = page.locator('app-requisition-line-details');
     await expect(details.locator('.total')).toHaveText('₹ 25000');
-    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
+    await expect(attachmentStrip(details).names).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
     await expect(details.locator('#imgA2')).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2024\/0312:REQ:1:E1001$/);
-    await details.locator('.dimensions-head').click();
-    await expect(details.locator('.dimensions .pair dd')).toHaveText(['Retail Banking', 'Administration', 'Pune Branch Fit-out']);
-    await expect(details.locator('.fact dt')).toHaveCount(12);
+    await fold(details, 'dimensions').toggle();
+    await expect(fold(details, 'dimensions').values).toHaveText(['Retail Banking', 'Administration', 'Pune Branch Fit-out']);
+    await expect(factList(details).labels).toHaveCount(12);
 
     // Back twice: the lines, then the overview, which asks for the lines again (they added up).
     await screenBar(details).back.click();
@@ -71,7 +76,7 @@ test.describe('purchase requisition approval', () => {
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(2);
 
     // Approve: the next approver of level 3 and every line's quantity.
-    await overview.locator('app-approval-form .submit').click();
+    await approvalForm(overview).submit();
     await app.waitForPath('/Approvals');
     const [decision] = await stub.received('ApprovePurchaseRequisition');
     expect(decision!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:PR/2024/0312:E1001:E0930:3::J6:Purchase Head:N:R03:S1832:A::~1-10~2-1200$`));
@@ -81,12 +86,12 @@ test.describe('purchase requisition approval', () => {
   test('PR/2024/0318: lines that do not add up, and the return from them asks for no cache', async ({ app, page, stub }) => {
     await openRequisition(app, 'PR/2024/0318');
     const overview = page.locator('app-purchase-overview[data-kind="requisition"]');
-    await expect(overview.locator('.fact dt')).toHaveText(['Purchase Request No.']);
-    await expect(overview.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');
-    await expect(overview.locator('.line-original .original')).toHaveText('₹ 1,20,000.00');
+    await expect(factList(overview).labels).toHaveText(['Purchase Request No.']);
+    await expect(overviewCards(overview).lines.locator('.line-total .amount')).toHaveText('₹ 1,18,500.00');
+    await expect(overviewCards(overview).lines.locator('.line-original .original')).toHaveText('₹ 1,20,000.00');
     await expect.poll(async () => (await stub.received('ApprPurchaseReqLines')).length).toBe(1);
 
-    await overview.locator('.link.lines').click();
+    await overviewCards(overview).lines.click();
     await app.waitForPath('/requisition-lines');
     const lines = page.locator('app-requisition-lines');
     await expect(lineList(lines).cards).toHaveCount(3);
@@ -94,13 +99,13 @@ test.describe('purchase requisition approval', () => {
     await screenBar(lines).back.click();
     await app.waitForPath(OVERVIEW);
     await ready(page);
-    await expect(overview.locator('app-approval-form')).toBeVisible();
+    await expect(approvalForm(overview).form).toBeVisible();
     await page.waitForTimeout(300);
     expect(await stub.received('ApprPurchaseReqLines')).toHaveLength(1);
     expect(await stub.received('ApprPurchaseReqLinesDetails')).toHaveLength(1);
 
     // No documents: the snack, and no viewer.
-    await overview.locator('.documents').click();
+    await overviewCards(overview).documents.click();
     await expect(snackBar(page).label).toHaveText('No Documents Attached');
     expect(new URL(page.url()).pathname).toBe(OVERVIEW);
   });

@@ -3,6 +3,10 @@ import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
+import { factList, overviewCards } from './support/overview';
+import { fold } from './support/fold-section';
+import { attachmentStrip } from './support/attachment-strip';
+import { documentList } from './support/document-list';
 
 async function ready(page: Page): Promise<void> {
   await expect(busyIndicator(page)).toBeHidden();
@@ -18,7 +22,7 @@ async function handOver(app: App, documentNo: string, overview: string): Promise
 
 /** The overview's total row opens the lines. */
 async function openLines(app: App, page: Page, route: string): Promise<void> {
-  await page.locator('app-travel-overview').locator('.total').click();
+  await overviewCards(page.locator('app-travel-overview')).total.click();
   await app.waitForPath(route);
   await ready(page);
 }
@@ -36,7 +40,7 @@ test.describe('travel line timelines and line details', () => {
 
     const screen = page.locator('app-travel-lines[data-kind="settlement"]');
     const lines = screen.locator('.line');
-    await expect(screen.locator('.title')).toHaveText('Travel Lines');
+    await expect(screenBar(screen).title).toHaveText('Travel Lines');
     await expect(lines).toHaveCount(7);
     const [request] = await stub.received('ApprTravelLines');
     expect(request.text).toMatch(new RegExp(`^\\d+\\^${GUID}:E1001:TS/24/0077$`));
@@ -62,38 +66,40 @@ test.describe('travel line timelines and line details', () => {
     await expect(screen.locator('.totals .value')).toHaveText(['₹ 50,700.00', '₹ 48,250.00']);
 
     // The second lodging line opens its own details, every section closed.
-    await lines.nth(3).locator('.card').click();
+    await lines.nth(3).getByRole('button').click();
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
     const details = page.locator('app-travel-line-details');
-    await expect(details.locator('.title')).toHaveText('Lodging Details');
+    const facts = factList(details);
+    await expect(screenBar(details).title).toHaveText('Lodging Details');
     await expect(details.locator('.settled')).toHaveText('₹ 12,950.00');
-    await expect(details.locator('.fact dd').first()).toHaveText('New Delhi');
+    await expect(facts.values.first()).toHaveText('New Delhi');
     await expect(details.locator('.pair')).toHaveCount(0);
     const [asked] = await stub.received('ApprTravelIncidentallineDetails');
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:L:E1001$`));
     const [docs] = await stub.received('ClaimDocuments');
     expect(docs.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:4:E1001$`));
-    await expect(details.locator('app-attachment-strip .thumb')).toHaveCount(0);
+    await expect(attachmentStrip(details).thumbs).toHaveCount(0);
 
     // The empty booking type is shown, the HSN/SAC code " " is hidden.
-    await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Booking Type', 'Payment Mode', 'Budget Code']);
+    await expect(facts.labels).toHaveText(['To', 'Description', 'Booking Type', 'Payment Mode', 'Budget Code']);
 
-    const amounts = details.locator('.amounts-head');
-    await amounts.click();
-    await expect(amounts.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey_up.png');
-    await expect(details.locator('.amounts .pair dt')).toHaveText(['Actual Amount', 'CGST/IGST', 'SGST', 'Settled Amount', 'Reimbursement', 'Paid By Company', 'Total Estimate']);
-    const gst = details.locator('.gst-head');
-    await gst.click();
-    await expect(gst.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
-    await expect(details.locator('.gst .pair dt')).toHaveText(['State of Expenditure', 'Company GSTIN', 'Vendor GSTIN', 'Vendor Registered (Y/N)', 'GROSS AMOUNT']);
-    await details.locator('.dimensions-head').click();
-    await expect(details.locator('.dimensions .pair')).toHaveText(['CCFinance Operations', 'PRJAnnual Audit']);
-    await amounts.click();
-    await gst.click();
-    await expect(amounts.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
-    await expect(gst.locator('.arrow')).toHaveAttribute('src', 'assets/Images/ic_arrowgreyright.png');
-    await expect(details.locator('.amounts .pair, .gst .pair')).toHaveCount(0);
+    const amounts = fold(details, 'amount');
+    await amounts.toggle();
+    await expect(amounts.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey_up.png');
+    await expect(amounts.labels).toHaveText(['Actual Amount', 'CGST/IGST', 'SGST', 'Settled Amount', 'Reimbursement', 'Paid By Company', 'Total Estimate']);
+    const gst = fold(details, 'gst');
+    await gst.toggle();
+    await expect(gst.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(gst.labels).toHaveText(['State of Expenditure', 'Company GSTIN', 'Vendor GSTIN', 'Vendor Registered (Y/N)', 'GROSS AMOUNT']);
+    const dimensions = fold(details, 'dimensions');
+    await dimensions.toggle();
+    await expect(dimensions.pairs).toHaveText(['CCFinance Operations', 'PRJAnnual Audit']);
+    await amounts.toggle();
+    await gst.toggle();
+    await expect(amounts.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
+    await expect(gst.arrow).toHaveAttribute('src', 'assets/Images/ic_arrowgreyright.png');
+    await expect(amounts.pairs.or(gst.pairs)).toHaveCount(0);
 
     // Back to the lines, which load again.
     await screenBar(details).back.click();
@@ -103,13 +109,13 @@ test.describe('travel line timelines and line details', () => {
     expect(await stub.received('ApprTravelLines')).toHaveLength(2);
 
     // The first lodging line has two hotel bills in its strip.
-    await lines.nth(2).locator('.card').click();
+    await lines.nth(2).getByRole('button').click();
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
     await expect(details.locator('.settled')).toHaveText('₹ 4,200.00');
-    await expect(details.locator('.fact dt')).toHaveText(['To', 'Description', 'Payment Mode', 'Budget Code', 'HSN/SAC Code']);
-    await expect(details.locator('app-attachment-strip .thumb-name')).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
-    await expect(details.locator('app-attachment-strip img').first()).toHaveJSProperty('complete', true);
+    await expect(facts.labels).toHaveText(['To', 'Description', 'Payment Mode', 'Budget Code', 'HSN/SAC Code']);
+    await expect(attachmentStrip(details).names).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
+    await expect(attachmentStrip(details).pictures.first()).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:3:E1001$/);
     await screenBar(details).back.click();
     await app.waitForPath('/TravelLines');
@@ -131,17 +137,17 @@ test.describe('travel line timelines and line details', () => {
   test('settlement: after the attachment list and back, the lines still return to the same overview', async ({ app, page, stub }) => {
     await handOver(app, 'TS/24/0077', '/Travel-overview');
     const overview = page.locator('app-travel-overview[data-kind="settlement"]');
-    await overview.locator('.documents').click();
+    await overviewCards(overview).documents.click();
     await app.waitForPath('/ClaimDocumentList');
     await ready(page);
-    await screenBar(page.locator('app-document-list')).back.click();
+    await documentList(page).close();
     await app.waitForPath('/Travel-overview');
     await ready(page);
     expect(await stub.received('ApprTravelOverview')).toHaveLength(2);
     await openLines(app, page, '/TravelLines');
     await screenBar(page.locator('app-travel-lines[data-kind="settlement"]')).back.click();
     await expectBackToOverview(app, page, '/Travel-overview');
-    await expect(overview.locator('.req-no dd')).toHaveText('TS/24/0077');
+    await expect(overviewCards(overview).fact('req-no')).toHaveText('TS/24/0077');
     expect(await stub.received('ApprTravelOverview')).toHaveLength(3);
   });
 
@@ -159,7 +165,7 @@ test.describe('travel line timelines and line details', () => {
     await expect(lines.nth(0).locator('.amount')).toHaveText('₹ 38,000.00');
     await expect(lines.nth(0).locator('.estimate')).toHaveText('Estimate : 38,000.00');
 
-    await lines.nth(2).locator('.card').click();
+    await lines.nth(2).getByRole('button').click();
     await page.waitForTimeout(300);
     expect(path(page)).toBe('/TravelReqLines');
     await expect(lines).toHaveCount(6);

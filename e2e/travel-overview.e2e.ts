@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { busyIndicator } from './support/steps';
+import { busyIndicator, snackBar } from './support/steps';
 import { GUID, NEXT_YEAR, choose, reachOverview } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
+import { requestDetails } from './support/overview';
+import { uploadDocuments } from './support/upload-documents';
 
 const RECEIPT = readFileSync(resolve('e2e/fixtures/receipt.jpg'));
 
@@ -29,14 +31,14 @@ test.describe('the travel requisition overview', () => {
     await expect(screen.locator('.documents-card .caption')).toHaveText('ALL Documents');
     // No trip has estimates yet: the caption, no list, and no approver was asked for.
     await expect(screen.locator('app-travel-approver-choice .caption')).toHaveText('Choose Approver');
-    await expect(screen.locator('mat-select')).toHaveCount(0);
+    await expect(screen.getByRole('combobox')).toHaveCount(0);
     expect(await stub.received('ApprovalTravelReq')).toHaveLength(0);
 
     // The request details, full screen, closed only by its button.
     await screen.locator('.view-details').click();
-    const details = page.locator('app-dialog-content-example-dialog');
+    const details = requestDetails(page).dialog;
     await expect(screenBar(details).title).toHaveText('HeaderDetails');
-    await expect(details.locator('.row')).toHaveText([
+    await expect(requestDetails(page).rows).toHaveText([
       /Travel Type\s*:\s*International/,
       /Purpose Of Travel\s*:\s*Project Site Visit/,
       /Cost Center\s*:/,
@@ -53,16 +55,16 @@ test.describe('the travel requisition overview', () => {
     // A document for the whole requisition, under the requisition's upload number.
     const { accessId } = await stub.session();
     await screen.locator('.documents-card').click();
-    const upload = page.locator('app-upload-document-controller');
-    await expect(upload).toBeVisible();
-    await upload.locator('button.add').click();
+    const upload = uploadDocuments(page);
+    await expect(upload.dialog).toBeVisible();
+    await upload.add.click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('app-bottomsheet').getByText('Photos Gallery').click();
     await (await chooser).setFiles({ name: 'visa_invite.jpg', mimeType: 'image/jpeg', buffer: RECEIPT });
-    await expect(page.locator('mat-snack-bar-container', { hasText: 'Document Uploaded Successfully' })).toBeVisible();
-    await expect(upload.locator('.tile')).toHaveCount(1);
-    await upload.locator('button.close').click();
-    await expect(upload).toHaveCount(0);
+    await expect(snackBar(page, 'Document Uploaded Successfully').bar).toBeVisible();
+    await expect(upload.tiles).toHaveCount(1);
+    await upload.close.click();
+    await expect(upload.dialog).toHaveCount(0);
     await expect(screen.locator('.documents-count')).toHaveText('1');
     const [sent] = await stub.received('Save_UploadDocuments');
     const parts = Object.fromEntries((JSON.parse(sent!.text) as { parts: [string, string][] }).parts);
@@ -72,8 +74,8 @@ test.describe('the travel requisition overview', () => {
     // Offline, a link says so and stays.
     await context.setOffline(true);
     await screen.locator('.add-estimates').first().click();
-    const offlineSnack = page.locator('mat-snack-bar-container', { hasText: 'No Mobile Data or WiFi Available' });
-    await expect(offlineSnack.locator('button')).toHaveText('Done');
+    const offlineSnack = snackBar(page, 'No Mobile Data or WiFi Available').bar;
+    await expect(offlineSnack.getByRole('button')).toHaveText('Done');
     await expect(page).toHaveURL(/\/Travel-OverviewEstimates$/);
     await context.setOffline(false);
 
@@ -112,6 +114,6 @@ test.describe('the travel requisition overview', () => {
     // E1006: company K, division 01, cost centre CC2060, branch HYD02, office BR, widths 4, 5, 5, 6, 8, 6.
     const spend = '****' + 'K****' + '01***' + '******' + 'CC2060**' + 'HYD02*';
     expect(fields).toEqual(['E1006', 'CC2060', '4500.5', 'VBR***' + 'TRVINTL0001' + 'CC2060**', spend, 'U']);
-    await expect(screen.locator('mat-select')).toHaveCount(0);
+    await expect(screen.getByRole('combobox')).toHaveCount(0);
   });
 });

@@ -2,6 +2,10 @@ import { Page } from '@playwright/test';
 import { App, Stub, expect } from './fixtures';
 import { busyIndicator } from './steps';
 import { GUID } from './travel-steps';
+import { factList } from './overview';
+import { lineList } from './line-list';
+import { fold } from './fold-section';
+import { screenBar } from './screen-bar';
 
 /** What the stub's lines of a past requisition hold. */
 export interface ViewedLines {
@@ -27,24 +31,25 @@ export async function viewedRequisitionLinesRoad(app: App, page: Page, stub: Stu
   await app.waitForPath('/requisition-lines');
   await expect(busyIndicator(page)).toBeHidden();
   const lines = page.locator('app-requisition-lines');
-  await expect(lines.locator('.item')).toHaveText([...viewed.items]);
+  const list = lineList(lines);
+  await expect(list.cardTexts('item')).toHaveText([...viewed.items]);
   const asked = (await stub.received('ApprPurchaseReqLines')).at(-1)!;
   expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${viewed.no}:E1001$`));
-  await expect(lines.locator('.total-label')).toHaveText(`Total Expense (${viewed.items.length})`);
-  await expect(lines.locator('.bar-toggle .total')).toHaveText(viewed.total);
+  await expect(list.totalLabel).toHaveText(`Total Expense (${viewed.items.length})`);
+  await expect(list.total).toHaveText(viewed.total);
 
-  await lines.locator('.card').first().click();
+  await list.tap(0);
   await app.waitForPath('/requisition-lines-details');
   await expect(busyIndicator(page)).toBeHidden();
   const details = page.locator('app-requisition-line-details');
-  await expect(details.locator('.fact dd').nth(1)).toHaveText(viewed.items[0]!);
+  await expect(factList(details).values.nth(1)).toHaveText(viewed.items[0]!);
   const detailsAsked = (await stub.received('ApprPurchaseReqLinesDetails')).at(-1)!;
   expect(detailsAsked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${viewed.no}::E1001$`));
 
-  await details.locator('.back').click();
+  await screenBar(details).back.click();
   await app.waitForPath('/requisition-lines');
-  await expect(lines.locator('.item')).toHaveText([...viewed.items]);
-  await lines.locator('.back').click();
+  await expect(list.cardTexts('item')).toHaveText([...viewed.items]);
+  await screenBar(lines).back.click();
   await app.waitForPath('/view-requisition');
   // The viewed lines were asked for twice (first visit of the test), never the view's cache requests.
   const ofViewed = (await stub.received('ApprPurchaseReqLines')).filter((r) => r.text.includes(`:${viewed.no}:`));
@@ -73,21 +78,22 @@ export async function viewedOrderLinesRoad(app: App, page: Page, stub: Stub, vie
   await app.waitForPath('/purchase-order-lines');
   await expect(busyIndicator(page)).toBeHidden();
   const lines = page.locator('app-purchase-order-lines');
-  await expect(lines.locator('.item')).toHaveText([...viewed.items]);
+  const list = lineList(lines);
+  await expect(list.cardTexts('item')).toHaveText([...viewed.items]);
   expect((await stub.received('ApprPurchaseOrderLines')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${viewed.no}:E1001$`));
-  await expect(lines.locator('.total-label')).toHaveText(`Total Expense (${viewed.items.length})`);
-  await expect(lines.locator('.bar-toggle .total')).toHaveText(viewed.total);
+  await expect(list.totalLabel).toHaveText(`Total Expense (${viewed.items.length})`);
+  await expect(list.total).toHaveText(viewed.total);
 
-  await lines.locator('.card').first().click();
+  await list.tap(0);
   await app.waitForPath('/purchas-order-line-details');
   await expect(busyIndicator(page)).toBeHidden();
   const details = page.locator('app-purchas-order-line-details');
-  await expect(details.locator('.amount-head .total')).toHaveText(viewed.firstAmount);
+  await expect(fold(details, 'amount').head.locator('.total')).toHaveText(viewed.firstAmount);
   expect((await stub.received('ApprPurchaseOrderLinesDetails')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${viewed.no}:1:E1001$`));
 
-  await details.locator('.back').click();
+  await screenBar(details).back.click();
   await app.waitForPath('/purchase-order-lines');
-  await expect(lines.locator('.item')).toHaveText([...viewed.items]);
-  await lines.locator('.back').click();
+  await expect(list.cardTexts('item')).toHaveText([...viewed.items]);
+  await screenBar(lines).back.click();
   await app.waitForPath('/view-purchaseorder');
 }

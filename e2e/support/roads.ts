@@ -2,6 +2,13 @@ import { Locator, Page } from '@playwright/test';
 import { expect, App, Stub } from './fixtures';
 import { busyIndicator, drawWholeList, LoginLanguage, login, pendingCard, waitForLoginScreen } from './steps';
 import { asAndroid } from './android';
+import { approvalForm } from './approval-form';
+import { overviewCards } from './overview';
+import { attachmentStrip } from './attachment-strip';
+import { approvalCard, pastCards } from './inbox';
+import { lineList } from './line-list';
+import { openEveryFold } from './fold-section';
+import { reduceAmountDialog } from './dialogs';
 
 /** A road from a fresh app to one built screen (or an overlay on it), in any language. */
 export interface Road {
@@ -86,7 +93,7 @@ async function openDialog(app: App, trigger: string): Promise<void> {
 async function pendingDocument(app: App, lang: Language, no: string | RegExp, path: string): Promise<void> {
   await pendingApprovals(app, lang);
   await drawWholeList(app.page.locator('app-approvals'));
-  await tapTo(app, (page) => pendingCard(page, no).locator('.tap'), path);
+  await tapTo(app, (page) => approvalCard(pendingCard(page, no)).tap, path);
 }
 
 /** The overview of the inbox's first employee advance. */
@@ -288,7 +295,7 @@ export const ROADS: Road[] = [
       await tapTo(app, 'app-advance-overview .requested', '/advance-requested-details');
       await app.page.locator('app-advance-requested-details .reduce').click();
       await app.page.locator('app-dialog-reduce-amount .reduce-ok').click();
-      await expect(app.page.locator('app-dialog-reduce-amount .reduce-error')).toBeVisible();
+      await expect(reduceAmountDialog(app.page).error).toBeVisible();
     },
   },
   ...(
@@ -324,11 +331,8 @@ export const ROADS: Road[] = [
       const paths = ['/requisition-lines', '/requisition-lines-details'];
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
       const page = app.page;
-      if (path === '/requisition-lines') await page.locator('app-requisition-lines .bar-toggle').click();
-      if (path === '/requisition-lines-details') {
-        await page.locator('app-requisition-line-details .amount-head').click();
-        await page.locator('app-requisition-line-details .dimensions-head').click();
-      }
+      if (path === '/requisition-lines') await lineList(page.locator('app-requisition-lines')).totalsToggle.click();
+      if (path === '/requisition-lines-details') await openEveryFold(page.locator('app-requisition-line-details'), 2);
     },
   })),
   ...(
@@ -343,13 +347,14 @@ export const ROADS: Road[] = [
     open: async (app, _s, lang) => {
       const page = app.page;
       await pendingDocument(app, lang, 'PO/2024/0788', '/purchase-order-overview');
-      if (depth >= 1) await tapTo(app, 'app-purchase-overview[data-kind="order"] .link.lines', '/purchase-order-lines');
-      if (depth === 1) await page.locator('app-purchase-order-lines .bar-toggle').click();
+      if (depth >= 1) await tapTo(app, (p) => overviewCards(p.locator('app-purchase-overview[data-kind="order"]')).lines, '/purchase-order-lines');
+      if (depth === 1) await lineList(page.locator('app-purchase-order-lines')).totalsToggle.click();
       // Line 2 has documents: the strip of thumbnails is scanned too.
       if (depth === 2) {
-        await tapTo(app, (p) => p.locator('app-purchase-order-lines .card').nth(1), '/purchas-order-line-details');
-        for (const head of ['.amount-head', '.gst-head']) await page.locator(`app-purchas-order-line-details ${head}`).click();
-        await expect(page.locator('app-purchas-order-line-details app-attachment-strip .thumb-name').first()).toBeVisible();
+        await tapTo(app, (p) => lineList(p.locator('app-purchase-order-lines')).cards.nth(1), '/purchas-order-line-details');
+        const details = page.locator('app-purchas-order-line-details');
+        await openEveryFold(details, 2);
+        await expect(attachmentStrip(details).names.first()).toBeVisible();
       }
     },
   })),
@@ -363,7 +368,7 @@ export const ROADS: Road[] = [
       // Under approval, its creator's past list, then one past document read-only.
       await pendingDocument(app, lang, no, overview);
       await tapTo(app, `${screen} .past`, past);
-      await tapTo(app, `${list} .card .upper:has-text("${row}")`, path);
+      await tapTo(app, (page) => approvalCard(pastCards(page.locator(list)).filter({ hasText: row })).tap, path);
     },
   })),
   ...[
@@ -377,8 +382,8 @@ export const ROADS: Road[] = [
       await pendingDocument(app, lang, 'EXP/2024/0931', '/posting-overview');
       const paths = ['/PostingLines', '/PostingLineDetails'];
       for (const [i, selector] of taps.entries()) await tapTo(app, (page) => page.locator(selector).first(), paths[i]!);
-      if (path === '/PostingLines') await app.page.locator('app-posting-lines .bar-toggle').click();
-      if (path === '/PostingLineDetails') for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await app.page.locator(`app-posting-line-details ${head}`).click();
+      if (path === '/PostingLines') await lineList(app.page.locator('app-posting-lines')).totalsToggle.click();
+      if (path === '/PostingLineDetails') await openEveryFold(app.page.locator('app-posting-line-details'), 3);
     },
   })),
   {
@@ -429,7 +434,7 @@ export const ROADS: Road[] = [
     open: async (app, _s, lang) => {
       await pendingClaim(app, lang, '03003', '/claim-overview');
       await tapTo(app, 'app-claim-overview .total', '/ExpenseLines');
-      await app.page.locator('app-expense-lines .bar-toggle').click();
+      await lineList(app.page.locator('app-expense-lines')).totalsToggle.click();
     },
   },
   {
@@ -445,10 +450,10 @@ export const ROADS: Road[] = [
     open: async (app, _s, lang) => {
       await pendingClaim(app, lang, '04002', '/claim-overview-line-appr');
       await tapTo(app, 'app-claim-overview-line-appr .total', '/ExpenseLines');
-      await tapTo(app, 'app-expense-lines .line', '/exp-line-details');
+      await tapTo(app, (page) => lineList(page.locator('app-expense-lines')).cards.first(), '/exp-line-details');
       const screen = app.page.locator('app-expense-line-details');
-      for (const head of ['.amount-head', '.gst-head', '.dimensions-head']) await screen.locator(head).click();
-      await screen.locator('.add-remark').click();
+      await openEveryFold(screen, 3);
+      await approvalForm(screen).openRemarks();
     },
   },
   {
@@ -458,7 +463,7 @@ export const ROADS: Road[] = [
     open: async (app, _s, lang) => {
       await pendingClaim(app, lang, '04002', '/claim-overview-line-appr');
       await tapTo(app, 'app-claim-overview-line-appr .total', '/ExpenseLines');
-      await tapTo(app, 'app-expense-lines .line', '/exp-line-details');
+      await tapTo(app, (page) => lineList(page.locator('app-expense-lines')).cards.first(), '/exp-line-details');
       await openDialog(app, 'app-expense-line-details button.attachments');
       await settled(app.page);
     },

@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { App } from './fixtures';
+import { approvalCard, inbox } from './inbox';
 
 /** Every sample user's password on the stub server. */
 export const SAMPLE_PASSWORD = 'Pass@123';
@@ -26,16 +27,7 @@ export function busyIndicator(page: Page): Locator {
   return page.locator('app-root .busy');
 }
 
-/** The snack bar showing a message, and its action button. */
-export function snackBar(page: Page) {
-  const bar = page.locator('mat-snack-bar-container');
-  return { bar, label: bar.locator('[matsnackbarlabel]'), action: bar.locator('[matsnackbaraction]') };
-}
-
-/** The modal alert's message. */
-export function alertMessage(page: Page): Locator {
-  return page.locator('mat-dialog-container .alert-message');
-}
+export { alertMessage, snackBar } from './dialogs';
 
 /** Waits for the login screen to be ready: its path, and the key exchange over. */
 export async function waitForLoginScreen(app: App): Promise<void> {
@@ -129,7 +121,7 @@ export async function openManagerItem(app: App, item: 'Pending' | 'Past', path: 
 
 /** The inbox's card of a document, by its number (or a pattern of it). */
 export function pendingCard(page: Page, no: string | RegExp): Locator {
-  return page.locator('app-approvals app-approval-card').filter({ hasText: no });
+  return inbox(page).cards.filter({ hasText: no });
 }
 
 /** E1001's Pending, drawn whole, then a tap on the document's card; returns once its screen has loaded. */
@@ -137,7 +129,7 @@ export async function openPendingDocument(app: App, no: string, path: string): P
   const page = app.page;
   await openManagerItem(app, 'Pending', '/Approvals');
   await drawWholeList(page.locator('app-approvals'));
-  await pendingCard(page, no).locator('.tap').click();
+  await approvalCard(pendingCard(page, no)).open();
   await app.waitForPath(path);
   await expect(busyIndicator(page)).toBeHidden();
 }

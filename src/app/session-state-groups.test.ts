@@ -325,7 +325,7 @@ describe('session state groups', () => {
   it('separate states share no list', () => {
     const a = new TravelModifyState();
     const b = new TravelModifyState();
-    a.existingList.push('row');
+    a.existingList.push({ Req_LineNo: '1' });
     expect(b.existingList).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { SessionService } from '../core/session/session.service';
 import { ApproverEntry } from './state/approver-entry';
 import { TestWire, provideTestEnvironment } from '../core/testing/test-session';
 import { TranslationService } from '../core/i18n/translation.service';
-import { barTitles, tapBack } from '../core/testing/list-screen';
+import { answer, barTitles, tapBack } from '../core/testing/list-screen';
 import { LineDetailsHarness } from './line-details/line-details-body/testing/line-details-harness';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
@@ -68,8 +68,8 @@ class ScreenPartsHarness extends ComponentHarness {
 }
 
 /**
- * Creates an overview screen, answers its overview request with `reply` and hands back the steps
- * an approver takes on it. `overviewText` is the request's text as sent.
+ * Creates an overview screen, answers its overview request with `reply` (a `TransportFailure`
+ * fails it) and hands back the steps an approver takes on it. `overviewText` is the request's text as sent.
  */
 export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewPath: string, reply: () => unknown) {
   const fixture = TestBed.createComponent(screen);
@@ -77,7 +77,7 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
   await fixture.whenStable();
   const req = wire.expect(overviewPath);
   const overviewText = req.text;
-  req.flush(reply());
+  answer(req, reply());
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const submitButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));

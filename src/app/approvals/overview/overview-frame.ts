@@ -25,14 +25,16 @@ export interface OverviewHeaderOptions<H> {
   readonly layout: OverviewLayoutName;
   /** `redirectclaimview` before the attachment viewer, so that it returns here. */
   readonly returnView: string;
-  /** `Document_Status_Code` of the attachments. */
-  readonly documentKind: string;
+  /** `Document_Status_Code` of the attachments; null is written too (it travels as "null"). */
+  readonly documentKind: string | null;
   /** The request details dialog's data from the header row and the title. */
   readonly details: (header: H, title: string) => RequestDetailsData;
   /** The opening request's options; default `OVERVIEW_POST_OPTIONS`. */
   readonly postOptions?: PostOptions;
   /** The documents card's snack and offline test; default 5000 ms, the viewer testing the network. */
   readonly documentsOptions?: LinkOptions;
+  /** The details dialog opens, with empty values, while no reply has passed (the travel overviews). */
+  readonly detailsWithoutHeader?: boolean;
   /** A reply without a header row: 'blank' (default) shows the labels without values, 'none' shows no card. */
   readonly headerless?: 'blank' | 'none';
 }
@@ -107,7 +109,7 @@ export class OverviewHeader<H extends object> {
   }
 
   openDialog(): void {
-    const h = this.header();
+    const h = this.header() ?? (this.options.detailsWithoutHeader ? {} : null);
     if (h !== null) openRequestDetails(this.dialog, this.options.details(h as H, String(this.title ?? '')));
   }
 }

@@ -1,20 +1,6 @@
-/** One travel summary of the list reply (ModifyListClaimTravelsummaryAPI, element 2); every value a text. */
-export interface TravelSummaryListEntry {
-  Exp_Claim_No: string;
-  Trip_Id?: string;
-  /** As the server formats it. */
-  Claim_Date?: string;
-  /** The indexer's remarks; may be empty or absent. */
-  Reason_Remarks?: string;
-  Status?: string;
-  /** Only "EX0" may be swiped open. */
-  StatusCode?: string;
-  /** "20" domestic, "21" international. */
-  Exp_Claim_Type?: string;
-  Exp_Claim_TypeName?: string;
-  DocCount?: string;
-  ClaimAmount?: string;
-}
+import type { TravelSummaryListEntry } from '../../core/session/state/selected-rows';
+
+export type { TravelSummaryListEntry } from '../../core/session/state/selected-rows';
 
 /** The status code under which a summary may still be swiped open. */
 export const SWIPE_STATUS_CODE = 'EX0';

@@ -53,9 +53,20 @@ export function openSwipeList<T>(screen: Type<T>, listPath: string, options: Swi
   return { wire, fixture, answerList };
 }
 
+/** A reply that is no reply: the request fails in transport with this status. */
+export class TransportFailure {
+  constructor(readonly status: number) {}
+}
+
+/** Answers a pending request with `reply`, or fails it where the reply is a `TransportFailure`. */
+export function answer(req: { flush(reply: unknown): void; fail(status: number): void }, reply: unknown): void {
+  if (reply instanceof TransportFailure) req.fail(reply.status);
+  else req.flush(reply);
+}
+
 /**
  * Makes a screen that asks the server one thing as it opens and, online, answers that request with
- * `reply()`. `text` is the request's text as sent ('' offline, where nothing is asked).
+ * `reply()` (a `TransportFailure` fails it). `text` is the request's text as sent ('' offline, where nothing is asked).
  */
 export async function openAnswered<T>(wire: TestWire, screen: Type<T>, path: string, reply: () => unknown) {
   const fixture = TestBed.createComponent(screen);
@@ -65,7 +76,7 @@ export async function openAnswered<T>(wire: TestWire, screen: Type<T>, path: str
   if (wire.session.device.isOffline !== 'Y') {
     const req = wire.expect(path);
     text = req.text;
-    req.flush(reply());
+    answer(req, reply());
     await fixture.whenStable();
   }
   return { fixture, el, text, screen: fixture.componentInstance };

@@ -1,6 +1,6 @@
 import { entryMoney, lineMoney, storedLineMoney } from '../lines/base-amount';
 import { buildOverview } from './travel-cost-estimates/overview-model';
-import { completeTrip, draftOf, line } from './travel-cost-estimates/overview-model.testing';
+import { completeTrip, draftOf, incidentalOf, lodgingOf, travelOf, visa as visaOf } from './travel-cost-estimates/overview-model.testing';
 import { fnAdvanceAmount } from './approver-fetch/control-units';
 import { createHub } from '../estimates/add-estimates/hub-model';
 import { modifyTotal } from '../estimates/add-estimates/modify-hub';
@@ -9,8 +9,8 @@ import { totalEstimate } from '../lines/line-merges';
 const USD = { Location_Code: 'USD', Location_Type: 'F', Conversion_Factor: '83.2456' };
 const INR = { Location_Code: 'INR', Location_Type: 'F', Conversion_Factor: '1.00' };
 /** The requisition: an air line of USD 350 and an incidental line of INR 2500. */
-const air = { ...line('TRVAIR'), Cost: '350', selectedCurrency: USD, ConvFactor: '83.2456', BaseCurrency: '29135.96' };
-const incidental = { ...line('TRVINC'), Cost: '2500', selectedCurrency: INR, ConvFactor: '1.00', BaseCurrency: '' };
+const air = travelOf('TRVAIR', { Cost: '350', selectedCurrency: USD, ConvFactor: '83.2456', BaseCurrency: '29135.96' });
+const incidental = incidentalOf('TRVINC', { Cost: '2500', selectedCurrency: INR, ConvFactor: '1.00', BaseCurrency: '' });
 
 describe('a line counts in rupees', () => {
   it.each([
@@ -47,13 +47,13 @@ describe('a mixed-currency requisition adds rupees only', () => {
 
   it('a foreign stay counts its converted living and lodging costs', () => {
     const d = draftOf();
-    d._AddLodginglinedetails = [{ ...line('TRVLODGE'), txtLDays: 2, livingEnt: '80', lodgingEnt: '300', selectedCurrency: USD, ConvFactor: '83.2456', BaseCurrency: '31633.33' }];
+    d._AddLodginglinedetails = [lodgingOf('TRVLODGE', { txtLDays: 2, livingEnt: '80', lodgingEnt: '300', selectedCurrency: USD, ConvFactor: '83.2456', BaseCurrency: '31633.33' })];
     expect(createHub(d, { living: '', lodging: '' }).hotel[0]).toMatchObject({ amount: '380', currency: 'USD', base: '31633.33' });
   });
 
   it('the overview total, every approver amount and the advance check read rupees', () => {
     const d = draftOf();
-    const visa = { ...line('TRVVISA'), Cost: '50', selectedCurrency: USD, ConvFactor: '83.2456', BaseCurrency: '4162.28' };
+    const visa = visaOf('50', 'TRVVISA', { selectedCurrency: USD, ConvFactor: '83.2456', BaseCurrency: '4162.28' });
     d._AddVisadetails = [visa];
     completeTrip(d, 0, 31635.96, { travel: [air], incidental: [incidental] });
     const m = buildOverview(d);

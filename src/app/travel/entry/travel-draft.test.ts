@@ -5,6 +5,7 @@ import type { TripEstimateResult } from '../state/trip-result-store';
 import { startItinerary } from './itinerary-reset';
 import { testTravelGroups } from '../state/travel-groups.testing';
 import { TravelDraftState } from '../state/travel-draft-state';
+import { incidentalEntry, lodgingEntry, travelEntry } from '../state/travel-lines.testing';
 
 const KAVITA = { LocationName: 'Kavita Joshi', LocationCode: 'MUM01', User_Code: 'E1004' };
 const MUMBAI = { Cityname: 'Mumbai', Citycode: 'BOM' };
@@ -28,10 +29,14 @@ describe('requisitionRequester', () => {
 });
 
 describe('per-trip results', () => {
+  // Each line is told apart by its tag: "T4500.1" is travel line 1 of the trip of total 4500.
+  const T = (tag: string) => travelEntry({ Description: tag });
+  const L = (tag: string) => lodgingEntry({ TravelDeskDes: tag });
+  const I = (tag: string) => incidentalEntry({ TravelDeskDes: tag });
   const result = (travel: number, lodging: number, incidental: number, total: number): TripEstimateResult => ({
-    travel: Array.from({ length: travel }, (_, i) => `T${total}.${i}`),
-    lodging: Array.from({ length: lodging }, (_, i) => `L${total}.${i}`),
-    incidental: Array.from({ length: incidental }, (_, i) => `I${total}.${i}`),
+    travel: Array.from({ length: travel }, (_, i) => T(`T${total}.${i}`)),
+    lodging: Array.from({ length: lodging }, (_, i) => L(`L${total}.${i}`)),
+    incidental: Array.from({ length: incidental }, (_, i) => I(`I${total}.${i}`)),
     total,
   });
 
@@ -53,8 +58,8 @@ describe('per-trip results', () => {
     const d = draftOf(1);
     keepTripResult(d, 0, result(2, 0, 1, 4500));
     expect([d._tripTravel, d._triplodging, d._tripIncidental]).toEqual(['Y', 'N', 'Y']);
-    expect(d._AddAllTravellinedetails).toEqual([['T4500.0', 'T4500.1']]);
-    expect(d._AddAllincidentallinedetails).toEqual([['I4500.0']]);
+    expect(d._AddAllTravellinedetails).toEqual([[T('T4500.0'), T('T4500.1')]]);
+    expect(d._AddAllincidentallinedetails).toEqual([[I('I4500.0')]]);
     expect(d._AddAlllodgingdetails).toEqual([]);
   });
 
@@ -66,8 +71,8 @@ describe('per-trip results', () => {
     expect(d._tripTravel).toBe('YNY');
     expect(d._triplodging).toBe('NNY');
     expect(d._tripIncidental).toBe('NNN');
-    expect(d._AddAllTravellinedetails).toEqual([['T100.0'], ['T300.0']]);
-    expect(d._AddAlllodgingdetails).toEqual([['L300.0']]);
+    expect(d._AddAllTravellinedetails).toEqual([[T('T100.0')], [T('T300.0')]]);
+    expect(d._AddAlllodgingdetails).toEqual([[L('L300.0')]]);
   });
 
   it('a trip completed twice keeps only its later result', () => {
@@ -77,8 +82,8 @@ describe('per-trip results', () => {
     keepTripResult(d, 0, result(0, 1, 0, 150));
     expect(d._TotalAmount).toEqual([150, 200]);
     expect(d._tripTravel).toBe('NY');
-    expect(d._AddAllTravellinedetails).toEqual([['T200.0']]);
-    expect(d._AddAlllodgingdetails).toEqual([['L150.0']]);
+    expect(d._AddAllTravellinedetails).toEqual([[T('T200.0')]]);
+    expect(d._AddAlllodgingdetails).toEqual([[L('L150.0')]]);
   });
 
   it('derived lists are new lists, so a list handed on keeps its lines', () => {
@@ -87,7 +92,7 @@ describe('per-trip results', () => {
     const heldGroups = d._AddAllTravellinedetails;
     const heldTotals = d._TotalAmount;
     clearTripResults(d);
-    expect(heldGroups).toEqual([['T10.0']]);
+    expect(heldGroups).toEqual([[T('T10.0')]]);
     expect(heldTotals).toEqual([10]);
     expect(d._TripResults).toEqual([]);
     expect([d._tripTravel, d._triplodging, d._tripIncidental]).toEqual(['', '', '']);
@@ -116,6 +121,8 @@ describe('startItinerary', () => {
     '_AdvanceModifylist', '_AdvanceExistingModify',
   ] as const;
 
+  const KEPT_ADVANCE = { Req_No: 'kept' };
+
   function leftOver(): SessionState {
     const s = new SessionState();
     const d = testTravelGroups().travelDraft as unknown as Record<string, unknown>;
@@ -130,7 +137,7 @@ describe('startItinerary', () => {
     testTravelGroups().travelDraft._TravelCity = [MUMBAI];
     testTravelGroups().travelDraft.Addmoreflag = 'Y';
     testTravelGroups().travelDraft._TripWise = 1;
-    testTravelGroups().travelModify._AdvanceModify = ['kept'];
+    testTravelGroups().travelModify._AdvanceModify = [KEPT_ADVANCE];
     Object.assign(s.docUpload, {
       _uploadDocLineNo: '2',
       _uploadDocCount: 3,
@@ -175,7 +182,7 @@ describe('startItinerary', () => {
     expect(testTravelGroups().travelDraft._TravelCity).toEqual([MUMBAI]);
     expect(testTravelGroups().travelDraft.Addmoreflag).toBe('Y');
     expect(testTravelGroups().travelDraft._TripWise).toBe(1);
-    expect(testTravelGroups().travelModify._AdvanceModify).toEqual(['kept']);
+    expect(testTravelGroups().travelModify._AdvanceModify).toEqual([KEPT_ADVANCE]);
     expect(s.activity.ActCode).toBe('S2289');
   });
 });

@@ -35,7 +35,7 @@ export function keepTripResult(draft: TripDraft, tripIndex: number, result: Trip
  */
 export function deriveTripLists(draft: TripDraft): void {
   const results = draft._SetItenaraydetails.map((_, k) => draft._TripResults[k] ?? null);
-  const groups = (lines: (r: TripEstimateResult) => readonly unknown[]) =>
+  const groups = <L>(lines: (r: TripEstimateResult) => readonly L[]): L[][] =>
     results.flatMap((r) => (r && lines(r).length > 0 ? [[...lines(r)]] : []));
   const flags = (lines: (r: TripEstimateResult) => readonly unknown[]) =>
     results.map((r) => (r && lines(r).length > 0 ? G.gbl_Yes : G.gbl_No)).join('');

@@ -6,7 +6,7 @@ import { TravelTypeCode } from '../../core/constants/travel-type-code';
 import { NotifyService } from '../../core/ui/notify.service';
 import type { CostBlock } from '../lines/cost-block/cost-block';
 import type { ScuBudgetEntry, TravelCurrencyEntry } from '../lines/cost-block/cost-rows';
-import type { LineModifyCost } from '../lines/line-entries';
+import type { LineModifyCost, TripWorkingLines } from '../state/line-entries';
 import { lineText } from '../lines/line-prefill';
 import type { EditorFrame } from '../lines/editor-frame';
 import { BasicDetailsItem, ItineraryTripEntry } from '../state/travel-records';
@@ -18,9 +18,11 @@ import { LOCAL_LINE_ID } from '../lines/line-merges';
 import { isWellFormedRow, wellFormedRows } from '../../core/list/well-formed-rows';
 import { injectTravelGroups } from '../state/travel-groups';
 
-type WorkingList = '_AddTravellinedetails' | '_AddLodginglinedetails' | '_AddIncidetails';
+type WorkingList = keyof TripWorkingLines;
+/** The three working lists, each under its own line type. */
+type WorkingLists = { [K in WorkingList]: TripWorkingLines[K][] };
 
-const handedLine = (v: unknown): LineRow | null => (isWellFormedRow(v) ? (v as LineRow) : null);
+const handedLine = (v: LineRow | LineRow[] | undefined): LineRow | null => (v && !Array.isArray(v) && isWellFormedRow(v) ? v : null);
 
 /**
  * What the hub's line editors share, new line or a submitted requisition's: the trip open in the hub,
@@ -36,6 +38,7 @@ export class TripLineMode {
     private readonly costOf: () => CostBlock,
   ) {}
 
+  private readonly basicDetails: readonly unknown[] = this.travel.travelDraft._Basicdetails;
   /** A trip of a submitted requisition: its lines are changed or added in the modify shapes. */
   readonly modifying = this.travel.travelModify.IsModifyAct === 'Y';
   /** Modify mode: the stored line handed over to be changed; null for a new line. */
@@ -43,9 +46,7 @@ export class TripLineMode {
   /** Modify mode, a new line: the section's lines handed over (the city is taken from the first). */
   readonly sectionLines: LineRow[] = this.modifying && this.travel.travelDraft.Addmoreflag === 'Y' ? wellFormedRows<LineRow>(this.travel.travelDraft.TravelDetailList) : [];
   /** "1" domestic, "2" international (the stored requisition's in modify mode): only the latter has the currency block. */
-  readonly travelType = String(
-    (this.modifying ? this.travel.travelModify.TravelCode : (this.travel.travelDraft._Basicdetails as readonly unknown[])[BasicDetailsItem.TravelType]) ?? '',
-  );
+  readonly travelType = String((this.modifying ? this.travel.travelModify.TravelCode : this.basicDetails[BasicDetailsItem.TravelType]) ?? '');
   readonly international = this.travelType === TravelTypeCode.International;
 
   private get cost(): CostBlock {
@@ -127,35 +128,47 @@ export class TripLineMode {
    * Done: a changed or added line of a submitted requisition, else a new line into the trip's working
    * list; with `dateChecks`, the line's `formdate` and `Todate` are checked against the journey first.
    */
-  submitTripLine(form: FormGroup, kind: WorkingList, entry: () => unknown, modifyEntry: () => LineRow, dateChecks?: readonly DateCheck[]): void {
+  submitTripLine<K extends WorkingList>(
+    form: FormGroup,
+    kind: K,
+    entry: () => TripWorkingLines[K],
+    modifyEntry: () => TripWorkingLines[K],
+    dateChecks?: readonly DateCheck[],
+  ): void {
     const checkDates =
       dateChecks &&
       (() => {
         const v = form.getRawValue();
         return this.checkTripDates(dateChecks, v.formdate, v.Todate);
       });
-    if (this.modifying) return this.submitModifiedLine(form, kind, modifyEntry, checkDates);
-    this.submitLine(form, this.travel.travelDraft[kind], entry, checkDates);
+    const lists: WorkingLists = this.travel.travelDraft;
+    if (this.modifying) return this.submitModifiedLine(form, lists, kind, modifyEntry, checkDates);
+    this.submitLine(form, lists[kind], entry, checkDates);
   }
 
   /**
    * Done: refused offline; the dates are checked first (when the editor has them), then the form;
    * a valid line goes into the trip's working list and the hub opens again.
    */
-  private submitLine(form: FormGroup, list: unknown[], entry: () => unknown, checkDates?: () => unknown): void {
+  private submitLine<L>(form: FormGroup, list: L[], entry: () => L, checkDates?: () => unknown): void {
     if (!this.passes(form, checkDates)) return;
     list.push(entry());
     this.frame.leave();
   }
 
   /** Modify-mode Done: the working list holds this one line, which the hub merges by its number (an added line by its local id). */
-  private submitModifiedLine(form: FormGroup, kind: WorkingList, entry: () => LineRow, checkDates?: () => unknown): void {
+  private submitModifiedLine<K extends WorkingList>(
+    form: FormGroup,
+    lists: { [P in K]: TripWorkingLines[P][] },
+    kind: K,
+    entry: () => TripWorkingLines[K],
+    checkDates?: () => unknown,
+  ): void {
     if (!this.passes(form, checkDates)) return;
-    const d = this.travel.travelDraft;
     const localId = this.editedLine?.[LOCAL_LINE_ID];
     const line = entry();
-    d[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
-    d.Addmoreflag = 'N';
+    lists[kind] = [localId === undefined ? line : { ...line, [LOCAL_LINE_ID]: localId }];
+    this.travel.travelDraft.Addmoreflag = 'N';
     this.frame.leave();
   }
 

@@ -8,6 +8,7 @@ import { text } from '../../core/format/shown-text';
 import type { LineRow, SubmittedTripEntry } from '../state/travel-rows';
 
 export type { LineRow, SubmittedTripEntry } from '../state/travel-rows';
+export { LOCAL_LINE_ID } from '../state/travel-rows';
 
 /** The value itself when the server's text is there, else the named member of the row an editor chose. */
 export function textOrRow(value: unknown, member: string): string {
@@ -143,8 +144,8 @@ export function mergeLines(rows: readonly unknown[], entries: readonly unknown[]
 }
 
 /** The visa or insurance edits to keep: one entry per line, an editor's Done replacing its own line's. */
-export function keepLineEdit(entries: readonly unknown[], entry: LineRow, key = 'Req_LineNo'): LineRow[] {
-  const kept = entries.filter((e): e is LineRow => e !== null && typeof e === 'object');
+export function keepLineEdit<T extends LineRow>(entries: readonly T[], entry: T, key = 'Req_LineNo'): T[] {
+  const kept = entries.filter((e) => e !== null && typeof e === 'object');
   const at = kept.findIndex((e) => sameKey(e[key], entry[key]));
   return at >= 0 ? kept.map((e, i) => (i === at ? entry : e)) : [...kept, entry];
 }
@@ -193,9 +194,3 @@ export function totalEstimate(cards: readonly SubmittedTripEntry[], visa: readon
   if (international) amounts.push(...visa.map(base), ...insurance.map(base));
   return sumMoney(amounts) ?? '0';
 }
-
-/**
- * The app's own name for a line added in this modification: such a line has no line number until the
- * requisition is saved, so it is found again by this id. No record builder reads it.
- */
-export const LOCAL_LINE_ID = '_LocalLineId';

@@ -57,7 +57,7 @@ export async function openLineEditor<T>(component: Type<T>, options: EditorOptio
  * A trip-line editor opened from the hub of trip 1 of TRQ/24/0057 (an international requisition,
  * 1 to 6 March 2027): `handed` is the row tapped (`Addmoreflag` "N") or the section's lines ("Y").
  */
-export async function openTripLineEditor<T>(component: Type<T>, handed: unknown, addMore: 'Y' | 'N', prepare?: (session: TestWire['session']) => void) {
+export async function openTripLineEditor<T>(component: Type<T>, handed: LineRow | LineRow[] | undefined, addMore: 'Y' | 'N', prepare?: (session: TestWire['session']) => void) {
   const wire = estimateWire(false);
   const s = wire.session;
   Object.assign(s.profile, { UserGrade_Code: 'E2', UserCompanyCode: 'K', UserDivisionCode: 'KDV01', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020' });

@@ -306,7 +306,7 @@ function overheadRecord(line: LineRow, kind: OverheadRecordValues['kind'], ctx: 
 
 /** The edited advance when there is one, else the first stored row; the amount goes twice. */
 function advanceSegment(m: ModifySaveState): string {
-  const a = (m._AdvanceModify[0] ?? m._AdvanceModifylist[0]) as LineRow | undefined;
+  const a: LineRow | undefined = m._AdvanceModify[0] ?? m._AdvanceModifylist[0];
   if (!isRow(a)) return '';
   const cur = a['Currency_Code'];
   const v: AdvanceRecordValues = {
@@ -330,7 +330,8 @@ const rows = (list: readonly unknown[]): LineRow[] => list.filter(isRow);
 /** Every segment of the modification, built from the session as it stands. */
 function modifySaveSegments(input: ModifySaveInput, ctx: RecordContext): SaveSegments {
   const m = input.modify;
-  const city = isRow(m.Citycode?.[0]) ? (m.Citycode![0] as LineRow) : null;
+  const first = m.Citycode?.[0];
+  const city = isRow(first) ? first : null;
   const [travel, lodging, incidental] = [m.saveTravelLindeDetails, m.saveLodgingLindeDetails, m.saveIncLindeDetails].map((kept) =>
     keptLines(kept).map(readTripLine),
   );

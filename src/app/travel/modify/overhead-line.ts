@@ -9,7 +9,7 @@ type OverheadEdits = '_AddModifyVisadetails' | '_AddModifyInsdetails';
 /** The visa or insurance line the overview handed over, and its prefill with an earlier edit of it kept. */
 export function handedOverheadLine(m: TravelModifyState, cost: CostBlock, edits: OverheadEdits): { line: LineRow; prefill: LinePrefill } {
   const handed = m.VisaDetailList;
-  const line = handed !== null && typeof handed === 'object' ? (handed as LineRow) : {};
+  const line = handed !== null && typeof handed === 'object' ? handed : {};
   return { line, prefill: new LinePrefill(cost, line, keptEditOf(m[edits], line['Req_LineNo'])) };
 }
 

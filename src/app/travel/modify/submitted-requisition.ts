@@ -1,17 +1,6 @@
-/** One submitted requisition of the list reply (element 2); every value a text as the server formats it. */
-export interface SubmittedRequisitionEntry {
-  Req_No: string;
-  /** "TravelReq" for a travel requisition; other kinds show fewer parts. */
-  Type?: string;
-  TravelType?: string;
-  PurposeOfTravel_name?: string;
-  City?: string;
-  StartEndDate?: string;
-  ReqUserName?: string;
-  DocUploadCount?: string;
-  Claimlinecount?: string;
-  Amount?: string;
-}
+import type { SubmittedRequisitionEntry } from '../state/travel-rows';
+
+export type { SubmittedRequisitionEntry } from '../state/travel-rows';
 
 export const TRAVEL_REQ_TYPE = 'TravelReq';
 

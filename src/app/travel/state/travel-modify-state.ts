@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { YesNo } from '../../core/session/state/flag-types';
 import type { SessionStateGroup } from '../../core/session/state-groups';
-import type { LineRow, SubmittedTripEntry } from './travel-rows';
+import type { LineRow, SubmittedRequisitionEntry, SubmittedTripEntry } from './travel-rows';
 
 /** The submitted travel requisition being modified; a logout leaves it. */
 @Injectable({ providedIn: 'root' })
@@ -13,25 +13,30 @@ export class TravelModifyState implements SessionStateGroup {
   /** "yyyyMMdd". */
   JourneyEndDate: string | null | undefined = undefined;
   modifiedTripFlag: number | null | undefined = undefined;
-  VisaDetailList: unknown = undefined;
+  /** The visa or insurance line handed from the overview to its editor. */
+  VisaDetailList: LineRow | undefined = undefined;
   _TripModifylist: SubmittedTripEntry[] | null | undefined = undefined;
-  existingList: unknown[] = [];
+  existingList: LineRow[] = [];
   LodgingexistingList: LineRow[] = [];
   IncidentalexistingList: LineRow[] = [];
-  Citycode: unknown[] | null | undefined = undefined;
+  /** The open trip's travel lines as the server sent them; the save takes the trip's cities from element 0. */
+  Citycode: LineRow[] | null | undefined = undefined;
   /** The trip's lines as one group. */
   saveTravelLindeDetails: LineRow[][] = [];
   saveLodgingLindeDetails: LineRow[][] = [];
   saveIncLindeDetails: LineRow[][] = [];
   VisaexistingList: LineRow[] = [];
   InsexistingList: LineRow[] = [];
-  _AddModifyVisadetails: unknown[] = [];
+  // The edits are merged member by member, an absent member clearing the row's, so they are rows.
+  _AddModifyVisadetails: LineRow[] = [];
   _AddModifyInsdetails: LineRow[] = [];
   _AdvanceModifylist: LineRow[] = [];
   _AdvanceExistingModify: LineRow[] = [];
-  _AdvanceModify: unknown[] = [];
+  /** At most one edit. */
+  _AdvanceModify: LineRow[] = [];
   _AdvanceModify_req: LineRow[] = [];
-  TravelReqDetaillists: unknown[] | null | undefined = undefined;
+  /** The chosen submitted requisition's rows of the list reply. */
+  TravelReqDetaillists: SubmittedRequisitionEntry[] | null | undefined = undefined;
   TravelReqlists: string | null | undefined = undefined;
 
   reset(): void {

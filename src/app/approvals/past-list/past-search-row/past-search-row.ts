@@ -24,7 +24,7 @@ export interface PastListControls {
       </form>
       <button mat-button type="button" class="filter" (click)="past().openFilter()">
         <img src="assets/Images/ic_filter.png" width="20" height="20" alt="" />
-        <span class="filter-label" [matBadge]="past().count()" [matBadgeHidden]="past().count() === null" matBadgeOverlap="false">{{ filterLabel() }}</span>
+        <span class="filter-label" [matBadge]="past().count()" [matBadgeHidden]="past().count() === null || (hideZero() && past().count() === 0)" matBadgeOverlap="false">{{ filterLabel() }}</span>
       </button>
     </div>
   `,
@@ -37,4 +37,6 @@ export class PastSearchRow {
   readonly form = input.required<FormGroup<{ SearchInput: FormControl<string> }>>();
   readonly placeholder = input.required<string>();
   readonly filterLabel = input.required<string>();
+  /** A filter that left no rows hides the badge too, rather than showing 0. */
+  readonly hideZero = input(false);
 }

@@ -6,7 +6,11 @@ import { claimsFilterChoices } from '../../inbox/claims-filter-dialog/claims-fil
 import { PastTravelRequisitionRow } from './past-travel-requisition-row';
 import { PastTravelRequisitionScreen } from './past-travel-requisition';
 import { pastTravelBack } from './past-travel-requisition-back';
-import { screenBar } from '../../../core/testing/list-screen';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatBadgeHarness } from '@angular/material/badge/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { TransportFailure, openAnswered, screenBar } from '../../../core/testing/list-screen';
+import { PastTravelCardHarness } from './testing/past-travel-card-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 
@@ -50,52 +54,47 @@ describe('PastTravelRequisitionScreen', () => {
     TestBed.inject(ApprovalContextState)._ClaimOverViewFilter = 'TS/24/0077';
     TestBed.inject(ApprovalContextState)._Approval_type = 'Travel';
     prepare(wire);
-    const fixture = TestBed.createComponent(PastTravelRequisitionScreen);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    let text = '';
-    if (s.device.isOffline !== 'Y') {
-      const req = wire.expect(PATH);
-      text = req.text;
-      if (reply === 'fail') req.fail(500);
-      else req.flush([null, wire.echo(), ...reply]);
-      await fixture.whenStable();
-    }
-    const shown = () => [...el.querySelectorAll('.card .no')].map((n) => n.textContent);
+    const answer = () => (reply === 'fail' ? new TransportFailure(500) : [null, wire.echo(), ...reply]);
+    const { fixture, text } = await openAnswered(wire, PastTravelRequisitionScreen, PATH, answer);
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    const cards = () => loader.getAllHarnesses(PastTravelCardHarness);
+    const shown = async () => Promise.all((await cards()).map((c) => c.getText('no')));
+    const badge = () => loader.getHarness(MatBadgeHarness);
+    const tapCard = async (index: number) => (await cards())[index]!.tap();
     const title = async () => (await screenBar(fixture)).getTitle();
     const search = async (keyword: string) => {
       fixture.componentInstance.past.search(keyword);
       await fixture.whenStable();
       return shown();
     };
-    return { fixture, el, text, shown, title, search, screen: fixture.componentInstance };
+    return { fixture, loader, text, shown, cards, badge, tapCard, title, search, screen: fixture.componentInstance };
   }
 
   afterEach(() => wire.http.verify());
 
   it('asks with the keys in the session and shows the cards in server order under the requester\'s name', async () => {
-    const { text, shown, title, el } = await open();
+    const { text, shown, title, cards, badge, loader } = await open();
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:E1002:V0042:E1002:V::${TEST_SESSION}`);
-    expect(shown()).toEqual(['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044']);
+    expect(await shown()).toEqual(['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044']);
     expect(await title()).toBe('Past Requisition by Priya Venkataraman');
-    expect(el.querySelector('.mat-badge-content')!.textContent).toBe('3');
-    expect(el.querySelector('input')!.getAttribute('placeholder')).toBe('Search Submissions');
-    const first = el.querySelector('.card')!;
-    expect(first.querySelector('.created')!.textContent).toBe('Created on :12 Nov 23');
-    expect(first.querySelector('.total')!.textContent).toBe('Total Expense (3)');
-    expect(first.querySelector('.amount')!.textContent).toBe('₹9,500.00');
+    expect(await (await badge()).getText()).toBe('3');
+    expect(await (await loader.getHarness(MatInputHarness)).getPlaceholder()).toBe('Search Submissions');
+    const [first, second] = await cards();
+    expect(await first!.getText('created')).toBe('Created on :12 Nov 23');
+    expect(await first!.getText('total')).toBe('Total Expense (3)');
+    expect(await first!.getText('amount')).toBe('₹9,500.00');
     // Queries "0" hides its badge; documents 2 shows.
-    expect(first.querySelector('.queries')).toBeNull();
-    expect(first.querySelector('.docs')!.textContent!.trim()).toBe('2');
-    expect(el.querySelectorAll('.card')[1].querySelector('.queries')!.textContent!.trim()).toBe('1');
-    expect(el.querySelectorAll('.card')[1].querySelector('.docs')).toBeNull();
+    expect(await first!.getText('queries')).toBeNull();
+    expect(await first!.getText('docs')).toBe('2');
+    expect(await second!.getText('queries')).toBe('1');
+    expect(await second!.getText('docs')).toBeNull();
   });
 
   it.each([[['']], [[[]]], [[null]], [[]]])('an empty reply %j: no card, no count, "No Past Claims" with "Alert"', async (reply) => {
-    const { shown, title, el } = await open(reply as unknown[]);
-    expect(shown()).toEqual([]);
+    const { shown, title, badge } = await open(reply as unknown[]);
+    expect(await shown()).toEqual([]);
     expect(await title()).toBe('Past Requisition by ');
-    expect(el.querySelector('.mat-badge-hidden')).not.toBeNull();
+    expect(await (await badge()).isHidden()).toBe(true);
     expect(wire.snack).toHaveBeenCalledWith('No Past Claims', 'Alert', { duration: 3000 });
   });
 
@@ -107,7 +106,7 @@ describe('PastTravelRequisitionScreen', () => {
 
   it('offline: nothing is sent, the offline snack only', async () => {
     const { shown } = await open([ROWS], (w) => (w.session.device.isOffline = 'Y'));
-    expect(shown()).toEqual([]);
+    expect(await shown()).toEqual([]);
     expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
   });
 
@@ -118,7 +117,7 @@ describe('PastTravelRequisitionScreen', () => {
   });
 
   it('searches the seven fields of the whole list, keeping the loaded count on the badge', async () => {
-    const { search, el } = await open();
+    const { search, badge, screen, fixture } = await open();
     const all = ['TRQ/23/0311', 'TS/23/0190', 'TRQ/22/0044'];
     const cases: [string, string[]][] = [
       ['SINGAPORE', ['TS/23/0190']],
@@ -131,23 +130,27 @@ describe('PastTravelRequisitionScreen', () => {
       ['1,25,000', ['TS/23/0190']],
     ];
     for (const [keyword, expected] of cases) expect(await search(keyword), keyword).toEqual(expected);
-    expect(el.querySelector('.mat-badge-content')!.textContent).toBe('3');
+    expect(await (await badge()).getText()).toBe('3');
+    // A filter that left no rows hides the badge rather than showing 0.
+    screen.past.count.set(0);
+    await fixture.whenStable();
+    expect(await (await badge()).isHidden()).toBe(true);
   });
 
   it('a card opens the document read-only with its activity; offline it only tells', async () => {
-    const { el } = await open();
+    const { tapCard } = await open();
     const s = wire.session;
     s.nav.redirectclaimview = 'Travel';
-    el.querySelectorAll<HTMLElement>('.card .tap')[0].click();
+    await tapCard(0);
     expect(wire.navigate).toHaveBeenLastCalledWith('/view-travel-requisition');
     expect([s.nav.redirectclaimview, s.nav.redirectActivity, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
     expect(s.nav.redirectActivityType).toBe('Travel Requisition');
-    el.querySelectorAll<HTMLElement>('.card .tap')[1].click();
+    await tapCard(1);
     expect(s.nav.redirectActivity).toBe('Approve Settlement');
     expect(s.nav.redirectActivityType).toBe('Travel Settlement');
     wire.navigate.mockClear();
     s.device.isOffline = 'Y';
-    el.querySelectorAll<HTMLElement>('.card .tap')[2].click();
+    await tapCard(2);
     expect(wire.navigate).not.toHaveBeenCalled();
     expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('TS/23/0190');
     expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', expect.anything());
@@ -168,8 +171,8 @@ describe('PastTravelRequisitionScreen', () => {
     });
 
     it('back to the overview puts its own number back after a card was tapped', async () => {
-      const { el, screen } = await open();
-      el.querySelectorAll<HTMLElement>('.card .tap')[0].click();
+      const { tapCard, screen } = await open();
+      await tapCard(0);
       wire.session.nav.redirectclaimview = 'Travel-Req';
       screen.PastClaims_Back();
       expect(wire.navigate).toHaveBeenLastCalledWith('/Travel-overview');

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { MatBadgeModule } from '@angular/material/badge';
 import { MatCardModule } from '@angular/material/card';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
@@ -11,22 +9,21 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
-import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { ShellNav } from '../../../shell/shell-nav';
 import { VIEW_TRAVEL_REQUISITION_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
+import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
 import { PAST_TRAVEL_ROW_KEYS, PastTravelRequisitionRow, pastTravelSearchFields, showsCount } from './past-travel-requisition-row';
 import { pastTravelBack } from './past-travel-requisition-back';
 import { followPastBack } from '../../past-list/past-claims-back';
-import { ApprovalContextState } from '../../state/approval-context-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 /** The past travel documents of the requester whose travel document the approver is deciding. */
 @Component({
   selector: 'app-past-travel-requisition',
-  imports: [ScreenBar, ReactiveFormsModule, MatButtonModule, MatBadgeModule, MatCardModule, ListSearch, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, MatCardModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-travel-requisition.html',
   styleUrls: ['../../../shell/claim-card/claim-list.css', './past-travel-requisition.css'],
@@ -34,8 +31,7 @@ import { ApprovalGroups } from '../../state/approval-groups';
 export class PastTravelRequisitionScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
-  private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly groups = inject(ApprovalGroups);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
@@ -89,14 +85,14 @@ export class PastTravelRequisitionScreen implements OnInit {
     this.serv.nav.redirectclaimview = null;
     this.serv.nav.redirectActivity = row.ActivityName ?? null;
     this.serv.nav.redirectActivityType = row.Exp_Claim_Type ?? null;
-    this.approvalCtx._ClaimOverViewFilter = row.Req_no;
+    this.groups.approvalCtx._ClaimOverViewFilter = row.Req_no;
     this.nav.go(VIEW_TRAVEL_REQUISITION_ROUTE);
   }
 
   PastClaims_Back(): void {
     if (this.offlineRule.blocks()) return;
     const { nav } = this.serv;
-    const { approvalCtx } = this;
-    followPastBack(pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type), this.serv, this.approvalGroups, this.nav);
+    const { approvalCtx } = this.groups;
+    followPastBack(pastTravelBack(nav._Mode, nav.FooterMenuSelected, approvalCtx._Approval_type), this.serv, this.groups, this.nav);
   }
 }

@@ -7,7 +7,9 @@ import { TRAVEL_LINES_KINDS, TravelLineCard, TravelLineRow, travelLineCard } fro
 import { provideRouteKind } from '../../../core/testing/route-kind';
 import { TravelLinesScreen } from './travel-lines';
 import { TravelLinesKindName } from './travel-lines-kinds';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { TravelLinesHarness } from './testing/travel-lines-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -82,66 +84,64 @@ describe('TravelLinesScreen, settlement and requisition', () => {
     else if (typeof reply === 'number') req.fail(reply);
     else req.flush(reply);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const texts = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+    const page = await TestbedHarnessEnvironment.harnessForFixture(fixture, TravelLinesHarness);
     const back = () => tapBack(fixture);
     const titles = () => barTitles(fixture);
-    return { el, text, texts, titles, back, busyWhileWaiting };
+    return { page, text, titles, back, busyWhileWaiting };
   }
 
   afterEach(() => wire.http.verify());
 
   it('asks by the session id and the document even offline, busy meanwhile, and draws the cards in reply order', async () => {
-    const { text, texts, titles, busyWhileWaiting, el } = await open('settlement', undefined, (w) => (w.session.device.isOffline = 'Y'));
+    const { text, page, titles, busyWhileWaiting } = await open('settlement', undefined, (w) => (w.session.device.isOffline = 'Y'));
     expect(text).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TS/24/0077`);
     expect(busyWhileWaiting).toBe(true);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
     expect(await titles()).toEqual(['Travel Lines']);
-    expect(texts('.line .city')).toEqual(['Mumbai - Delhi', 'Delhi', 'Singapore']);
-    expect(texts('.line.on-line')).toHaveLength(2);
-    expect(texts('.line.aside .visa')).toEqual(['Business Visa']);
-    expect(texts('.stay-period')).toEqual(['3 days | 06 Mar 24 - 09 Mar 24']);
-    expect(texts('.estimate')[0]).toBe('Estimate : 6,500.00');
-    expect(texts('.card .amount')).toEqual(['₹ 6,120.00', '₹ 6,120.00', '₹ 6,120.00']);
+    expect(await page.getTexts('city')).toEqual(['Mumbai - Delhi', 'Delhi', 'Singapore']);
+    expect(await page.countCards('on-line')).toBe(2);
+    expect(await page.getTexts('visa', 'aside')).toEqual(['Business Visa']);
+    expect(await page.getTexts('stay-period')).toEqual(['3 days | 06 Mar 24 - 09 Mar 24']);
+    expect((await page.getTexts('estimate'))[0]).toBe('Estimate : 6,500.00');
+    expect(await page.getTexts('amount')).toEqual(['₹ 6,120.00', '₹ 6,120.00', '₹ 6,120.00']);
     // The totals come from the first row only.
-    expect(texts('.totals .label')).toEqual(['Total Estimate :', 'Total Expense']);
-    expect(texts('.totals .value')).toEqual(['₹ 50,700.00', '₹ 48,250.00']);
-    expect(el.querySelector('app-scroll-to-top')).not.toBeNull();
+    expect(await page.getTotals()).toEqual({ labels: ['Total Estimate :', 'Total Expense'], values: ['₹ 50,700.00', '₹ 48,250.00'] });
+    expect(await page.hasScrollToTop()).toBe(true);
   });
 
   it('the requisition shows its one total on both sides and every estimate as the main amount', async () => {
-    const { text, texts } = await open('requisition');
+    const { text, page } = await open('requisition');
     expect(text).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TS/24/0077`);
-    expect(texts('.totals .value')).toEqual(['₹ 1,25,000.00', '₹ 1,25,000.00']);
-    expect(texts('.card .amount')).toEqual(['₹ 6,500.00', '₹ 6,500.00', '₹ 6,500.00']);
+    expect((await page.getTotals()).values).toEqual(['₹ 1,25,000.00', '₹ 1,25,000.00']);
+    expect(await page.getTexts('amount')).toEqual(['₹ 6,500.00', '₹ 6,500.00', '₹ 6,500.00']);
   });
 
   it.each<[string, unknown]>([
     ['an empty list', [null, 'ECHO', []]],
     ['no element 2', [null, 'ECHO']],
   ])('%s: no cards and no totals bar', async (_name, reply) => {
-    const { el, titles } = await open('settlement', reply);
-    expect(el.querySelectorAll('.line')).toHaveLength(0);
-    expect(el.querySelector('.totals')).toBeNull();
+    const { page, titles } = await open('settlement', reply);
+    expect(await page.getCards()).toHaveLength(0);
+    expect(await page.hasTotals()).toBe(false);
     expect(await titles()).toHaveLength(1);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
 
   it('a transport failure shows its text with "Alert" and leaves the screen empty', async () => {
-    const { el } = await open('settlement', 500);
+    const { page } = await open('settlement', 500);
     expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', expect.anything());
-    expect(el.querySelectorAll('.line')).toHaveLength(0);
+    expect(await page.getCards()).toHaveLength(0);
   });
 
   it('a server message is shown in the alert and nothing is drawn', async () => {
-    const { el } = await open('settlement', ['Document not found', 'ECHO', ROWS]);
+    const { page } = await open('settlement', ['Document not found', 'ECHO', ROWS]);
     expect(wire.alert).toHaveBeenCalledWith('Document not found');
-    expect(el.querySelectorAll('.line')).toHaveLength(0);
+    expect(await page.getCards()).toHaveLength(0);
   });
 
   it('a settlement card records the line and opens its details, offline too', async () => {
-    const { el } = await open('settlement', undefined, (w) => (w.session.device.isOffline = 'Y'));
-    el.querySelectorAll<HTMLElement>('.card')[1].click();
+    const { page } = await open('settlement', undefined, (w) => (w.session.device.isOffline = 'Y'));
+    await page.tapCard(1);
     expect(TestBed.inject(ApprovalContextState)._ClaimOverViewFilter).toBe('TS/24/0077');
     expect(TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo).toBe('4');
     expect(TestBed.inject(LineApprovalState)._TravelLineType).toBe('L');
@@ -149,12 +149,12 @@ describe('TravelLinesScreen, settlement and requisition', () => {
   });
 
   it('a requisition card records the line and stays', async () => {
-    const { el, texts } = await open('requisition');
-    el.querySelectorAll<HTMLElement>('.card')[2].click();
+    const { page } = await open('requisition');
+    await page.tapCard(2);
     expect(TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo).toBe('6');
     expect(TestBed.inject(LineApprovalState)._TravelLineType).toBe('V');
     expect(wire.navigate).not.toHaveBeenCalled();
-    expect(texts('.line')).toHaveLength(3);
+    expect(await page.getCards()).toHaveLength(3);
   });
 
   // screen, return code, footer -> route, code afterwards

@@ -24,8 +24,7 @@ import {
 } from './travel-lines-kinds';
 import { text } from '../../../core/format/shown-text';
 import { routeKind } from '../../../core/routing/route-kind';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { LineApprovalState } from '../../state/line-approval-state';
+import { ApprovalGroups } from '../../state/approval-groups';
 
 /**
  * The lines of one travel document as a timeline of cards with the totals fixed at the bottom. One
@@ -37,18 +36,16 @@ import { LineApprovalState } from '../../state/line-approval-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-lines.html',
   styleUrl: './travel-lines.css',
-  host: { '[attr.data-kind]': 'kindName' },
+  host: { '[attr.data-kind]': 'routed.name' },
 })
 export class TravelLinesScreen implements OnInit {
-  private readonly routed = routeKind(TRAVEL_LINES_KINDS);
-  /** Named on the host, so the one screen of both routes can still be told apart. */
-  protected readonly kindName = this.routed.name;
+  /** Its name is on the host, so one screen serving several routes can still be told apart. */
+  protected readonly routed = routeKind(TRAVEL_LINES_KINDS);
   protected readonly kind = this.routed.kind;
   private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly lineApproval = inject(LineApprovalState);
+  private readonly groups = inject(ApprovalGroups);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly destroyRef = inject(DestroyRef);
@@ -83,16 +80,14 @@ export class TravelLinesScreen implements OnInit {
 
   /** Posted even while offline: a request that cannot leave ends in the failure snack. */
   GetTravellinesList(url: string): Observable<ApiReply> {
-    const { credential } = this.serv;
-    const { approvalCtx } = this;
-    return this.api.post(url, [credential._sessionid, approvalCtx._ClaimOverViewFilter], { offlineRule: false });
+    return this.api.post(url, [this.serv.credential._sessionid, this.groups.approvalCtx._ClaimOverViewFilter], { offlineRule: false });
   }
 
   /** Records the line for the details screen; only the settlement's lines lead there. */
   redirectTravelLines(documentNo: unknown, lineNo: unknown, lineType: unknown): void {
-    this.approvalCtx._ClaimOverViewFilter = text(documentNo);
-    this.lineApproval._ExpDetail_Line_ClaimLineNo = text(lineNo);
-    this.lineApproval._TravelLineType = text(lineType);
+    this.groups.approvalCtx._ClaimOverViewFilter = text(documentNo);
+    this.groups.lineApproval._ExpDetail_Line_ClaimLineNo = text(lineNo);
+    this.groups.lineApproval._TravelLineType = text(lineType);
     if (this.kind.detailsRoute !== null) this.nav.go(this.kind.detailsRoute);
   }
 

@@ -2,15 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { vi } from 'vitest';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
 import { BusyService } from '../../../core/ui/busy.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
+import { TransportFailure } from '../../../core/testing/list-screen';
 import { ApproverEntry } from '../../state/approver-entry';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
-import { provideRouteKind } from '../../../core/testing/route-kind';
-import { TravelOverviewScreen } from './travel-overview';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover } from './travel-overview-header';
-import { openOverview, underApproval } from '../../overview.testing';
+import { underApproval } from '../../overview.testing';
+import { openTravelOverview } from './travel-overview.testing';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 
@@ -62,20 +61,27 @@ const SCREENS: Record<Kind, { overview: string; decision: string; no: string }> 
 describe('the travel overviews', () => {
   let wire: TestWire;
 
-  async function open(kind: Kind, opts: { header?: Partial<TravelOverviewHeader> | null; approvers?: ApproverEntry[] | null; reply?: (w: TestWire) => unknown[] } = {}) {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind(kind)] });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
+  async function open(
+    kind: Kind,
+    opts: { header?: Partial<TravelOverviewHeader> | null; approvers?: ApproverEntry[] | null; reply?: (w: TestWire) => unknown; prepare?: (w: TestWire) => void } = {},
+  ) {
     const screen = SCREENS[kind];
-    s.profile.User_Name = 'Rajesh Kumar Sharma';
-    s.nav.redirectclaimview = 'Travel';
-    TestBed.inject(ApprovalContextState).Document_Status_Code = 'EXP';
-    underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
     const header = opts.header === null ? null : { ...HEADER, ...opts.header };
-    return openOverview(wire, TravelOverviewScreen, screen.overview, () =>
-      opts.reply?.(wire) ?? [null, wire.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers],
+    const o = await openTravelOverview(
+      kind,
+      screen.overview,
+      (w) => opts.reply?.(w) ?? [null, w.echo(), header === null ? [] : [header], opts.approvers === undefined ? APPROVERS : opts.approvers],
+      (w) => {
+        wire = w;
+        const s = w.session;
+        s.profile.User_Name = 'Rajesh Kumar Sharma';
+        s.nav.redirectclaimview = 'Travel';
+        TestBed.inject(ApprovalContextState).Document_Status_Code = 'EXP';
+        underApproval(s, { no: screen.no, type: kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition', amount: '48250.00' });
+        opts.prepare?.(w);
+      },
     );
+    return o;
   }
 
   afterEach(() => {
@@ -93,28 +99,22 @@ describe('the travel overviews', () => {
       // Both kinds send the kind word "Travel", even while offline.
       expect(TestWire.withoutGuid(o.overviewText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:${no}:B035:16:Travel:::48250.00:Overview`);
       expect(await o.titles()).toEqual([kind === 'settlement' ? 'Travel Settlement' : 'Travel Requisition']);
-      expect(o.text('.who .name')).toBe('Priya Venkataraman');
-      expect(o.text('.past')).toBe(kind === 'settlement' ? 'View Past Travel Settlement' : 'View Past Travel Requisition');
-      expect(o.text('.req-no dd')).toBe('TS/24/0077');
-      expect(o.text('.last-approver dd')).toBe('Sunita Deshpande');
-      expect(o.text('.submitted-on dd')).toBe('11 Mar 24');
-      expect(o.text('.total .label')).toBe('Total Expenses(7)');
-      expect(o.text('.total .amount')).toBe(`₹ ${total}`);
-      expect(o.text('.approved .label')).toBe('Approved Estimate');
-      expect(o.text('.approved .amount')).toBe('₹ 45,000.00');
-      expect(o.text('.advance-amount')).toBe('₹ 10,000.00');
-      expect(o.text('.documents .count')).toBe('2');
+      const p = o.page;
+      expect(await p.getName()).toBe('Priya Venkataraman');
+      expect(await p.getPastLabel()).toBe(kind === 'settlement' ? 'View Past Travel Settlement' : 'View Past Travel Requisition');
+      expect(await p.getFact('req-no')).toBe('TS/24/0077');
+      expect(await p.getFact('last-approver')).toBe('Sunita Deshpande');
+      expect(await p.getFact('submitted-on')).toBe('11 Mar 24');
+      expect(await p.getTotal()).toEqual({ label: 'Total Expenses(7)', amount: `₹ ${total}` });
+      expect(await p.getApprovedEstimate()).toEqual({ label: 'Approved Estimate', amount: '₹ 45,000.00' });
+      expect(await p.getAdvance()).toBe('₹ 10,000.00');
+      expect(await p.getDocumentCount()).toBe('2');
       expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1002');
       expect(wire.session.nav.redirectclaimview).toBeNull();
     });
 
     it('is posted while offline', async () => {
-      TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('settlement')] });
-      wire = new TestWire().logIn();
-      wire.session.device.isOffline = 'Y';
-      const fixture = TestBed.createComponent(TravelOverviewScreen);
-      await fixture.whenStable();
-      wire.expect(E.BASE_USER_ENDPOINT_TravelOverview).flush([null, wire.echo(), [HEADER], null]);
+      await open('settlement', { prepare: (w) => (w.session.device.isOffline = 'Y'), reply: (w) => [null, w.echo(), [HEADER], null] });
     });
 
     it.each<[string, Partial<TravelOverviewHeader>, boolean, boolean]>([
@@ -125,14 +125,19 @@ describe('the travel overviews', () => {
       expect(showsLastApprover(values)).toBe(lastApprover);
       expect(showsApprovedEstimate(values)).toBe(approved);
       const o = await open('requisition', { header: values });
-      expect(o.el.querySelector('.last-approver') !== null).toBe(lastApprover);
-      expect(o.el.querySelector('.approved') !== null).toBe(approved);
+      expect((await o.page.getFact('last-approver')) !== null).toBe(lastApprover);
+      expect((await o.page.getApprovedEstimate()) !== null).toBe(approved);
+    });
+
+    it('a reply without a header row leaves the card without values and without its optional rows', async () => {
+      const o = await open('settlement', { header: null });
+      expect([await o.page.getFact('req-no'), await o.page.getFact('last-approver'), await o.page.getApprovedEstimate()]).toEqual(['', null, null]);
     });
 
     it('a server message leaves the card without values and Submit sending nothing', async () => {
       const o = await open('settlement', { reply: (w) => ['Record locked by another approver', w.echo(), [HEADER], APPROVERS] });
       expect(wire.alert).toHaveBeenCalledWith('Record locked by another approver');
-      expect(o.text('.req-no dd')).toBe('');
+      expect(await o.page.getFact('req-no')).toBe('');
       await o.submit();
       wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Get_ApproveTravelclaim}`);
     });
@@ -148,19 +153,17 @@ describe('the travel overviews', () => {
       wire.expect(E.BASE_USER_ENDPOINT_InvalidRequest).flush([null]);
       await o.fixture.whenStable();
       expect(wire.navigate).toHaveBeenCalledWith('/blocked-application');
-      expect(o.text('.req-no dd')).toBe('');
+      expect(await o.page.getFact('req-no')).toBe('');
     });
 
-    it('a transport failure shows its text with "Alert" for 5000 ms', async () => {
-      TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('settlement')] });
-      wire = new TestWire().logIn();
-      TestBed.inject(TranslationService).use('en');
-      const fixture = TestBed.createComponent(TravelOverviewScreen);
-      await fixture.whenStable();
-      wire.expect(E.BASE_USER_ENDPOINT_TravelOverview).fail(500);
-      await fixture.whenStable();
+    it('a transport failure shows its text with "Alert" for 5000 ms; the details open empty', async () => {
+      const o = await open('settlement', { reply: () => new TransportFailure(500) });
       expect(wire.snack).toHaveBeenCalledWith('"Unable to connect server"', 'Alert', expect.objectContaining({ duration: 5000 }));
       expect(TestBed.inject(BusyService).visible()).toBe(false);
+      // Without a reply the details still open, every value empty.
+      const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
+      await o.tap('details');
+      expect(open$.mock.calls[0]![1]!.data).toMatchObject({ _lblClaimNoData: undefined, _journeyDate: ' - ' });
     });
   });
 
@@ -171,19 +174,19 @@ describe('the travel overviews', () => {
     ])('%s: lines, advances and documents leave with their own codes', async (kind, lines, documentKind) => {
       const o = await open(kind);
       const word = kind === 'settlement' ? 'Travel' : 'Travel-Req';
-      await o.tap('.advance-amount');
+      await o.tap('advance');
       expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
       expect(wire.session.nav.redirectclaimview).toBe(word);
-      await o.tap('.documents');
+      await o.tap('documents');
       expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
       expect(wire.session.nav.redirectclaimview).toBe(word);
       expect(TestBed.inject(ApprovalContextState).Document_Status_Code).toBe(documentKind);
-      await o.tap('.total');
+      await o.tap('total');
       expect(wire.navigate).toHaveBeenLastCalledWith(lines);
       expect(wire.session.nav.redirectclaimview).toBeNull();
       // Keys an earlier claim overview left must not go with the past request.
       Object.assign(TestBed.inject(PastListKeyState), { _VendorCode: 'V0042', _ClaimType: 'V' });
-      await o.tap('.past');
+      await o.tap('past');
       expect(wire.navigate).toHaveBeenLastCalledWith('/past-travel-requisition');
       expect(TestBed.inject(ApprovalContextState)._ClaimOverviewClaimNo).toBe('TS/24/0077');
       const k = TestBed.inject(PastListKeyState);
@@ -195,9 +198,9 @@ describe('the travel overviews', () => {
 
     it('no advance and no documents are told, and nothing opens', async () => {
       const o = await open('requisition', { header: { AdvanceAmount: '0.00', DocumentCount: '0' } });
-      await o.tap('.advance-amount');
+      await o.tap('advance');
       expect(wire.snack).toHaveBeenLastCalledWith('No Advance Adjusted', 'OK', { duration: 5000 });
-      await o.tap('.documents');
+      await o.tap('documents');
       expect(wire.snack).toHaveBeenLastCalledWith('No Documents Attached', 'OK', { duration: 5000 });
       expect(wire.navigate).not.toHaveBeenCalled();
     });
@@ -205,20 +208,20 @@ describe('the travel overviews', () => {
     it('offline, every link but the details says so for 5000 ms and stays', async () => {
       const o = await open('settlement');
       wire.session.device.isOffline = 'Y';
-      for (const link of ['.back', '.past', '.total', '.advance-amount', '.documents']) {
+      for (const link of ['back', 'past', 'total', 'advance', 'documents'] as const) {
         wire.snack.mockClear();
         await o.tap(link);
         expect(wire.snack).toHaveBeenCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
       }
       expect(wire.navigate).not.toHaveBeenCalled();
-      await o.tap('.details');
+      await o.tap('details');
       expect(TestBed.inject(MatDialog).openDialogs.length).toBe(1);
     });
 
     it('the details dialog shows the travel section', async () => {
       const o = await open('settlement');
       const open$ = vi.spyOn(TestBed.inject(MatDialog), 'open');
-      await o.tap('.details');
+      await o.tap('details');
       const [component, config] = open$.mock.calls[0]!;
       expect(component).toBe(RequestDetailsDialog);
       expect(config).toMatchObject({ width: '100%', height: '100%', hasBackdrop: true, disableClose: true });
@@ -233,8 +236,7 @@ describe('the travel overviews', () => {
 
     it('the progress tab writes the kind word before the timeline asks', async () => {
       const o = await open('requisition');
-      const tabs = o.el.querySelectorAll<HTMLElement>('.mdc-tab');
-      tabs[1]!.click();
+      await o.page.openTimeline();
       await o.fixture.whenStable();
       expect(TestBed.inject(ApprovalContextState)._Approval_type).toBe('Travel-Req');
       const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
@@ -246,23 +248,21 @@ describe('the travel overviews', () => {
   it('the timeline is reached by its title only; the swipe back is refused offline for 5000 ms', async () => {
     const o = await open('settlement');
     const swipe = async (dx: number) => {
-      const pane = o.el.querySelector<HTMLElement>('.mat-mdc-tab-body-active .pane')!;
-      pane.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 100 }));
-      pane.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 200 + dx, clientY: 100 }));
+      await o.page.swipe(dx);
       await o.fixture.whenStable();
     };
     await swipe(-80);
-    expect(o.el.querySelector('app-progress-status')).toBeNull();
-    o.el.querySelectorAll<HTMLElement>('[role="tab"]')[1]!.click();
+    expect(await o.page.isTimelineShown()).toBe(false);
+    await o.page.openTimeline();
     await o.fixture.whenStable();
     wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim).flush([null, wire.echo(), []]);
     wire.session.device.isOffline = 'Y';
     await swipe(80);
     expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 5000 });
-    expect(o.el.querySelector('app-progress-status')).not.toBeNull();
+    expect(await o.page.isTimelineShown()).toBe(true);
     wire.session.device.isOffline = 'N';
     await swipe(80);
-    expect(o.el.querySelector('app-progress-status')).toBeNull();
+    expect(await o.page.isTimelineShown()).toBe(false);
   });
 
   describe('the decision', () => {
@@ -323,7 +323,7 @@ describe('the travel overviews', () => {
     it('Send Back with no Backward row disables Submit; Approve restores it', async () => {
       const o = await open('requisition', { approvers: [entry('E0901', '3', 'Forward')] });
       await o.choose('Send Back');
-      expect(o.text('.not-assigned')).toBe('No User Defined for Backward');
+      expect(await (await o.form()).getNotAssignedText()).toBe('No User Defined for Backward');
       expect(wire.snack).toHaveBeenLastCalledWith('No user Defined. Please select the different action', 'OK', { duration: 5000 });
       expect(await (await o.submitButton()).isDisabled()).toBe(true);
       await o.choose('Approve');
@@ -338,7 +338,7 @@ describe('the travel overviews', () => {
       await o.choose('Reject');
       if (typed) await o.remarks(typed);
       await o.submit();
-      expect(o.text('.remarks-error')).toBe(error);
+      expect(await (await o.form()).getRemarksError()).toBe(error);
       wire.http.expectNone(`https://spend.example.test${E.BASE_USER_ENDPOINT_Get_ApproveTravelReqclaim}`);
     });
 

@@ -1,42 +1,54 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatRipple } from '@angular/material/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { ShellNav } from '../../../shell/shell-nav';
-import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
-import { ApproverEntry } from '../../state/approver-entry';
 import { ClaimLinks } from '../../overview/claim-links';
-import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
+import { OverviewFrame, OverviewHeader, OverviewHeaderOptions } from '../../overview/overview-frame';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
-import { openRequestDetails, travelDetailsTitle } from '../../../core/widgets/request-details-dialog/request-details-dialog';
+import { travelDetailsTitle } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { text } from '../../../core/format/shown-text';
 import { travelApprovalRecord } from './travel-approval-record';
 import { TravelOverviewHeader, showsApprovedEstimate, showsLastApprover, travelDetailsData } from './travel-overview-header';
 import { PAST_TRAVEL_REQUISITION_ROUTE, TRAVEL_OVERVIEW_KINDS, TravelOverviewKind, viewLinesLink } from './travel-overview-kinds';
 import { routeKind } from '../../../core/routing/route-kind';
 import { writePastListKeys } from '../../past-list/past-list-request';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { PastListKeyState } from '../../state/past-list-key-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 /** Every snack of the travel overviews, and the refused session's on every travel kind. */
 export const TRAVEL_SNACK_MS = 5000;
 const SESSION_SNACK = { duration: TRAVEL_SNACK_MS, panelClass: 'custom-class' };
 
-/** The decision card of a kind with a decision endpoint, set up for travel documents. */
-function travelDecision(serv: SessionService, groups: ApprovalGroups, kind: TravelOverviewKind): ApprovalForm | null {
+/**
+ * The frame of a kind: with the decision card where the kind has a decision endpoint, else the
+ * header part alone. Posted even while offline: a request that cannot leave ends in the failure
+ * snack or alert.
+ */
+function travelFrame(serv: SessionService, groups: ApprovalGroups, i18n: TranslationService, kind: TravelOverviewKind): OverviewHeader<TravelOverviewHeader> | OverviewFrame<TravelOverviewHeader> {
+  const postOptions: PostOptions = { snackDuration: kind.snackMs, sessionSnack: SESSION_SNACK };
+  const failureKey = kind.failureKey;
+  if (failureKey !== null) postOptions.failureAlert = () => i18n.instant(failureKey);
+  const options: OverviewHeaderOptions<TravelOverviewHeader> = {
+    layout: kind.layout,
+    returnView: kind.returnCode,
+    documentKind: kind.documentKind,
+    details: (h) => travelDetailsData(h, travelDetailsTitle(i18n)),
+    // Without a header row the card stays as before a reply: no optional rows, no values.
+    headerless: 'none',
+    detailsWithoutHeader: true,
+    postOptions,
+    documentsOptions: { snackDuration: kind.snackMs, offlineCheck: true },
+  };
   const endpoint = kind.decisionEndpoint;
-  if (endpoint === null) return null;
-  return new ApprovalForm(kind.blankRoleCode ? 'travelDecision' : 'travelRequisitionDecision', { endpoint, record: (input) => travelApprovalRecord(serv, groups, input) });
+  if (endpoint === null) return new OverviewHeader(options);
+  const preset = kind.blankRoleCode ? 'travelDecision' : 'travelRequisitionDecision';
+  return new OverviewFrame({ ...options, preset, decision: { endpoint, record: (input) => travelApprovalRecord(serv, groups, input) } });
 }
 
 export interface TravelOverviewLabels {
@@ -66,31 +78,26 @@ export interface TravelOverviewLabels {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-overview.html',
   styleUrls: ['../../overview-card.css', './travel-overview.css'],
-  host: { '[attr.data-kind]': 'kindName' },
+  host: { '[attr.data-kind]': 'routed.name' },
 })
 export class TravelOverviewScreen implements OnInit {
-  private readonly overview = inject(ApprovalOverviewRequest);
   private readonly offlineRule = inject(OfflineRule);
   protected readonly serv = inject(SessionService);
-  private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly pastKey = inject(PastListKeyState);
-  private readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
-  /** Named on the host, so one screen serving three routes can still be told apart. */
-  protected readonly kindName = this.routed.name;
+  private readonly groups = inject(ApprovalGroups);
+  /** Its name is on the host, so one screen serving several routes can still be told apart. */
+  protected readonly routed = routeKind(TRAVEL_OVERVIEW_KINDS);
   protected readonly kind = this.routed.kind;
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
-  private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly header = signal<TravelOverviewHeader | null>(null);
+  readonly frame = travelFrame(this.serv, this.groups, this.i18n, this.kind);
+  readonly header = this.frame.header;
   /**
    * The pending row's claim type, as it stood when the screen opened; a past document's view is
    * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
    */
-  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.approvalCtx._ClaimOverViewTypeFilter);
+  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.groups.approvalCtx._ClaimOverViewTypeFilter);
   protected readonly labels = signal<TravelOverviewLabels>({
     overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
     totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',
@@ -105,22 +112,23 @@ export class TravelOverviewScreen implements OnInit {
   });
   protected readonly total = computed(() => text(this.header()?.[this.kind.total]));
   /** The decision card; null on a read-only kind. */
-  readonly approval = travelDecision(this.serv, this.approvalGroups, this.kind);
+  readonly approval = this.frame instanceof OverviewFrame ? this.frame.approval : null;
 
-  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = this.kind.kindWord);
+  protected readonly beforeProgress = () => (this.groups.approvalCtx._Approval_type = this.kind.kindWord);
   protected readonly snackMs = this.kind.snackMs;
   private readonly linkOptions = { snackDuration: this.kind.snackMs };
   protected readonly shown = text;
 
   constructor() {
-    watchNetwork();
     this.refreshText();
   }
 
   ngOnInit(): void {
     // A kind word left by an earlier visit to the attachment list would misroute the lines' back arrow.
     this.serv.nav.redirectclaimview = null;
-    this.GetTravelOverview();
+    this.frame.load((header) => {
+      this.groups.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
+    });
   }
 
   refreshText(): void {
@@ -142,23 +150,6 @@ export class TravelOverviewScreen implements OnInit {
     this.approval?.refreshText();
   }
 
-  /** Posted even while offline: a request that cannot leave ends in the failure snack or alert. */
-  GetTravelOverview(): void {
-    const failureKey = this.kind.failureKey;
-    const options: PostOptions = { snackDuration: this.kind.snackMs, sessionSnack: SESSION_SNACK };
-    if (failureKey !== null) options.failureAlert = () => this.i18n.instant(failureKey);
-    this.overview
-      .send(this.kind.layout, options)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        const { header, approvers } = readApprovalOverviewReply<TravelOverviewHeader, ApproverEntry>(reply);
-        if (header === null) return;
-        this.header.set(header);
-        this.pastKey._ClaimOverViewFilterUserCode = header.Req_User === undefined ? null : text(header.Req_User);
-        this.approval?.start(approvers);
-      });
-  }
-
   redirectApprovals(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
     this.nav.go('/Approvals');
@@ -171,20 +162,19 @@ export class TravelOverviewScreen implements OnInit {
   redirectPastClaims(): void {
     if (this.offlineRule.blocks(this.linkOptions)) return;
     const h = this.header();
-    this.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
-    writePastListKeys(this.pastKey, {
-      _ClaimOverViewFilterUserCode: this.pastKey._ClaimOverViewFilterUserCode,
+    this.groups.approvalCtx._ClaimOverviewClaimNo = h === null ? null : text(h.Req_no);
+    writePastListKeys(this.groups.pastKey, {
+      _ClaimOverViewFilterUserCode: this.groups.pastKey._ClaimOverViewFilterUserCode,
       _VendorCode: '',
       _ClaimUser: h === null ? null : text(h.Req_User),
       _ClaimType: '',
     });
-    this.approvalCtx._Approval_type = this.kind.kindWord;
+    this.groups.approvalCtx._Approval_type = this.kind.kindWord;
     this.nav.go(PAST_TRAVEL_REQUISITION_ROUTE);
   }
 
   openDialog(): void {
-    const h = this.header() ?? {};
-    openRequestDetails(this.dialog, travelDetailsData(h, travelDetailsTitle(this.i18n)));
+    this.frame.openDialog();
   }
 
   /** The read-only view leaves the lines' kind word, so their back arrow returns to it. */
@@ -202,6 +192,6 @@ export class TravelOverviewScreen implements OnInit {
   }
 
   redirectGlobalDocumentsLists(): void {
-    this.links.documents(this.header()?.DocumentCount, this.kind.documentKind, { ...this.linkOptions, returnCode: this.kind.returnCode });
+    this.frame.redirectGlobalDocumentsLists();
   }
 }

@@ -1,12 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
-import { provideRouteKind } from '../../../core/testing/route-kind';
-import { TravelOverviewScreen } from './travel-overview';
+import { TEST_ACCESS, TEST_SESSION, TestWire } from '../../../core/testing/test-session';
 import { TravelOverviewHeader } from './travel-overview-header';
 import { viewLinesLink } from './travel-overview-kinds';
-import { barTitles, tapBack } from '../../../core/testing/list-screen';
+import { TransportFailure } from '../../../core/testing/list-screen';
+import { openTravelOverview } from './travel-overview.testing';
+import { TestBed } from '@angular/core/testing';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { PastListKeyState } from '../../state/past-list-key-state';
 
@@ -30,60 +28,46 @@ describe('ViewTravelRequisitionScreen', () => {
   let wire: TestWire;
 
   async function open(opts: { activity?: string | null; type?: string; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
-    TestBed.configureTestingModule({ providers: [provideTestEnvironment(), provideRouteKind('requisitionView')] });
-    wire = new TestWire().logIn();
-    TestBed.inject(TranslationService).use('en');
-    const s = wire.session;
-    // As the inbox wrote them for the settlement the approver came through, then the past list's tap.
-    Object.assign(TestBed.inject(ApprovalContextState), {
-      _ClaimOverViewTypeFilter: 'Travel Settlement',
-      _ClaimOverViewFilterAmount: '48250.00',
-      _Approval_type: 'Travel',
-      _ClaimOverViewFilter: 'TRQ/23/0311',
+    const reply = (w: TestWire) => (opts.reply === 'fail' ? new TransportFailure(500) : (opts.reply ?? [null, w.echo(), [HEADER], [{ Location_code: 'E0777' }]]));
+    const o = await openTravelOverview('requisitionView', PATH, reply, (w) => {
+      wire = w;
+      const s = w.session;
+      // As the inbox wrote them for the settlement the approver came through, then the past list's tap.
+      Object.assign(TestBed.inject(ApprovalContextState), {
+        _ClaimOverViewTypeFilter: 'Travel Settlement',
+        _ClaimOverViewFilterAmount: '48250.00',
+        _Approval_type: 'Travel',
+        _ClaimOverViewFilter: 'TRQ/23/0311',
+      });
+      s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
+      if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
+      s.nav.redirectclaimview = null;
+      TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E1003';
+      if (opts.offline) s.device.isOffline = 'Y';
     });
-    s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
-    if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
-    s.nav.redirectclaimview = null;
-    TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E1003';
-    if (opts.offline) s.device.isOffline = 'Y';
-    const fixture = TestBed.createComponent(TravelOverviewScreen);
-    await fixture.whenStable();
-    const req = wire.expect(PATH);
-    const text = req.text;
-    if (opts.reply === 'fail') req.fail(500);
-    else req.flush(opts.reply ?? [null, wire.echo(), [HEADER], [{ Location_code: 'E0777' }]]);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const tap = async (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      await fixture.whenStable();
-    };
     const swipeLeft = async () => {
-      const pane = el.querySelector<HTMLElement>('.mat-mdc-tab-body-active .pane')!;
-      pane.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 100 }));
-      pane.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: 120, clientY: 100 }));
-      await fixture.whenStable();
+      await o.page.swipe(-80);
+      await o.fixture.whenStable();
     };
-    const text$ = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
-    return { fixture, el, tap, swipeLeft, text: text$, titles: () => barTitles(fixture), back: () => tapBack(fixture), requestText: text };
+    return { ...o, swipeLeft, requestText: o.overviewText };
   }
 
   afterEach(() => wire.http.verify());
 
   it('is titled by the past document\'s own type, not by the pending settlement the approver came through', async () => {
     const o = await open({ type: 'Travel Requisition' });
-    expect(o.text('h1')).toBe('Travel Requisition');
+    expect(await o.titles()).toEqual(['Travel Requisition']);
   });
 
   it('asks with "ViewClaim" and the pending document\'s amount, even offline, and shows the card without a decision', async () => {
     const o = await open({ offline: true });
     expect(TestWire.withoutGuid(o.requestText)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:TRQ/23/0311:B035:16:Travel:::48250.00:ViewClaim`);
     expect(await o.titles()).toEqual(['Travel Settlement']);
-    expect(o.text('.name')).toBe('Priya Venkataraman');
-    expect(o.text('.total .amount')).toBe('₹ 9,500.00');
-    expect(o.el.querySelector('.past')).toBeNull();
-    expect(o.el.querySelector('app-approval-form')).toBeNull();
-    expect([...o.el.querySelectorAll('button')].map((b) => b.textContent!.trim())).not.toContain('Submit');
+    expect(await o.page.getName()).toBe('Priya Venkataraman');
+    expect((await o.page.getTotal()).amount).toBe('₹ 9,500.00');
+    expect(await o.page.getPastLabel()).toBeNull();
+    expect(await o.page.hasDecision()).toBe(false);
+    expect(await o.page.getButtonTexts()).not.toContain('Submit');
     expect(TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode).toBe('E1002');
   });
 
@@ -91,7 +75,7 @@ describe('ViewTravelRequisitionScreen', () => {
     const o = await open({ reply: 'fail' });
     expect(wire.alert).toHaveBeenCalledExactlyOnceWith('An Error Occured');
     expect(wire.snack).not.toHaveBeenCalled();
-    expect(o.text('.name')).toBe('');
+    expect(await o.page.getName()).toBe('');
   });
 
   it.each<[string | null, string, string]>([
@@ -102,23 +86,23 @@ describe('ViewTravelRequisitionScreen', () => {
   ])('activity %j: the total row opens %s and leaves %j for its back arrow', async (activity, route, code) => {
     expect(viewLinesLink(activity)).toEqual({ route, code });
     const o = await open({ activity });
-    await o.tap('.total');
+    await o.tap('total');
     expect(wire.navigate).toHaveBeenLastCalledWith(route);
     expect(wire.session.nav.redirectclaimview).toBe(code);
   });
 
   it('attachments and advances leave the view\'s own code, so they come back here; offline every link only tells for 3000 ms', async () => {
     const o = await open();
-    await o.tap('.documents');
+    await o.tap('documents');
     expect(wire.navigate).toHaveBeenLastCalledWith('/ClaimDocumentList');
     expect([wire.session.nav.redirectclaimview, TestBed.inject(ApprovalContextState).Document_Status_Code]).toEqual(['TravelReqView', 'TRV']);
     wire.session.nav.redirectclaimview = null;
-    await o.tap('.advance-amount');
+    await o.tap('advance');
     expect(wire.navigate).toHaveBeenLastCalledWith('/advances');
     expect(wire.session.nav.redirectclaimview).toBe('TravelReqView');
     wire.navigate.mockClear();
     wire.session.device.isOffline = 'Y';
-    for (const link of ['.back', '.total', '.advance-amount', '.documents']) {
+    for (const link of ['back', 'total', 'advance', 'documents'] as const) {
       await o.tap(link);
       expect(wire.snack, link).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 3000 });
     }
@@ -132,8 +116,8 @@ describe('ViewTravelRequisitionScreen', () => {
     const o = await open({ reply: undefined });
     o.fixture.componentInstance.header.set({ ...HEADER, AdvanceAmount: '0.00', DocumentCount: '0' });
     await o.fixture.whenStable();
-    await o.tap('.advance-amount');
-    await o.tap('.documents');
+    await o.tap('advance');
+    await o.tap('documents');
     expect(wire.snack.mock.calls.map((c) => [c[0], c[1], c[2]])).toEqual([
       ['No Advance Adjusted', 'OK', { duration: 3000 }],
       ['No Documents Attached', 'OK', { duration: 3000 }],
@@ -145,11 +129,11 @@ describe('ViewTravelRequisitionScreen', () => {
     const o = await open();
     wire.session.device.isOffline = 'Y';
     await o.swipeLeft();
-    expect(o.el.querySelector('app-progress-status')).toBeNull();
+    expect(await o.page.isTimelineShown()).toBe(false);
     expect(wire.snack).toHaveBeenLastCalledWith('No Mobile Data or WiFi Available', 'Done', { duration: 3000 });
     wire.session.device.isOffline = 'N';
     await o.swipeLeft();
-    expect(o.el.querySelector('app-progress-status')).not.toBeNull();
+    expect(await o.page.isTimelineShown()).toBe(true);
     const progress = wire.expect(E.BASE_USER_ENDPOINT_Get_Progress_Status_Claim);
     expect(TestWire.withoutGuid(progress.text)).toBe(`${TEST_ACCESS}^GUID:TRQ/23/0311:${TEST_SESSION}:Travel-Req`);
     progress.flush([null, wire.echo(), []]);

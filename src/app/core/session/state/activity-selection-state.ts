@@ -1,4 +1,5 @@
 import { ActivityType } from './flag-types';
+import type { TravelSummaryListEntry } from './selected-rows';
 
 /** The activity started from the account screen and the summary or requisition chosen in a list. */
 export class ActivitySelectionState {
@@ -6,7 +7,8 @@ export class ActivitySelectionState {
   ActType: ActivityType | null | undefined = undefined;
   FeValue: string | null | undefined = undefined;
   _ListDataSelected: string | null | undefined = undefined;
-  _globalList: unknown[] | null | undefined = undefined;
+  /** The rows of the chosen summary. */
+  _globalList: TravelSummaryListEntry[] | null | undefined = undefined;
   // Role fields: only the reset writes them.
   selRole: string | null | undefined = undefined;
   actCode: string | null | undefined = undefined;

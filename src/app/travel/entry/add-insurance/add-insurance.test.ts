@@ -5,7 +5,6 @@ import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../../lines/cost-block/cost-block.testing';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
-import { InsuranceLineEntry } from '../../lines/estimate-entries';
 import { AddInsuranceScreen } from './add-insurance';
 import { dateOfBirthText, genderOptions, insuranceDays } from './insurance-fields';
 import { testTravelGroups } from '../../state/travel-groups.testing';
@@ -134,7 +133,7 @@ describe('AddInsuranceScreen', () => {
     screen.cost.AmountinBaseCurrency();
     await fixture.whenStable();
     await done();
-    const [entry] = testTravelGroups().travelDraft._AddInsurdetails as InsuranceLineEntry[];
+    const [entry] = testTravelGroups().travelDraft._AddInsurdetails;
     expect(Object.keys(entry)).toEqual([
       'formdate', 'Todate', 'DOB', 'Cost', 'selectedCurrency', 'ConvFactor', 'frmctrlRadGenderGroup', 'BookingType',
       'TravelDesk', 'HealthDeskDes', 'SCU', 'BaseCurrency', 'txtLDays', 'ICU', 'ICUCode',

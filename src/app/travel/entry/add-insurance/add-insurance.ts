@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { localTodayDate } from '../../../core/format/local-date';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
 import { CostBlock } from '../../lines/cost-block/cost-block';
-import { InsuranceLineEntry } from '../../lines/estimate-entries';
+import { InsuranceLineEntry } from '../../state/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { INSURANCE_FORM_IMPORTS, InsuranceEditing } from './insurance-editor';
 import { EditorFrame } from '../../lines/editor-frame';

@@ -3,7 +3,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatRadioModule } from '@angular/material/radio';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import type { CostBlock } from '../../lines/cost-block/cost-block';
-import { GenderOption } from '../../lines/estimate-entries';
+import { GenderOption } from '../../state/estimate-entries';
 import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
 import type { EditorFrame } from '../../lines/editor-frame';
 import { LineTextField } from '../line-text/line-text-field';

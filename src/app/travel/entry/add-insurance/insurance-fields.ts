@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { parseDay } from '../../../core/format/local-date';
-import type { GenderOption } from '../../lines/estimate-entries';
+import type { GenderOption } from '../../state/estimate-entries';
 
 /**
  * The profile's date of birth as the insurance form shows it, "17,Aug, 1982"; the login reply gives

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CostBlock } from '../../lines/cost-block/cost-block';
-import { GenderOption } from '../../lines/estimate-entries';
+import { GenderOption } from '../../state/estimate-entries';
 import { lineTextValidators } from '../line-text/line-text-field';
 
 /** The insurance form over its cost block, in the form's order; the period starts at `firstDay`. */

@@ -5,7 +5,6 @@ import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../../lines/cost-block/cost-block.testing';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
-import { VisaLineEntry } from '../../lines/estimate-entries';
 import { AddVisaScreen } from './add-visa';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 
@@ -122,7 +121,7 @@ describe('AddVisaScreen', () => {
     const list = testTravelGroups().travelDraft._AddVisadetails;
     expect(list).toHaveLength(2);
     expect(list[0]).toBe(earlier);
-    const entry = list[1] as VisaLineEntry;
+    const entry = list[1];
     expect(Object.keys(entry)).toEqual([
       'ToPlace', 'Cost', 'selectedCurrency', 'ConvFactor', 'formdate', 'Todate', 'VisaType', 'BookingType',
       'TravelDesk', 'TravelDeskDes', 'SCU', 'BaseCurrency', 'ICU', 'ICUCode',
@@ -160,7 +159,7 @@ describe('AddVisaScreen', () => {
     await fixture.whenStable();
     expect(el.querySelector('#TravelDesk')).toBeNull();
     await done();
-    expect((testTravelGroups().travelDraft._AddVisadetails[0] as VisaLineEntry).TravelDesk).toEqual(DESKS[0]);
+    expect(testTravelGroups().travelDraft._AddVisadetails[0].TravelDesk).toEqual(DESKS[0]);
   });
 
   it('Done with nothing filled shows each message for a missing value', async () => {

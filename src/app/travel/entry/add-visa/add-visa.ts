@@ -5,7 +5,7 @@ import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { prefixSuggestions } from '../../../core/list/prefix-suggestions';
 import { VisaFieldsView } from './visa-fields';
 import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
-import { VisaLineEntry } from '../../lines/estimate-entries';
+import { VisaLineEntry } from '../../state/estimate-entries';
 import { visaForm } from './visa-form';
 import { VisaEditing } from './visa-editor';
 import { EditorFrame } from '../../lines/editor-frame';

@@ -11,7 +11,7 @@ import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
 import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { OFFICE_LENGTH, fnAdvanceAmount, fnFormEDMControlUnit, fnFormSpendControlUnit } from './control-units';
+import { type AdvanceAmounts, OFFICE_LENGTH, fnAdvanceAmount, fnFormEDMControlUnit, fnFormSpendControlUnit } from './control-units';
 import { injectTravelGroups } from '../../state/travel-groups';
 
 /** What an overview hands to each approver fetch. */
@@ -119,7 +119,7 @@ export class TravelApproverFetch {
   }
 
   /** The advance check of the save; a refusal shows its message. */
-  checkAdvance(advances: readonly unknown[], requisitionTotal: unknown): boolean {
+  checkAdvance(advances: readonly AdvanceAmounts[], requisitionTotal: unknown): boolean {
     if (fnAdvanceAmount(advances, requisitionTotal)) return true;
     this.notify.snack(this.i18n.instant(G.gbl_AdvAmt), this.i18n.instant(G.gbl_Done));
     return false;

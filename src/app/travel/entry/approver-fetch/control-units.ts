@@ -73,8 +73,8 @@ export interface AdvanceAmounts {
  * The advance check of a save: false when the requisition has an advance whose amount in base
  * currency is above the requisition total (compared in hundredths), else true.
  */
-export function fnAdvanceAmount(advances: readonly unknown[], requisitionTotal: unknown): boolean {
-  const advance = advances[0] as AdvanceAmounts | null | undefined;
+export function fnAdvanceAmount(advances: readonly (AdvanceAmounts | null | undefined)[], requisitionTotal: unknown): boolean {
+  const advance = advances[0];
   if (!advance) return true;
   return compareMoney(advance.BaseCurrency, requisitionTotal) !== 1;
 }

@@ -1,7 +1,7 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TestWire } from '../../../core/testing/test-session';
 import { CURRENCIES } from '../../lines/cost-block/cost-block.testing';
-import { AdvanceEntry } from '../../lines/estimate-entries';
+import { AdvanceEntry } from '../../state/estimate-entries';
 import { estimateWire, openEstimateScreen } from '../estimate-screen.testing';
 import { itHandlesLookupReplies } from '../lookup-replies.testing';
 import { advanceDatesInOrder } from './advance-dates';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { EditorFrame } from '../../lines/editor-frame';
 import { OVERVIEW_ROUTE } from '../add-visa/add-visa';
-import { AdvanceEntry } from '../../lines/estimate-entries';
+import { AdvanceEntry } from '../../state/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../estimate-form-providers';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
 import { advanceDatesInOrder } from './advance-dates';
@@ -29,7 +29,7 @@ export class RequestAdvanceScreen implements OnInit, AdvanceRules {
 
   /** The advance stored by an earlier Done, found again in this visit's lists. */
   private refill(): void {
-    const stored = this.frame.travel.travelDraft._AddAdvancedetails[0] as AdvanceEntry | undefined;
+    const stored: AdvanceEntry | undefined = this.frame.travel.travelDraft._AddAdvancedetails[0];
     if (!stored) return;
     const f = this.ReqAdvanceFrm.controls;
     const gl = this.advance.GLLists().find((r) => r.GLName === stored.GLCode?.GLName);

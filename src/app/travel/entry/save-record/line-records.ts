@@ -1,8 +1,8 @@
 import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { toCompactDay } from '../../../core/format/local-date';
 import { sumMoney } from '../../../core/format/money';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
-import type { IncidentalLineEntry, LineDate, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../state/estimate-entries';
+import type { IncidentalLineEntry, LineDate, LodgingLineEntry, TravelLineEntry } from '../../state/line-entries';
 import { Line_TypeCode } from '../../lines/line-codes';
 import { TravelReqCodes as C } from './travel-req-codes';
 import { text } from '../../../core/format/shown-text';

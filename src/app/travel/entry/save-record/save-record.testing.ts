@@ -1,8 +1,9 @@
 import { TravelDraftState } from '../../state/travel-draft-state';
-import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
+import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../state/line-entries';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../state/estimate-entries';
 import type { CityRow } from '../../state/travel-records';
 import { keepTripResult } from '../trip-results';
+import type { TripLineGroups } from '../../state/trip-result-store';
 import type { CreateSaveInput } from './save-record';
 
 // A domestic requisition of one trip, Mumbai to Pune, as the entry screens leave it.
@@ -155,7 +156,7 @@ export function saveDraft(trips = 1, travelType: '1' | '2' = '1'): TravelDraftSt
   return d;
 }
 
-export function completeTrip(d: TravelDraftState, k: number, lines: { travel?: unknown[]; lodging?: unknown[]; incidental?: unknown[] }, total = 1): void {
+export function completeTrip(d: TravelDraftState, k: number, lines: TripLineGroups, total = 1): void {
   keepTripResult(d, k, { travel: lines.travel ?? [], lodging: lines.lodging ?? [], incidental: lines.incidental ?? [], total });
 }
 

@@ -1,8 +1,7 @@
 import type { ApproverEntry } from '../../../approvals/state/approver-entry';
 import { toCompactDay } from '../../../core/format/local-date';
 import type { TravelDraftState } from '../../state/travel-draft-state';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
-import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
+import type { AdvanceEntry } from '../../state/estimate-entries';
 import { BasicDetailsItem, requisitionRequester } from '../../state/travel-records';
 import {
   AdvanceRecord,
@@ -116,18 +115,18 @@ export function createSaveSegments(input: CreateSaveInput, ctx: RecordContext): 
   const d = input.draft;
   const trips = tagTripSegments(
     {
-      incidental: tripSegment(d._AddAllincidentallinedetails as IncidentalLineEntry[][], (l) => IncidentalLineRecord(incidentalValuesOf(l, ctx), ctx)),
-      travel: tripSegment(d._AddAllTravellinedetails as TravelLineEntry[][], (l) => TravelLineRecord(travelValuesOf(l, ctx), ctx)),
-      lodging: tripSegment(d._AddAlllodgingdetails as LodgingLineEntry[][], (l) => LodgingLineRecord(lodgingValuesOf(l, ctx), ctx)),
+      incidental: tripSegment(d._AddAllincidentallinedetails, (l) => IncidentalLineRecord(incidentalValuesOf(l, ctx), ctx)),
+      travel: tripSegment(d._AddAllTravellinedetails, (l) => TravelLineRecord(travelValuesOf(l, ctx), ctx)),
+      lodging: tripSegment(d._AddAlllodgingdetails, (l) => LodgingLineRecord(lodgingValuesOf(l, ctx), ctx)),
     },
     { incidental: d._tripIncidental, travel: d._tripTravel, lodging: d._triplodging },
     d._SetItenaraydetails.length,
   );
-  const advance = d._AddAdvancedetails[0] as AdvanceEntry | undefined;
+  const advance: AdvanceEntry | undefined = d._AddAdvancedetails[0];
   return {
     ...trips,
-    visa: (d._AddVisadetails as VisaLineEntry[]).map((l) => OverheadLineRecord(visaValuesOf(l), ctx)).join('^'),
-    insurance: (d._AddInsurdetails as InsuranceLineEntry[]).map((l) => OverheadLineRecord(insuranceValuesOf(l), ctx)).join('^'),
+    visa: d._AddVisadetails.map((l) => OverheadLineRecord(visaValuesOf(l), ctx)).join('^'),
+    insurance: d._AddInsurdetails.map((l) => OverheadLineRecord(insuranceValuesOf(l), ctx)).join('^'),
     advance: advance ? AdvanceRecord(advanceValuesOf(advance)) : '',
   };
 }
@@ -138,7 +137,7 @@ export function createSaveSegments(input: CreateSaveInput, ctx: RecordContext): 
  */
 export function createSaveRecord(input: CreateSaveInput): { fields: unknown[]; segments: SaveSegments } {
   const d = input.draft;
-  const basic = d._Basicdetails as readonly unknown[];
+  const basic: readonly unknown[] = d._Basicdetails;
   const requester = requisitionRequester(d.Onbehalf, input.sessionId);
   const today = toCompactDay(input.now);
   const ctx: RecordContext = {

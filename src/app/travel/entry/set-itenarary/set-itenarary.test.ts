@@ -7,6 +7,7 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { CityRow } from '../../state/travel-records';
 import { SetItenararyScreen } from './set-itenarary';
 import { testTravelGroups } from '../../state/travel-groups.testing';
+import { advanceEntry, travelEntry, visaEntry } from '../../state/travel-lines.testing';
 
 const CITIES: CityRow[] = [
   { Cityname: 'Mumbai', Citycode: 'BOM' },
@@ -195,10 +196,10 @@ describe('SetItenararyScreen', () => {
     it('resets what an earlier requisition left, and keeps the role choice and basic details', async () => {
       const { fill, next } = await open();
       const d = testTravelGroups().travelDraft;
-      d._AddVisadetails = ['visa'];
-      d._AddAdvancedetails = ['advance'];
-      d._TripResults = [{ travel: ['t'], lodging: [], incidental: [], total: 10 }];
-      d._AddAllTravellinedetails = [['t']];
+      d._AddVisadetails = [visaEntry()];
+      d._AddAdvancedetails = [advanceEntry()];
+      d._TripResults = [{ travel: [travelEntry()], lodging: [], incidental: [], total: 10 }];
+      d._AddAllTravellinedetails = [[travelEntry()]];
       d._tripTravel = 'Y';
       d.Onbehalf = [{ frmRadSelRoleGroup: '16' }];
       wire.session.docUpload._ucUploadedDoc_Code = 'D1';
@@ -213,12 +214,13 @@ describe('SetItenararyScreen', () => {
 
     it('offline: the offline snack, nothing written or reset', async () => {
       const { fill, next } = await open();
-      testTravelGroups().travelDraft._AddVisadetails = ['visa'];
+      const visa = visaEntry();
+      testTravelGroups().travelDraft._AddVisadetails = [visa];
       wire.session.device.isOffline = 'Y';
       fill(0);
       await next();
       expect(wire.snack).toHaveBeenCalledExactlyOnceWith('No Mobile Data or WiFi Available', 'Done', { duration: undefined });
-      expect(testTravelGroups().travelDraft._AddVisadetails).toEqual(['visa']);
+      expect(testTravelGroups().travelDraft._AddVisadetails).toEqual([visa]);
       expect(testTravelGroups().travelDraft._SetItenaraydetails).toEqual([]);
       expect(wire.navigate).not.toHaveBeenCalled();
     });

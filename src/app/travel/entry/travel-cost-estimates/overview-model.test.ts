@@ -1,13 +1,14 @@
 import { buildOverview, fullDateText, tripDateText } from './overview-model';
-import { DELHI, MUMBAI, completeTrip, draftOf, insurance, line, tripEntry, visa } from './overview-model.testing';
+import { DELHI, MUMBAI, completeTrip, draftOf, incidentalOf, insurance, lodgingOf, travelOf, tripEntry, visa } from './overview-model.testing';
+import { advanceEntry } from '../../state/travel-lines.testing';
 
 describe('overview totals and approver fetches', () => {
   it('insurance, visa, then each completed trip: one fetch each with the running total', () => {
     const d = draftOf();
     d._AddInsurdetails = [insurance('100'), insurance('50')];
     d._AddVisadetails = [visa('200')];
-    completeTrip(d, 0, 1000, { travel: [line('TRVAIR')] });
-    completeTrip(d, 1, 2500.5, { incidental: [line('TRVINC')] });
+    completeTrip(d, 0, 1000, { travel: [travelOf('TRVAIR')] });
+    completeTrip(d, 1, 2500.5, { incidental: [incidentalOf('TRVINC')] });
     const m = buildOverview(d);
     expect(m.total).toBe('3850.5');
     expect(m.fetches.map((f) => f.total)).toEqual(['100', '150', '350', '1350', '3850.5']);
@@ -26,8 +27,8 @@ describe('overview totals and approver fetches', () => {
 
   it('trips count in itinerary order, whatever the order they were completed in', () => {
     const d = draftOf();
-    completeTrip(d, 1, 700, { lodging: [line('TRVLODGE')] });
-    completeTrip(d, 0, 300, { travel: [line('TRVAIR')] });
+    completeTrip(d, 1, 700, { lodging: [lodgingOf('TRVLODGE')] });
+    completeTrip(d, 0, 300, { travel: [travelOf('TRVAIR')] });
     const m = buildOverview(d);
     expect(m.fetches.map((f) => f.total)).toEqual(['300', '1000']);
     // The category of the group counted last: travel groups come after lodging groups.
@@ -69,9 +70,9 @@ describe('overview trip cards', () => {
 
   it('each card shows its own trip: a second trip completed alone, then again, keeps to its card', () => {
     const d = draftOf({ trips: [tripEntry(MUMBAI, DELHI, 12), tripEntry(DELHI, MUMBAI, 15)] });
-    const lodging = line('TRVLODGE', { txtLNight: '3', formdate: new Date(2027, 2, 15), Todate: '2027-03-18' });
-    completeTrip(d, 1, 900, { travel: [line('TRVAIR', { formdate: new Date(2027, 2, 15) })], lodging: [lodging] });
-    completeTrip(d, 1, 1100, { travel: [line('TRVAIR', { formdate: new Date(2027, 2, 16) })], lodging: [lodging] });
+    const lodging = lodgingOf('TRVLODGE', { txtLNight: '3', formdate: new Date(2027, 2, 15), Todate: '2027-03-18' });
+    completeTrip(d, 1, 900, { travel: [travelOf('TRVAIR', { formdate: new Date(2027, 2, 15) })], lodging: [lodging] });
+    completeTrip(d, 1, 1100, { travel: [travelOf('TRVAIR', { formdate: new Date(2027, 2, 16) })], lodging: [lodging] });
     const [first, second] = buildOverview(d).cards;
     expect(first).toMatchObject({ from: 'Mumbai', to: 'Delhi', tag: 'trip1', travelDate: '', days: '', stayFrom: '', estimate: { kind: 'link' } });
     expect(second).toMatchObject({
@@ -92,7 +93,7 @@ describe('overview header, sections and currency', () => {
     const d = draftOf();
     d._AddVisadetails = [visa('4500')];
     d._AddInsurdetails = [insurance('1200.75')];
-    d._AddAdvancedetails = [{ Cost: '2000', BaseCurrency: '2000' }];
+    d._AddAdvancedetails = [advanceEntry({ Cost: '2000', BaseCurrency: '2000' })];
     const m = buildOverview(d);
     expect(m.header).toEqual({
       TripName: 'TRP-2027-0217',
@@ -122,7 +123,7 @@ describe('overview header, sections and currency', () => {
     ['2', { Conversion_Factor: '61.25', Currency_Code: 'SGD', Currency_Type: 'F' }, 'N'],
   ] as const)('travel type %s: currency %j, visa block display %j', (travelType, currency, display) => {
     const d = draftOf({ travelType });
-    completeTrip(d, 0, 100, { lodging: [line('TRVLODGE')] });
+    completeTrip(d, 0, 100, { lodging: [lodgingOf('TRVLODGE')] });
     const m = buildOverview(d);
     expect(m.currency).toEqual(currency);
     expect(m._Traveltype_Display).toBe(display);

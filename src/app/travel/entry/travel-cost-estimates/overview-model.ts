@@ -3,7 +3,7 @@ import { TravelTypeCode } from '../../../core/constants/travel-type-code';
 import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../state/travel-draft-state';
 import type { ApproverFetchInputs } from '../approver-fetch/approver-fetch';
-import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../lines/estimate-entries';
+import type { AdvanceEntry, InsuranceLineEntry, VisaLineEntry } from '../../state/estimate-entries';
 import { expenseCategoryOf } from '../../lines/line-codes';
 import { BasicDetailsItem } from '../../state/travel-records';
 import type { TripEstimateResult } from '../../state/trip-result-store';
@@ -158,8 +158,8 @@ function firstLine(lines: readonly unknown[] | undefined): EstimateLine | null {
  * Each card takes its own trip's result from the per-trip store, and trips count in itinerary order.
  */
 export function buildOverview(draft: OverviewDraft): OverviewModel {
-  const basic = draft._Basicdetails;
-  const item = (i: number): unknown => (basic as readonly unknown[])[i];
+  const basic: readonly unknown[] = draft._Basicdetails;
+  const item = (i: number): unknown => basic[i];
   const TravelCode = text(item(BasicDetailsItem.TravelType));
   const trip = item(BasicDetailsItem.Trip);
   const header: OverviewHeader = {
@@ -184,9 +184,9 @@ export function buildOverview(draft: OverviewDraft): OverviewModel {
   };
   const fetch = () => fetches.push({ total: sumMoney(amounts) ?? '0', expenseCategory: ExpenseCategory });
 
-  // Entries are read defensively: the draft's lists are untyped.
-  const insurance = draft._AddInsurdetails as Partial<InsuranceLineEntry>[];
-  const visas = draft._AddVisadetails as Partial<VisaLineEntry>[];
+  // Entries are read defensively: an editor may have left a member empty.
+  const insurance: readonly Partial<InsuranceLineEntry>[] = draft._AddInsurdetails;
+  const visas: readonly Partial<VisaLineEntry>[] = draft._AddVisadetails;
   for (const line of [...insurance, ...visas]) {
     amounts.push(entryMoney(line).base);
     count(line as EstimateLine);
@@ -233,7 +233,7 @@ export function buildOverview(draft: OverviewDraft): OverviewModel {
     };
   });
 
-  const advance = draft._AddAdvancedetails[0] as Partial<AdvanceEntry> | undefined;
+  const advance: Partial<AdvanceEntry> | undefined = draft._AddAdvancedetails[0];
   return {
     header,
     _OnBehalfUser: draft.Onbehalf[0]?.frmRadSelRoleGroup,

@@ -10,7 +10,8 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { approver, giveProfile } from '../approver-fetch/approver-fetch.testing';
 import { TravelApproverFetch } from '../approver-fetch/approver-fetch';
-import { completeTrip, draftOf, insurance, line, visa } from './overview-model.testing';
+import { completeTrip, draftOf, insurance, travelOf, visa } from './overview-model.testing';
+import { advanceEntry, travelEntry } from '../../state/travel-lines.testing';
 import { TravelCostEstimatesScreen } from './travel-cost-estimates';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 
@@ -58,7 +59,7 @@ describe('TravelCostEstimatesScreen opening', () => {
       const d = testTravelGroups().travelDraft;
       d._AddInsurdetails = [insurance('100'), insurance('50')];
       d._AddVisadetails = [visa('200')];
-      completeTrip(d, 0, 1000, { travel: [line('TRVAIR', { formdate: new Date(2027, 2, 12) })] });
+      completeTrip(d, 0, 1000, { travel: [travelOf('TRVAIR', { formdate: new Date(2027, 2, 12) })] });
       completeTrip(d, 1, 2500.5);
     });
     const { texts, fixture } = await open(wire);
@@ -156,11 +157,11 @@ describe('TravelCostEstimatesScreen approver choice', () => {
   it('the advance check compares the base amount with the requisition total', async () => {
     const wire = prepare((w) => {
       completeTrip(testTravelGroups().travelDraft, 0, 1500);
-      testTravelGroups().travelDraft._AddAdvancedetails = [{ Cost: '1500.01', BaseCurrency: '1500.01' }];
+      testTravelGroups().travelDraft._AddAdvancedetails = [advanceEntry({ Cost: '1500.01', BaseCurrency: '1500.01' })];
     });
     const { screen } = await open(wire);
     expect(screen.fnAdvanceAmount()).toBe(false);
-    testTravelGroups().travelDraft._AddAdvancedetails = [{ Cost: '1500', BaseCurrency: '1500' }];
+    testTravelGroups().travelDraft._AddAdvancedetails = [advanceEntry({ Cost: '1500', BaseCurrency: '1500' })];
     expect(screen.fnAdvanceAmount()).toBe(true);
   });
 });
@@ -190,10 +191,10 @@ describe('TravelCostEstimatesScreen links and back', () => {
 
   it('the add-estimates link points the hub at its trip in create mode and empties the working lists', async () => {
     const wire = prepare((w) => {
-      testTravelGroups().travelDraft._AddTravellinedetails = ['old'];
+      testTravelGroups().travelDraft._AddTravellinedetails = [travelEntry()];
       testTravelGroups().travelModify.IsModifyAct = 'Y';
-      testTravelGroups().travelModify.existingList = ['old'];
-      testTravelGroups().travelModify._AddModifyVisadetails = ['old'];
+      testTravelGroups().travelModify.existingList = [{}];
+      testTravelGroups().travelModify._AddModifyVisadetails = [{}];
     });
     const { screen } = await open(wire);
     screen.redirectTravel_lines(1);
@@ -206,8 +207,8 @@ describe('TravelCostEstimatesScreen links and back', () => {
     const wire = prepare((w) => {
       const d = testTravelGroups().travelDraft;
       d._AddVisadetails = [visa('200')];
-      d._AddAdvancedetails = [{ Cost: '100' }];
-      completeTrip(d, 0, 500, { travel: [line('TRVAIR')] });
+      d._AddAdvancedetails = [advanceEntry({ Cost: '100' })];
+      completeTrip(d, 0, 500, { travel: [travelOf('TRVAIR')] });
     });
     const { screen } = await open(wire);
     flushAll(wire, []);

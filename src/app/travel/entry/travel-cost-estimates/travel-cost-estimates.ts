@@ -119,7 +119,7 @@ export class TravelCostEstimatesScreen implements OnInit {
   }
 
   openDialog(): void {
-    const b = this.travel.travelDraft._Basicdetails as readonly unknown[];
+    const b: readonly unknown[] = this.travel.travelDraft._Basicdetails;
     const p = this.serv.profile;
     openRequestDetails(this.dialog, {
       _headerDescription: b[BasicDetailsItem.Description],

@@ -15,7 +15,7 @@ const TRAVEL = [
 const LODGING = [line('5', { ToCity_Name: 'Singapore', Estimated_Boarding_Day: '', Estimated_Lodging_Day: '120' })];
 const INCIDENTAL = [line('4', { ToCity_Name: 'Singapore', Reason: 'Airport transfers', Estimated_Incidental: '2000.00' })];
 
-async function openModifyHub(working: { travel?: unknown[]; lodging?: unknown[]; incidental?: unknown[] } = {}) {
+async function openModifyHub(working: { travel?: LineRow[]; lodging?: LineRow[]; incidental?: LineRow[] } = {}) {
   TestBed.configureTestingModule({ providers: [provideTestEnvironment()] });
   const wire = new TestWire().logIn();
   wire.session.device.strTrLang = 'en';

@@ -3,8 +3,9 @@ import { TestWire, provideTestEnvironment } from '../../../core/testing/test-ses
 import { incidentalLine, lodgingLine, saveDraft, travelLine } from '../../entry/save-record/save-record.testing';
 import { AddEstimatesScreen } from './add-estimates';
 import { testTravelGroups } from '../../state/travel-groups.testing';
+import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../state/line-entries';
 
-async function openHub(lines: { travel?: unknown[]; lodging?: unknown[]; incidental?: unknown[] } = {}, trip = 0, offline = false) {
+async function openHub(lines: { travel?: TravelLineEntry[]; lodging?: LodgingLineEntry[]; incidental?: IncidentalLineEntry[] } = {}, trip = 0, offline = false) {
   TestBed.configureTestingModule({ providers: [provideTestEnvironment()] });
   const wire = new TestWire().logIn();
   wire.session.device.strTrLang = 'en';

@@ -18,6 +18,12 @@ import { MODIFY_OVERVIEW_ROUTE } from '../../modify/modify-routes';
 import { CreateHub, HubRow, createHub } from './hub-model';
 import { type ModifyHub, loadModifyHub, readTripLines, withFlag } from './modify-hub';
 import { injectTravelGroups } from '../../state/travel-groups';
+import type { TravelDraftState } from '../../state/travel-draft-state';
+import { createEntries } from '../../state/line-entries';
+import type { LineRow } from '../../lines/line-merges';
+
+/** What a section hands to its editor: the tapped line, or the section's lines for a new one. */
+type HandedLines = TravelDraftState['TravelDetailList'];
 
 const CREATE_OVERVIEW = '/Travel-OverviewEstimates';
 export const HUB_ROUTE = '/Add-Estimates';
@@ -88,7 +94,7 @@ export class AddEstimatesScreen implements OnInit {
     const m = this.modify();
     const l = this.labels();
     if (!v) return [];
-    const section = (key: string, heading: string, rows: HubRow[], lines: unknown[] | undefined, open: (list?: unknown) => void) => ({
+    const section = (key: string, heading: string, rows: HubRow[], lines: LineRow[] | undefined, open: (list?: HandedLines) => void) => ({
       key,
       heading,
       rows,
@@ -132,28 +138,28 @@ export class AddEstimatesScreen implements OnInit {
     });
   }
 
-  redirectTravelEst_lines(list?: unknown): void {
+  redirectTravelEst_lines(list?: HandedLines): void {
     this.travel.travelDraft.TravelDetailList = list;
     this.shellNav.go(EditorRoute.travel);
   }
 
-  redirectHotelEst_lines(list?: unknown): void {
+  redirectHotelEst_lines(list?: HandedLines): void {
     this.travel.travelDraft.TravelDetailList = list;
     this.shellNav.go(EditorRoute.lodging);
   }
 
-  redirectIncidentalEst_lines(list?: unknown): void {
+  redirectIncidentalEst_lines(list?: HandedLines): void {
     this.travel.travelDraft.TravelDetailList = list;
     this.shellNav.go(EditorRoute.incidental);
   }
 
-  private addLine(open: (list?: unknown) => void, list: unknown): void {
+  private addLine(open: (list?: HandedLines) => void, list: LineRow[] | undefined): void {
     this.travel.travelDraft.Addmoreflag = 'Y';
     open(list);
   }
 
   /** A row tap: the editor changes that line, never taken for a new one. */
-  private openLine(open: (list?: unknown) => void, line: unknown): void {
+  private openLine(open: (list?: HandedLines) => void, line: LineRow | undefined): void {
     this.travel.travelDraft.Addmoreflag = 'N';
     open(line);
   }
@@ -178,9 +184,9 @@ export class AddEstimatesScreen implements OnInit {
       return;
     }
     keepTripResult(d, Number(this._trip), {
-      travel: [...this._travelline],
-      lodging: [...this._Lodgingline],
-      incidental: [...this._Incidentalline],
+      travel: createEntries(this._travelline),
+      lodging: createEntries(this._Lodgingline),
+      incidental: createEntries(this._Incidentalline),
       total: this.hub()?.txtTotalAmount ?? 0,
     });
     d._TripWise = this._trip;

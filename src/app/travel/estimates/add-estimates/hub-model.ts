@@ -1,7 +1,7 @@
 import { sumMoney } from '../../../core/format/money';
 import type { TravelDraftState } from '../../state/travel-draft-state';
 import { amountOf, tripDateText } from '../../entry/travel-cost-estimates/overview-model';
-import type { IncidentalLineEntry, LodgingLineEntry, TravelLineEntry } from '../../lines/line-entries';
+import { type LodgingLineEntry, createEntries } from '../../state/line-entries';
 import { text } from '../../../core/format/shown-text';
 import { type LineMoney, baseTotal, entryMoney } from '../../lines/base-amount';
 
@@ -48,9 +48,9 @@ export function createHub(draft: HubDraft, labels: { living: string; lodging: st
   const trip = draft._SetItenaraydetails[Number(draft.travelTripFlag)];
   const FromPlace = text(trip?.FromPlace?.Cityname);
   const ToPlace = text(trip?.ToPlace?.Cityname);
-  const travel = draft._AddTravellinedetails as TravelLineEntry[];
-  const lodging = draft._AddLodginglinedetails as LodgingLineEntry[];
-  const incidental = draft._AddIncidetails as IncidentalLineEntry[];
+  const travel = createEntries(draft._AddTravellinedetails);
+  const lodging = createEntries(draft._AddLodginglinedetails);
+  const incidental = createEntries(draft._AddIncidetails);
   const travelMoney = travel.map((l) => entryMoney(l));
   const stayMoney = lodging.map((l) => entryMoney(l, stayAmount(l)));
   const incidentalMoney = incidental.map((l) => entryMoney(l));

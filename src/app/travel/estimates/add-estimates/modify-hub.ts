@@ -42,8 +42,8 @@ export function readTripLines(element2: unknown): TripLinesReply {
 }
 
 /** Lines kept from an earlier visit of the same trip stay; otherwise the server's lines are taken. */
-export function keepOrReload(existing: readonly unknown[], reply: readonly LineRow[], trip: unknown): LineRow[] {
-  const first = existing[0] as LineRow | undefined;
+export function keepOrReload(existing: readonly LineRow[], reply: readonly LineRow[], trip: unknown): LineRow[] {
+  const first: LineRow | undefined = existing[0];
   return first && sameKey(first['Ref_ReqLine_No'], trip) ? wellFormedRows<LineRow>(existing) : [...reply];
 }
 
@@ -112,7 +112,7 @@ export function loadModifyHub(serv: TravelGroups, reply: TripLinesReply, labels:
   const hasTrips = (m._TripModifylist?.length ?? 0) > 0;
   const firstTravel = reply.travelDetails[0];
   m.Citycode = reply.travelDetails;
-  const kind = (existing: readonly unknown[], rows: LineRow[], working: readonly unknown[], members: readonly string[]) => {
+  const kind = (existing: readonly LineRow[], rows: LineRow[], working: readonly unknown[], members: readonly string[]) => {
     const kept = keepOrReload(existing, rows, m.modifiedTripFlag);
     return working.length > 0 ? mergeTripLine(kept, working[0], members) : kept;
   };

@@ -22,7 +22,7 @@ const STORED: LineRow = {
   Misc_Name: 'Finance Operations', Misc_Code: 'CC1020',
 };
 
-async function openEditor(handed: unknown, addMore: 'Y' | 'N') {
+async function openEditor(handed: LineRow | LineRow[] | undefined, addMore: 'Y' | 'N') {
   const opened = await openTripLineEditor(AddIncidentalCostScreen, handed, addMore);
   const wire = opened.wire;
   const lists = () => {

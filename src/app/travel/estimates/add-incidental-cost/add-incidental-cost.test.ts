@@ -3,7 +3,7 @@ import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { estimateWire, openEstimateScreen } from '../../entry/estimate-screen.testing';
 import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { MUMBAI, PUNE, saveDraft } from '../../entry/save-record/save-record.testing';
-import type { IncidentalLineEntry } from '../../lines/line-entries';
+import type { IncidentalLineEntry } from '../../state/line-entries';
 import { AddIncidentalCostScreen } from './add-incidental-cost';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 

@@ -6,7 +6,7 @@ import { CostBlock } from '../../lines/cost-block/cost-block';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { Line_TypeCode } from '../../lines/line-codes';
-import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../../lines/line-entries';
+import type { IncidentalLineEntry, IncidentalLineModifyEntry } from '../../state/line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineText } from '../../lines/line-prefill';
 import { TripLineMode } from '../trip-line-mode';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';

@@ -2,7 +2,7 @@ import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { estimateWire, openEstimateScreen } from '../../entry/estimate-screen.testing';
 import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { INR, MUMBAI, PUNE, SCU, saveDraft } from '../../entry/save-record/save-record.testing';
-import type { LodgingLineEntry } from '../../lines/line-entries';
+import type { LodgingLineEntry } from '../../state/line-entries';
 import { AddLodgingStayScreen } from './add-lodging-stay';
 import { BOOKING, CURRENCY, DESK, ENT, LINES, SELF } from '../trip-line.testing';
 import { testTravelGroups } from '../../state/travel-groups.testing';

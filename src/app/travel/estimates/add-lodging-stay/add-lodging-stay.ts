@@ -17,7 +17,7 @@ import { Line_TypeCode } from '../../lines/line-codes';
 import { TripLineMode } from '../trip-line-mode';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';
 import { EditorFrame } from '../../lines/editor-frame';
-import type { LodgingLineEntry, LodgingLineModifyEntry } from '../../lines/line-entries';
+import type { LodgingLineEntry, LodgingLineModifyEntry } from '../../state/line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, storedDay, timeBoxesOf, type LineDate } from '../../lines/line-prefill';
 import { type LineRow, textOrRow } from '../../lines/line-merges';
 import { DateDifference1 } from '../trip-checks/stay-days';

@@ -20,7 +20,7 @@ const STORED: LineRow = {
   Misc_Name: 'Finance Operations', Misc_Code: 'CC1020', Std_TravelCost: '30000.00',
 };
 
-async function openEditor(handed: unknown, addMore: 'Y' | 'N', prepare?: Parameters<typeof openTripLineEditor>[3]) {
+async function openEditor(handed: LineRow | LineRow[] | undefined, addMore: 'Y' | 'N', prepare?: Parameters<typeof openTripLineEditor>[3]) {
   const opened = await openTripLineEditor(AddTravelEstimateScreen, handed, addMore, prepare);
   const wire = opened.wire;
   const lists = async () => {

@@ -2,7 +2,7 @@ import { TEST_BASE, TestWire } from '../../../core/testing/test-session';
 import { estimateWire, openEstimateScreen } from '../../entry/estimate-screen.testing';
 import { itHandlesLookupReplies } from '../../entry/lookup-replies.testing';
 import { INR, MUMBAI, PUNE, SCU, USD, saveDraft } from '../../entry/save-record/save-record.testing';
-import type { TravelLineEntry } from '../../lines/line-entries';
+import type { TravelLineEntry } from '../../state/line-entries';
 import { AddTravelEstimateScreen } from './add-travel-estimate';
 import { AIR_ECONOMY, BOOKING, CURRENCY, DESK, DESKS, MODES, RATE, ROAD_ECONOMY, SELF } from '../trip-line.testing';
 import { testTravelGroups } from '../../state/travel-groups.testing';

@@ -16,7 +16,7 @@ import { Line_TypeCode } from '../../lines/line-codes';
 import { TripLineMode } from '../trip-line-mode';
 import { HUB_ROUTE } from '../add-estimates/add-estimates';
 import { EditorFrame } from '../../lines/editor-frame';
-import type { LineDate, TravelLineEntry, TravelLineModifyEntry, TravelModeClassEntry } from '../../lines/line-entries';
+import type { LineDate, TravelLineEntry, TravelLineModifyEntry, TravelModeClassEntry } from '../../state/line-entries';
 import { LinePrefill, chosenCurrencyFirst, lineDate, lineText, rowFor, storedDay, timeBoxesOf, type LineDate as PrefilledDate } from '../../lines/line-prefill';
 import { toLocalDay } from '../../../core/format/format-date';
 import { type LineRow, sameKey, textOrRow } from '../../lines/line-merges';

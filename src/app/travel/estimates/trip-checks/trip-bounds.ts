@@ -24,6 +24,6 @@ export function tripBounds(serv: TravelGroups, from: unknown, to: unknown): Trip
       today: editing ? day(localToday()) : undefined,
     };
   }
-  const basic = serv.travelDraft._Basicdetails as readonly unknown[];
+  const basic: readonly unknown[] = serv.travelDraft._Basicdetails;
   return { from: day(from), to: day(to), journeyStart: day(basic[BasicDetailsItem.JourneyStart]), journeyEnd: day(basic[BasicDetailsItem.JourneyEnd]) };
 }

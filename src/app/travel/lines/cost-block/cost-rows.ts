@@ -1,44 +1,10 @@
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import type { ApiReply } from '../../../core/protocol/api.service';
+import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from '../../state/travel-rows';
+
+export type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry, VisaTypeEntry } from '../../state/travel-rows';
 
 // The rows the estimate forms pick their currency, booking, desk and budget code from.
-
-/** A row of the travel currency list. */
-export interface TravelCurrencyEntry {
-  /** The currency code, shown in the list ("INR"). */
-  Location_Code: string;
-  /** The currency's type code. */
-  Location_Type: string;
-  /** Worth of one unit in base currency, as the server sends it. */
-  Conversion_Factor: string;
-}
-
-/** A booking type; code "2" is a booking the traveller makes himself (no travel desk). */
-export interface BookingTypeEntry {
-  Type: string;
-  Code: string;
-  /** Second booking code, read by the lodging entitlement request and the travel line record. */
-  Location_Code: string;
-}
-
-export interface TravelDeskEntry {
-  Location_Name: string;
-  Location_Code: string;
-}
-
-/** A spend control-unit (SCU) budget code. */
-export interface ScuBudgetEntry {
-  ControlUnitName: string;
-  ControlUnitCode: string;
-  CCCode: string;
-  LocCode: string;
-}
-
-/** A visa type (element 2 of the visa line lists). */
-export interface VisaTypeEntry {
-  Visa: string;
-  Code: string;
-}
 
 /** The booking code whose travel is booked by the traveller: no travel desk is asked for. */
 export const SELF_BOOKING_CODE = '2';

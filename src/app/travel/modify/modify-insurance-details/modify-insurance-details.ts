@@ -7,7 +7,7 @@ import { EditorFrame } from '../../lines/editor-frame';
 import { insuranceDays } from '../../entry/add-insurance/insurance-fields';
 import { insuranceForm } from '../../entry/add-insurance/insurance-form';
 import { CostBlock } from '../../lines/cost-block/cost-block';
-import { InsuranceLineModifyEntry } from '../../lines/estimate-entries';
+import { InsuranceLineModifyEntry } from '../../state/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineDate, LinePrefill, lineDate, lineText, storedDay } from '../../lines/line-prefill';
 import { insuranceDateCheck } from '../modify-dates';
@@ -110,7 +110,7 @@ export class ModifyInsuranceDetailsScreen implements OnInit {
         ...overheadLineCost(v),
       };
       const m = this.frame.travel.travelModify;
-      m._AddModifyInsdetails = keepLineEdit(m._AddModifyInsdetails, entry as unknown as LineRow);
+      m._AddModifyInsdetails = keepLineEdit(m._AddModifyInsdetails, entry);
     });
   }
 

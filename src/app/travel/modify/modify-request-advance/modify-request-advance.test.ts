@@ -22,7 +22,7 @@ describe('ModifyRequestAdvanceScreen', () => {
     return { ...s, currency, f: s.screen.ReqAdvanceFrm.controls };
   }
 
-  const stored = () => testTravelGroups().travelModify._AdvanceModify as LineRow[];
+  const stored = () => testTravelGroups().travelModify._AdvanceModify;
 
   afterEach(() => wire.http.verify());
 

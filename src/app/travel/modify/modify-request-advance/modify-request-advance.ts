@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { EditorFrame } from '../../lines/editor-frame';
 import { localTodayDate } from '../../../core/format/local-date';
-import { AdvanceModifyEntry } from '../../lines/estimate-entries';
+import { AdvanceModifyEntry } from '../../state/estimate-entries';
 import { ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { ADVANCE_FORM_IMPORTS, AdvanceEditing, AdvanceFormValue, AdvanceRules } from '../../entry/request-advance/advance-editor';
 import { AdvanceReasonRow, LedgerGroupRow } from '../../lines/line-codes';
@@ -37,7 +37,7 @@ export class ModifyRequestAdvanceScreen implements OnInit, AdvanceRules {
 
   ngOnInit(): void {
     const first = this.frame.travel.travelModify._AdvanceModifylist[0];
-    this.row = first !== null && typeof first === 'object' ? (first as LineRow) : {};
+    this.row = first !== null && typeof first === 'object' ? first : {};
     // The advance shows however the currency request ends; without the list Done asks for a currency.
     this.advance.open(() => this.fill());
   }

@@ -15,6 +15,7 @@ import { MODIFIED_TRIPS as TRIPS } from '../modify-session.testing';
 import { tapBack } from '../../../core/testing/list-screen';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 import type { TravelModifyState } from '../../state/travel-modify-state';
+import { incidentalEntry, lodgingEntry, travelEntry } from '../../state/travel-lines.testing';
 
 const LOAD = E.BASE_USER_ENDPOINT_GetModifyTravelLists;
 
@@ -363,9 +364,9 @@ describe('ModifyTravelEstimatesScreen', () => {
       opened();
       choose();
       const d = testTravelGroups().travelDraft;
-      d._AddAllTravellinedetails = [[{ Cost: '100' }]];
-      d._AddAlllodgingdetails = [[{ lodgingEnt: '100' }]];
-      d._AddAllincidentallinedetails = [[{ Cost: '100' }]];
+      d._AddAllTravellinedetails = [[travelEntry({ Cost: '100' })]];
+      d._AddAlllodgingdetails = [[lodgingEntry({ lodgingEnt: '100' })]];
+      d._AddAllincidentallinedetails = [[incidentalEntry({ Cost: '100' })]];
       submit();
       const req = wire.expect(SAVE);
       const fields = req.text.split(':');

@@ -44,7 +44,7 @@ describe('ModifyVisaDetailScreen', () => {
     return { ...s, lists, currency };
   }
 
-  const stored = () => testTravelGroups().travelModify._AddModifyVisadetails as LineRow[];
+  const stored = () => testTravelGroups().travelModify._AddModifyVisadetails;
 
   afterEach(() => wire.http.verify());
 

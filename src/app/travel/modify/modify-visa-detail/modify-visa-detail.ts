@@ -7,7 +7,7 @@ import { CostBlock } from '../../lines/cost-block/cost-block';
 import { VisaFieldsView } from '../../entry/add-visa/visa-fields';
 import { visaForm } from '../../entry/add-visa/visa-form';
 import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
-import { VisaLineModifyEntry } from '../../lines/estimate-entries';
+import { VisaLineModifyEntry } from '../../state/estimate-entries';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField } from '../../entry/line-text/line-text-field';
 import { LineDate, LinePrefill, lineDate, lineText, rowFor, storedDay } from '../../lines/line-prefill';
@@ -91,7 +91,7 @@ export class ModifyVisaDetailScreen implements OnInit {
         ...overheadLineCost(v),
       };
       const m = this.frame.travel.travelModify;
-      m._AddModifyVisadetails = keepLineEdit(m._AddModifyVisadetails, entry as unknown as LineRow);
+      m._AddModifyVisadetails = keepLineEdit(m._AddModifyVisadetails, entry);
     });
   }
 

@@ -1,9 +1,18 @@
-import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry, VisaTypeEntry } from './cost-block/cost-rows';
-import type { AdvanceReasonRow, CountryRow, LedgerGroupRow } from './line-codes';
+import type {
+  AdvanceReasonRow,
+  BookingTypeEntry,
+  CountryRow,
+  LedgerGroupRow,
+  ScuBudgetEntry,
+  TravelCurrencyEntry,
+  TravelDeskEntry,
+  VisaTypeEntry,
+} from './travel-rows';
 
 // The visa, insurance and advance estimates of a requisition, as their screens store them in the
 // draft (create shape) and as the modify screens store an edited server line (modify shape).
-// Field order is the form's order; the save record reads them by name.
+// Field order is the form's order; the save record reads them by name. The modify shapes are type
+// aliases, so they pass where a server row is read by name.
 
 /** One visa estimate of `_AddVisadetails`. */
 export interface VisaLineEntry {
@@ -75,7 +84,7 @@ export interface AdvanceEntry {
 }
 
 /** What an edited visa or insurance line of a submitted requisition carries alike. */
-interface EstimateLineModifyFields {
+type EstimateLineModifyFields = {
   Req_LineNo: string;
   Estimated_Incidental: string;
   /** The server line's `To_City`, passed through. */
@@ -91,22 +100,22 @@ interface EstimateLineModifyFields {
   Expense_GroupName: ScuBudgetEntry;
   Misc_Name: string;
   Misc_Code: string;
-}
+};
 
 /** An edited visa line of a submitted requisition (`_AddModifyVisadetails`). */
-export interface VisaLineModifyEntry extends EstimateLineModifyFields {
+export type VisaLineModifyEntry = EstimateLineModifyFields & {
   Country_Name: CountryRow | string;
   VisaType: VisaTypeEntry;
-}
+};
 
 /** An edited insurance line of a submitted requisition (`_AddModifyInsdetails`). */
-export interface InsuranceLineModifyEntry extends EstimateLineModifyFields {
+export type InsuranceLineModifyEntry = EstimateLineModifyFields & {
   /** Number of insurance days. */
   Est_Lodging_Days: string;
-}
+};
 
 /** The edited advance of a submitted requisition (the one element of `_AdvanceModify`). */
-export interface AdvanceModifyEntry {
+export type AdvanceModifyEntry = {
   Vendor_Invoice_Date: Date | string;
   Adv_Closure_Date: Date | string;
   GL_NAME: LedgerGroupRow;
@@ -116,4 +125,4 @@ export interface AdvanceModifyEntry {
   RemarksName: AdvanceReasonRow;
   BaseCurrency: string;
   Req_No: unknown;
-}
+};

@@ -1,7 +1,8 @@
-import type { BookingTypeEntry, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from './cost-block/cost-rows';
+import type { BookingTypeEntry, LineRow, ScuBudgetEntry, TravelCurrencyEntry, TravelDeskEntry } from './travel-rows';
 
 // The trip lines the hub's editors write into the working lists in create mode (field order is the
-// form's order; the save record reads them by name).
+// form's order; the save record reads them by name). The modify shapes are type aliases, so they
+// pass where a server row is read by name.
 
 /** A date as an editor keeps it: the picker's date, or today's "yyyy-MM-dd" text when never picked. */
 export type LineDate = Date | string | null | undefined;
@@ -95,7 +96,7 @@ export interface IncidentalLineEntry {
 }
 
 /** The currency, budget code and dimensions every changed or added trip line carries, under the server's names. */
-export interface LineModifyCost {
+export type LineModifyCost = {
   /** Empty on a domestic requisition. */
   Settled_Curr_Code: TravelCurrencyEntry | '' | null;
   Settled_Curr_ConvFactor: string;
@@ -103,10 +104,10 @@ export interface LineModifyCost {
   Expense_GroupName: ScuBudgetEntry;
   Misc_Name: string;
   Misc_Code: string;
-}
+};
 
 /** An incidental line changed or added in a submitted requisition's trip; the hub merges it by `Req_LineNo`. */
-export interface IncidentalLineModifyEntry extends LineModifyCost {
+export type IncidentalLineModifyEntry = LineModifyCost & {
   /** "" for a new line. */
   Req_LineNo: string;
   Estimated_Incidental: string;
@@ -116,10 +117,10 @@ export interface IncidentalLineModifyEntry extends LineModifyCost {
   Reason: string;
   /** The trip's index. */
   Ref_ReqLine_No: number | null | undefined;
-}
+};
 
 /** A travel line changed or added in a submitted requisition's trip, under the server's names. */
-export interface TravelLineModifyEntry extends LineModifyCost {
+export type TravelLineModifyEntry = LineModifyCost & {
   /** "" for a new line. */
   Req_LineNo: string;
   Estimated_TravelCost: string;
@@ -145,10 +146,10 @@ export interface TravelLineModifyEntry extends LineModifyCost {
   Dep_Arrival_Date: LineDate | '';
   /** The trip's index. */
   Ref_ReqLine_No: number | null | undefined;
-}
+};
 
 /** A stay changed or added in a submitted requisition's trip, under the server's names. */
-export interface LodgingLineModifyEntry extends LineModifyCost {
+export type LodgingLineModifyEntry = LineModifyCost & {
   /** "" for a new line. */
   Req_LineNo: string;
   /** Living amount. */
@@ -173,4 +174,19 @@ export interface LodgingLineModifyEntry extends LineModifyCost {
   CheckOutTime: string;
   /** The trip's index. */
   Ref_ReqLine_No: number | null | undefined;
+};
+
+/**
+ * Each working list's line: the editor's entry in create mode; in modify mode the changed or added
+ * line as a row (a modify shape, with the local id of an added line), which the hub merges by member.
+ */
+export interface TripWorkingLines {
+  _AddTravellinedetails: TravelLineEntry | LineRow;
+  _AddLodginglinedetails: LodgingLineEntry | LineRow;
+  _AddIncidetails: IncidentalLineEntry | LineRow;
+}
+
+/** The create-mode entries of a working list: a modify-mode line always carries its line number. */
+export function createEntries<C extends object>(lines: readonly (C | LineRow)[]): C[] {
+  return lines.filter((l): l is C => !('Req_LineNo' in l));
 }
