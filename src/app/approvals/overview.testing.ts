@@ -10,6 +10,7 @@ import { openAnswered } from '../core/testing/list-screen';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ApproverEntry } from './state/approver-entry';
 import { answer, barTitles, tapBack } from '../core/testing/list-screen';
+import { LineDetailsHarness } from './line-details/line-details-body/testing/line-details-harness';
 import { LineListHarness } from './line-details/line-list/testing/line-list-harness';
 import { ApprovalFormHarness } from './overview/testing/approval-form-harness';
 import { FoldSectionHarness, FoldSectionHarnessFilters } from './line-details/fold-section/testing/fold-section-harness';
@@ -115,6 +116,22 @@ export async function openOverview<T>(wire: TestWire, screen: Type<T>, overviewP
 /** The line list of a lines screen. */
 export function lineList(fixture: ComponentFixture<unknown>): Promise<LineListHarness> {
   return TestbedHarnessEnvironment.loader(fixture).getHarness(LineListHarness);
+}
+
+/** The body of a line details screen. */
+export function lineDetails(fixture: ComponentFixture<unknown>): Promise<LineDetailsHarness> {
+  return TestbedHarnessEnvironment.loader(fixture).getHarness(LineDetailsHarness);
+}
+
+/** What a line details screen shows, read afresh at each call: the amount's total, the facts' labels, values and rows. */
+export function lineDetailsTexts(fixture: ComponentFixture<unknown>) {
+  const facts = async () => (await (await lineDetails(fixture)).getFacts())!;
+  return {
+    totals: async () => (await lineDetails(fixture)).getTotals(),
+    labels: async () => (await facts()).getLabels(),
+    values: async () => (await facts()).getValues(),
+    rows: async () => (await facts()).getTexts(),
+  };
 }
 
 /** The folding section of a line's details that the filter names: `foldSection(fixture, { headClass: 'dimensions-head' })`. */

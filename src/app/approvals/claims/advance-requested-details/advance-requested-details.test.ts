@@ -10,6 +10,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { AdvanceHeaderRow } from '../advance-overview/advance-header-row';
 import { AdvanceRequestedDetailsScreen } from './advance-requested-details';
 import { barTitles } from '../../../core/testing/list-screen';
+import { PairListHarness } from '../../line-details/testing/pair-list-harness';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -55,7 +56,12 @@ describe('AdvanceRequestedDetailsScreen', () => {
       await (await root.getHarness(MatButtonHarness.with({ text: button }))).click();
       await fixture.whenStable();
     };
-    return { fixture, el, text, total, reduce, loader, screen: fixture.componentInstance };
+    /** Every label and value of the screen, as "label = value". */
+    const pairs = async () => {
+      const lists = await loader.getAllHarnesses(PairListHarness);
+      return (await Promise.all(lists.map((l) => l.getPairs()))).flat().map(([label, value]) => `${label} = ${value}`);
+    };
+    return { fixture, el, text, total, pairs, reduce, loader, screen: fixture.componentInstance };
   }
 
   afterEach(() => {
@@ -64,10 +70,9 @@ describe('AdvanceRequestedDetailsScreen', () => {
   });
 
   it('asks in the advance layout and shows amounts, taxes, total, dates and reason', async () => {
-    const { fixture, text, el, total } = await open();
+    const { fixture, text, pairs, total } = await open();
     expect(TestWire.withoutGuid(text)).toBe(`${TEST_ACCESS}^GUID:${TEST_SESSION}:ADV/2025/05001:P0405:16:advance:::100000.00`);
-    const pairs = [...el.querySelectorAll('dt')].map((dt) => `${dt.textContent} = ${dt.nextElementSibling!.textContent}`);
-    expect(pairs).toEqual([
+    expect(await pairs()).toEqual([
       'Advance Amount = 84,745.76',
       'Currency = INR',
       'CGST/IGST RATE = 9.00',
@@ -87,8 +92,8 @@ describe('AdvanceRequestedDetailsScreen', () => {
     ['a date', '30/06/2025', true],
     ['missing', undefined, true],
   ])('a closure date %s shows its line: %s', async (_what, date, shown) => {
-    const { el } = await open({ header: { Adv_Closure_Date: date as string } });
-    expect(el.querySelector('.closure') !== null).toBe(shown);
+    const { pairs } = await open({ header: { Adv_Closure_Date: date as string } });
+    expect((await pairs()).some((p) => p.startsWith('Advance Closure Date ='))).toBe(shown);
   });
 
   it('a reduction made earlier is the total', async () => {

@@ -1,17 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { ShellNav } from '../../../shell/shell-nav';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../overview/approval-overview-request';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
+import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { AdvanceHeaderRow, isOwnAdvanceView } from '../advance-overview/advance-header-row';
+import { SessionService } from '../../../core/session/session.service';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -31,35 +27,8 @@ function confirmedReduction(value: string | null): string | null {
   styleUrl: './advance-requested-details.css',
 })
 export class AdvanceRequestedDetailsScreen implements OnInit {
-  private readonly overview = inject(ApprovalOverviewRequest);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly serv = inject(SessionService);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly lineApproval = inject(LineApprovalState);
-  private readonly i18n = inject(TranslationService);
-  private readonly nav = inject(ShellNav);
-  private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly header = signal<AdvanceHeaderRow | null>(null);
-  /** A reduction made earlier, else the server's amount. */
-  readonly total = signal<string | null>(null);
-  protected readonly labels = signal<Record<string, string>>({});
-  /** The employee's own advance is looked at, not reduced. */
-  readonly readOnly = isOwnAdvanceView(this.serv.nav.FooterMenuSelected);
-
-  constructor() {
-    watchNetwork();
-    this.refreshText();
-  }
-
-  ngOnInit(): void {
-    this.GetAdvanceClaimOverview();
-  }
-
-  refreshText(): void {
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
+  protected readonly page = new LineDetailsFrame({
+    labels: (t) => ({
       title: t(G.gbl_Advance_details),
       amount: t(G.gbl_AdvAmount),
       currency: t('Currency'),
@@ -72,15 +41,30 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
       paymentDate: t(G.gbl_Advance_Date),
       closureDate: t(G.gbl_AdvClosureDate),
       reason: t('Reason'),
-      back: t('Back'),
-    });
+    }),
+  });
+  private readonly overview = inject(ApprovalOverviewRequest);
+  private readonly dialog = inject(MatDialog);
+  private readonly serv = inject(SessionService);
+  private readonly approvalCtx = inject(ApprovalContextState);
+  private readonly lineApproval = inject(LineApprovalState);
+
+  readonly header = signal<AdvanceHeaderRow | null>(null);
+  /** A reduction made earlier, else the server's amount. */
+  readonly total = signal<string | null>(null);
+  protected readonly labels = this.page.labels;
+  /** The employee's own advance is looked at, not reduced. */
+  readonly readOnly = isOwnAdvanceView(this.serv.nav.FooterMenuSelected);
+
+  ngOnInit(): void {
+    this.GetAdvanceClaimOverview();
   }
 
   /** The overview request of the advance layout; its approver list is not read here. */
   GetAdvanceClaimOverview(): void {
     this.overview
       .send('advance')
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.page.untilClosed())
       .subscribe((reply) => {
         const { header } = readApprovalOverviewReply<AdvanceHeaderRow>(reply);
         this.header.set(header);
@@ -93,7 +77,7 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
     const h = this.header();
     if (!h || this.readOnly) return;
     openReduceAmount(this.dialog, { OriginalAmt: h.PreInvoice_Amt, Description: h.RemarksName, Type: G.gbl_advance })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.page.untilClosed())
       .subscribe(() => {
         const reduced = confirmedReduction(this.lineApproval._ReducedAmt);
         if (reduced === null) return;
@@ -103,7 +87,7 @@ export class AdvanceRequestedDetailsScreen implements OnInit {
   }
 
   Advancedetails_Back(): void {
-    if (this.offlineRule.blocks()) return;
-    this.nav.go(ADVANCE_OVERVIEW_ROUTE);
+    if (this.page.blocked()) return;
+    this.page.go(ADVANCE_OVERVIEW_ROUTE);
   }
 }

@@ -130,3 +130,6 @@ export function gstRows(row: ExpenseLineDetailRow): DetailRow[] {
     ...rowsOf(row, GST_AMOUNTS, true),
   ];
 }
+
+/** The amount's fold; its label, pairs and total come with the line. */
+export const EXPENSE_AMOUNT_FOLD = { section: 'amounts', bodyId: 'line-breakdown', headClass: 'amount-head', arrows: 'downThenUp', totalClass: 'claimed' } as const;

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
@@ -6,6 +8,8 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { LineApproverRow } from '../../state/approver-entry';
+import { ApprovalFormHarness } from '../../overview/testing/approval-form-harness';
+import { lineDetails } from '../../overview.testing';
 import { ExpenseLineDetailRow } from '../claim-line-records';
 import { ExpenseLineDetailsScreen } from './expense-line-details';
 import { breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
@@ -77,7 +81,15 @@ async function open(lineNo: string, prepare: (w: TestWire) => void = () => {}) {
   prepare(wire);
   const fixture = TestBed.createComponent(ExpenseLineDetailsScreen);
   await fixture.whenStable();
-  return { fixture, el: fixture.nativeElement as HTMLElement, screen: fixture.componentInstance };
+  const loader = TestbedHarnessEnvironment.loader(fixture);
+  const shown = {
+    /** The amount beside the heading. */
+    total: async () => (await (await lineDetails(fixture)).getTotals())[0],
+    reduce: () => loader.getHarnessOrNull(MatButtonHarness.with({ selector: '.reduce' })),
+    choice: () => loader.getHarnessOrNull(ApprovalFormHarness),
+    documents: () => loader.getHarnessOrNull(MatButtonHarness.with({ selector: '.documents .attachments' })),
+  };
+  return { fixture, el: fixture.nativeElement as HTMLElement, shown, screen: fixture.componentInstance };
 }
 
 /** The reduce dialog closing after the approver confirmed `typed` (null: Cancel, which leaves the value). */
@@ -102,21 +114,21 @@ afterEach(() => {
 
 describe('ExpenseLineDetailsScreen under approval', () => {
   it('shows the cached line with its current amount, asks for its documents and can reduce it; Cancel keeps the confirmed value', async () => {
-    const { el, screen, fixture } = await open('2');
+    const { shown, screen, fixture } = await open('2');
     expect(TestWire.withoutGuid(wire!.expect(DOCS).text)).toBe(`17^GUID:${NO}:EXP:2:RAJ01`);
     const l = TestBed.inject(LineApprovalState);
     expect([l._ReducedAmt, l._ShowLineLevelApprRemarksFlag, wire!.session.docUpload._uploadDocCount]).toEqual([null, 'N', 0]);
-    expect(el.querySelector('.claimed')?.textContent).toContain('500.00');
-    expect(el.querySelector('.reduce')).not.toBeNull();
-    expect(el.querySelector('app-approval-form')).toBeNull();
-    expect(el.querySelector('.documents')).toBeNull();
+    expect(await shown.total()).toContain('500.00');
+    expect(await shown.reduce()).not.toBeNull();
+    expect(await shown.choice()).toBeNull();
+    expect(await shown.documents()).toBeNull();
 
     reduceDialogAnswers('200');
     screen.openDialog();
     reduceDialogAnswers(null);
     screen.openDialog();
     await fixture.whenStable();
-    expect(el.querySelector('.claimed')?.textContent).toContain('200');
+    expect(await shown.total()).toContain('200');
     expect(l._ReducedAmt).toBe('200');
 
     screen.Notes_back();
@@ -177,14 +189,14 @@ describe('ExpenseLineDetailsScreen line by line', () => {
   it('a reduced line whose remarks go line by line needs remarks before it is left', async () => {
     const flagged = (w: TestWire) =>
       lineLevel(w, (x) => (TestBed.inject(LineApprovalState).Serv_ApprExpenseLinesDetailsList = [detail('1', { ShowLineLevelApprRemarksFlag: 'Y' })]));
-    const { el, screen, fixture } = await open('1', flagged);
+    const { shown, screen, fixture } = await open('1', flagged);
     wire!.expect(DOCS).flush([[null]]);
     reduceDialogAnswers('800');
     screen.openDialog();
     screen.Notes_back();
     await fixture.whenStable();
     expect(wire!.navigate).not.toHaveBeenCalled();
-    expect(el.querySelector('.remarks-error')?.textContent).toBe('Enter Remarks');
+    expect(await (await shown.choice())!.getRemarksError()).toBe('Enter Remarks');
     screen.choice!.form.form.controls.FormRemarks.setValue('Capped at the rate card');
     screen.Notes_back();
     expect(wire!.navigate).toHaveBeenLastCalledWith('/ExpenseLines');
@@ -195,7 +207,7 @@ describe('ExpenseLineDetailsScreen line by line', () => {
 
 describe('ExpenseLineDetailsScreen past mode', () => {
   it('fetches the line by number, shows no reduce link nor choice, and writes no per-line state', async () => {
-    const { el, screen, fixture } = await open('2', (w) => {
+    const { el, shown, screen, fixture } = await open('2', (w) => {
       w.session.nav.IsPastClaims = 'Y';
       TestBed.inject(ApprovalContextState)._ShowNextApprLineLevelFlag = 'Y';
       TestBed.inject(LineApprovalState)._ShowLineLevelApprRemarksFlag = null;
@@ -205,9 +217,9 @@ describe('ExpenseLineDetailsScreen past mode', () => {
     req.flush([null, wire!.echo(), [detail('2', { Claimed_Amt: '750.00', ShowLineLevelApprRemarksFlag: 'Y' })]]);
     wire!.expect(DOCS).flush([[null]]);
     await fixture.whenStable();
-    expect(el.querySelector('.claimed')?.textContent).toContain('750.00');
-    expect(el.querySelector('.reduce')).toBeNull();
-    expect(el.querySelector('app-approval-form')).toBeNull();
+    expect(await shown.total()).toContain('750.00');
+    expect(await shown.reduce()).toBeNull();
+    expect(await shown.choice()).toBeNull();
     expect(el.textContent).toContain('Fare checked');
     screen.Notes_back();
     const l = TestBed.inject(LineApprovalState);

@@ -1,18 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButton, MatIconButton } from '@angular/material/button';
-import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { MatDialog } from '@angular/material/dialog';
-import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
+import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { UploadReference, UploadTransactionId } from '../../../core/files/upload-ids';
 import { sameMoney } from '../../../core/format/money';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { ApiService, PostOptions } from '../../../core/protocol/api.service';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { PostOptions } from '../../../core/protocol/api.service';
 import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
@@ -21,10 +14,12 @@ import { dimensionPairs } from '../../travel/travel-line-details/travel-line-det
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ExpenseLineDetailRow, ExpenseLineRow, lineRows, upsertLineEntry } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
-import { DetailRow, breakdownRows, detailRows, gstRows } from './expense-line-detail-rules';
+import { DetailRow, breakdownRows, detailRows, gstRows, EXPENSE_AMOUNT_FOLD } from './expense-line-detail-rules';
 import { LineApprovalChoice } from './line-approval-choice';
-import { FactList } from '../../line-details/fact-list';
-import { FoldSection, dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/line-details-body/line-details-body';
+import { LineDetailsFrame } from '../../line-details/line-details-frame';
+import { dimensionFolds } from '../../line-details/fold-section/fold-section';
+import { SessionService } from '../../../core/session/session.service';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -45,22 +40,20 @@ interface Labelled extends DetailRow {
  */
 @Component({
   selector: 'app-expense-line-details',
-  imports: [ScreenBar, MatIconButton, MatButton, ApprovalFormView, FactList, FoldSection],
+  imports: [ScreenBar, MatIconButton, MatButton, ApprovalFormView, LineDetailsBody],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-line-details.html',
-  styleUrls: ['../../line-details.css', '../../line-details/fact-list.css', './expense-line-details.css'],
+  styleUrls: ['../../line-details.css', '../../line-details/section.css', '../../line-details/fact-list.css', './expense-line-details.css'],
 })
 export class ExpenseLineDetailsScreen implements OnInit {
-  private readonly api = inject(ApiService);
+  protected readonly page = new LineDetailsFrame({
+    labels: (t) => ({ title: t(G.gbl_ExpenseDetails), totalClaimed: t(G.gbl_TotalClaimedAmount), reduce: t('Click To Reduce Amount') }),
+  });
   private readonly requests = inject(ClaimLineRequests);
-  private readonly offlineRule = inject(OfflineRule);
+  private readonly dialog = inject(MatDialog);
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly lineApproval = inject(LineApprovalState);
-  private readonly i18n = inject(TranslationService);
-  private readonly nav = inject(ShellNav);
-  private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly lineNo = text(this.lineApproval._ExpDetail_Line_ClaimLineNo);
   readonly mode: LineDetailsMode =
@@ -76,19 +69,20 @@ export class ExpenseLineDetailsScreen implements OnInit {
   private transId = '';
   private reference = '';
 
-  protected readonly labels = signal({ title: '', totalClaimed: '', reduce: '', gst: '', dimensions: '', documents: '', back: '' });
-  protected readonly breakdown = computed(() => this.labelled(this.detail(), breakdownRows));
   protected readonly details = computed(() => this.labelled(this.detail(), detailRows));
-  protected readonly gst = computed(() => this.labelled(this.detail(), gstRows));
-  protected readonly dimensions = computed(() => {
+  protected readonly amountFold = computed((): AmountFold => ({ ...EXPENSE_AMOUNT_FOLD, label: this.page.labels().totalClaimed, pairs: this.labelled(this.detail(), breakdownRows), total: this.amount() }));
+  protected readonly folds = computed((): DetailsFold[] => {
     const row = this.detail();
-    if (row === null) return [];
-    return dimensionFolds(dimensionPairs(row.Misc_Code ?? '', row.Misc_Name ?? ''), (key) => this.i18n.instant(key));
+    const l = this.page.labels();
+    const dimensions = row === null ? [] : dimensionFolds(dimensionPairs(row.Misc_Code ?? '', row.Misc_Name ?? ''), this.page.t);
+    return [
+      { section: 'gst', label: l.gst, pairs: this.labelled(row, gstRows), bodyId: 'line-gst', headClass: 'gst-head' },
+      { section: 'dimensions', label: l.dimensions, pairs: dimensions, bodyId: 'line-dimensions', headClass: 'dimensions-head' },
+    ];
   });
 
   constructor() {
-    watchNetwork();
-    this.refreshText();
+    this.choice?.form.refreshText();
   }
 
   ngOnInit(): void {
@@ -99,7 +93,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
     if (this.mode === 'past') {
       this.requests
         .GetExpenseLineDetails(this.lineNo, DETAILS_OPTIONS)
-        .pipe(takeUntilDestroyed(this.destroyRef))
+        .pipe(this.page.untilClosed())
         .subscribe((reply) => {
           const row = Array.isArray(reply[2]) ? ((reply[2][0] as ExpenseLineDetailRow | undefined) ?? null) : null;
           this.detail.set(row);
@@ -120,38 +114,16 @@ export class ExpenseLineDetailsScreen implements OnInit {
     this.fnGetDocumentlist();
   }
 
-  refreshText(): void {
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      title: t(G.gbl_ExpenseDetails),
-      totalClaimed: t(G.gbl_TotalClaimedAmount),
-      reduce: t('Click To Reduce Amount'),
-      gst: t(G.gbl_GSTDETAILS),
-      dimensions: t(G.gbl_Dimensions),
-      documents: t(G.gbl_Documents),
-      back: t('Back'),
-    });
-    this.choice?.form.refreshText();
-  }
-
   /**
    * Only the session messages and the echo of the line's documents are checked; the rows are seen
    * through the attachment dialog. Sent without the busy indicator; a failure shows nothing.
    */
   fnGetDocumentlist(): void {
-    const { credential, device } = this.serv;
-    const { approvalCtx } = this;
     // Offline the line's own request has told it already: the snack shows once.
-    if (this.mode === 'past' && device.isOffline === G.gbl_Yes) return;
-    this.api
-      .post(E.BASE_USER_ENDPOINT_GetClaimDocs, [approvalCtx._ClaimOverViewFilter, DocumentKindCode.EXP, this.lineNo, credential._sessionid], {
-        kind: 'documentRows',
-        busy: false,
-        keepBusy: true,
-        quietFailure: true,
-        sessionSnack: { duration: 3000 },
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    if (this.mode === 'past' && this.serv.device.isOffline === G.gbl_Yes) return;
+    this.page
+      .documentsRequest([DocumentKindCode.EXP, this.lineNo], { keepBusy: true, sessionSnack: { duration: 3000 } })
+      .pipe(this.page.untilClosed())
       .subscribe();
   }
 
@@ -177,7 +149,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
     this.serv.docUpload._uploadDocLineNo = this.lineNo;
     this.serv.docUpload._ucUploadReqNoRef = this.reference;
     openUploadDocumentDialog(this.dialog, {
-      Message: this.i18n.instant(G.gbl_AreYouSure),
+      Message: this.page.t(G.gbl_AreYouSure),
       Type: G.gbl_Claim,
       _ucActivtyCode: G.gbl_ZORPAppTRansCode,
       _ucActType: this.serv.activity.ActType,
@@ -195,7 +167,7 @@ export class ExpenseLineDetailsScreen implements OnInit {
 
   /** Leaving records the line for the lines screen and, line by line, its choice; an incomplete choice stays. */
   Notes_back(): void {
-    if (this.offlineRule.blocks()) return;
+    if (this.page.blocked()) return;
     const choice = this.choice;
     if (choice !== null) {
       const flag = this.remarksFlag();
@@ -206,10 +178,10 @@ export class ExpenseLineDetailsScreen implements OnInit {
     }
     this.serv.noteSel.NoteID = null;
     this.lineApproval._ClaimLineNo = this.lineNo;
-    this.nav.go(EXPENSE_LINES_ROUTE);
+    this.page.go(EXPENSE_LINES_ROUTE);
   }
 
   private labelled(row: ExpenseLineDetailRow | null, pick: (row: ExpenseLineDetailRow) => DetailRow[]): Labelled[] {
-    return row === null ? [] : pick(row).map((r) => ({ ...r, label: this.i18n.instant(r.key) }));
+    return row === null ? [] : pick(row).map((r) => ({ ...r, label: this.page.t(r.key) }));
   }
 }

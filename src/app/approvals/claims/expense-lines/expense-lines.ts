@@ -1,19 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { PostOptions } from '../../../core/protocol/api.service';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
 import { expenseLinesBack } from '../../inbox/approval-kinds';
-import { LineList } from '../../line-details/line-list/line-list';
+import { LineListFrame, LineListView } from '../../line-details/line-list/line-list-frame';
+import { LinesPage } from '../../line-details/line-list/lines-page';
 import { ExpenseLineRow } from '../claim-line-records';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ExpenseLinesView, applyApproverRoad, linesAsSent } from './expense-lines-rules';
+import { SessionService } from '../../../core/session/session.service';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -27,79 +21,59 @@ export const EXPENSE_LINE_DETAILS_ROUTE = '/exp-line-details';
  */
 @Component({
   selector: 'app-expense-lines',
-  imports: [ScreenBar, ScrollToTop, LineList],
+  imports: [LinesPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './expense-lines.html',
   styleUrl: '../../line-list.css',
 })
 export class ExpenseLinesScreen implements OnInit {
+  protected readonly page = new LineListFrame({ title: G.gbl_ExpenseLines });
   private readonly requests = inject(ClaimLineRequests);
-  private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly lineApproval = inject(LineApprovalState);
-  private readonly i18n = inject(TranslationService);
-  private readonly nav = inject(ShellNav);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly view = signal<ExpenseLinesView | null>(null);
-  /** The bottom bar, collapsed at each opening. */
-  readonly show2 = signal(false);
-  protected readonly cards = computed(() =>
-    (this.view()?.lines ?? []).map((row) => ({ row, attached: row.DocumentCount !== '0' && row.DocumentCount !== '' })),
-  );
-  protected readonly summaries = computed(() =>
-    (this.view()?.summary ?? []).map((r) => ({ mode: this.i18n.instant(String(r.PaymentMode ?? '')), total: r.ClaimTotal })),
-  );
-  protected readonly labels = signal({ title: '', totalExpense: '', original: '', back: '', attached: '' });
-
-  constructor() {
-    watchNetwork();
-    this.refreshText();
-  }
+  protected readonly list = computed((): LineListView<ExpenseLineRow> | null => {
+    const v = this.view();
+    if (v === null) return null;
+    return {
+      lines: v.lines.map((row) => ({ row, attached: row.DocumentCount !== '0' && row.DocumentCount !== '' })),
+      count: v.lines.length,
+      total: v.total,
+      original: v.original,
+      modes: this.page.modes(v.summary, (r) => r.ClaimTotal),
+    };
+  });
 
   ngOnInit(): void {
     if (this.serv.nav.IsPastClaims === G.gbl_Yes) {
-      this.requests
-        .GetExpenselinesList(LINES_OPTIONS)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => this.view.set(linesAsSent(Array.isArray(reply[2]) ? reply[2] : [])));
+      this.page.load(this.requests.GetExpenselinesList(LINES_OPTIONS), (rows) => this.view.set(linesAsSent(Array.isArray(rows) ? rows : [])), true);
       return;
     }
     const lineLevel = this.approvalCtx._ShowNextApprLineLevelFlag === G.gbl_Yes;
     this.view.set(applyApproverRoad(this.lineApproval, this.approvalCtx, lineLevel));
   }
 
-  refreshText(): void {
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      title: t(G.gbl_ExpenseLines),
-      totalExpense: t(G.gbl_totalexpense),
-      original: t(G.gbl_OriginalAmount),
-      back: t('Back'),
-      attached: t(G.gbl_Documents),
-    });
-  }
-
   toggle2(): void {
-    this.show2.update((open) => !open);
+    this.page.toggle();
   }
 
   redirectExpense_lines_details(row: ExpenseLineRow): void {
-    if (this.offlineRule.blocks()) return;
+    if (this.page.blocked()) return;
     this.approvalCtx._ClaimOverViewFilter = row.Exp_Claim_No;
     this.lineApproval._ExpDetail_Line_ClaimLineNo = row.ClaimLineItem;
     this.lineApproval._ExpLineClaimedAmt = row.Claimed_Amt;
-    this.nav.go(EXPENSE_LINE_DETAILS_ROUTE);
+    this.page.go(EXPENSE_LINE_DETAILS_ROUTE);
   }
 
   /** Sends nothing and keeps the reduced cache and the per-line entries. */
   ExpenseLines_Back(): void {
-    if (this.offlineRule.blocks()) return;
+    if (this.page.blocked()) return;
     const { nav } = this.serv;
     const { approvalCtx } = this;
     const target = expenseLinesBack(nav.redirectclaimview, nav.FooterMenuSelected, approvalCtx._ShowNextApprLineLevelFlag);
     if (target.code !== undefined) nav.redirectclaimview = target.code;
-    if (target.route !== null) this.nav.go(target.route);
+    if (target.route !== null) this.page.go(target.route);
   }
 }

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { PairListHarness } from '../../line-details/testing/pair-list-harness';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
@@ -17,13 +19,13 @@ describe('PeriodicClaimLineDetailsScreen', () => {
     TestBed.inject(LineApprovalState)._ExpDetail_Line_ClaimLineNo = '2';
     const fixture = TestBed.createComponent(PeriodicClaimLineDetailsScreen);
     await fixture.whenStable();
-    return { fixture, req: wire.expect(E.BASE_USER_ENDPOINT_PeriodicClaimLineDetails), el: fixture.nativeElement as HTMLElement };
+    return { fixture, req: wire.expect(E.BASE_USER_ENDPOINT_PeriodicClaimLineDetails) };
   }
 
   afterEach(() => wire.http.verify());
 
   it('asks by document and line, hides empty and zero values and keeps a missing one as an empty row', async () => {
-    const { fixture, req, el } = await open();
+    const { fixture, req } = await open();
     expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:PL/2024/0117:2:${TEST_SESSION}`);
     // Every field but Item_Desc (missing), with an empty Section_code and a zero deposit.
     req.flush([null, wire.echo(), [{
@@ -33,7 +35,7 @@ describe('PeriodicClaimLineDetailsScreen', () => {
       Monthly_Frequency: '1', PROCESSINGDAYS: '5', DepositAmount: 0, Active: 'Y',
     }]]);
     await fixture.whenStable();
-    const rows = [...el.querySelectorAll('.row')].map((r) => [r.querySelector('dt')!.textContent, r.querySelector('dd')!.textContent]);
+    const rows = await (await TestbedHarnessEnvironment.loader(fixture).getHarness(PairListHarness.with({ selector: '.details' }))).getPairs();
     expect(rows.map((r) => r[0])).toEqual([
       'Vendor', 'Expense Description', 'Item', 'Item Description', 'Location', 'Cost Center', 'Destination State', 'Company GSTIN',
       'Vendor Invoice State', 'Vendor GSTIN', 'Expense Category', 'GST Category', 'GL', 'SCU', 'Monthly Frequency', 'Processing Days', 'Is Active',

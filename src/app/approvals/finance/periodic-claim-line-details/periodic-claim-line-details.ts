@@ -1,18 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { ApiReply, ApiService } from '../../../core/protocol/api.service';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
+import { ApiReply } from '../../../core/protocol/api.service';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
-import { ShellNav } from '../../../shell/shell-nav';
+import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { DetailCell, shownDetails } from '../show-rules';
+import { SessionService } from '../../../core/session/session.service';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -50,54 +46,38 @@ export const PERIODIC_LINE_DETAILS: readonly DetailCell[] = [
   styleUrl: './periodic-claim-line-details.css',
 })
 export class PeriodicClaimLineDetailsScreen implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly offlineRule = inject(OfflineRule);
+  protected readonly page = new LineDetailsFrame({ followLanguage: true, labels: (t) => ({ title: t(G.gbl_PeriodicLineDetails) }) });
+  private readonly notify = inject(NotifyService);
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly lineApproval = inject(LineApprovalState);
-  private readonly i18n = inject(TranslationService);
-  private readonly notify = inject(NotifyService);
-  private readonly nav = inject(ShellNav);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Row 0 of the last reply; an empty row when the reply had none; null until then. */
   readonly detail = signal<Readonly<Record<string, unknown>> | null>(null);
-  protected readonly labels = signal({ title: '', back: '' });
+  protected readonly labels = this.page.labels;
   protected readonly rows = computed(() => {
     this.labels();
-    return shownDetails(PERIODIC_LINE_DETAILS, this.detail(), (key) => this.i18n.instant(key));
+    return shownDetails(PERIODIC_LINE_DETAILS, this.detail(), this.page.t);
   });
-
-  constructor() {
-    watchNetwork();
-    this.refreshText();
-  }
 
   ngOnInit(): void {
     this.GetPeriodicClaimLineDetails(E.BASE_USER_ENDPOINT_PeriodicClaimLineDetails)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.page.untilClosed())
       .subscribe((reply) => this.detail.set(wellFormedRows<Record<string, unknown>>(reply[2])[0] ?? {}));
-  }
-
-  refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({ title: t(G.gbl_PeriodicLineDetails), back: t('Back') });
   }
 
   /** A transport failure ends in the alert "An Error Occured". */
   GetPeriodicClaimLineDetails(url: string): Observable<ApiReply> {
     const { credential } = this.serv;
     const { approvalCtx, lineApproval } = this;
-    return this.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
+    return this.page.api.post(url, [approvalCtx._ClaimOverViewFilter, lineApproval._ExpDetail_Line_ClaimLineNo, credential._sessionid], {
       quietFailure: true,
-      onFailure: () => void this.notify.alert(this.i18n.instant(G.gbl_ErrorOccured)),
+      onFailure: () => void this.notify.alert(this.page.t(G.gbl_ErrorOccured)),
     });
   }
 
   Back(): void {
-    if (this.offlineRule.blocks()) return;
-    this.nav.go(PERIODIC_LINES_ROUTE);
+    if (this.page.blocked()) return;
+    this.page.go(PERIODIC_LINES_ROUTE);
   }
 }

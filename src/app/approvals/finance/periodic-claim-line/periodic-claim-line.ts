@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { MatRipple } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiReply, ApiService } from '../../../core/protocol/api.service';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
 import { RenderedRows } from '../../../core/list/rendered-rows';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
-import { ShellNav } from '../../../shell/shell-nav';
+import { LineListFrame } from '../../line-details/line-list/line-list-frame';
 import { splitSummaryRows } from '../summary-rows';
 import { detailText, hasDocuments } from '../show-rules';
+import { SessionService } from '../../../core/session/session.service';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -44,14 +40,11 @@ export interface PeriodicLineRow {
   styleUrl: './periodic-claim-line.css',
 })
 export class PeriodicClaimLineScreen implements OnInit {
+  protected readonly page = new LineListFrame({ title: G.gbl_PeriodicLines, followLanguage: true });
   private readonly api = inject(ApiService);
-  private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly lineApproval = inject(LineApprovalState);
-  private readonly i18n = inject(TranslationService);
-  private readonly nav = inject(ShellNav);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly rows = signal<PeriodicLineRow[]>([]);
   protected readonly cards = computed(() =>
@@ -65,24 +58,10 @@ export class PeriodicClaimLineScreen implements OnInit {
     })),
   );
   protected readonly drawn = new RenderedRows(this.cards);
-  protected readonly labels = signal({ title: '', back: '', attached: '' });
-
-  constructor() {
-    watchNetwork();
-    this.refreshText();
-  }
+  protected readonly labels = this.page.labels;
 
   ngOnInit(): void {
-    this.GetPeriodicClaimLine(E.BASE_USER_ENDPOINT_PeriodicClaimLine)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.rows.set(splitSummaryRows<PeriodicLineRow>(reply[2]).lines));
-  }
-
-  refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({ title: t(G.gbl_PeriodicLines), back: t('Back'), attached: t(G.gbl_Documents) });
+    this.page.load(this.GetPeriodicClaimLine(E.BASE_USER_ENDPOINT_PeriodicClaimLine), (rows) => this.rows.set(splitSummaryRows<PeriodicLineRow>(rows).lines), true);
   }
 
   GetPeriodicClaimLine(url: string): Observable<ApiReply> {
@@ -90,15 +69,15 @@ export class PeriodicClaimLineScreen implements OnInit {
   }
 
   redirectPeriodic_lines_details(agreementNo: unknown, lineNo: unknown): void {
-    if (this.offlineRule.blocks()) return;
+    if (this.page.blocked()) return;
     this.approvalCtx._ClaimOverViewFilter = detailText(agreementNo);
     this.lineApproval._ExpDetail_Line_ClaimLineNo = detailText(lineNo);
-    this.nav.go(PERIODIC_LINE_DETAILS_ROUTE);
+    this.page.go(PERIODIC_LINE_DETAILS_ROUTE);
   }
 
   Back(): void {
-    if (this.offlineRule.blocks()) return;
+    if (this.page.blocked()) return;
     this.serv.nav.redirectclaimview = '';
-    this.nav.go(PERIODIC_OVERVIEW_ROUTE);
+    this.page.go(PERIODIC_OVERVIEW_ROUTE);
   }
 }

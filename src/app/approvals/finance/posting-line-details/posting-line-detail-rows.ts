@@ -89,3 +89,6 @@ export function postingLineRows(row: Readonly<Record<string, unknown>> | null, t
     gst: [...shownDetails(POSTING_LINE_GST, r, t), { label: t(G.gbl_Vendor_Gst_Status), value: vendorRegistered(r['Vendor_GST_Status']) }, ...money(POSTING_LINE_AMOUNTS)],
   };
 }
+
+/** The amount's fold; its label, pairs and total come with the line. */
+export const POSTING_AMOUNT_FOLD = { section: 'amounts', bodyId: 'posting-summary', headClass: 'amount-head', arrows: 'downThenUp', totalClass: 'claimed' } as const;

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { FoldSectionHarness } from './testing/fold-section-harness';
 import { FoldArrows, FoldPair, FoldSection, dimensionFolds } from './fold-section';
 
 @Component({
@@ -33,28 +35,25 @@ async function open(arrows: FoldArrows = 'rightThenDown', money = false) {
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const head = el.querySelector<HTMLButtonElement>('button.fold-head.amounts-head')!;
-  const tap = async () => {
-    head.click();
-    await fixture.whenStable();
-  };
-  const text = (n: Element | null) => n!.textContent!.replace(/\s+/g, ' ').trim();
-  const pairs = () => [...el.querySelectorAll('#amounts-body .pair')].map((p) => `${text(p.querySelector('dt'))} | ${text(p.querySelector('dd'))}`);
-  const arrow = () => head.querySelector('.arrow')!.getAttribute('src');
-  return { el, head, tap, pairs, arrow };
+  const fold = await TestbedHarnessEnvironment.loader(fixture).getHarness(FoldSectionHarness.with({ headClass: 'amounts-head' }));
+  const tap = () => fold.toggle();
+  const pairs = async () => (await fold.getPairs()).map(([label, value]) => `${label} | ${value}`);
+  return { head, fold, tap, pairs, arrow: () => fold.getArrow() };
 }
 
 describe('FoldSection', () => {
   it('starts closed, opens and closes on a tap, the heading naming the list only while it is there', async () => {
-    const { el, head, tap, pairs } = await open();
+    const { head, fold, tap, pairs } = await open();
     expect([...head.children].map((n) => n.className)).toEqual(['fold-label', 'total', 'arrow']);
-    expect(head.querySelector('.fold-label')!.textContent).toBe('Amounts');
-    expect([head.getAttribute('aria-expanded'), head.getAttribute('aria-controls'), el.querySelector('dl')]).toEqual(['false', null, null]);
+    expect(await fold.getLabel()).toBe('Amounts');
+    expect([head.getAttribute('aria-expanded'), head.getAttribute('aria-controls'), await fold.hasBody()]).toEqual(['false', null, false]);
     await tap();
     expect([head.getAttribute('aria-expanded'), head.getAttribute('aria-controls')]).toEqual(['true', 'amounts-body']);
-    expect(pairs()).toEqual(['Gross | ₹ 100.00', 'Vendor | Mumbai Cabs', 'Reduction | ₹ 10.00']);
-    expect(el.querySelector('.pair.alert dt')!.textContent).toBe('Reduction');
+    expect(await pairs()).toEqual(['Gross | ₹ 100.00', 'Vendor | Mumbai Cabs', 'Reduction | ₹ 10.00']);
+    const alerts = await fold.getAlerts();
+    expect((await fold.getPairs())[alerts.indexOf(true)][0]).toBe('Reduction');
     await tap();
-    expect(pairs()).toEqual([]);
+    expect(await pairs()).toEqual([]);
   });
 
   it.each<[FoldArrows, string, string]>([
@@ -63,15 +62,15 @@ describe('FoldSection', () => {
     ['upThenDown', UP, DOWN],
   ])('%s arrows: %s closed, %s open', async (arrows, closed, opened) => {
     const { tap, arrow } = await open(arrows);
-    expect(arrow()).toBe(closed);
+    expect(await arrow()).toBe(closed);
     await tap();
-    expect(arrow()).toBe(opened);
+    expect(await arrow()).toBe(opened);
   });
 
   it('a money section puts the rupee sign before every value', async () => {
     const { tap, pairs } = await open('downThenUp', true);
     await tap();
-    expect(pairs()).toEqual(['Gross | ₹ 100.00', 'Vendor | ₹ Mumbai Cabs', 'Reduction | ₹ 10.00']);
+    expect(await pairs()).toEqual(['Gross | ₹ 100.00', 'Vendor | ₹ Mumbai Cabs', 'Reduction | ₹ 10.00']);
   });
 
   it('dimension codes translate, an empty code stays empty', () => {

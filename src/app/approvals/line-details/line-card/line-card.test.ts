@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { LineListCardHarness } from '../line-list/testing/line-list-harness';
 import { ExpenseLineRow } from '../../state/expense-line-row';
 import { LineCard } from './line-card';
 
@@ -24,15 +26,14 @@ describe('LineCard', () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(CardHost);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const card = el.querySelector<HTMLButtonElement>('button.card.line')!;
-    const text = (sel: string) => card.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
-    expect([text('.description'), text('.category'), text('.date'), text('.amount')]).toEqual(['Airport taxi', 'Taxi Fare', '12/03/2025', '₹ 1,000.00']);
-    expect(card.querySelector('.attached')!.getAttribute('alt')).toBe('Documents');
-    card.click();
+    const card = await TestbedHarnessEnvironment.loader(fixture).getHarness(LineListCardHarness);
+    const texts = await card.getTexts();
+    expect([texts['description'], texts['category'], texts['date'], await card.getAmount()]).toEqual(['Airport taxi', 'Taxi Fare', '12/03/2025', '₹ 1,000.00']);
+    expect(await card.getAttachedLabel()).toBe('Documents');
+    await card.tap();
     expect(fixture.componentInstance.taps).toBe(1);
     fixture.componentInstance.attached.set(false);
     await fixture.whenStable();
-    expect(card.querySelector('.attached')).toBeNull();
+    expect(await card.getAttachedLabel()).toBeNull();
   });
 });

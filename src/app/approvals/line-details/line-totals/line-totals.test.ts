@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { LineTotalsHarness } from './testing/line-totals-harness';
 import { LineTotals, ModeTotal } from './line-totals';
 
 @Component({
@@ -23,32 +25,32 @@ async function open(panel = true) {
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const bar = el.querySelector<HTMLButtonElement>('.totals .bar-toggle')!;
-  const tap = async () => {
-    bar.click();
-    await fixture.whenStable();
+  const totals = await TestbedHarnessEnvironment.loader(fixture).getHarness(LineTotalsHarness);
+  const tap = () => totals.tap();
+  const pairs = async () => {
+    const kinds = await totals.getPanelRowKinds();
+    return (await totals.getPanelRows()).map(([label, amount], i) => `${kinds[i]}: ${label} = ${amount}`);
   };
-  const text = (n: Element | null) => n?.textContent?.replace(/\s+/g, ' ').trim();
-  const pairs = () => [...el.querySelectorAll('.summary .pair')].map((p) => `${p.className.replace('pair ', '')}: ${text(p.querySelector('dt'))} = ${text(p.querySelector('dd'))}`);
-  return { fixture, el, bar, tap, text, pairs };
+  return { fixture, el, bar, totals, tap, pairs };
 }
 
 describe('LineTotals', () => {
   it('shows the count and the total; a tap unfolds the original and the modes, the arrow and the host following', async () => {
-    const { fixture, bar, tap, text, pairs } = await open();
-    expect([text(bar.querySelector('.total-label')), text(bar.querySelector('.total'))]).toEqual(['Total Expense (2)', '₹ 1,250.50']);
-    expect([bar.getAttribute('aria-expanded'), bar.querySelector('.arrow')!.getAttribute('src'), pairs()]).toEqual(['false', 'assets/Images/ic_arrow_grey_up.png', []]);
+    const { fixture, bar, totals, tap, pairs } = await open();
+    expect([await totals.getLabel(), await totals.getTotal()]).toEqual(['Total Expense (2)', '₹ 1,250.50']);
+    expect([bar.getAttribute('aria-expanded'), await totals.getArrow(), await pairs()]).toEqual(['false', 'assets/Images/ic_arrow_grey_up.png', []]);
     await tap();
-    expect([bar.getAttribute('aria-expanded'), bar.querySelector('.arrow')!.getAttribute('src')]).toEqual(['true', 'assets/Images/ic_arrow_grey.png']);
-    expect(pairs()).toEqual(['original: Original Amount = ₹ 1,300.00', 'mode: Cash = ₹ 1,000.00', 'mode: Bank Transfer = ₹ 250.50']);
+    expect([bar.getAttribute('aria-expanded'), await totals.getArrow()]).toEqual(['true', 'assets/Images/ic_arrow_grey.png']);
+    expect(await pairs()).toEqual(['original: Original Amount = ₹ 1,300.00', 'mode: Cash = ₹ 1,000.00', 'mode: Bank Transfer = ₹ 250.50']);
     expect(fixture.componentInstance.open()).toBe(true);
     fixture.componentInstance.open.set(false);
     await fixture.whenStable();
-    expect(pairs()).toEqual([]);
+    expect(await pairs()).toEqual([]);
   });
 
   it('without a panel the bar still turns, and nothing unfolds', async () => {
     const { bar, tap, pairs } = await open(false);
     await tap();
-    expect([bar.getAttribute('aria-expanded'), pairs()]).toEqual(['true', []]);
+    expect([bar.getAttribute('aria-expanded'), await pairs()]).toEqual(['true', []]);
   });
 });

@@ -43,3 +43,6 @@ export const ORDER_GST_CELLS: readonly DetailCell[] = [
   [G.gbl_VendorInvoiceState, 'Vendor_Invoice_state', 'notBlank'],
   [G.gbl_VendorGSTIN, 'Vendor_GSTIN_No', 'notBlank'],
 ];
+
+/** The amount's fold; its label, pairs and total come with the line. */
+export const ORDER_AMOUNT_FOLD = { section: 'amount', bodyId: 'order-line-amount', headClass: 'amount-head', arrows: 'upThenDown', totalClass: 'total' } as const;

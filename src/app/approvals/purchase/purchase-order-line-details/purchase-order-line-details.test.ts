@@ -5,7 +5,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { BusyService } from '../../../core/ui/busy.service';
 import { vendorRegistered } from '../../finance/show-rules';
 import { PurchaseOrderLineDetailsScreen } from './purchase-order-line-details';
-import { foldSection, joinedPairs } from '../../overview.testing';
+import { foldSection, joinedPairs, lineDetails } from '../../overview.testing';
 import { tapBack } from '../../../core/testing/list-screen';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
@@ -53,11 +53,12 @@ async function open(offline = false) {
   const fixture = TestBed.createComponent(PurchaseOrderLineDetailsScreen);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
+  const body = () => lineDetails(fixture);
+  const facts = async () => (await (await body()).getFacts())!.getRows();
   const busy = () => TestBed.inject(BusyService).visible();
-  const thumbs = () => [...el.querySelectorAll('app-attachment-strip img')].map((i) => i.getAttribute('src')!.slice(0, 27));
+  const thumbs = async () => (await (await body()).getPictures()).map(([, src]) => src.slice(0, 27));
   const fold = (headClass: string) => foldSection(fixture, { headClass });
-  return { fixture, el, pairs, busy, thumbs, fold, back: () => tapBack(fixture) };
+  return { fixture, el, body, facts, busy, thumbs, fold, back: () => tapBack(fixture) };
 }
 
 const docRows = () => [
@@ -80,7 +81,7 @@ describe('PurchaseOrderLineDetailsScreen', () => {
   });
 
   it.each(['details first', 'documents first'])('handles the replies in either order (%s); the first hides the indicator', async (order) => {
-    const { fixture, el, pairs, busy, thumbs } = await open();
+    const { fixture, el, facts, busy, thumbs } = await open();
     const details = wire.expect(DETAILS);
     const docs = wire.expect(DOCS);
     const answerDetails = () => details.flush([null, wire.echo(), [ROW]]);
@@ -89,12 +90,12 @@ describe('PurchaseOrderLineDetailsScreen', () => {
     await fixture.whenStable();
     expect(busy()).toBe(false);
     // Before the details reply every value is missing: the "not blank" rows show their labels alone.
-    if (order === 'documents first') expect(pairs('.fact').map((p) => p.split(' ').length > 1 && !/\d|Toner|Supplies/.test(p))).toEqual(Array(12).fill(true));
+    if (order === 'documents first') expect((await facts()).map((p) => p.split(' ').length > 1 && !/\d|Toner|Supplies/.test(p))).toEqual(Array(12).fill(true));
     (order === 'details first' ? answerDocs : answerDetails)();
     await fixture.whenStable();
-    expect(thumbs()).toEqual(['data:image/jpeg;base64,QUJD', 'data:image/jpeg;base64,REVG']);
+    expect(await thumbs()).toEqual(['data:image/jpeg;base64,QUJD', 'data:image/jpeg;base64,REVG']);
     expect(el.textContent).toContain('Toner_box_photo.jpeg');
-    expect(pairs('.fact')).toEqual([
+    expect(await facts()).toEqual([
       'Item Toner cartridges',
       'To Place Pune',
       'Rate 700.00',
@@ -109,18 +110,18 @@ describe('PurchaseOrderLineDetailsScreen', () => {
   });
 
   it('the amount panel and the GST panel open and close; "Yes" or "No" is always shown', async () => {
-    const { fixture, el, fold } = await open();
+    const { fixture, fold, thumbs } = await open();
     wire.expect(DETAILS).flush([null, wire.echo(), [ROW]]);
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await fixture.whenStable();
-    expect(el.querySelector('app-attachment-strip img')).toBeNull();
+    expect(await thumbs()).toEqual([]);
     const [amount, gst] = [await fold('amount-head'), await fold('gst-head')];
     expect(await amount.getHeadText()).toContain('₹ 3,500.00');
     expect([await amount.isOpen(), await gst.isOpen()]).toEqual([false, false]);
     await amount.toggle();
     expect(await joinedPairs(amount.getPairs())).toEqual(['GROSS AMOUNT ₹ 3,500.00', 'CGST/IGST ₹ 630.00']);
     await amount.toggle();
-    expect(el.querySelector('#order-line-amount')).toBeNull();
+    expect(await amount.hasBody()).toBe(false);
     await gst.toggle();
     expect(await joinedPairs(gst.getPairs())).toEqual([
       'State of Expenditure Maharashtra',
@@ -140,24 +141,24 @@ describe('PurchaseOrderLineDetailsScreen', () => {
   ])('vendor status %j reads %s', (status, text) => expect(vendorRegistered(status)).toBe(text));
 
   it('a message in the details reply goes to the alert and keeps the thumbnails', async () => {
-    const { fixture, pairs, busy, thumbs } = await open();
+    const { fixture, facts, busy, thumbs } = await open();
     wire.expect(DOCS).flush(docRows());
     await fixture.whenStable();
     wire.expect(DETAILS).flush(['Line details not available', wire.echo()]);
     await fixture.whenStable();
     expect(wire.alert).toHaveBeenCalledWith('Line details not available');
-    expect(thumbs()).toHaveLength(2);
-    expect(pairs('.fact').some((p) => p.includes('Toner'))).toBe(false);
+    expect(await thumbs()).toHaveLength(2);
+    expect((await facts()).some((p) => p.includes('Toner'))).toBe(false);
     expect(busy()).toBe(false);
   });
 
   it('an empty details reply shows the labels without values and the indicator goes', async () => {
-    const { fixture, el, busy } = await open();
+    const { fixture, body, busy } = await open();
     wire.expect(DETAILS).flush([null, wire.echo(), []]);
     wire.expect(DOCS).fail(500);
     await fixture.whenStable();
     expect(busy()).toBe(false);
-    expect(el.querySelector('.gst-head')).not.toBeNull();
+    expect(await (await body()).getFold({ headClass: 'gst-head' })).not.toBeNull();
     expect(wire.snack).not.toHaveBeenCalled();
   });
 

@@ -19,3 +19,6 @@ export const REQUISITION_DETAIL_CELLS: readonly DetailCell[] = [
   [G.gbl_CHARGECOSTCENTRE, 'Charge_Cost_Center', 'notBlank'],
   [G.gbl_CHARGELOCATION, 'Charge_Location', 'notBlank'],
 ];
+
+/** The amount's fold; its label, pairs and total come with the line. */
+export const REQUISITION_AMOUNT_FOLD = { section: 'amount', bodyId: 'requisition-line-amount', headClass: 'amount-head', arrows: 'upThenDown', totalClass: 'total' } as const;

@@ -5,7 +5,7 @@ import { BUILT_IN_TRANSLATIONS } from '../../../core/i18n/dictionaries';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { BusyService } from '../../../core/ui/busy.service';
 import { RequisitionLineDetailsScreen } from './requisition-line-details';
-import { foldSection, joinedPairs, shownFoldPairs } from '../../overview.testing';
+import { foldSection, joinedPairs, lineDetails, lineDetailsTexts, shownFoldPairs } from '../../overview.testing';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
@@ -62,15 +62,14 @@ describe('RequisitionLineDetailsScreen', () => {
     wire.session.nav.redirectclaimview = o.code ?? null;
     const fixture = TestBed.createComponent(RequisitionLineDetailsScreen);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
-    const pairs = (sel: string) => [...el.querySelectorAll(sel)].map((p) => [...p.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()).join(' '));
+    const body = () => lineDetails(fixture);
+    const shown = lineDetailsTexts(fixture);
     const stable = () => fixture.whenStable();
     /** The fold whose heading has this class, opened or shut by a tap. */
     const fold = (headClass: string) => foldSection(fixture, { headClass });
     const toggle = async (headClass: string) => (await fold(headClass)).toggle();
     const foldPairs = async (headClass: string) => joinedPairs((await fold(headClass)).getPairs());
-    return { fixture, el, all, stable, toggle, foldPairs, back: () => tapBack(fixture) };
+    return { fixture, body, shown, stable, toggle, foldPairs, back: () => tapBack(fixture) };
   }
 
   afterEach(() => wire.http.verify());
@@ -84,13 +83,13 @@ describe('RequisitionLineDetailsScreen', () => {
   });
 
   it('shows the amount in shortest form, the rows, and both panels closed until tapped', async () => {
-    const { fixture, all, toggle, foldPairs, stable } = await open();
+    const { fixture, shown, toggle, foldPairs, stable } = await open();
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await stable();
     expect(await barTitles(fixture)).toEqual(['Requisition Line Details']);
-    expect(all('.total')).toEqual(['₹ 25000.5']);
-    expect(all('.fact dt')).toHaveLength(12);
-    expect(all('.fact dd').slice(0, 3)).toEqual(['10', 'Ergonomic office chairs', '940130']);
+    expect(await shown.totals()).toEqual(['₹ 25000.5']);
+    expect(await shown.labels()).toHaveLength(12);
+    expect((await shown.values()).slice(0, 3)).toEqual(['10', 'Ergonomic office chairs', '940130']);
     expect(await shownFoldPairs(fixture)).toEqual([]);
     await toggle('amount-head');
     expect(await foldPairs('amount-head')).toEqual(['GROSS AMOUNT ₹ 25,000.00']);
@@ -102,15 +101,15 @@ describe('RequisitionLineDetailsScreen', () => {
   });
 
   it('finds the line by its number whatever its type, hides "-", 0 and empty rows, shows a null one empty', async () => {
-    const { all, toggle, foldPairs, stable } = await open({ lineNo: 2, dictionaries: { ...BUILT_IN_TRANSLATIONS, en: { ...BUILT_IN_TRANSLATIONS['en'], BU: 'Business Unit' } } });
+    const { shown, toggle, foldPairs, stable } = await open({ lineNo: 2, dictionaries: { ...BUILT_IN_TRANSLATIONS, en: { ...BUILT_IN_TRANSLATIONS['en'], BU: 'Business Unit' } } });
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await stable();
-    const labels = all('.fact dt');
+    const labels = await shown.labels();
     expect(labels).not.toContain('ITEM DESCRIPTION');
     expect(labels).not.toContain('HSN/SAC Code');
     expect(labels).not.toContain('CHARGE LOCATION');
     expect(labels).toHaveLength(9);
-    expect(all('.fact')).toContain('JUSTIFICATION');
+    expect(await shown.rows()).toContain('JUSTIFICATION');
     await toggle('dimensions-head');
     expect(await foldPairs('dimensions-head')).toEqual(['Business Unit Retail Banking']);
   });
@@ -119,19 +118,19 @@ describe('RequisitionLineDetailsScreen', () => {
     ['no cache', undefined],
     ['no row of that line', [PAPER]],
   ])('%s: the labels without values, the amount and quantity still shown', async (_name, details) => {
-    const { all, toggle, foldPairs, stable } = await open({ details });
+    const { shown, toggle, foldPairs, stable } = await open({ details });
     wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
     await stable();
-    expect(all('.total')).toEqual(['₹ 25000.5']);
+    expect(await shown.totals()).toEqual(['₹ 25000.5']);
     // Only the HSN/SAC row needs a value to show.
-    expect(all('.fact dt')).toHaveLength(11);
-    expect(all('.fact dd')[0]).toBe('10');
+    expect(await shown.labels()).toHaveLength(11);
+    expect((await shown.values())[0]).toBe('10');
     await toggle('dimensions-head');
     expect(await foldPairs('dimensions-head')).toEqual([]);
   });
 
   it('draws the documents as JPEG thumbnails imgA0..imgA2 with their names, in reply order', async () => {
-    const { el, all, stable } = await open();
+    const { body, stable } = await open();
     const echo = wire.echo();
     wire.expect(DOCS).flush([
       ['AAA', 'Chair_quotation.jpeg', 'image/jpeg', 'D1', echo],
@@ -140,11 +139,11 @@ describe('RequisitionLineDetailsScreen', () => {
       ['DDD', 'Quotation.pdf', 'application/pdf', 'D4'],
     ]);
     await stable();
-    expect(all('.thumb-name')).toEqual(['Chair_quotation.jpeg', 'Chair_front.png', 'Chair_side.jpeg', 'Quotation.pdf']);
+    const strip = await body();
+    expect(await strip.getThumbnailNames()).toEqual(['Chair_quotation.jpeg', 'Chair_front.png', 'Chair_side.jpeg', 'Quotation.pdf']);
     // A named PDF keeps its icon rather than a broken picture.
-    expect(el.querySelectorAll('app-attachment-strip app-doc-icon')).toHaveLength(1);
-    const imgs = [...el.querySelectorAll('app-attachment-strip img')];
-    expect(imgs.map((i) => [i.id, i.getAttribute('src')])).toEqual([
+    expect(await strip.getDocumentIconCount()).toBe(1);
+    expect(await strip.getPictures()).toEqual([
       ['imgA0', 'data:image/jpeg;base64,AAA'],
       ['imgA1', 'data:image/jpeg;base64,BBB'],
       ['imgA2', 'data:image/jpeg;base64,CCC'],
@@ -156,15 +155,15 @@ describe('RequisitionLineDetailsScreen', () => {
     ['a failed echo', () => [['AAA', 'a.jpeg', 'image/jpeg', 'D1', 'not-an-echo']], true],
     ['a transport failure', () => 500, false],
   ])('%s: no strip, the line still shown', async (_name, reply, invalid) => {
-    const { el, all, stable } = await open();
+    const { body, shown, stable } = await open();
     const docs = wire.expect(DOCS);
     const r = reply(wire.echo());
     if (typeof r === 'number') docs.fail(r);
     else docs.flush(r);
     await stable();
     if (invalid) wire.http.match(() => true).forEach((req) => req.flush(null));
-    expect(el.querySelector('.strip')).toBeNull();
-    expect(all('.total')).toEqual(['₹ 25000.5']);
+    expect(await (await body()).hasStrip()).toBe(false);
+    expect(await shown.totals()).toEqual(['₹ 25000.5']);
     expect(wire.snack).toHaveBeenCalledTimes(invalid ? 1 : 0);
   });
 
@@ -200,19 +199,19 @@ describe('RequisitionLineDetailsScreen', () => {
     const VIEWED = { ...CHAIRS, Req_LineNo: '1', Item_Name: 'Annual maintenance contract', Vendor_Name: 'Sahyadri Office Supplies', Requisition_Value: '3,000.00' };
 
     it('asks for the requisition\'s line details with the busy indicator, shows the line\'s row and leaves the cache', async () => {
-      const { all, stable } = await open({ code: 'claimview' });
+      const { shown, stable } = await open({ code: 'claimview' });
       const cache = TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList;
       const req = wire.expect(DETAILS);
       expect(TestWire.withoutGuid(req.text)).toBe(`${TEST_ACCESS}^GUID:PR/2024/0312::${TEST_SESSION}`);
       expect(TestBed.inject(BusyService).visible()).toBe(true);
       // Until the row arrives only the tapped amount and quantity have values.
-      expect(all('.fact dd').filter((v) => v !== '')).toEqual(['10']);
+      expect((await shown.values()).filter((v) => v !== '')).toEqual(['10']);
       req.flush([null, wire.echo(), [{ ...PAPER, Req_LineNo: 2 }, VIEWED]]);
       wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
       await stable();
-      expect(all('.fact dd').slice(0, 2)).toEqual(['10', 'Annual maintenance contract']);
-      expect(all('.fact dd')).toContain('Sahyadri Office Supplies');
-      expect(all('.total')).toEqual(['₹ 25000.5']);
+      expect((await shown.values()).slice(0, 2)).toEqual(['10', 'Annual maintenance contract']);
+      expect((await shown.values())).toContain('Sahyadri Office Supplies');
+      expect(await shown.totals()).toEqual(['₹ 25000.5']);
       expect(TestBed.inject(RequisitionLineState).Serv_ApprRequisitionLinesDetailsList).toBe(cache);
       expect(wire.session.nav.redirectclaimview).toBe('claimview');
     });
@@ -221,14 +220,14 @@ describe('RequisitionLineDetailsScreen', () => {
       ['a transport failure', () => 500],
       ['no row of that line', (w) => [null, w.echo(), [PAPER]]],
     ])('%s: the labels without values, never the cached row', async (_name, reply) => {
-      const { all, stable } = await open({ code: 'claimview' });
+      const { shown, stable } = await open({ code: 'claimview' });
       const r = reply(wire);
       if (typeof r === 'number') wire.expect(DETAILS).fail(r);
       else wire.expect(DETAILS).flush(r);
       wire.expect(DOCS).flush([[null, null, null, null, wire.echo()]]);
       await stable();
-      expect(all('.fact dd')).not.toContain('Ergonomic office chairs');
-      expect(all('.fact dd')[0]).toBe('10');
+      expect((await shown.values())).not.toContain('Ergonomic office chairs');
+      expect((await shown.values())[0]).toBe('10');
     });
 
     it('a reply after the screen has closed is dropped', async () => {

@@ -29,24 +29,23 @@ describe('RequisitionLinesScreen', () => {
     wire.session.device.isOffline = offline ? 'Y' : 'N';
     const fixture = TestBed.createComponent(RequisitionLinesScreen);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    return { fixture, el, list: await lineList(fixture), back: () => tapBack(fixture) };
+    return { fixture, list: await lineList(fixture), back: () => tapBack(fixture) };
   }
 
   afterEach(() => wire.http.verify());
 
   it('shows a card per line, the bar with count and total, and the panel with the original amount and the modes', async () => {
-    const { el, list } = await open();
+    const { list } = await open();
     expect(await list.getCardTexts('item')).toEqual(['Ergonomic office chairs', 'Printer paper A4 reams']);
     expect(await list.getCardTexts('quantity')).toEqual(['10 pieces @ 2,500.00', '1,200 pieces @ 250.00']);
     expect(await list.getAttachedCount()).toBe(1);
     expect(await list.getCardAmounts()).toEqual(['₹ 25,000.00', '₹ 3,00,000.00']);
     const totals = (await list.getTotals())!;
     expect([await totals.getLabel(), await totals.getTotal()]).toEqual(['Total Expense (2)', '₹ 325000']);
-    expect(el.querySelector('.arrow')!.getAttribute('src')).toBe('assets/Images/ic_arrow_grey_up.png');
+    expect(await totals.getArrow()).toBe('assets/Images/ic_arrow_grey_up.png');
     expect(await totals.getPanelRows()).toEqual([]);
     await totals.tap();
-    expect(el.querySelector('.arrow')!.getAttribute('src')).toBe('assets/Images/ic_arrow_grey.png');
+    expect(await totals.getArrow()).toBe('assets/Images/ic_arrow_grey.png');
     expect(await joinedPairs(totals.getPanelRows())).toEqual(['Orignal Amount ₹ 325000', 'Cash ₹ 25,000.00', 'Bank Transfer ₹ 3,00,000.00']);
     expect(TestBed.inject(LineApprovalState).IsReducedAmt).toBe('N');
     await totals.tap();
@@ -118,9 +117,8 @@ describe('RequisitionLinesScreen', () => {
       s.device.isOffline = offline ? 'Y' : 'N';
       const fixture = TestBed.createComponent(RequisitionLinesScreen);
       await fixture.whenStable();
-      const el = fixture.nativeElement as HTMLElement;
       const stable = () => fixture.whenStable();
-      return { el, stable, list: await lineList(fixture), back: () => tapBack(fixture) };
+      return { stable, list: await lineList(fixture), back: () => tapBack(fixture) };
     }
 
     it('asks for the viewed requisition\'s lines and shows them; the caches and IsReducedAmt stay the approval\'s', async () => {
@@ -161,10 +159,10 @@ describe('RequisitionLinesScreen', () => {
     });
 
     it('a refused or failed load shows no line and leaves the caches; a failure stays until "Alert" is tapped', async () => {
-      const { el, stable } = await openViewed();
+      const { list, stable } = await openViewed();
       wire.expect(E.BASE_USER_ENDPOINT_PurchaseRequisitionLines).fail(500);
       await stable();
-      expect(el.querySelectorAll('.card, .totals')).toHaveLength(0);
+      expect(await list.getCardsAndTotals()).toHaveLength(0);
       expect(wire.snack).toHaveBeenLastCalledWith('"Unable to connect server"', 'Alert', { duration: 0, panel: false });
       expect(TestBed.inject(RequisitionLineState).Serv_Requisitionlineslist).toBe(LINES);
       expect(TestBed.inject(BusyService).visible()).toBe(false);

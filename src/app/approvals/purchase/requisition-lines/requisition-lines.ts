@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { SessionService } from '../../../core/session/session.service';
-import { TranslationService } from '../../../core/i18n/translation.service';
-import { watchNetwork } from '../../../core/platform/network-watch';
-import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ApiService } from '../../../core/protocol/api.service';
-import { ShellNav } from '../../../shell/shell-nav';
-import { detailText, hasDocuments } from '../../finance/show-rules';
-import { LineList } from '../../line-details/line-list/line-list';
+import { detailText } from '../../finance/show-rules';
+import { LINE_LIST_OFFLINE, LineListFrame, LineListView } from '../../line-details/line-list/line-list-frame';
+import { LinesPage } from '../../line-details/line-list/lines-page';
 import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines } from '../requisition-rows';
-import { LINE_LIST_OFFLINE, LINE_LIST_OPTIONS } from '../line-list-options';
+import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
+import { SessionService } from '../../../core/session/session.service';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
 import { RequisitionLineState } from '../../state/requisition-line-state';
@@ -27,44 +22,36 @@ export const REQUISITION_LINE_DETAILS_ROUTE = '/requisition-lines-details';
  */
 @Component({
   selector: 'app-requisition-lines',
-  imports: [ScreenBar, ScrollToTop, LineList],
+  imports: [LinesPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requisition-lines.html',
   styleUrl: '../../line-list.css',
 })
 export class RequisitionLinesScreen implements OnInit {
-  private readonly serv = inject(SessionService);
+  protected readonly page = new LineListFrame({ title: G.gbl_RequisitionLines, followLanguage: true, offline: LINE_LIST_OFFLINE });
+  private readonly api = inject(ApiService);
   private readonly approvalGroups = inject(ApprovalGroups);
+  private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
   private readonly lineApproval = inject(LineApprovalState);
   private readonly reqLine = inject(RequisitionLineState);
-  private readonly api = inject(ApiService);
-  private readonly i18n = inject(TranslationService);
-  private readonly offlineRule = inject(OfflineRule);
-  private readonly nav = inject(ShellNav);
 
   readonly summary = signal<RequisitionLinesSummary | null>(null);
-  readonly show2 = signal(false);
-  protected readonly labels = signal({ title: '', totalExpense: '', original: '', pieces: '', attached: '', back: '' });
-
-  protected readonly cards = computed(() =>
-    (this.summary()?.lines ?? []).map((row) => ({
-      row,
-      item: detailText(row.Item_Name),
-      quantity: `${detailText(row.Req_Qty)}${this.labels().pieces}${detailText(row.Rate)}`,
-      justification: detailText(row.Justification),
-      value: detailText(row.Req_Value),
-      attached: hasDocuments(row.DocumentCount),
-    })),
-  );
-  protected readonly modes = computed(() =>
-    (this.summary()?.totals ?? []).map((row) => ({ mode: this.i18n.instant(detailText(row.PaymentMode)), total: detailText(row.ClaimTotal) })),
-  );
-
-  constructor() {
-    watchNetwork();
-    this.refreshText();
-  }
+  private readonly pieces = computed(() => {
+    this.page.labels();
+    return ` ${this.page.translate('pieces @')} `;
+  });
+  protected readonly list = computed((): LineListView<RequisitionLineRow> => {
+    const s = this.summary();
+    return {
+      items: (s?.lines ?? []).map((row) => itemCard(row, `${detailText(row.Req_Qty)}${this.pieces()}${detailText(row.Rate)}`, row.Req_Value)),
+      totals: !!s && (s.lines.length > 0 || s.totals.length > 0),
+      count: s?.lines?.length,
+      total: s?.total,
+      original: s?.original ?? '',
+      modes: this.page.modes(s?.totals ?? [], (row) => detailText(row.ClaimTotal)),
+    };
+  });
 
   ngOnInit(): void {
     if (onViewRoad(this.serv)) {
@@ -79,48 +66,30 @@ export class RequisitionLinesScreen implements OnInit {
 
   /** The viewed requisition's lines; the caches and `IsReducedAmt` stay the requisition's under approval. */
   GetRequisitionlinesList(): void {
-    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
-    postRequisitionLines(this.api, this.serv, this.approvalGroups, LINE_LIST_OPTIONS).subscribe((reply) => this.summary.set(summarizeRequisitionLines(reply[2])));
-  }
-
-  refreshText(): void {
-    const lang = this.serv.device.strTrLang;
-    if (lang) this.i18n.use(lang);
-    const t = (key: string) => this.i18n.instant(key);
-    this.labels.set({
-      title: t(G.gbl_RequisitionLines),
-      totalExpense: t(G.gbl_totalexpense),
-      original: t(G.gbl_OriginalAmount),
-      pieces: ` ${t('pieces @')} `,
-      attached: t(G.gbl_Documents),
-      back: t('Back'),
-    });
+    if (this.page.blocked()) return;
+    this.page.load(postRequisitionLines(this.api, this.serv, this.approvalGroups, LINE_LIST_OPTIONS), (rows) => this.summary.set(summarizeRequisitionLines(rows)));
   }
 
   redirectRequisition_lines_details(row: RequisitionLineRow): void {
-    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
+    if (this.page.blocked()) return;
     const r = this.reqLine;
     this.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
     r._Requisition_Line_No = detailText(row.Req_LineNo);
     r._ReqLineamt = detailText(row.Req_Value);
     r._ReqQty = detailText(row.Req_Qty);
-    this.nav.go(REQUISITION_LINE_DETAILS_ROUTE);
+    this.page.go(REQUISITION_LINE_DETAILS_ROUTE);
   }
 
   RequisitionLines_Back(): void {
-    if (this.offlineRule.blocks(LINE_LIST_OFFLINE)) return;
+    if (this.page.blocked()) return;
     const n = this.serv.nav;
     // A view never leads to the approval overview: that would decide on another requisition's level.
     if (onViewRoad(this.serv)) {
       n.redirectclaimview = '';
-      this.nav.go(VIEW_REQUISITION_ROUTE);
+      this.page.go(VIEW_REQUISITION_ROUTE);
       return;
     }
     if (n.FooterMenuSelected !== G.gbl_Logout) n.redirectclaimview = '';
-    this.nav.go(REQUISITION_OVERVIEW_ROUTE);
-  }
-
-  toggle2(): void {
-    this.show2.update((open) => !open);
+    this.page.go(REQUISITION_OVERVIEW_ROUTE);
   }
 }

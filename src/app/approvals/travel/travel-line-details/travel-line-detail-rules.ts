@@ -154,3 +154,6 @@ export function dimensionPairs(codes: unknown, names: unknown): { code: string; 
   const n = split(names);
   return Array.from({ length: Math.max(c.length, n.length) }, (_, i) => ({ code: c[i] ?? '', name: n[i] ?? '' }));
 }
+
+/** The amount's fold; its label, pairs and total come with the line. */
+export const TRAVEL_AMOUNT_FOLD = { section: 'amounts', bodyId: 'travel-line-amounts', headClass: 'amounts-head', arrows: 'downThenUp', totalClass: 'settled' } as const;

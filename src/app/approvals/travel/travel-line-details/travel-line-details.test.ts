@@ -6,7 +6,7 @@ import { BusyService } from '../../../core/ui/busy.service';
 import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { AMOUNT_LINES, GST_LINES, LINE_TYPE_LINES, TravelLineDetailRow, amountLines, chosenDetailRow, detailsTitleKey, dimensionPairs, gstLines, lineTypeLines } from './travel-line-detail-rules';
 import { TravelLineDetailsScreen } from './travel-line-details';
-import { foldSection, shownFoldPairs } from '../../overview.testing';
+import { foldSection, lineDetails, lineDetailsTexts, shownFoldPairs } from '../../overview.testing';
 import { barTitles, tapBack } from '../../../core/testing/list-screen';
 import { ApprovalContextState } from '../../state/approval-context-state';
 import { LineApprovalState } from '../../state/line-approval-state';
@@ -174,14 +174,15 @@ describe('TravelLineDetailsScreen', () => {
     reply(o.docs ? o.docs(echo) : [[null, null, null, null, echo]], docs);
     reply(o.details ? o.details(echo) : [null, echo, [{ ...LODGING }, { ...LODGING, Req_lineno: '4', Settle_Amt: '12,950.00', ToCityName: 'New Delhi' }]], details);
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+    const body = () => lineDetails(fixture);
+    const shown = lineDetailsTexts(fixture);
     /** The fold of a section: "amounts", "gst" or "dimensions". */
     const fold = (section: string) => foldSection(fixture, { headClass: `${section}-head` });
     const toggle = async (section: string) => (await fold(section)).toggle();
     const pairs = async (section: string) => (await (await fold(section)).getPairs()).map((p) => p.join(' | '));
-    const arrow = (sel: string) => el.querySelector(`${sel} .arrow`)!.getAttribute('src');
-    return { fixture, el, texts, all, pairs, toggle, fold, arrow, back: () => tapBack(fixture) };
+    /** The arrow of the fold whose heading has the class: ".gst-head". */
+    const arrow = async (sel: string) => (await foldSection(fixture, { headClass: sel.slice(1) })).getArrow();
+    return { fixture, body, texts, shown, pairs, toggle, fold, arrow, back: () => tapBack(fixture) };
   }
 
   afterEach(() => wire.http.verify());
@@ -193,19 +194,19 @@ describe('TravelLineDetailsScreen', () => {
   });
 
   it('shows the tapped line of two, every section closed at first, each opening and closing with its arrow', async () => {
-    const { fixture, all, pairs, toggle, fold, arrow } = await open();
+    const { fixture, shown, pairs, toggle, fold, arrow } = await open();
     expect(await barTitles(fixture)).toEqual(['Lodging Details']);
-    expect(all('.settled')).toEqual(['₹ 12,950.00']);
-    expect(all('.fact dd')[0]).toBe('New Delhi');
+    expect(await shown.totals()).toEqual(['₹ 12,950.00']);
+    expect((await shown.values())[0]).toBe('New Delhi');
     expect(await shownFoldPairs(fixture)).toEqual([]);
-    expect([arrow('.amounts-head'), arrow('.gst-head'), arrow('.dimensions-head')]).toEqual([
+    expect([await arrow('.amounts-head'), await arrow('.gst-head'), await arrow('.dimensions-head')]).toEqual([
       'assets/Images/ic_arrow_grey.png',
       'assets/Images/ic_arrowgreyright.png',
       'assets/Images/ic_arrowgreyright.png',
     ]);
 
     await toggle('amounts');
-    expect(arrow('.amounts-head')).toBe('assets/Images/ic_arrow_grey_up.png');
+    expect(await arrow('.amounts-head')).toBe('assets/Images/ic_arrow_grey_up.png');
     expect(await (await fold('amounts')).isOpen()).toBe(true);
     expect(await pairs('amounts')).toEqual([
       'Actual Amount | ₹ 4,200.00',
@@ -217,7 +218,7 @@ describe('TravelLineDetailsScreen', () => {
     ]);
 
     await toggle('gst');
-    expect(arrow('.gst-head')).toBe('assets/Images/ic_arrow_grey.png');
+    expect(await arrow('.gst-head')).toBe('assets/Images/ic_arrow_grey.png');
     expect(await pairs('gst')).toEqual([
       'State of Expenditure | Delhi',
       'Company GSTIN | 07AAACK1234F1Z5',
@@ -232,8 +233,8 @@ describe('TravelLineDetailsScreen', () => {
 
     await toggle('amounts');
     await toggle('gst');
-    expect(arrow('.amounts-head')).toBe('assets/Images/ic_arrow_grey.png');
-    expect(arrow('.gst-head')).toBe('assets/Images/ic_arrowgreyright.png');
+    expect(await arrow('.amounts-head')).toBe('assets/Images/ic_arrow_grey.png');
+    expect(await arrow('.gst-head')).toBe('assets/Images/ic_arrowgreyright.png');
     expect(await pairs('amounts')).toEqual([]);
     expect(await pairs('dimensions')).toHaveLength(2);
   });
@@ -250,15 +251,15 @@ describe('TravelLineDetailsScreen', () => {
   });
 
   it('the sections follow the reply\'s line type whatever the tap left', async () => {
-    const { fixture, all } = await open({ type: 'X', details: (echo) => [null, echo, [{ ...LODGING, Line_type: 'V', START_DATE: '10 Apr 24' }]] });
+    const { fixture, shown } = await open({ type: 'X', details: (echo) => [null, echo, [{ ...LODGING, Line_type: 'V', START_DATE: '10 Apr 24' }]] });
     expect(await barTitles(fixture)).toEqual(['']);
-    expect(all('.fact dt')).toEqual(['Description', 'Entry Date', 'Exit Date', 'Visa Type', 'Payment Mode']);
+    expect(await shown.labels()).toEqual(['Description', 'Entry Date', 'Exit Date', 'Visa Type', 'Payment Mode']);
   });
 
   it('a reply without a row fills nothing and shows no line type section', async () => {
-    const { all, el } = await open({ details: (echo) => [null, echo, []] });
-    expect(all('.settled')).toEqual(['₹']);
-    expect(el.querySelector('.type-lines')).toBeNull();
+    const { shown, body } = await open({ details: (echo) => [null, echo, []] });
+    expect(await shown.totals()).toEqual(['₹']);
+    expect(await (await body()).hasSection('type-lines')).toBe(false);
     expect(TestBed.inject(BusyService).visible()).toBe(false);
   });
 
@@ -270,15 +271,16 @@ describe('TravelLineDetailsScreen', () => {
   });
 
   it('draws the line\'s documents in the strip, pictures as themselves', async () => {
-    const { el, all } = await open({
+    const { body } = await open({
       docs: (echo) => [
         ['/9j/AAA=', 'Hotel_bill_3.jpeg', 'image/jpeg', 'D31', echo],
         ['JVBERi0=', 'Invoice_3.pdf', 'application/pdf', 'D32'],
       ],
     });
-    expect(all('app-attachment-strip .thumb-name')).toEqual(['Hotel_bill_3.jpeg', 'Invoice_3.pdf']);
-    expect(el.querySelector('app-attachment-strip img')!.getAttribute('src')).toBe('data:image/jpeg;base64,/9j/AAA=');
-    expect(el.querySelectorAll('app-attachment-strip app-doc-icon')).toHaveLength(1);
+    const strip = await body();
+    expect(await strip.getThumbnailNames()).toEqual(['Hotel_bill_3.jpeg', 'Invoice_3.pdf']);
+    expect((await strip.getPictures())[0][1]).toBe('data:image/jpeg;base64,/9j/AAA=');
+    expect(await strip.getDocumentIconCount()).toBe(1);
   });
 
   it.each<[string, (echo: string) => unknown]>([
@@ -286,11 +288,11 @@ describe('TravelLineDetailsScreen', () => {
     ['a transport failure', () => 500],
     ['a message in the first row', (echo) => [['Documents are not available', null, null, null, echo]]],
   ])('%s leaves the strip hidden without a snack and the details shown', async (_name, docs) => {
-    const { el, all } = await open({ docs });
-    expect(el.querySelector('app-attachment-strip .strip')).toBeNull();
+    const { body, shown } = await open({ docs });
+    expect(await (await body()).hasStrip()).toBe(false);
     expect(wire.snack).not.toHaveBeenCalled();
     expect(wire.alert).not.toHaveBeenCalled();
-    expect(all('.settled')).toEqual(['₹ 12,950.00']);
+    expect(await shown.totals()).toEqual(['₹ 12,950.00']);
   });
 
   it('a refused session ends it once, whichever reply comes first', async () => {
@@ -301,9 +303,9 @@ describe('TravelLineDetailsScreen', () => {
   });
 
   it('the details failing: the failure snack with "Alert", the values empty', async () => {
-    const { all } = await open({ details: () => 0 });
+    const { shown } = await open({ details: () => 0 });
     expect(wire.snack).toHaveBeenCalledWith('"No Mobile Data or WiFi Available"', 'Alert', expect.anything());
-    expect(all('.settled')).toEqual(['₹']);
+    expect(await shown.totals()).toEqual(['₹']);
   });
 
   it('the back button opens the lines, offline too, changing nothing', async () => {

@@ -20,6 +20,8 @@ export class FoldSectionHarness extends ComponentHarness {
   private readonly head = this.locatorFor('button.fold-head');
   private readonly labelSpan = this.locatorFor('.fold-label');
   private readonly rows = this.locatorForAll('dl.pairs .pair');
+  private readonly body = this.locatorForOptional('dl.pairs');
+  private readonly arrow = this.locatorFor('.fold-head .arrow');
 
   async getLabel(): Promise<string> {
     return (await this.labelSpan()).text();
@@ -32,6 +34,16 @@ export class FoldSectionHarness extends ComponentHarness {
 
   async isOpen(): Promise<boolean> {
     return (await (await this.head()).getAttribute('aria-expanded')) === 'true';
+  }
+
+  /** The arrow's picture, which turns as the section folds. */
+  async getArrow(): Promise<string | null> {
+    return (await this.arrow()).getAttribute('src');
+  }
+
+  /** Whether the list of pairs is drawn at all. */
+  async hasBody(): Promise<boolean> {
+    return (await this.body()) !== null;
   }
 
   async toggle(): Promise<void> {

@@ -44,6 +44,9 @@ export class LineListHarness extends ComponentHarness {
   /** Null where the list shows no totals bar. */
   readonly getTotals = this.locatorForOptional(LineTotalsHarness);
 
+  /** The cards and the totals bar together: none while the list shows nothing. */
+  readonly getCardsAndTotals = this.locatorForAll(LineListCardHarness, LineTotalsHarness);
+
   /** One text of every card, in order: `getCardTexts('item')`. */
   async getCardTexts(kind: string): Promise<string[]> {
     return Promise.all((await this.getCards()).map(async (c) => (await c.getTexts())[kind] ?? ''));

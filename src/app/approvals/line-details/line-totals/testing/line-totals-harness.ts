@@ -9,6 +9,7 @@ export class LineTotalsHarness extends ComponentHarness {
   private readonly label = this.locatorFor('.total-label');
   private readonly amount = this.locatorFor('.total');
   private readonly rows = this.locatorForAll('.summary .pair');
+  private readonly arrow = this.locatorFor('.arrow');
 
   /** The label with the line count, as "Total Expense (2)". */
   async getLabel(): Promise<string> {
@@ -24,8 +25,18 @@ export class LineTotalsHarness extends ComponentHarness {
     return (await (await this.toggle()).getAttribute('aria-expanded')) === 'true';
   }
 
+  /** The arrow's picture: up while folded, down while open. */
+  async getArrow(): Promise<string | null> {
+    return (await this.arrow()).getAttribute('src');
+  }
+
   async tap(): Promise<void> {
     return (await this.toggle()).click();
+  }
+
+  /** The kind of each panel row: "original" first, then "mode". */
+  async getPanelRowKinds(): Promise<string[]> {
+    return Promise.all((await this.rows()).map(async (row) => ((await row.getAttribute('class')) ?? '').replace('pair ', '')));
   }
 
   /** The unfolded panel's rows, label and amount: the original amount first, then each payment mode. */
