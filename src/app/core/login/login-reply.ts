@@ -36,7 +36,7 @@ export function travelSubmissionFlag(activities: unknown): YesNo {
 export function applyLoginReply(session: SessionService, reply: readonly unknown[]): void {
   const text = (i: number) => reply[i] as string | null;
   const c = session.credential;
-  c._dict = reply[0];
+  c._dict = text(0);
   c._loginstatus = text(1);
   c._accessId = reply[2] as string | number;
   c._sessionid = reply[19] as string | number;

@@ -13,7 +13,6 @@ import { appSettings } from '../settings/app-settings';
 import { EncrDecrService } from '../crypto/encr-decr.service';
 import { SessionService } from '../session/session.service';
 import { NotifyService } from '../ui/notify.service';
-import { provideApprovalState } from '../../approvals/state/provide-approval-state';
 import { vi } from 'vitest';
 
 export const TEST_BASE = 'https://spend.example.test';
@@ -33,8 +32,6 @@ export function provideTestEnvironment(options: { routes?: Routes; bridge?: Phon
     provideNoopAnimations(),
     provideTranslations(BUILT_IN_TRANSLATIONS),
     { provide: PHONE_BRIDGE, useValue: options.bridge ?? new BrowserPhoneBridge() },
-    // A logout in a test resets the approval groups as the app's does.
-    provideApprovalState(),
   ];
 }
 

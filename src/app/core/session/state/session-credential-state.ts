@@ -11,7 +11,7 @@ export class SessionCredentialState {
   _Ac_id: string | null | undefined = undefined;
   msg: string | null | undefined = undefined;
   _loginstatus: string | null | undefined = undefined;
-  _dict: unknown = undefined;
+  _dict: string | null | undefined = undefined;
   strAppTtitle: string | null | undefined = undefined;
   restricted: YesNo = 'N';
 
