@@ -1,5 +1,5 @@
 import { ComponentHarness, TestElement } from '@angular/cdk/testing';
-import { MatTabGroupHarness } from '@angular/material/tabs/testing';
+import { OverviewTabsHarness } from '../../../inbox/overview-tabs/testing/overview-tabs-harness';
 
 /** The facts of the requester card, by their class. */
 export type TravelFact = 'req-no' | 'last-approver' | 'submitted-on';
@@ -24,9 +24,7 @@ async function folded(el: TestElement | null): Promise<string | null> {
 export class TravelOverviewHarness extends ComponentHarness {
   static hostSelector = 'app-travel-overview';
 
-  private readonly tabs = this.locatorFor(MatTabGroupHarness);
-  private readonly activePane = this.locatorFor('.mat-mdc-tab-body-active .pane');
-  private readonly timeline = this.locatorForOptional('app-progress-status');
+  private readonly tabs = this.locatorFor(OverviewTabsHarness);
 
   private async optional(selector: string): Promise<string | null> {
     return folded(await this.locatorForOptional(selector)());
@@ -81,18 +79,15 @@ export class TravelOverviewHarness extends ComponentHarness {
 
   /** Opens the timeline by its tab title. */
   async openTimeline(): Promise<void> {
-    const [, timeline] = await (await this.tabs()).getTabs();
-    await timeline!.select();
+    await (await this.tabs()).selectTab(1);
   }
 
   /** A finger moved `dx` pixels over the open tab: left below zero, right above. */
   async swipe(dx: number): Promise<void> {
-    const pane = await this.activePane();
-    await pane.dispatchEvent('pointerdown', { clientX: 200, clientY: 100 });
-    await pane.dispatchEvent('pointerup', { clientX: 200 + dx, clientY: 100 });
+    await (await this.tabs()).swipe(dx);
   }
 
   async isTimelineShown(): Promise<boolean> {
-    return (await this.timeline()) !== null;
+    return (await this.tabs()).isTimelineShown();
   }
 }
