@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { screenBar } from './screen-bar';
 import { attachmentStrip } from './attachment-strip';
-import { FOLD_HEADINGS, fold, foldHeads, openEveryFold } from './fold-section';
+import { FOLD_HEADINGS, fold, openEveryFold } from './fold-section';
 import { factList } from './overview';
 
 /**
@@ -14,7 +14,6 @@ export function lineDetails(scope: Page | Locator) {
   const facts = factList(body);
   return {
     bar: screenBar(scope),
-    body,
     strip: attachmentStrip(body),
     amount,
     /** The total beside the amount's heading, as "₹ 3,500.00"; plain text inside the heading's name. */
@@ -22,9 +21,7 @@ export function lineDetails(scope: Page | Locator) {
     facts,
     /** Another section by its English heading. */
     fold: (name: Exclude<keyof typeof FOLD_HEADINGS, 'amount'>) => fold(body, name),
-    /** Every section's heading, by role alone, for a screen in any language. */
-    heads: foldHeads(body),
-    /** Opens every section once `count` of them are drawn. */
+    /** Opens every section once `count` of them are drawn; by role alone, so in any language. */
     openAll: (count: number) => openEveryFold(body, count),
     /** Every label/value pair of every section: a pair has no role of its own. */
     pairs: body.locator('app-fold-section .pair'),
