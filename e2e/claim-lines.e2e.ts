@@ -4,7 +4,7 @@ import { busyIndicator, openManagerItem, pendingCard, snackBar } from './support
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
 import { approvalForm } from './support/approval-form';
-import { fold } from './support/fold-section';
+import { lineDetails } from './support/line-details';
 import { overviewCards } from './support/overview';
 import { approvalCard } from './support/inbox';
 import { reduceAmountDialog, reduceAmountLink } from './support/dialogs';
@@ -45,8 +45,8 @@ test.describe('claim lines', () => {
     await lineList(lines).cards.nth(1).click();
     await app.waitForPath('/exp-line-details');
     const details = page.locator('app-expense-line-details');
-    const claimed = fold(details, 'amount');
-    await expect(claimed.head.locator('.claimed')).toContainText('1,000.00');
+    const { amount: claimed, total } = lineDetails(details);
+    await expect(total).toContainText('1,000.00');
     // Line 2 of the sample has every breakdown value at zero: only the gross amount shows.
     await claimed.toggle();
     await expect(claimed.labels).toHaveText(['GROSS AMOUNT']);
@@ -60,9 +60,9 @@ test.describe('claim lines', () => {
     await reduce.amount.fill('800');
     await reduce.confirm.click();
     await expect(dialog).toBeHidden();
-    await expect(claimed.head.locator('.claimed')).toContainText('800');
+    await expect(total).toContainText('800');
 
-    await screenBar(details).back.click();
+    await lineDetails(details).back();
     await app.waitForPath('/ExpenseLines');
     await expect(lineList(lines).amounts).toHaveText(['₹ 500.00', '₹ 800']);
     await expect(lineList(lines).total).toContainText('1300');
@@ -120,7 +120,7 @@ test.describe('claim lines', () => {
     await docs.close.click();
     await expect(docs.dialog).toBeHidden();
 
-    await screenBar(details).back.click();
+    await lineDetails(details).back();
     await app.waitForPath('/ExpenseLines');
     await screenBar(lines).back.click();
     await app.waitForPath('/claim-overview-line-appr');
@@ -152,12 +152,12 @@ test.describe('claim lines', () => {
     await app.waitForPath('/exp-line-details');
     await ready(page);
     const details = page.locator('app-expense-line-details');
-    await expect(fold(details, 'amount').head.locator('.claimed')).toBeVisible();
+    await expect(lineDetails(details).total).toBeVisible();
     await expect(reduceAmountLink(details)).toHaveCount(0);
     await expect(approvalForm(details).form).toHaveCount(0);
     expect(fieldsOf((await stub.received('ApprExpenseLinesDetails'))[0]!.text)).toEqual([no, '1', 'E1001']);
 
-    await screenBar(details).back.click();
+    await lineDetails(details).back();
     await app.waitForPath('/ExpenseLines');
     await ready(page);
     await screenBar(lines).back.click();

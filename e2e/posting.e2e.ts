@@ -5,8 +5,7 @@ import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
 import { approvalForm } from './support/approval-form';
 import { overviewCards } from './support/overview';
-import { attachmentStrip } from './support/attachment-strip';
-import { fold } from './support/fold-section';
+import { lineDetails } from './support/line-details';
 import { documentList } from './support/document-list';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
@@ -54,12 +53,12 @@ test.describe('posting approval', () => {
     await expect(lineList(lines).modes).toHaveCount(2);
     await lineList(lines).cards.first().click();
     await app.waitForPath('/PostingLineDetails');
-    const details = page.locator('app-posting-line-details');
-    await expect(attachmentStrip(details).thumbs).toHaveCount(2);
-    await expect(details.locator('.claimed')).toContainText('12,600.00');
-    await fold(details, 'gst').toggle();
-    await expect(details.locator('#posting-gst')).toContainText('Yes');
-    await screenBar(details).back.click();
+    const details = lineDetails(page.locator('app-posting-line-details'));
+    await expect(details.strip.thumbs).toHaveCount(2);
+    await expect(details.total).toContainText('12,600.00');
+    await details.fold('gst').toggle();
+    await expect(details.fold('gst').section).toContainText('Yes');
+    await details.back();
     await app.waitForPath('/PostingLines');
     await screenBar(lines).back.click();
     await app.waitForPath('/posting-overview');

@@ -5,9 +5,8 @@ import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
 import { approvalForm } from './support/approval-form';
-import { attachmentStrip } from './support/attachment-strip';
 import { factList, overviewCards } from './support/overview';
-import { fold } from './support/fold-section';
+import { lineDetails } from './support/line-details';
 import { progressTimeline } from './support/timeline';
 
 const OVERVIEW = '/purchase-order-overview';
@@ -49,15 +48,15 @@ test.describe('purchase order approval', () => {
     // Line 2: its details and documents (kind "EXP").
     await lineList(lines).cards.nth(1).click();
     await app.waitForPath('/purchas-order-line-details');
-    const details = page.locator('app-purchas-order-line-details');
-    await expect(fold(details, 'amount').head.locator('.total')).toHaveText('₹ 3,500.00');
-    await expect(attachmentStrip(details).names).toHaveCount(2);
+    const details = lineDetails(page.locator('app-purchas-order-line-details'));
+    await expect(details.total).toHaveText('₹ 3,500.00');
+    await expect(details.strip.names).toHaveCount(2);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PO\/2024\/0788:EXP:2:E1001$/);
-    await fold(details, 'gst').toggle();
-    await expect(fold(details, 'gst').pairs.filter({ hasText: 'Vendor Registered' }).getByRole('definition')).toHaveText('No');
+    await details.fold('gst').toggle();
+    await expect(details.fold('gst').pairs.filter({ hasText: 'Vendor Registered' }).getByRole('definition')).toHaveText('No');
 
     // Back twice: the lines (asked for again), then the overview.
-    await screenBar(details).back.click();
+    await details.back();
     await app.waitForPath('/purchase-order-lines');
     await expect.poll(async () => (await stub.received('ApprPurchaseOrderLines')).length).toBe(2);
     await screenBar(lines).back.click();

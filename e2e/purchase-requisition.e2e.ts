@@ -5,8 +5,7 @@ import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
 import { lineList } from './support/line-list';
 import { factList, overviewCards } from './support/overview';
-import { attachmentStrip } from './support/attachment-strip';
-import { fold } from './support/fold-section';
+import { lineDetails } from './support/line-details';
 import { approvalForm } from './support/approval-form';
 import { progressTimeline } from './support/timeline';
 
@@ -58,17 +57,18 @@ test.describe('purchase requisition approval', () => {
     // The chairs' details: three thumbnails, the dimensions in two columns.
     await lineList(lines).cards.first().click();
     await app.waitForPath('/requisition-lines-details');
-    const details = page.locator('app-requisition-line-details');
-    await expect(details.locator('.total')).toHaveText('₹ 25000');
-    await expect(attachmentStrip(details).names).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
-    await expect(details.locator('#imgA2')).toHaveJSProperty('complete', true);
+    const details = lineDetails(page.locator('app-requisition-line-details'));
+    await expect(details.total).toHaveText('₹ 25000');
+    await expect(details.strip.names).toHaveText(['Chair quotation.jpeg', 'Chair sample front.jpeg', 'Chair sample side.jpeg']);
+    // Every one of the three is a picture: the third picture is the third document.
+    await expect(details.strip.pictures.nth(2)).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:PR\/2024\/0312:REQ:1:E1001$/);
-    await fold(details, 'dimensions').toggle();
-    await expect(fold(details, 'dimensions').values).toHaveText(['Retail Banking', 'Administration', 'Pune Branch Fit-out']);
-    await expect(factList(details).labels).toHaveCount(12);
+    await details.fold('dimensions').toggle();
+    await expect(details.fold('dimensions').values).toHaveText(['Retail Banking', 'Administration', 'Pune Branch Fit-out']);
+    await expect(details.facts.labels).toHaveCount(12);
 
     // Back twice: the lines, then the overview, which asks for the lines again (they added up).
-    await screenBar(details).back.click();
+    await details.back();
     await app.waitForPath('/requisition-lines');
     await screenBar(lines).back.click();
     await app.waitForPath(OVERVIEW);

@@ -3,9 +3,8 @@ import { test, expect, App } from './support/fixtures';
 import { busyIndicator, openPendingDocument, snackBar } from './support/steps';
 import { GUID } from './support/travel-steps';
 import { screenBar } from './support/screen-bar';
-import { factList, overviewCards } from './support/overview';
-import { fold } from './support/fold-section';
-import { attachmentStrip } from './support/attachment-strip';
+import { overviewCards } from './support/overview';
+import { lineDetails } from './support/line-details';
 import { documentList } from './support/document-list';
 
 async function ready(page: Page): Promise<void> {
@@ -69,30 +68,30 @@ test.describe('travel line timelines and line details', () => {
     await lines.nth(3).getByRole('button').click();
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
-    const details = page.locator('app-travel-line-details');
-    const facts = factList(details);
-    await expect(screenBar(details).title).toHaveText('Lodging Details');
-    await expect(details.locator('.settled')).toHaveText('₹ 12,950.00');
+    const details = lineDetails(page.locator('app-travel-line-details'));
+    const { facts } = details;
+    await expect(details.bar.title).toHaveText('Lodging Details');
+    await expect(details.total).toHaveText('₹ 12,950.00');
     await expect(facts.values.first()).toHaveText('New Delhi');
-    await expect(details.locator('.pair')).toHaveCount(0);
+    await expect(details.pairs).toHaveCount(0);
     const [asked] = await stub.received('ApprTravelIncidentallineDetails');
     expect(asked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:L:E1001$`));
     const [docs] = await stub.received('ClaimDocuments');
     expect(docs.text).toMatch(new RegExp(`^\\d+\\^${GUID}:TS/24/0077:4:E1001$`));
-    await expect(attachmentStrip(details).thumbs).toHaveCount(0);
+    await expect(details.strip.thumbs).toHaveCount(0);
 
     // The empty booking type is shown, the HSN/SAC code " " is hidden.
     await expect(facts.labels).toHaveText(['To', 'Description', 'Booking Type', 'Payment Mode', 'Budget Code']);
 
-    const amounts = fold(details, 'amount');
+    const amounts = details.amount;
     await amounts.toggle();
     await expect(amounts.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey_up.png');
     await expect(amounts.labels).toHaveText(['Actual Amount', 'CGST/IGST', 'SGST', 'Settled Amount', 'Reimbursement', 'Paid By Company', 'Total Estimate']);
-    const gst = fold(details, 'gst');
+    const gst = details.fold('gst');
     await gst.toggle();
     await expect(gst.arrow).toHaveAttribute('src', 'assets/Images/ic_arrow_grey.png');
     await expect(gst.labels).toHaveText(['State of Expenditure', 'Company GSTIN', 'Vendor GSTIN', 'Vendor Registered (Y/N)', 'GROSS AMOUNT']);
-    const dimensions = fold(details, 'dimensions');
+    const dimensions = details.fold('dimensions');
     await dimensions.toggle();
     await expect(dimensions.pairs).toHaveText(['CCFinance Operations', 'PRJAnnual Audit']);
     await amounts.toggle();
@@ -102,7 +101,7 @@ test.describe('travel line timelines and line details', () => {
     await expect(amounts.pairs.or(gst.pairs)).toHaveCount(0);
 
     // Back to the lines, which load again.
-    await screenBar(details).back.click();
+    await details.back();
     await app.waitForPath('/TravelLines');
     await ready(page);
     await expect(lines).toHaveCount(7);
@@ -112,12 +111,12 @@ test.describe('travel line timelines and line details', () => {
     await lines.nth(2).getByRole('button').click();
     await app.waitForPath('/TravelLineDetails');
     await ready(page);
-    await expect(details.locator('.settled')).toHaveText('₹ 4,200.00');
+    await expect(details.total).toHaveText('₹ 4,200.00');
     await expect(facts.labels).toHaveText(['To', 'Description', 'Payment Mode', 'Budget Code', 'HSN/SAC Code']);
-    await expect(attachmentStrip(details).names).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
-    await expect(attachmentStrip(details).pictures.first()).toHaveJSProperty('complete', true);
+    await expect(details.strip.names).toHaveText(['Hotel_invoice_TS240077_3.jpeg', 'Breakfast_bill_TS240077_3.jpeg']);
+    await expect(details.strip.pictures.first()).toHaveJSProperty('complete', true);
     expect((await stub.received('ClaimDocuments')).at(-1)!.text).toMatch(/:TS\/24\/0077:3:E1001$/);
-    await screenBar(details).back.click();
+    await details.back();
     await app.waitForPath('/TravelLines');
     await ready(page);
 

@@ -2,9 +2,8 @@ import { Page } from '@playwright/test';
 import { App, Stub, expect } from './fixtures';
 import { busyIndicator } from './steps';
 import { GUID } from './travel-steps';
-import { factList } from './overview';
 import { lineList } from './line-list';
-import { fold } from './fold-section';
+import { lineDetails } from './line-details';
 import { screenBar } from './screen-bar';
 
 /** What the stub's lines of a past requisition hold. */
@@ -41,12 +40,12 @@ export async function viewedRequisitionLinesRoad(app: App, page: Page, stub: Stu
   await list.tap(0);
   await app.waitForPath('/requisition-lines-details');
   await expect(busyIndicator(page)).toBeHidden();
-  const details = page.locator('app-requisition-line-details');
-  await expect(factList(details).values.nth(1)).toHaveText(viewed.items[0]!);
+  const details = lineDetails(page.locator('app-requisition-line-details'));
+  await expect(details.facts.values.nth(1)).toHaveText(viewed.items[0]!);
   const detailsAsked = (await stub.received('ApprPurchaseReqLinesDetails')).at(-1)!;
   expect(detailsAsked.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${viewed.no}::E1001$`));
 
-  await screenBar(details).back.click();
+  await details.back();
   await app.waitForPath('/requisition-lines');
   await expect(list.cardTexts('item')).toHaveText([...viewed.items]);
   await screenBar(lines).back.click();
@@ -87,11 +86,11 @@ export async function viewedOrderLinesRoad(app: App, page: Page, stub: Stub, vie
   await list.tap(0);
   await app.waitForPath('/purchas-order-line-details');
   await expect(busyIndicator(page)).toBeHidden();
-  const details = page.locator('app-purchas-order-line-details');
-  await expect(fold(details, 'amount').head.locator('.total')).toHaveText(viewed.firstAmount);
+  const details = lineDetails(page.locator('app-purchas-order-line-details'));
+  await expect(details.total).toHaveText(viewed.firstAmount);
   expect((await stub.received('ApprPurchaseOrderLinesDetails')).at(-1)!.text).toMatch(new RegExp(`^\\d+\\^${GUID}:${viewed.no}:1:E1001$`));
 
-  await screenBar(details).back.click();
+  await details.back();
   await app.waitForPath('/purchase-order-lines');
   await expect(list.cardTexts('item')).toHaveText([...viewed.items]);
   await screenBar(lines).back.click();

@@ -4,10 +4,9 @@ import { busyIndicator, drawWholeList, LoginLanguage, login, pendingCard, waitFo
 import { asAndroid } from './android';
 import { approvalForm } from './approval-form';
 import { overviewCards } from './overview';
-import { attachmentStrip } from './attachment-strip';
 import { approvalCard, pastCards } from './inbox';
 import { lineList } from './line-list';
-import { openEveryFold } from './fold-section';
+import { lineDetails } from './line-details';
 import { reduceAmountDialog } from './dialogs';
 
 /** A road from a fresh app to one built screen (or an overlay on it), in any language. */
@@ -332,7 +331,7 @@ export const ROADS: Road[] = [
       for (const [i, selector] of taps.entries()) await tapTo(app, selector, paths[i]!);
       const page = app.page;
       if (path === '/requisition-lines') await lineList(page.locator('app-requisition-lines')).totalsToggle.click();
-      if (path === '/requisition-lines-details') await openEveryFold(page.locator('app-requisition-line-details'), 2);
+      if (path === '/requisition-lines-details') await lineDetails(page.locator('app-requisition-line-details')).openAll(2);
     },
   })),
   ...(
@@ -352,9 +351,9 @@ export const ROADS: Road[] = [
       // Line 2 has documents: the strip of thumbnails is scanned too.
       if (depth === 2) {
         await tapTo(app, (p) => lineList(p.locator('app-purchase-order-lines')).cards.nth(1), '/purchas-order-line-details');
-        const details = page.locator('app-purchas-order-line-details');
-        await openEveryFold(details, 2);
-        await expect(attachmentStrip(details).names.first()).toBeVisible();
+        const details = lineDetails(page.locator('app-purchas-order-line-details'));
+        await details.openAll(2);
+        await expect(details.strip.names.first()).toBeVisible();
       }
     },
   })),
@@ -383,7 +382,7 @@ export const ROADS: Road[] = [
       const paths = ['/PostingLines', '/PostingLineDetails'];
       for (const [i, selector] of taps.entries()) await tapTo(app, (page) => page.locator(selector).first(), paths[i]!);
       if (path === '/PostingLines') await lineList(app.page.locator('app-posting-lines')).totalsToggle.click();
-      if (path === '/PostingLineDetails') await openEveryFold(app.page.locator('app-posting-line-details'), 3);
+      if (path === '/PostingLineDetails') await lineDetails(app.page.locator('app-posting-line-details')).openAll(3);
     },
   })),
   {
@@ -452,7 +451,7 @@ export const ROADS: Road[] = [
       await tapTo(app, 'app-claim-overview-line-appr .total', '/ExpenseLines');
       await tapTo(app, (page) => lineList(page.locator('app-expense-lines')).cards.first(), '/exp-line-details');
       const screen = app.page.locator('app-expense-line-details');
-      await openEveryFold(screen, 3);
+      await lineDetails(screen).openAll(3);
       await approvalForm(screen).openRemarks();
     },
   },
