@@ -22,7 +22,7 @@ import { APPROVAL_PRESETS, ApprovalBehaviour, ApprovalKindData, ApprovalPresetNa
 import { ApprovalContextState } from '../state/approval-context-state';
 import { LineApprovalState } from '../state/line-approval-state';
 
-export type { ApprovalRecordInput, ApproverValue, NextApproverSelection } from './approval-record-head';
+export type { ApprovalRecordInput } from './approval-record-head';
 
 /** The labels of the form, translated by `refreshText`. */
 export interface ApprovalFormLabels {

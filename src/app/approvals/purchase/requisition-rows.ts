@@ -7,7 +7,7 @@ import { splitSummaryRows } from '../finance/summary-rows';
 import { text } from '../../core/format/shown-text';
 import { ApprovalGroups } from '../state/approval-groups';
 import type { RequisitionLineDetailRow, RequisitionLineRow } from '../state/approval-line-rows';
-export type { RequisitionLineDetailRow, RequisitionLineRow } from '../state/approval-line-rows';
+export type { RequisitionLineRow } from '../state/approval-line-rows';
 
 /** Row 0 of the requisition overview reply. */
 export interface RequisitionHeaderRow {

@@ -14,7 +14,6 @@ import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OVERVIEW_SNACK_MS as SNACK_MS, OverviewFrame } from '../../overview/overview-frame';
 import { AdvanceHeaderRow, advanceDetailsData, advanceReduced, isOwnAdvanceView } from './advance-header-row';
 import { advanceApprovalRecord } from './advance-approval-record';
-import { ApprovalContextState } from '../../state/approval-context-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 export const ADVANCE_DETAILS_ROUTE = '/advance-requested-details';
@@ -31,7 +30,6 @@ export class AdvanceOverviewScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
 
@@ -57,12 +55,12 @@ export class AdvanceOverviewScreen implements OnInit {
   /** Only a reply with a header row shows the card. */
   readonly header = computed(() => this.frame.header() as AdvanceHeaderRow | null);
   /** The amount under decision, shown as handed over (or as reduced). */
-  readonly amount = signal(this.approvalCtx._ClaimOverViewFilterAmount);
+  readonly amount = signal(this.approvalGroups.approvalCtx._ClaimOverViewFilterAmount);
   readonly title = this.frame.title;
   protected readonly labels = signal<Record<string, string>>({});
 
   /** The timeline of an advance is asked for with no path kind. */
-  protected readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
+  protected readonly beforeProgress = () => (this.approvalGroups.approvalCtx._Approval_type = null);
   protected readonly progressTitleTap = () => (this.serv.nav.redirectclaimview = ReturnViewCode.claimview);
 
   constructor() {
@@ -89,13 +87,13 @@ export class AdvanceOverviewScreen implements OnInit {
   }
 
   GetAdvanceClaimOverview(): void {
-    this.frame.load(undefined, () => this.amount.set(this.approvalCtx._ClaimOverViewFilterAmount));
+    this.frame.load(undefined, () => this.amount.set(this.approvalGroups.approvalCtx._ClaimOverViewFilterAmount));
   }
 
   /** The server's amount against the amount under decision. */
   isReduced(): boolean {
     const h = this.header();
-    return h !== null && advanceReduced(h.PreInvoice_Amt, this.approvalCtx._ClaimOverViewFilterAmount);
+    return h !== null && advanceReduced(h.PreInvoice_Amt, this.approvalGroups.approvalCtx._ClaimOverViewFilterAmount);
   }
 
   redirectApprovals(): void {

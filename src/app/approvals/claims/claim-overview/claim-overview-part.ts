@@ -18,10 +18,6 @@ import { writePastListKeys } from '../../past-list/past-list-request';
 import { ClaimLineCache } from '../claim-line-cache';
 import { ClaimLineRequests } from '../claim-line-requests';
 import { ClaimViewLabels, claimViewLabels } from '../claim-view-card/claim-view-card';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { PastListKeyState } from '../../state/past-list-key-state';
-import { ApprovalFilterState } from '../../state/approval-filter-state';
-import { LineApprovalState } from '../../state/line-approval-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 /** Every snack of the claim overviews and of their forms. */
@@ -63,10 +59,6 @@ export class ClaimOverviewPart {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly pastKey = inject(PastListKeyState);
-  private readonly approvalFilter = inject(ApprovalFilterState);
-  private readonly lineApproval = inject(LineApprovalState);
   private readonly i18n = inject(TranslationService);
   private readonly nav = inject(ShellNav);
   private readonly links = inject(ClaimLinks);
@@ -87,14 +79,14 @@ export class ClaimOverviewPart {
   });
 
   /** The timeline of a claim is asked for with no path kind. */
-  readonly beforeProgress = () => (this.approvalCtx._Approval_type = null);
+  readonly beforeProgress = () => (this.approvalGroups.approvalCtx._Approval_type = null);
 
   constructor(private readonly o: ClaimOverviewOptions) {
     this.frame = new OverviewFrame<ClaimHeaderRow>({
       layout: o.layout,
       returnView: ReturnViewCode.claim,
       documentKind: DocumentKindCode.EXP,
-      details: (h) => claimDetailsData(h, this.approvalCtx._ClaimOverViewTypeFilter),
+      details: (h) => claimDetailsData(h, this.approvalGroups.approvalCtx._ClaimOverViewTypeFilter),
       postOptions: o.overviewOptions,
       documentsOptions: { offlineCheck: true },
       headerless: 'none',
@@ -120,13 +112,13 @@ export class ClaimOverviewPart {
     this.frame.load(
       () => {
         // Reductions made during this visit live in the caches; fetching again would lose them.
-        if (this.lineApproval.IsReducedAmt === G.gbl_Yes) return;
+        if (this.approvalGroups.lineApproval.IsReducedAmt === G.gbl_Yes) return;
         this.o.fetchLines(this);
         this.GetExpenseLineDetails();
       },
       (header) => {
-        writePastListKeys(this.pastKey, claimPastListKeys(header));
-        const sum = this.lineApproval.TotExpLinesAmt;
+        writePastListKeys(this.approvalGroups.pastKey, claimPastListKeys(header));
+        const sum = this.approvalGroups.lineApproval.TotExpLinesAmt;
         this._lblAmountData.set(sum === null || sum === undefined ? header.Amount : (shortestMoney(sum) ?? String(sum)));
       },
     );
@@ -134,7 +126,7 @@ export class ClaimOverviewPart {
 
   GetExpenseLineDetails(): void {
     this.cache.track(this.lines.GetExpenseLineDetails('', this.o.detailsOptions), (reply) => {
-      this.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
+      this.approvalGroups.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : [];
     });
   }
 
@@ -155,9 +147,9 @@ export class ClaimOverviewPart {
   }
 
   redirectPastClaims(): void {
-    this.approvalFilter._FilterClaimCount = 0;
+    this.approvalGroups.approvalFilter._FilterClaimCount = 0;
     if (this.offlineRule.blocks({ snackDuration: SNACK_MS })) return;
-    this.approvalCtx._ClaimOverviewClaimNo = this.header()?.Exp_Claim_No ?? this.approvalCtx._ClaimOverViewFilter;
+    this.approvalGroups.approvalCtx._ClaimOverviewClaimNo = this.header()?.Exp_Claim_No ?? this.approvalGroups.approvalCtx._ClaimOverViewFilter;
     this.nav.go('/PastClaims');
   }
 

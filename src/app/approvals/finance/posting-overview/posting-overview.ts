@@ -25,9 +25,6 @@ import { OVERVIEW_POST_OPTIONS, OVERVIEW_SNACK_MS, OverviewFrame } from '../../o
 import { NO_LAST_APPROVER, claimPastListKeys } from '../../overview/claim-header-row';
 import { PostingHeaderRow, postingDetailsData } from './posting-header-row';
 import { postingApprovalRecord } from './posting-approval-record';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { PastListKeyState } from '../../state/past-list-key-state';
-import { LineApprovalState } from '../../state/line-approval-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 export const POSTING_LINES_ROUTE = '/PostingLines';
@@ -49,9 +46,6 @@ const DETAILS_SESSION_SNACK_MS = 3000;
 export class PostingOverviewScreen implements OnInit {
   private readonly serv = inject(SessionService);
   private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly pastKey = inject(PastListKeyState);
-  private readonly lineApproval = inject(LineApprovalState);
   private readonly nav = inject(ShellNav);
   private readonly api = inject(ApiService);
   private readonly lineRequests = inject(ClaimLineRequests);
@@ -82,7 +76,7 @@ export class PostingOverviewScreen implements OnInit {
 
   /** Claims, advances and postings send no kind word: an earlier travel or purchase overview's must not stay. */
   protected readonly beforeProgress = (): void => {
-    this.approvalCtx._Approval_type = null;
+    this.approvalGroups.approvalCtx._Approval_type = null;
   };
 
   constructor() {
@@ -96,7 +90,7 @@ export class PostingOverviewScreen implements OnInit {
   refreshText(): void {
     this.labels.set(
       this.frame.texts((t) => ({
-        title: String(this.approvalCtx._ClaimOverViewTypeFilter ?? ''),
+        title: String(this.approvalGroups.approvalCtx._ClaimOverViewTypeFilter ?? ''),
         overview: t(G.gbl_ClaimOverview),
         progress: t(G.gbl_ProgressStatus),
         pastClaims: t(G.gbl_ViewPastClaims),
@@ -119,23 +113,23 @@ export class PostingOverviewScreen implements OnInit {
 
   GetPostingOverview(): void {
     this.frame.load((header) => {
-      writePastListKeys(this.pastKey, claimPastListKeys(header));
+      writePastListKeys(this.approvalGroups.pastKey, claimPastListKeys(header));
       this.GetPostingDraftJV(header.DraftVoucherno);
       const quiet: PostOptions = { ...OVERVIEW_POST_OPTIONS, busy: false };
       this.lineRequests
         .GetExpenselinesList(quiet)
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : null));
+        .subscribe((reply) => (this.approvalGroups.lineApproval.Serv_expenselineslist = Array.isArray(reply[2]) ? reply[2] : null));
       this.lineRequests
         .GetExpenseLineDetails('', { ...quiet, sessionSnack: { duration: DETAILS_SESSION_SNACK_MS } })
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((reply) => (this.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null));
+        .subscribe((reply) => (this.approvalGroups.lineApproval.Serv_ApprExpenseLinesDetailsList = Array.isArray(reply[2]) ? reply[2] : null));
     });
   }
 
   GetPostingDraftJV(voucherNo: unknown): void {
     const { credential } = this.serv;
-    const { approvalCtx } = this;
+    const { approvalCtx } = this.approvalGroups;
     this.api
       .post(E.BASE_USER_ENDPOINT_DraftJVDetails, [credential._sessionid, approvalCtx._ClaimOverViewFilter, voucherNo], {
         ...OVERVIEW_POST_OPTIONS,
@@ -161,7 +155,7 @@ export class PostingOverviewScreen implements OnInit {
 
   redirectPastClaims(): void {
     if (this.offlineRule.blocks({ snackDuration: OVERVIEW_SNACK_MS })) return;
-    this.approvalCtx._ClaimOverviewClaimNo = this.frame.text('Exp_Claim_No');
+    this.approvalGroups.approvalCtx._ClaimOverviewClaimNo = this.frame.text('Exp_Claim_No');
     this.serv.nav.FooterMenuSelected = FooterCode.PostingApproval;
     this.nav.go('/PastClaims');
   }
@@ -171,7 +165,7 @@ export class PostingOverviewScreen implements OnInit {
   }
 
   openDraftJv(): void {
-    openDraftJv(this.dialog, draftJvDialogData(this.approvalCtx._ClaimOverViewTypeFilter, this.DraftJVList()));
+    openDraftJv(this.dialog, draftJvDialogData(this.approvalGroups.approvalCtx._ClaimOverViewTypeFilter, this.DraftJVList()));
   }
 
   redirectExpense_lines(): void {

@@ -25,7 +25,6 @@ import { ApprovalCard } from '../approval-card/approval-card';
 import { ApprovalCardLabels, approvalCardView } from '../approval-card/approval-card-rules';
 import { PENDING_ROW_KEYS, PendingApprovalRow, pendingSearchFields } from '../pending-approval-row';
 import { writeHandOver } from '../hand-over';
-import { ApprovalFilterState } from '../../state/approval-filter-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 /** Shown as they are, in every language. */
@@ -45,7 +44,6 @@ export class ApprovalsScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalFilter = inject(ApprovalFilterState);
   private readonly shellNav = inject(ShellNav);
   private readonly i18n = inject(TranslationService);
   private readonly notify = inject(NotifyService);
@@ -110,7 +108,7 @@ export class ApprovalsScreen implements OnInit {
 
   /** Session id, ageing colour and category; the two choices are made empty in the session when unset. */
   GetApprovalclaimsLists(url: string): void {
-    const f = this.approvalFilter;
+    const f = this.approvalGroups.approvalFilter;
     f._TATColor ??= '';
     f._ClaimStatusManagerMode ??= '';
     this.api.post(url, [this.serv.credential._sessionid, f._TATColor, f._ClaimStatusManagerMode]).subscribe((reply) => {

@@ -17,10 +17,6 @@ import { PurchaseCards } from '../purchase-cards/purchase-cards';
 import { onViewRoad, postRequisitionLineDetails, postRequisitionLines } from '../requisition-requests';
 import { routeKind } from '../../../core/routing/route-kind';
 import { PURCHASE_OVERVIEW_KINDS, PurchaseOverviewHeader } from './purchase-overview-kinds';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { PastListKeyState } from '../../state/past-list-key-state';
-import { LineApprovalState } from '../../state/line-approval-state';
-import { RequisitionLineState } from '../../state/requisition-line-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 const LINK_OPTIONS = { snackDuration: OVERVIEW_SNACK_MS };
@@ -41,10 +37,6 @@ const DETAILS_OPTIONS: PostOptions = { busy: false, snackDuration: OVERVIEW_SNAC
 export class PurchaseOverviewScreen implements OnInit {
   protected readonly serv = inject(SessionService);
   private readonly approvalGroups = inject(ApprovalGroups);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly pastKey = inject(PastListKeyState);
-  private readonly lineApproval = inject(LineApprovalState);
-  private readonly reqLine = inject(RequisitionLineState);
   private readonly offlineRule = inject(OfflineRule);
   private readonly nav = inject(ShellNav);
   private readonly api = inject(ApiService);
@@ -63,7 +55,7 @@ export class PurchaseOverviewScreen implements OnInit {
 
   /** The timeline is asked for with this overview's kind, however its tab is reached. */
   protected readonly beforeProgress = () => {
-    this.approvalCtx._Approval_type = this.kind.kindWord;
+    this.approvalGroups.approvalCtx._Approval_type = this.kind.kindWord;
   };
 
   constructor() {
@@ -82,8 +74,8 @@ export class PurchaseOverviewScreen implements OnInit {
    * return from lines that did not add up ("Y") they are this requisition's and stay.
    */
   private cacheRequisitionLines(): void {
-    const r = this.reqLine;
-    if (this.lineApproval.IsReducedAmt === G.gbl_Yes) return;
+    const r = this.approvalGroups.reqLine;
+    if (this.approvalGroups.lineApproval.IsReducedAmt === G.gbl_Yes) return;
     r.forgetLines();
     // The replies only fill the session, so they are taken even after the screen has closed.
     postRequisitionLines(this.api, this.serv, this.approvalGroups, LINES_OPTIONS).subscribe((reply) => (r.Serv_Requisitionlineslist = Array.isArray(reply[2]) ? reply[2] : null));
@@ -108,8 +100,8 @@ export class PurchaseOverviewScreen implements OnInit {
     if (this.offlineRule.blocks(LINK_OPTIONS)) return;
     const k = this.kind;
     const user = this.frame.text(k.creatorField);
-    this.approvalCtx._ClaimOverviewClaimNo = this.frame.text(k.numberField);
-    writePastListKeys(this.pastKey, { _ClaimOverViewFilterUserCode: user, _VendorCode: k.vendorField ? this.frame.text(k.vendorField) : '', _ClaimUser: user, _ClaimType: '' });
+    this.approvalGroups.approvalCtx._ClaimOverviewClaimNo = this.frame.text(k.numberField);
+    writePastListKeys(this.approvalGroups.pastKey, { _ClaimOverViewFilterUserCode: user, _VendorCode: k.vendorField ? this.frame.text(k.vendorField) : '', _ClaimUser: user, _ClaimType: '' });
     this.nav.go(k.pastRoute);
   }
 

@@ -11,8 +11,6 @@ import { AmountFold, DetailsFold, LineDetailsBody } from '../../line-details/lin
 import { LineDetailsFrame } from '../../line-details/line-details-frame';
 import { dimensionFolds } from '../../line-details/fold-section/fold-section';
 import { SessionService } from '../../../core/session/session.service';
-import { LineApprovalState } from '../../state/line-approval-state';
-import { RequisitionLineState } from '../../state/requisition-line-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 export const REQUISITION_LINES_ROUTE = '/requisition-lines';
@@ -34,8 +32,6 @@ export class RequisitionLineDetailsScreen implements OnInit {
     labels: (t) => ({ title: t(G.gbl_RequisitionLinedetails), amount: t(G.gbl_TotalRequisitionAmount), gross: t(G.gbl_GROSSAMOUNT) }),
   });
   private readonly serv = inject(SessionService);
-  private readonly lineApproval = inject(LineApprovalState);
-  private readonly reqLine = inject(RequisitionLineState);
   private readonly approvalGroups = inject(ApprovalGroups);
 
   /** The cached row of the line, with the tapped quantity; taken once when the screen opens. */
@@ -55,8 +51,8 @@ export class RequisitionLineDetailsScreen implements OnInit {
   });
 
   ngOnInit(): void {
-    const r = this.reqLine;
-    this.lineApproval._ReducedAmt = null;
+    const r = this.approvalGroups.reqLine;
+    this.approvalGroups.lineApproval._ReducedAmt = null;
     this.total.set(lineAmountText(r._ReqLineamt));
     if (onViewRoad(this.serv)) this.GetRequisitionLinedetails();
     else this.takeRow(r.Serv_ApprRequisitionLinesDetailsList);
@@ -74,7 +70,7 @@ export class RequisitionLineDetailsScreen implements OnInit {
   }
 
   private takeRow(list: unknown): void {
-    const r = this.reqLine;
+    const r = this.approvalGroups.reqLine;
     const chosen = chosenRequisitionDetail(list, r._Requisition_Line_No);
     this.row.set({ ...(chosen ?? {}), [QUANTITY_FIELD]: r._ReqQty });
   }

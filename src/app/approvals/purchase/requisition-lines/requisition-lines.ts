@@ -8,9 +8,6 @@ import { RequisitionLineRow, RequisitionLinesSummary, summarizeRequisitionLines 
 import { LINE_LIST_OPTIONS, itemCard } from '../line-list-options';
 import { VIEW_REQUISITION_ROUTE, onViewRoad, postRequisitionLines } from '../requisition-requests';
 import { SessionService } from '../../../core/session/session.service';
-import { ApprovalContextState } from '../../state/approval-context-state';
-import { LineApprovalState } from '../../state/line-approval-state';
-import { RequisitionLineState } from '../../state/requisition-line-state';
 import { ApprovalGroups } from '../../state/approval-groups';
 
 export const REQUISITION_OVERVIEW_ROUTE = '/purchase-requisition-overview';
@@ -32,9 +29,6 @@ export class RequisitionLinesScreen implements OnInit {
   private readonly api = inject(ApiService);
   private readonly approvalGroups = inject(ApprovalGroups);
   private readonly serv = inject(SessionService);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly lineApproval = inject(LineApprovalState);
-  private readonly reqLine = inject(RequisitionLineState);
 
   readonly summary = signal<RequisitionLinesSummary | null>(null);
   private readonly pieces = computed(() => {
@@ -58,10 +52,10 @@ export class RequisitionLinesScreen implements OnInit {
       this.GetRequisitionlinesList();
       return;
     }
-    const summary = summarizeRequisitionLines(this.reqLine.Serv_Requisitionlineslist);
+    const summary = summarizeRequisitionLines(this.approvalGroups.reqLine.Serv_Requisitionlineslist);
     this.summary.set(summary);
     // Without a cached list there is nothing to compare, and the overview may fetch the lines again.
-    if (summary.isReducedAmt !== null) this.lineApproval.IsReducedAmt = summary.isReducedAmt;
+    if (summary.isReducedAmt !== null) this.approvalGroups.lineApproval.IsReducedAmt = summary.isReducedAmt;
   }
 
   /** The viewed requisition's lines; the caches and `IsReducedAmt` stay the requisition's under approval. */
@@ -72,8 +66,8 @@ export class RequisitionLinesScreen implements OnInit {
 
   redirectRequisition_lines_details(row: RequisitionLineRow): void {
     if (this.page.blocked()) return;
-    const r = this.reqLine;
-    this.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
+    const r = this.approvalGroups.reqLine;
+    this.approvalGroups.approvalCtx._ClaimOverViewFilter = detailText(row.Req_no);
     r._Requisition_Line_No = detailText(row.Req_LineNo);
     r._ReqLineamt = detailText(row.Req_Value);
     r._ReqQty = detailText(row.Req_Qty);
