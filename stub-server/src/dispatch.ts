@@ -134,14 +134,14 @@ export async function answerAction(
 
   const posted = bodyText(raw);
   if (handler.body === 'plain') {
-    state.received.push({ path, action, text: posted });
+    state.record({ path, action, text: posted });
     return answerRequest(state, null, controller, action, handler, path, posted);
   }
   // Each session has its own key: the one that deciphers the body names the session. A body no
   // known key deciphers belongs to a session the stub does not hold (ended, or from before a restart).
   const found = sessionOf(state, posted);
   if (found === null) return { status: 200, body: sessionRefusal(handler.replyForm, null) };
-  state.received.push({ path, action, text: found.plain });
+  state.record({ path, action, text: found.plain });
   return answerRequest(state, found.session, controller, action, handler, path, found.plain);
 }
 
