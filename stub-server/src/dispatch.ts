@@ -1,6 +1,6 @@
 // The shared layer between HTTP and the controllers: decipher, record,
 // check the field count and the ids, then call the action's handler.
-import { decipher, encipher, newSessionKey } from './cipher.ts';
+import { cipherBytes, decipherBytes, edgePlainBytes, encipher, newSessionKey } from './cipher.ts';
 import type { ActionHandler, Controller, FirstFieldRule, ReplyForm, ReplyTools } from './controllers/types.ts';
 import { HttpError, parseRequestText } from './protocol.ts';
 import { parseMultipart } from './multipart.ts';
@@ -56,10 +56,18 @@ export function sessionRefusal(form: ReplyForm | undefined, echo: string | null)
 // Text a wrong key gives is bytes at random; a request text is printable.
 const PRINTABLE = /^[^\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFD]*$/u;
 
+/** A byte no printable UTF-8 text holds: the control characters above, and bytes UTF-8 never uses. */
+function unprintableByte(b: number): boolean {
+  return (b <= 0x1f && b !== 0x09 && b !== 0x0a && b !== 0x0d) || b === 0xc0 || b === 0xc1 || b >= 0xf5;
+}
+
 /** The plain text under the key, or null when the key is not the one it was enciphered with. */
-export function decipherWith(key: string, text: string): string | null {
+function plainUnder(key: string, bytes: Buffer): string | null {
+  // Two blocks tell almost every wrong key, so a big body is deciphered whole about once, not once per key.
+  const edges = edgePlainBytes(key, bytes);
+  if (edges === null || edges.first.some(unprintableByte) || edges.last.some(unprintableByte)) return null;
   try {
-    const plain = decipher(key, text);
+    const plain = decipherBytes(key, bytes);
     return PRINTABLE.test(plain) ? plain : null;
   } catch {
     return null;
@@ -68,8 +76,10 @@ export function decipherWith(key: string, text: string): string | null {
 
 /** The known session whose key deciphers the text, with the plain text; null when none does. */
 export function sessionOf(state: StubState, text: string): { session: Session; plain: string } | null {
+  const bytes = cipherBytes(text);
+  if (bytes === null) return null;
   let plain: string | null = null;
-  const session = state.findSession((key) => (plain = decipherWith(key, text)) !== null);
+  const session = state.findSession((key) => (plain = plainUnder(key, bytes)) !== null);
   return session && plain !== null ? { session, plain } : null;
 }
 
