@@ -53,12 +53,22 @@ export function sessionRefusal(form: ReplyForm | undefined, echo: string | null)
   return form === 'documentRows' ? [[MSG_INVALID_SESSION, null, null, null, echo]] : [MSG_INVALID_SESSION, echo];
 }
 
-// Text a wrong key gives is bytes at random; a request text is printable.
-const PRINTABLE = /^[^\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFD]*$/u;
+// Text a wrong key gives is bytes at random; a request text is printable: no control character but
+// tab and line breaks, and no U+FFFD (what bytes that are no UTF-8 become). Checked in one pass, as a
+// pattern over megabytes of text runs out of stack.
+const controlCharacter = (c: number): boolean => c <= 0x1f && c !== 0x09 && c !== 0x0a && c !== 0x0d;
 
-/** A byte no printable UTF-8 text holds: the control characters above, and bytes UTF-8 never uses. */
+function printable(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (controlCharacter(c) || c === 0xfffd) return false;
+  }
+  return true;
+}
+
+/** A byte no printable UTF-8 text holds: a control character, or a byte UTF-8 never uses. */
 function unprintableByte(b: number): boolean {
-  return (b <= 0x1f && b !== 0x09 && b !== 0x0a && b !== 0x0d) || b === 0xc0 || b === 0xc1 || b >= 0xf5;
+  return controlCharacter(b) || b === 0xc0 || b === 0xc1 || b >= 0xf5;
 }
 
 /** The plain text under the key, or null when the key is not the one it was enciphered with. */
@@ -68,7 +78,7 @@ function plainUnder(key: string, bytes: Buffer): string | null {
   if (edges === null || edges.first.some(unprintableByte) || edges.last.some(unprintableByte)) return null;
   try {
     const plain = decipherBytes(key, bytes);
-    return PRINTABLE.test(plain) ? plain : null;
+    return printable(plain) ? plain : null;
   } catch {
     return null;
   }

@@ -53,14 +53,20 @@ function postUnfinished(path: string, contentType: string, declared: number | nu
 }
 
 describe('big request bodies', () => {
-  it('answers a 5 MB request of the session tried last among the most the stub holds, and records it whole', async () => {
+  it('answers a big request of the session tried last among the most the stub holds, and records it whole', async () => {
     await holdSessions();
-    const big = `${'राजेश '.repeat(10)}${'x'.repeat(FIVE_MB)}`;
-    const text = requestText(client.accessId, randomUUID(), [client.sessionId, '999', big]);
-    const answer = await client.post(REPORT, text);
-    assert.equal(answer.status, 200);
-    assertAnswered(client, JSON.parse(answer.text) as unknown[]);
-    assert.equal((await client.received()).at(-1)?.text, text);
+    const cases = [
+      { why: '5 MB of Latin letters', field: `${'राजेश '.repeat(10)}${'x'.repeat(FIVE_MB)}` },
+      // Where a pattern over the plain text ran out of stack.
+      { why: '10 million Devanagari letters (30 MB)', field: 'र'.repeat(10_000_000) },
+    ];
+    for (const { why, field } of cases) {
+      const text = requestText(client.accessId, randomUUID(), [client.sessionId, '999', field]);
+      const answer = await client.post(REPORT, text);
+      assert.equal(answer.status, 200, why);
+      assertAnswered(client, JSON.parse(answer.text) as unknown[]);
+      assert.ok((await client.received()).at(-1)?.text === text, why);
+    }
   });
 
   it('answers a 5 MB body that no key deciphers at once, and another session\'s request beside it', async () => {
