@@ -52,9 +52,9 @@ test.describe('travel line timelines and line details', () => {
     await expect(lines.nth(0).locator('.estimate')).toHaveText('Estimate : 6,500.00');
     await expect(lines.nth(0).locator('.amount')).toHaveText('₹ 6,120.00');
     await expect(lines.nth(1).locator('.date')).toHaveCount(0);
-    await expect(lines.nth(2).locator('.stay-period')).toHaveText('1 day | 05 Mar 24 - 06 Mar 24');
+    await expect(lines.nth(2).locator('.stay-period')).toHaveText('2 days | 05 Mar 24 - 06 Mar 24');
     await expect(lines.nth(3).locator('.stay-place')).toHaveText('Delhi Stay');
-    await expect(lines.nth(3).locator('.stay-period')).toHaveText('3 days | 06 Mar 24 - 09 Mar 24');
+    await expect(lines.nth(3).locator('.stay-period')).toHaveText('4 days | 06 Mar 24 - 09 Mar 24');
     await expect(lines.nth(4).locator('.city')).toHaveText('Delhi');
     await expect(lines.nth(4).locator('.trip')).toHaveCount(0);
     await expect(lines.nth(5)).toHaveClass(/aside/);

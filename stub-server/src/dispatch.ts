@@ -1,6 +1,6 @@
 // The shared layer between HTTP and the controllers: decipher, record,
 // check the field count and the ids, then call the action's handler.
-import { decipher, encipher, newSessionKey } from './cipher.ts';
+import { cipherBytes, decipherBytes, edgePlainBytes, encipher, newSessionKey } from './cipher.ts';
 import type { ActionHandler, Controller, FirstFieldRule, ReplyForm, ReplyTools } from './controllers/types.ts';
 import { HttpError, parseRequestText } from './protocol.ts';
 import { parseMultipart } from './multipart.ts';
@@ -53,14 +53,32 @@ export function sessionRefusal(form: ReplyForm | undefined, echo: string | null)
   return form === 'documentRows' ? [[MSG_INVALID_SESSION, null, null, null, echo]] : [MSG_INVALID_SESSION, echo];
 }
 
-// Text a wrong key gives is bytes at random; a request text is printable.
-const PRINTABLE = /^[^\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFD]*$/u;
+// Text a wrong key gives is bytes at random; a request text is printable: no control character but
+// tab and line breaks, and no U+FFFD (what bytes that are no UTF-8 become). Checked in one pass, as a
+// pattern over megabytes of text runs out of stack.
+const controlCharacter = (c: number): boolean => c <= 0x1f && c !== 0x09 && c !== 0x0a && c !== 0x0d;
+
+function printable(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (controlCharacter(c) || c === 0xfffd) return false;
+  }
+  return true;
+}
+
+/** A byte no printable UTF-8 text holds: a control character, or a byte UTF-8 never uses. */
+function unprintableByte(b: number): boolean {
+  return controlCharacter(b) || b === 0xc0 || b === 0xc1 || b >= 0xf5;
+}
 
 /** The plain text under the key, or null when the key is not the one it was enciphered with. */
-export function decipherWith(key: string, text: string): string | null {
+function plainUnder(key: string, bytes: Buffer): string | null {
+  // Two blocks tell almost every wrong key, so a big body is deciphered whole about once, not once per key.
+  const edges = edgePlainBytes(key, bytes);
+  if (edges === null || edges.first.some(unprintableByte) || edges.last.some(unprintableByte)) return null;
   try {
-    const plain = decipher(key, text);
-    return PRINTABLE.test(plain) ? plain : null;
+    const plain = decipherBytes(key, bytes);
+    return printable(plain) ? plain : null;
   } catch {
     return null;
   }
@@ -68,8 +86,10 @@ export function decipherWith(key: string, text: string): string | null {
 
 /** The known session whose key deciphers the text, with the plain text; null when none does. */
 export function sessionOf(state: StubState, text: string): { session: Session; plain: string } | null {
+  const bytes = cipherBytes(text);
+  if (bytes === null) return null;
   let plain: string | null = null;
-  const session = state.findSession((key) => (plain = decipherWith(key, text)) !== null);
+  const session = state.findSession((key) => (plain = plainUnder(key, bytes)) !== null);
   return session && plain !== null ? { session, plain } : null;
 }
 
@@ -134,14 +154,14 @@ export async function answerAction(
 
   const posted = bodyText(raw);
   if (handler.body === 'plain') {
-    state.received.push({ path, action, text: posted });
+    state.record({ path, action, text: posted });
     return answerRequest(state, null, controller, action, handler, path, posted);
   }
   // Each session has its own key: the one that deciphers the body names the session. A body no
   // known key deciphers belongs to a session the stub does not hold (ended, or from before a restart).
   const found = sessionOf(state, posted);
   if (found === null) return { status: 200, body: sessionRefusal(handler.replyForm, null) };
-  state.received.push({ path, action, text: found.plain });
+  state.record({ path, action, text: found.plain });
   return answerRequest(state, found.session, controller, action, handler, path, found.plain);
 }
 

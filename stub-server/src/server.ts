@@ -26,7 +26,12 @@ const IOS_MANIFEST_PAGE: NonNullable<ApiAnswer['raw']> = {
     '</body></html>',
   ].join('\n'),
 };
-const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The largest request body the stub reads. A note save carries its new files as they are, each under the
+ * app's 5 MB, so this leaves room for a dozen of them; a larger body is refused before it is read.
+ */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 // The app sends these four on every JSON request, so a preflight asks for them.
 const ALLOWED_HEADERS =
@@ -62,19 +67,33 @@ function send(response: ServerResponse, status: number, body: unknown, json: boo
   }
 }
 
+function tooLarge(size: number | null): HttpError {
+  const what = size === null ? `over ${MAX_BODY_BYTES} bytes` : `${size} bytes`;
+  return new HttpError(413, `request body too large: ${what}; the stub reads at most ${MAX_BODY_BYTES} bytes`);
+}
+
+/** The whole body; a 413 as soon as it is known to be over the limit (the rest is read and dropped). */
 function readBody(request: IncomingMessage): Promise<Buffer> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > MAX_BODY_BYTES) {
+    request.resume();
+    return Promise.reject(tooLarge(declared));
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const collect = (chunk: Buffer): void => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'request body too large'));
-        request.destroy();
-      } else {
+      if (size <= MAX_BODY_BYTES) {
         chunks.push(chunk);
+        return;
       }
-    });
+      request.off('data', collect);
+      request.resume();
+      chunks.length = 0;
+      reject(tooLarge(null));
+    };
+    request.on('data', collect);
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });

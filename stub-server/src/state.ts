@@ -88,12 +88,16 @@ export function emptySession(): Session {
 /** Sessions kept at most; the oldest is forgotten first, as a server lets idle sessions expire. */
 export const MAX_SESSIONS = 500;
 
+/** Deciphered requests kept at most for the test controls; the oldest is dropped first. */
+export const MAX_RECEIVED = 2000;
+
 export class StubState {
   /** Every session the stub knows, the one used last first. */
   private readonly sessions: Session[] = [];
   /** The session of the last key exchange or request; what the test controls report. */
   private latest: Session | null = null;
   config: StubConfig = defaultConfig();
+  /** The deciphered requests in arrival order, the last `MAX_RECEIVED` of them; add through `record`. */
   readonly received: ReceivedRequest[] = [];
 
   /** The session the test controls show: the one used last, or an empty one. */
@@ -106,6 +110,12 @@ export class StubState {
     this.latest = null;
     this.config = defaultConfig();
     this.received.length = 0;
+  }
+
+  /** Keeps a deciphered request for the test controls, so that a long run's memory stays bounded. */
+  record(request: ReceivedRequest): void {
+    this.received.push(request);
+    if (this.received.length > MAX_RECEIVED) this.received.splice(0, this.received.length - MAX_RECEIVED);
   }
 
   /** A key exchange starts a new session beside the others: new key, nobody logged in. */

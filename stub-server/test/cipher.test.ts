@@ -46,10 +46,17 @@ describe('cipher', () => {
 
   it('refuses text that is not Base64 or not under this key', () => {
     const cipher = encipher('Ab3dE5gH9jK1mN0p', 'E1001^guid');
-    for (const bad of ['', 'not base64!', cipher.slice(0, -2), 'QUJD']) {
+    const padInside = `${cipher.slice(0, 20)}==${cipher.slice(22)}`;
+    for (const bad of ['', 'not base64!', cipher.slice(0, -2), 'QUJD', padInside, `${cipher}=`, `${cipher.slice(0, -1)}-`, ` ${cipher.slice(1)}`]) {
       assert.throws(() => decipher('Ab3dE5gH9jK1mN0p', bad), Error, JSON.stringify(bad));
     }
     assert.throws(() => decipher('Zz9yX8wV7uT6sR5q', cipher));
+  });
+
+  it('deciphers a text of any length, also past where a pattern check ran out of stack', () => {
+    const key = 'Ab3dE5gH9jK1mN0p';
+    const plain = `E1001^0f8fad5b-d9cb-469f-a165-70867728950e:${'राजेश '.repeat(3)}${'x'.repeat(6 * 1024 * 1024)}`;
+    assert.equal(decipher(key, encipher(key, plain)), plain);
   });
 
   it('makes session keys of 16 letters and digits, different each time', () => {

@@ -40,7 +40,7 @@ describe('ApprovalDetailAPI/ApprTravelLines and ApprTravelReqLines', () => {
     assert.deepEqual(rows.map((r) => r['LineType']).join(''), 'TTLLIVN');
     assert.deepEqual([rows[0]!['FromCityName'], rows[0]!['ToCityName'], rows[0]!['Travel_Date'], rows[0]!['Estimated_Amt'], rows[0]!['Actual_Amt']], ['Mumbai', 'Delhi', '05 Mar 24', '6,500.00', '6,120.00']);
     assert.equal(rows[1]!['Travel_Date'], '99999999');
-    assert.deepEqual(rows.filter((r) => r['LineType'] === 'L').map((r) => r['Days']), ['1', '3']);
+    assert.deepEqual(rows.filter((r) => r['LineType'] === 'L').map((r) => r['Days']), ['2', '4']);
     assert.equal(rows.find((r) => r['LineType'] === 'I')!['FromCityName'], '');
     assert.equal(rows.find((r) => r['LineType'] === 'V')!['Visa_Name'], 'Business Visa');
     assert.equal(rows.find((r) => r['LineType'] === 'N')!['ToCityName'], 'zzzz');
@@ -56,6 +56,25 @@ describe('ApprovalDetailAPI/ApprTravelLines and ApprTravelReqLines', () => {
     assert.equal(sum(rows, 'Estimated_Amt'), 125000);
     const none = await client.call(LINES, client.accessId, [client.sessionId, 'TS/99/0001']);
     assert.deepEqual(none[2], []);
+  });
+
+  it('counts every sample stay\'s days as its nights + 1, inbox and past documents alike', async () => {
+    const documents = [
+      [LINES, 'TS/24/0077'], [REQ_LINES, 'TRQ/24/0101'], [REQ_LINES, 'TRQ/23/0311'],
+      [REQ_LINES, 'TRQ/23/0402'], [LINES, 'TS/23/0221'], [LINES, 'TS/23/0190'],
+    ] as const;
+    const stays: string[] = [];
+    for (const [path, no] of documents) {
+      const rows = (await client.call(path, client.accessId, [client.sessionId, no]))[2] as Row[];
+      for (const r of rows.filter((row) => row['LineType'] === 'L')) {
+        const [from, to] = (r['Stay_Date'] ?? '').split(' - ').map((d) => Date.parse(`${d} UTC`));
+        const nights = (to! - from!) / 86_400_000;
+        assert.ok(nights > 0, `${no} line ${r['Req_lineno']}: ${r['Stay_Date']}`);
+        assert.equal(r['Days'], String(nights + 1), `${no} line ${r['Req_lineno']}: ${r['Stay_Date']}`);
+        stays.push(no);
+      }
+    }
+    assert.equal(stays.length, 7);
   });
 
   it('refuses another field count and answers another session id "Invalid Session"', async () => {

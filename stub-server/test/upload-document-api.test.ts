@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { assertAnswered, useStub } from './support.ts';
-import { set } from './wire.ts';
+import { DOCUMENT_UPLOAD_PARTS, uploadDocument, type DocumentUpload } from './wire.ts';
 
 const DISPLAY = '/api/UploadDocumentAPI/DisplayDocuments';
-const UPLOAD = '/api/UploadDocumentAPI/Save_UploadDocuments';
-const NAMES = ['Selfuser', 'Action_Type', 'Activity', 'Req_No', 'ReqLineNo', 'DocIsDeleted', 'Doc_Status_Code', 'ucTrans'];
+const NAMES = DOCUMENT_UPLOAD_PARTS;
 
 const { client } = useStub({ login: 'E1001' });
 
@@ -16,21 +14,7 @@ function display(numbers: string, line: string, marked = ''): Promise<Row[]> {
   return client.call(DISPLAY, client.accessId, [numbers, 'SUM', line, '', marked, client.sessionId]) as Promise<Row[]>;
 }
 
-async function upload(o: { reqNo?: string; line?: string; bytes?: number; order?: string[] } = {}) {
-  const key = client.key ?? '';
-  const guid = randomUUID();
-  const fieldKey = guid.substring(5, 21);
-  const values: Record<string, string> = {
-    Selfuser: client.sessionId, Action_Type: 'S', Activity: 'S2265', Req_No: o.reqNo ?? '17a3f', ReqLineNo: o.line ?? '2',
-    DocIsDeleted: '1', Doc_Status_Code: 'SUM', ucTrans: `${client.sessionId}-ZORP-${randomUUID()}`,
-  };
-  const form = new FormData();
-  form.append('AccessId', set(key, `${client.accessId}^${guid}`));
-  for (const name of o.order ?? NAMES) form.append(name, set(fieldKey, set(key, values[name] ?? '')));
-  form.append('lstFile0', new Blob([new Uint8Array(o.bytes ?? 12)], { type: 'application/pdf' }), 'Rail_ticket.pdf');
-  const answer = await client.raw(UPLOAD, { method: 'POST', body: form });
-  return { status: answer.status, reply: answer.status === 200 ? (JSON.parse(answer.text) as unknown[]) : answer.text };
-}
+const upload = (o: DocumentUpload = {}) => uploadDocument(client, o);
 
 describe('UploadDocumentAPI', () => {
   it('lists a stored summary\'s line documents with the count in the first row', async () => {

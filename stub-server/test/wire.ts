@@ -176,3 +176,33 @@ export class WireClient {
     return answer.text ? (JSON.parse(answer.text) as unknown) : null;
   }
 }
+
+const UPLOAD = '/api/UploadDocumentAPI/Save_UploadDocuments';
+/** The text parts of a document upload after "AccessId", in the order the app sends them. */
+export const DOCUMENT_UPLOAD_PARTS = ['Selfuser', 'Action_Type', 'Activity', 'Req_No', 'ReqLineNo', 'DocIsDeleted', 'Doc_Status_Code', 'ucTrans'];
+
+export interface DocumentUpload {
+  reqNo?: string;
+  line?: string;
+  /** The file's size, 12 bytes unless given. */
+  bytes?: number;
+  /** The text parts in this order instead. */
+  order?: string[];
+}
+
+/** A document upload as the app sends it: "AccessId" under the session key, every text part under it and then the field key. */
+export async function uploadDocument(client: WireClient, o: DocumentUpload = {}): Promise<{ status: number; reply: unknown[] | string }> {
+  const key = client.key ?? '';
+  const guid = randomUUID();
+  const fieldKey = guid.substring(5, 21);
+  const values: Record<string, string> = {
+    Selfuser: client.sessionId, Action_Type: 'S', Activity: 'S2265', Req_No: o.reqNo ?? '17a3f', ReqLineNo: o.line ?? '2',
+    DocIsDeleted: '1', Doc_Status_Code: 'SUM', ucTrans: `${client.sessionId}-ZORP-${randomUUID()}`,
+  };
+  const form = new FormData();
+  form.append('AccessId', set(key, `${client.accessId}^${guid}`));
+  for (const name of o.order ?? DOCUMENT_UPLOAD_PARTS) form.append(name, set(fieldKey, set(key, values[name] ?? '')));
+  form.append('lstFile0', new Blob([new Uint8Array(o.bytes ?? 12)], { type: 'application/pdf' }), 'Rail_ticket.pdf');
+  const answer = await client.raw(UPLOAD, { method: 'POST', body: form });
+  return { status: answer.status, reply: answer.status === 200 ? (JSON.parse(answer.text) as unknown[]) : answer.text };
+}

@@ -127,7 +127,7 @@ export const saveNoteAction: MultipartActionHandler = {
   handle(ctx: MultipartContext) {
     const { state } = ctx;
     const { parts, record, accessId } = readEncipheredForm(ctx, 'note save');
-    state.received.push({ path: ctx.path, action: 'Save', text: JSON.stringify(record) });
+    state.record({ path: ctx.path, action: 'Save', text: JSON.stringify(record) });
     checkOrder(parts);
 
     const values = Object.fromEntries(record.parts) as Record<NoteSavePart, string>;

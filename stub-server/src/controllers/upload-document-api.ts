@@ -52,7 +52,7 @@ const displayDocuments: ActionHandler = {
 const saveUploadDocuments: MultipartActionHandler = {
   handle(ctx) {
     const { parts, record, accessId } = readEncipheredForm(ctx, 'document upload');
-    ctx.state.received.push({ path: ctx.path, action: 'Save_UploadDocuments', text: JSON.stringify(record) });
+    ctx.state.record({ path: ctx.path, action: 'Save_UploadDocuments', text: JSON.stringify(record) });
     checkPartOrder(parts, UPLOAD_PARTS, 'document upload');
     const v = Object.fromEntries(record.parts) as Record<(typeof UPLOAD_PARTS)[number], string>;
     if (accessId !== ctx.session.accessId || v.Selfuser !== ctx.session.sessionId) return ctx.refuse(MSG_INVALID_SESSION);

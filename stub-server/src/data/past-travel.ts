@@ -202,21 +202,21 @@ function line(no: string, lineNo: number, type: string, values: Row): Row {
 const LINES: Readonly<Record<string, readonly Row[]>> = {
   'TRQ/23/0311': [
     line('TRQ/23/0311', 1, 'T', { FromCityName: 'Mumbai', ToCityName: 'Pune', Travel_Date: '20 Nov 23', Estimated_Amt: '1,500.00' }),
-    line('TRQ/23/0311', 2, 'L', { ToCityName: 'Pune', Travel_Date: '20 Nov 23', Days: '1', Stay_Date: '20 Nov 23 - 21 Nov 23', Estimated_Amt: '6,500.00' }),
+    line('TRQ/23/0311', 2, 'L', { ToCityName: 'Pune', Travel_Date: '20 Nov 23', Days: '2', Stay_Date: '20 Nov 23 - 21 Nov 23', Estimated_Amt: '6,500.00' }),
     line('TRQ/23/0311', 3, 'T', { FromCityName: 'Pune', ToCityName: 'Mumbai', Travel_Date: '21 Nov 23', Estimated_Amt: '1,500.00' }),
     // A requisition's lines carry its total under the requisition's own name.
   ].map((r) => ({ ...r, EstimateTotalCost: '9,500.00' })),
   'TRQ/23/0402': [
     line('TRQ/23/0402', 1, 'T', { FromCityName: 'Mumbai', ToCityName: 'Delhi', Travel_Date: '11 Dec 23', Estimated_Amt: '6,200.00' }),
-    line('TRQ/23/0402', 2, 'L', { ToCityName: 'Delhi', Travel_Date: '11 Dec 23', Days: '2', Stay_Date: '11 Dec 23 - 13 Dec 23', Estimated_Amt: '8,000.00' }),
+    line('TRQ/23/0402', 2, 'L', { ToCityName: 'Delhi', Travel_Date: '11 Dec 23', Days: '3', Stay_Date: '11 Dec 23 - 13 Dec 23', Estimated_Amt: '8,000.00' }),
   ].map((r) => ({ ...r, EstimateTotalCost: '14,200.00' })),
   'TS/23/0221': [
     line('TS/23/0221', 1, 'T', { FromCityName: 'Mumbai', ToCityName: 'Pune', Travel_Date: '18 Sep 23', Estimated_Amt: '2,500.00', Actual_Amt: '2,250.00' }),
-    line('TS/23/0221', 2, 'L', { ToCityName: 'Pune', Travel_Date: '18 Sep 23', Days: '1', Stay_Date: '18 Sep 23 - 19 Sep 23', Estimated_Amt: '10,000.00', Actual_Amt: '9,500.00' }),
+    line('TS/23/0221', 2, 'L', { ToCityName: 'Pune', Travel_Date: '18 Sep 23', Days: '2', Stay_Date: '18 Sep 23 - 19 Sep 23', Estimated_Amt: '10,000.00', Actual_Amt: '9,500.00' }),
   ].map((r) => ({ ...r, Estimated_TotalCost: '12,500.00', Actual_TotalCost: '11,750.00' })),
   'TS/23/0190': [
     line('TS/23/0190', 1, 'T', { FromCityName: 'Mumbai', ToCityName: 'Singapore', Travel_Date: '01 Aug 23', Estimated_Amt: '40,000.00', Actual_Amt: '38,500.00' }),
-    line('TS/23/0190', 2, 'L', { ToCityName: 'Singapore', Travel_Date: '01 Aug 23', Days: '5', Stay_Date: '01 Aug 23 - 06 Aug 23', Estimated_Amt: '45,000.00', Actual_Amt: '44,000.00' }),
+    line('TS/23/0190', 2, 'L', { ToCityName: 'Singapore', Travel_Date: '01 Aug 23', Days: '6', Stay_Date: '01 Aug 23 - 06 Aug 23', Estimated_Amt: '45,000.00', Actual_Amt: '44,000.00' }),
     line('TS/23/0190', 3, 'I', { ToCityName: 'Singapore', Travel_Date: '03 Aug 23', Estimated_Amt: '5,000.00', Actual_Amt: '4,500.00' }),
     line('TS/23/0190', 4, 'V', { ToCityName: 'Singapore', Visa_Name: 'Business Visa', Stay_Date: '01 Aug 23 - 06 Aug 23', Estimated_Amt: '3,000.00', Actual_Amt: '3,000.00' }),
     line('TS/23/0190', 5, 'T', { FromCityName: 'Singapore', ToCityName: 'Mumbai', Travel_Date: '06 Aug 23', Estimated_Amt: '37,000.00', Actual_Amt: '35,000.00' }),

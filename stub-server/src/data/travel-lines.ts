@@ -10,6 +10,7 @@ export const TRAVEL_REQUISITION_NO = 'TRQ/24/0101';
 
 type Row = Record<string, string>;
 
+// A stay's Days count its nights + 1, as the requester's side stores them.
 function line(no: string, lineNo: number, type: string, values: Row): Row {
   return {
     Req_no: no,
@@ -33,8 +34,8 @@ const SETTLEMENT_LINES: Row[] = [
   line(TRAVEL_SETTLEMENT_NO, 1, 'T', { FromCityName: 'Mumbai', ToCityName: 'Delhi', Travel_Date: '05 Mar 24', Estimated_Amt: '6,500.00', Actual_Amt: '6,120.00' }),
   // The return flight was booked open: the server's "no date".
   line(TRAVEL_SETTLEMENT_NO, 2, 'T', { FromCityName: 'Delhi', ToCityName: 'Mumbai', Travel_Date: '99999999', Estimated_Amt: '6,500.00', Actual_Amt: '5,980.00' }),
-  line(TRAVEL_SETTLEMENT_NO, 3, 'L', { ToCityName: 'Delhi', Travel_Date: '05 Mar 24', Days: '1', Stay_Date: '05 Mar 24 - 06 Mar 24', Estimated_Amt: '4,500.00', Actual_Amt: '4,200.00' }),
-  line(TRAVEL_SETTLEMENT_NO, 4, 'L', { ToCityName: 'Delhi', Travel_Date: '06 Mar 24', Days: '3', Stay_Date: '06 Mar 24 - 09 Mar 24', Estimated_Amt: '13,500.00', Actual_Amt: '12,950.00' }),
+  line(TRAVEL_SETTLEMENT_NO, 3, 'L', { ToCityName: 'Delhi', Travel_Date: '05 Mar 24', Days: '2', Stay_Date: '05 Mar 24 - 06 Mar 24', Estimated_Amt: '4,500.00', Actual_Amt: '4,200.00' }),
+  line(TRAVEL_SETTLEMENT_NO, 4, 'L', { ToCityName: 'Delhi', Travel_Date: '06 Mar 24', Days: '4', Stay_Date: '06 Mar 24 - 09 Mar 24', Estimated_Amt: '13,500.00', Actual_Amt: '12,950.00' }),
   line(TRAVEL_SETTLEMENT_NO, 5, 'I', { ToCityName: 'Delhi', Travel_Date: '07 Mar 24', Estimated_Amt: '3,000.00', Actual_Amt: '2,800.00' }),
   line(TRAVEL_SETTLEMENT_NO, 6, 'V', { ToCityName: 'Singapore', Visa_Name: 'Business Visa', Stay_Date: '12 Mar 24 - 26 Mar 24', Estimated_Amt: '8,700.00', Actual_Amt: '8,500.00' }),
   line(TRAVEL_SETTLEMENT_NO, 7, 'N', { ToCityName: 'zzzz', Stay_Date: '05 Mar 24 - 26 Mar 24', Estimated_Amt: '8,000.00', Actual_Amt: '7,700.00' }),
@@ -44,7 +45,7 @@ const SETTLEMENT_LINES: Row[] = [
 const REQUISITION_LINES: Row[] = [
   line(TRAVEL_REQUISITION_NO, 1, 'T', { FromCityName: 'Mumbai', ToCityName: 'Singapore', Travel_Date: '14 Apr 24', Estimated_Amt: '38,000.00' }),
   line(TRAVEL_REQUISITION_NO, 2, 'T', { FromCityName: 'Singapore', ToCityName: 'Mumbai', Travel_Date: '18 Apr 24', Estimated_Amt: '36,000.00' }),
-  line(TRAVEL_REQUISITION_NO, 3, 'L', { ToCityName: 'Singapore', Travel_Date: '14 Apr 24', Days: '4', Stay_Date: '14 Apr 24 - 18 Apr 24', Estimated_Amt: '32,000.00' }),
+  line(TRAVEL_REQUISITION_NO, 3, 'L', { ToCityName: 'Singapore', Travel_Date: '14 Apr 24', Days: '5', Stay_Date: '14 Apr 24 - 18 Apr 24', Estimated_Amt: '32,000.00' }),
   line(TRAVEL_REQUISITION_NO, 4, 'I', { ToCityName: 'Singapore', Travel_Date: '15 Apr 24', Estimated_Amt: '7,000.00' }),
   line(TRAVEL_REQUISITION_NO, 5, 'V', { ToCityName: 'Singapore', Visa_Name: 'Business Visa', Stay_Date: '14 Apr 24 - 18 Apr 24', Estimated_Amt: '4,500.00' }),
   line(TRAVEL_REQUISITION_NO, 6, 'N', { ToCityName: 'zzzz', Stay_Date: '14 Apr 24 - 18 Apr 24', Estimated_Amt: '7,500.00' }),
