@@ -15,8 +15,8 @@ import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { withoutCommas } from '../../core/list/amount-text';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/claim-card';
-import { ShellNav } from '../shell-nav';
+import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../../core/list/claim-card/claim-card';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
 import { ScreenBar } from '../../core/widgets/screen-bar/screen-bar';
@@ -28,7 +28,7 @@ import { ApprovalContextState } from '../../approvals/state/approval-context-sta
   imports: [ReactiveFormsModule, ScreenBar, ListSearch, ScrollToTop, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-by-status.html',
-  styleUrls: ['../claim-card/claim-list.css', './claims-by-status.css'],
+  styleUrls: ['../../core/list/claim-card/claim-list.css', './claims-by-status.css'],
 })
 export class ClaimsByStatusScreen implements OnInit {
   private readonly api = inject(ApiService);
