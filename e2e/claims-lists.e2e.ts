@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, drawWholeList, login, openManagerItem } from './support/steps';
+import { screenBar } from './support/screen-bar';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
@@ -23,7 +24,7 @@ test.describe('claims lists and the account screen', () => {
 
     const screen = page.locator('approver-claims');
     const cards = screen.locator('.card');
-    await expect(screen.locator('.title')).toHaveText('My Claims');
+    await expect(screenBar(screen).title).toHaveText('My Claims');
     await drawWholeList(screen);
     await expect(cards).toHaveCount(240);
     const [request] = await stub.received('ApproverClaimDetails');
@@ -54,7 +55,8 @@ test.describe('claims lists and the account screen', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
     await expect(top).not.toHaveClass(/visible/);
 
-    await screen.locator('.back').click();
+    await expect(screenBar(screen).back).toHaveAccessibleName('Back');
+    await screenBar(screen).back.click();
     await app.waitForPath('/home');
   });
 

@@ -1,6 +1,6 @@
 // Keyword search over 1,000 past-approval rows, one keystroke at a time.
 import { matchRows } from '../../src/app/core/list/keyword-search';
-import { claimSearchFields } from '../../src/app/shell/claim-card/claim-card';
+import { claimSearchFields } from '../../src/app/core/list/claim-card/claim-card';
 import { pastApprovalsOf } from '../../stub-server/src/data/claims';
 import { timeEach } from './timing';
 

@@ -72,7 +72,7 @@ export const ScreenRoutes: Routes = [
     loadComponent: () => import('./approvals/finance/posting-line-details/posting-line-details').then((m) => m.PostingLineDetailsScreen),
   },
   { path: 'Travel-Summary', loadComponent: () => import('./claims/travel-summary/travel-summary').then((m) => m.TravelSummaryScreen) },
-  { path: 'Upload-Document-Controller', loadComponent: () => import('./claims/upload-document/upload-document').then((m) => m.UploadDocumentDialog) },
+  { path: 'Upload-Document-Controller', loadComponent: () => import('./core/widgets/upload-document/upload-document').then((m) => m.UploadDocumentDialog) },
   { path: 'travel-summary-list', loadComponent: () => import('./claims/travel-summary-list/travel-summary-list').then((m) => m.TravelSummaryListScreen) },
   { path: 'Select-Role', loadComponent: () => import('./travel/entry/select-role/select-role').then((m) => m.SelectRoleScreen) },
   { path: 'Basic-Details', loadComponent: () => import('./travel/entry/basic-details/basic-details').then((m) => m.BasicDetailsScreen) },

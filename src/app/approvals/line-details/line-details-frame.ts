@@ -8,7 +8,7 @@ import { watchNetwork } from '../../core/platform/network-watch';
 import { ApiReply, ApiService, PostOptions } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
-import { ShellNav } from '../../shell/shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { ApprovalContextState } from '../state/approval-context-state';
 
 /** The labels every line details screen has. */

@@ -13,7 +13,7 @@ import { BusyService } from '../../core/ui/busy.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { SubmitGuard } from '../../core/ui/submit-guard';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
-import { ShellNav } from '../../shell/shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { text } from '../../core/format/shown-text';
 import { ApproverEntry } from '../state/approver-entry';
 import { ALL_ACTIONS, ApprovalAction, ApprovalActionCode, ApprovalDecision, actionList, decisionOf } from './approval-actions';

@@ -4,7 +4,7 @@ import { OfflineRule, OfflineRuleOptions } from '../../core/protocol/offline-rul
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
-import { ShellNav } from '../../shell/shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { ApprovalContextState } from '../state/approval-context-state';
 
 export interface LinkOptions extends OfflineRuleOptions {

@@ -1,5 +1,5 @@
 import { FilterableRow } from '../inbox/claims-filter-dialog/claims-filter-data';
-import { ClaimCardRow } from '../../shell/claim-card/claim-card';
+import { ClaimCardRow } from '../../core/list/claim-card/claim-card';
 
 /** One past claim of a past-claims reply (all texts). */
 export interface PastClaimRow extends ClaimCardRow, Omit<FilterableRow, keyof ClaimCardRow> {

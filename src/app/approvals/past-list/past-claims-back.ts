@@ -1,7 +1,7 @@
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { SessionService } from '../../core/session/session.service';
-import { ShellNav } from '../../shell/shell-nav';
-import { FooterCode } from '../../shell/menu-footer/return-codes';
+import { ShellNav } from '../../core/navigation/shell-nav';
+import { FooterCode } from '../../core/navigation/return-codes';
 import { claimOverviewRoute } from '../inbox/approval-kinds';
 import { ApprovalGroups } from '../state/approval-groups';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
-import { ShellNav } from '../../shell/shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { ApprovalContextState } from '../state/approval-context-state';
 import { ApprovalGroups } from '../state/approval-groups';
 import { PastClaimsBack, followPastBack } from './past-claims-back';

@@ -1,6 +1,7 @@
 import { Provider, inject } from '@angular/core';
 import { provideConfirmOkAction } from '../../core/widgets/confirm-dialog/confirm-actions';
 import { provideSessionStateGroup } from '../../core/session/state-groups';
+import { MENU_FOOTER_HOOKS, MenuFooterHooks } from '../../core/navigation/menu-footer/menu-footer-hooks';
 import { ApprovalContextState } from './approval-context-state';
 import { ApprovalFilterState } from './approval-filter-state';
 import { LineApprovalState } from './line-approval-state';
@@ -20,5 +21,27 @@ export function provideApprovalState(): Provider[] {
       const line = inject(LineApprovalState);
       return () => line.forgetReductions();
     }),
+    { provide: MENU_FOOTER_HOOKS, useFactory: approvalMenuHooks },
   ];
+}
+
+/** The bottom menu opens the approval lists afresh through the groups that hold their keys. */
+function approvalMenuHooks(): MenuFooterHooks {
+  const ctx = inject(ApprovalContextState);
+  const pastKey = inject(PastListKeyState);
+  const filter = inject(ApprovalFilterState);
+  return {
+    forgetOpenedDocument: () => (ctx._ClaimOverViewFilter = null),
+    openPending: () => {
+      filter._TATColor = null;
+      filter._ClaimStatusManagerMode = null;
+    },
+    openPast: (user) => {
+      pastKey._ClaimOverViewFilterUserCode = user;
+      pastKey._ClaimUser = user;
+      pastKey._VendorCode = '';
+      pastKey._ClaimType = '';
+    },
+    clearFilterChoices: () => filter.clearChoices(),
+  };
 }

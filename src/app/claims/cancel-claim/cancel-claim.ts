@@ -18,8 +18,8 @@ import { ListPage } from '../../core/list/list-page/list-page';
 import { ListEnd } from '../../core/list/list-end/list-end';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
-import { ClaimActions } from '../claim-action/claim-actions';
+import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
+import { ClaimActions } from '../../core/claim-action/claim-actions';
 import { CancellableClaimRow, cancellableSearchFields } from './cancellable-claim-row';
 import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 

@@ -5,6 +5,7 @@ import { TestWire } from '../../core/testing/test-session';
 import { localTodayDate } from '../../core/format/local-date';
 import { NoteScreenHarness, CURRENCY, NATURES, LIST, DOCUMENTS, INR, USD, HOTELS, MONTHS, NATURES_OF, MODES_OF, CITIES, CLASSES_OF, RECEIPT, select } from './notes.harness';
 import { CLAIM_FIELD_IDS, TRAVEL_FIELD_IDS } from './note-fields.fixture';
+import { ScreenBarHarness } from '../../core/widgets/screen-bar/testing/screen-bar-harness';
 
 describe('NotesScreen form', () => {
   const h = new NoteScreenHarness();
@@ -115,6 +116,20 @@ describe('NotesScreen form', () => {
       await h.fixture.whenStable();
       return texts;
     }
+
+    it('takes the shared top bar: the title, Close reached by its id, and Delete note inside the bar', async () => {
+      await openStored(base);
+      const bar = await TestbedHarnessEnvironment.loader(h.fixture).getHarness(ScreenBarHarness);
+      expect([await bar.getTitle(), await bar.getLevel(), await bar.getBackLabel(), await bar.closes(), await bar.getButtonId()]).toEqual([
+        'Expense Details',
+        1,
+        'Close',
+        true,
+        'btnNotesClose',
+      ]);
+      const remove = (h.fixture.nativeElement as HTMLElement).querySelector('app-screen-bar #btnDeleteNote');
+      expect(remove?.getAttribute('aria-label')).toBe('Delete note');
+    });
 
     it('loads with its documents: the request texts, the values, the more-details section and the delete icon', async () => {
       const texts = await openStored(base, NATURES_OF['DT'], [

@@ -10,6 +10,7 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { provideDmyDateAdapter } from '../../core/widgets/dmy-date-adapter/dmy-date-adapter';
 import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';
+import { ScreenBar } from '../../core/widgets/screen-bar/screen-bar';
 import { buildNewNoteForm } from './note-form';
 import { noteLabels } from './note-labels';
 import { NoteAttachments } from './note-attachments';
@@ -49,6 +50,7 @@ import { NoteTravelFields } from './note-travel-fields/note-travel-fields';
     MatInputModule,
     MatSelectModule,
     TextFieldModule,
+    ScreenBar,
     NoteAmount,
     NoteAttachmentStrip,
     NoteSaveActions,

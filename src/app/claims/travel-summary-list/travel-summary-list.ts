@@ -19,9 +19,9 @@ import { ListEnd } from '../../core/list/list-end/list-end';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ActivityCode } from '../../core/constants/activity-codes';
-import { MenuHeaderView } from '../../shell/menu-header/menu-header';
-import { MenuFooterView } from '../../shell/menu-footer/menu-footer';
-import { ClaimActions } from '../claim-action/claim-actions';
+import { MenuHeaderView } from '../../core/navigation/menu-header/menu-header';
+import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
+import { ClaimActions } from '../../core/claim-action/claim-actions';
 import {
   DELETABLE_STATUS,
   SWIPE_STATUS_CODE,

@@ -24,7 +24,7 @@ import { UploadReference, UploadTransactionId } from '../../core/files/upload-id
 import { provideDmyDateAdapter } from '../../core/widgets/dmy-date-adapter/dmy-date-adapter';
 import { TwoDecimalDirective } from '../../core/widgets/two-decimal/two-decimal';
 import { AMOUNT_PATTERN } from '../../core/widgets/two-decimal/amount-pattern';
-import { openUploadDocumentDialog } from '../upload-document/upload-document';
+import { openUploadDocumentDialog } from '../../core/widgets/upload-document/upload-document';
 import { TravelSummaryLabels, travelSummaryLabels } from './travel-summary-labels';
 import { TravelSummaryCategoryEntry, TravelSummaryRecord } from './travel-summary-record';
 import { provideFormFieldDefaults } from '../../core/ui/form-field-defaults';

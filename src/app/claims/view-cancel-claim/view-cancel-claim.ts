@@ -9,7 +9,7 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { openConfirmDialog } from '../../core/widgets/confirm-dialog/confirm-dialog';
-import { ShellNav } from '../../shell/shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../approvals/inbox/approval-kinds';
 import { ApprovalOverviewRequest, readApprovalOverviewReply } from '../../approvals/overview/approval-overview-request';
 import { OverviewTabs } from '../../approvals/inbox/overview-tabs/overview-tabs';
@@ -17,7 +17,7 @@ import { openRequestDetails } from '../../core/widgets/request-details-dialog/re
 import { ClaimHeaderRow, claimDetailsData } from '../../approvals/overview/claim-header-row';
 import { ClaimLinks } from '../../approvals/overview/claim-links';
 import { ClaimViewCard, ClaimViewLabels, claimViewLabels } from '../../approvals/claims/claim-view-card/claim-view-card';
-import { ClaimActions } from '../claim-action/claim-actions';
+import { ClaimActions } from '../../core/claim-action/claim-actions';
 import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 import { PastListKeyState } from '../../approvals/state/past-list-key-state';
 

@@ -1,4 +1,4 @@
-import { ClaimCardRow } from '../claim-card/claim-card';
+import { ClaimCardRow } from '../../core/list/claim-card/claim-card';
 
 /** One of the user's own claims or advances in the status list (all texts). */
 export interface ClaimStatusRow extends ClaimCardRow {

@@ -4,7 +4,7 @@ import { TEST_ACCESS, TEST_SESSION, TestWire, provideTestEnvironment } from '../
 import { TranslationService } from '../../core/i18n/translation.service';
 import { ClaimsByStatusScreen } from './claims-by-status';
 import { ClaimStatusRow } from './claim-status-row';
-import { keyInSearch } from '../../core/testing/list-screen';
+import { keyInSearch, screenBar } from '../../core/testing/list-screen';
 import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 const PATH = E.BASE_USER_ENDPOINT_ApproverClaimDetails;
@@ -68,7 +68,7 @@ describe('ClaimsByStatusScreen', () => {
   );
 
   it('shows one card per row in reply order with its texts, kind label, counts and total', async () => {
-    const { cards, el } = await open();
+    const { cards, el, fixture } = await open();
     expect(cards().map((c) => c.querySelector('.no')!.textContent)).toEqual(['EXP/0001', 'EXP/0002', 'ADV/0003', 'ADV/0004', 'PRD/0005']);
     expect(cards().map((c) => c.querySelector('.kind')?.className.replace('kind', '').trim() ?? null)).toEqual([
       'empclaim',
@@ -92,7 +92,7 @@ describe('ClaimsByStatusScreen', () => {
       'PENDING approval',
       null,
     ]);
-    expect(el.querySelector('.title')!.textContent).toBe('My Claims');
+    expect(await (await screenBar(fixture)).getTitle()).toBe('My Claims');
     expect(el.querySelector('input')!.placeholder).toBe('Search Submissions');
     expect(el.querySelector('app-scroll-to-top')).not.toBeNull();
   });
@@ -176,14 +176,15 @@ describe('ClaimsByStatusScreen', () => {
     ['P', '/home'],
     ['M', '/ManagerModeDashboard'],
   ])('the back arrow in mode %s opens %s, and is refused offline', async (mode, path) => {
-    const { el } = await open();
+    const { fixture } = await open();
     wire.session.nav._Mode = mode;
-    const back = el.querySelector<HTMLButtonElement>('.back')!;
+    const bar = await screenBar(fixture);
+    expect(await bar.getBackLabel()).toBe('Back');
     wire.session.device.isOffline = 'Y';
-    back.click();
+    await bar.back();
     expect(wire.navigate).not.toHaveBeenCalled();
     wire.session.device.isOffline = 'N';
-    back.click();
+    await bar.back();
     expect(wire.navigate).toHaveBeenCalledWith(path);
   });
 });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { MatIconButton } from '@angular/material/button';
 import { ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
@@ -16,19 +15,20 @@ import { ListPage } from '../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { withoutCommas } from '../../core/list/amount-text';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../claim-card/claim-card';
-import { ShellNav } from '../shell-nav';
+import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../../core/list/claim-card/claim-card';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
+import { ScreenBar } from '../../core/widgets/screen-bar/screen-bar';
 import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
 @Component({
   selector: 'approver-claims',
-  imports: [ReactiveFormsModule, ListSearch, MatIconButton, ScrollToTop, ClaimCard, ListPage, ListEnd],
+  imports: [ReactiveFormsModule, ScreenBar, ListSearch, ScrollToTop, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-by-status.html',
-  styleUrls: ['../claim-card/claim-list.css', './claims-by-status.css'],
+  styleUrls: ['../../core/list/claim-card/claim-list.css', './claims-by-status.css'],
 })
 export class ClaimsByStatusScreen implements OnInit {
   private readonly api = inject(ApiService);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
-import { ShellNav } from '../shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { AmountTile, isZeroAmount } from './dashboard-values';
 
 /** What the dashboards do alike: start in the session's language, and the taps that leave them. */

@@ -9,9 +9,9 @@ import { NotifyService } from '../../core/ui/notify.service';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { MenuHeaderView } from '../menu-header/menu-header';
-import { MenuFooterView } from '../menu-footer/menu-footer';
-import { ShellNav } from '../shell-nav';
+import { MenuHeaderView } from '../../core/navigation/menu-header/menu-header';
+import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { ActivityCode } from '../../core/constants/activity-codes';
 import { injectTravelGroups } from '../../travel/state/travel-groups';
 

@@ -7,13 +7,13 @@ import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { watchNetwork } from '../../core/platform/network-watch';
-import { MenuHeaderView } from '../menu-header/menu-header';
-import { MenuFooterView } from '../menu-footer/menu-footer';
-import { FooterCode } from '../menu-footer/return-codes';
+import { MenuHeaderView } from '../../core/navigation/menu-header/menu-header';
+import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
+import { FooterCode } from '../../core/navigation/return-codes';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
 import { AgeingCard } from '../ageing-card/ageing-card';
 import { DashboardActions } from '../dashboard-ring/dashboard-actions';
-import { ShellNav } from '../shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import {
   AgeingBox,
   CATEGORIES,

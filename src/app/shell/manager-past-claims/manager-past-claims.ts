@@ -9,9 +9,9 @@ import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { PastList } from '../../approvals/past-list/past-list';
-import { MenuFooterView } from '../menu-footer/menu-footer';
+import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
 import { PastClaimList } from '../../approvals/past-list/past-claim-list/past-claim-list';
-import { CLAIM_ROW_KEYS, claimSearchFields } from '../claim-card/claim-card';
+import { CLAIM_ROW_KEYS, claimSearchFields } from '../../core/list/claim-card/claim-card';
 import { PastClaimRow } from '../../approvals/past-list/past-claim-row';
 import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
@@ -21,7 +21,7 @@ import { ApprovalContextState } from '../../approvals/state/approval-context-sta
   imports: [ScrollToTop, MenuFooterView, PastClaimList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manager-past-claims.html',
-  styleUrls: ['../claim-card/claim-list.css', './manager-past-claims.css'],
+  styleUrls: ['../../core/list/claim-card/claim-list.css', './manager-past-claims.css'],
 })
 export class ManagerPastClaimsScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);

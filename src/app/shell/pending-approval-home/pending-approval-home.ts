@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MenuHeaderView } from '../menu-header/menu-header';
-import { MenuFooterView } from '../menu-footer/menu-footer';
+import { MenuHeaderView } from '../../core/navigation/menu-header/menu-header';
+import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
 import { PendingApprovalChartView } from '../pending-approval-chart/pending-approval-chart';
 
 /** The second page of the personal home: top bar, the pending approval dashboard and the bottom menu. */

@@ -24,9 +24,9 @@ import {
   tileDots,
 } from '../dashboard-ring/dashboard-values';
 import { DashboardActions } from '../dashboard-ring/dashboard-actions';
-import { ShellNav } from '../shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { NO_SETTLEMENT_LABELS, RecentSettlementsCard, SettlementTab, settlementLabelsOf } from '../recent-settlements/recent-settlements';
-import { FooterCode } from '../menu-footer/return-codes';
+import { FooterCode } from '../../core/navigation/return-codes';
 
 /** The personal claims dashboard: the user's claims by status around a ring, and his recent settlements. */
 @Component({

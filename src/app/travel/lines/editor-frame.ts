@@ -5,7 +5,7 @@ import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
-import { ShellNav } from '../../shell/shell-nav';
+import { ShellNav } from '../../core/navigation/shell-nav';
 import { AfterNextErrorMatcher } from './field-errors';
 import { injectTravelGroups } from '../state/travel-groups';
 

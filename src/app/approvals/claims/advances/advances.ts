@@ -9,7 +9,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { advancesBack } from '../../inbox/approval-kinds';
 import { ApprovalContextState } from '../../state/approval-context-state';
 

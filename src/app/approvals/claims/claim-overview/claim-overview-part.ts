@@ -6,7 +6,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { OverviewLayoutName } from '../../overview/approval-overview-request';
 import { ApprovalForm, ApprovalRecordInput } from '../../overview/approval-form';

@@ -6,7 +6,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { UploadReference, UploadTransactionId } from '../../../core/files/upload-ids';
 import { sameMoney } from '../../../core/format/money';
 import { PostOptions } from '../../../core/protocol/api.service';
-import { openUploadDocumentDialog } from '../../../claims/upload-document/upload-document';
+import { openUploadDocumentDialog } from '../../../core/widgets/upload-document/upload-document';
 import { DocumentKindCode } from '../../inbox/approval-kinds';
 import { openReduceAmount } from '../../inbox/reduce-amount-dialog/reduce-amount-dialog';
 import { text } from '../../../core/format/shown-text';

@@ -6,7 +6,7 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { CLAIM_ROW_KEYS, claimSearchFields } from '../../../shell/claim-card/claim-card';
+import { CLAIM_ROW_KEYS, claimSearchFields } from '../../../core/list/claim-card/claim-card';
 import { PastClaimRow } from '../../past-list/past-claim-row';
 import { VIEW_CLAIM_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenBar } from '../../../core/widgets/screen-bar/screen-bar';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
-import { FooterCode } from '../../../shell/menu-footer/return-codes';
+import { FooterCode } from '../../../core/navigation/return-codes';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { ClaimHeaderRow, NO_LAST_APPROVER, claimDetailsData } from '../../overview/claim-header-row';

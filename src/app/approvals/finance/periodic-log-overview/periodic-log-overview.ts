@@ -4,7 +4,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import { basicApprovalRecord } from '../basic-approval-record';

@@ -1,4 +1,4 @@
-import { ClaimActionCode, claimActionRecord } from '../../../claims/claim-action/claim-action-record';
+import { ClaimActionCode, claimActionRecord } from '../../../core/claim-action/claim-action-record';
 import { SessionService } from '../../../core/session/session.service';
 import { ApprovalRecordInput } from '../../overview/approval-record-head';
 import { PostingHeaderRow } from './posting-header-row';

@@ -8,7 +8,7 @@ import { ApprovalCardView } from './approval-card-rules';
 @Component({
   selector: 'app-approval-card',
   templateUrl: './approval-card.html',
-  styleUrls: ['../../../shell/claim-card/claim-card.css', './approval-card.css'],
+  styleUrls: ['../../../core/list/claim-card/claim-card.css', './approval-card.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'card' },
 })

@@ -17,8 +17,8 @@ import { ListPage } from '../../../core/list/list-page/list-page';
 import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { MenuFooterView } from '../../../shell/menu-footer/menu-footer';
-import { ShellNav } from '../../../shell/shell-nav';
+import { MenuFooterView } from '../../../core/navigation/menu-footer/menu-footer';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { openClaimsFilter } from '../claims-filter-dialog/open-claims-filter';
 import { ClaimsFilterChoices, ClaimsFilterData, claimsFilterChoices } from '../claims-filter-dialog/claims-filter-data';
 import { ApprovalCard } from '../approval-card/approval-card';
@@ -37,7 +37,7 @@ const NO_APPROVALS_FOR_FILTER = 'No Approvals for Filter';
   imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ApprovalCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './approvals.html',
-  styleUrls: ['../../../shell/claim-card/claim-list.css', './approvals.css'],
+  styleUrls: ['../../../core/list/claim-card/claim-list.css', './approvals.css'],
 })
 export class ApprovalsScreen implements OnInit {
   private readonly api = inject(ApiService);

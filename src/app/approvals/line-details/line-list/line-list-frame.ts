@@ -8,7 +8,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApiReply } from '../../../core/protocol/api.service';
 import { OfflineRule, OfflineRuleOptions } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { ModeTotal } from '../line-totals/line-totals';
 import { ExpenseLineCard, ItemLineCardOf } from './line-list';
 

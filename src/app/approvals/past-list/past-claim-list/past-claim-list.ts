@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { FormControl, FormGroup } from '@angular/forms';
 import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
-import { ClaimCard } from '../../../shell/claim-card/claim-card';
+import { ClaimCard } from '../../../core/list/claim-card/claim-card';
 import { PastClaimRow, isReduced, pastKindStyle } from '../past-claim-row';
 import { PastList } from '../past-list';
 import { PastSearchRow } from '../past-search-row/past-search-row';
@@ -21,7 +21,7 @@ export interface PastClaimListLabels {
   imports: [PastSearchRow, ClaimCard, ListPage, ListEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-claim-list.html',
-  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-claim-list.css'],
+  styleUrls: ['../../../core/list/claim-card/claim-list.css', './past-claim-list.css'],
 })
 export class PastClaimList {
   readonly past = input.required<PastList<PastClaimRow>>();

@@ -28,7 +28,7 @@ export interface PastListControls {
       </button>
     </div>
   `,
-  styleUrls: ['../../../shell/claim-card/claim-list.css'],
+  styleUrls: ['../../../core/list/claim-card/claim-list.css'],
   styles: [':host { display: block; min-height: 0; }'],
 })
 export class PastSearchRow {

@@ -1,6 +1,6 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { FooterCode } from '../../../shell/menu-footer/return-codes';
+import { FooterCode } from '../../../core/navigation/return-codes';
 import { FilterableRow } from '../../inbox/claims-filter-dialog/claims-filter-data';
 import { PastClaimsBack } from '../../past-list/past-claims-back';
 

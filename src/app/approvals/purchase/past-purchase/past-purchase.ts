@@ -27,7 +27,7 @@ const SNACK_MS = 3000;
   imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
-  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-purchase.css'],
+  styleUrls: ['../../../core/list/claim-card/claim-list.css', './past-purchase.css'],
   // Named on the host, so the one screen of both routes can still be told apart.
   host: { '[attr.data-kind]': 'routed.name' },
 })

@@ -5,7 +5,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ApiService, PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { ApprovalForm } from '../../overview/approval-form';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';

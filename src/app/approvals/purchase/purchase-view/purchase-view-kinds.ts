@@ -1,6 +1,6 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { PostOptions } from '../../../core/protocol/api.service';
-import { FooterCode } from '../../../shell/menu-footer/return-codes';
+import { FooterCode } from '../../../core/navigation/return-codes';
 import { DocumentKindCode, ReturnViewCode } from '../../inbox/approval-kinds';
 import type { OverviewLayoutName } from '../../overview/approval-overview-request';
 import { RequestDetailsData } from '../../../core/widgets/request-details-dialog/request-details-sections';

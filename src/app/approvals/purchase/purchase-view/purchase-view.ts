@@ -4,7 +4,7 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { OverviewTabs } from '../../inbox/overview-tabs/overview-tabs';
 import { OverviewHeader } from '../../overview/overview-frame';
 import { purchaseCardLabels, purchaseHeaderOptions } from '../purchase-header';

@@ -1,5 +1,5 @@
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
-import { FooterCode } from '../../../shell/menu-footer/return-codes';
+import { FooterCode } from '../../../core/navigation/return-codes';
 import { APPROVAL_KINDS } from '../../inbox/approval-kinds';
 import { PastClaimsBack } from '../../past-list/past-claims-back';
 

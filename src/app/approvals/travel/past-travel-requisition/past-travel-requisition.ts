@@ -11,7 +11,7 @@ import { ListEnd } from '../../../core/list/list-end/list-end';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { VIEW_TRAVEL_REQUISITION_ROUTE } from '../../inbox/approval-kinds';
 import { PastList } from '../../past-list/past-list';
 import { PastSearchRow } from '../../past-list/past-search-row/past-search-row';
@@ -26,7 +26,7 @@ import { ApprovalGroups } from '../../state/approval-groups';
   imports: [ScreenBar, MatCardModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-travel-requisition.html',
-  styleUrls: ['../../../shell/claim-card/claim-list.css', './past-travel-requisition.css'],
+  styleUrls: ['../../../core/list/claim-card/claim-list.css', './past-travel-requisition.css'],
 })
 export class PastTravelRequisitionScreen implements OnInit {
   private readonly offlineRule = inject(OfflineRule);

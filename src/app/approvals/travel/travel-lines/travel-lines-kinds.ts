@@ -1,5 +1,5 @@
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
-import { FooterCode } from '../../../shell/menu-footer/return-codes';
+import { FooterCode } from '../../../core/navigation/return-codes';
 import {
   APPROVAL_KINDS,
   BackTarget,

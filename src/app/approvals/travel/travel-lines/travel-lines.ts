@@ -14,7 +14,7 @@ import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { RenderedRows } from '../../../core/list/rendered-rows';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ListEnd } from '../../../core/list/list-end/list-end';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import {
   TRAVEL_LINES_KINDS,
   TravelLineRow,

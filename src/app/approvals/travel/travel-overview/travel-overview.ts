@@ -7,7 +7,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { PostOptions } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { ApprovalFormView } from '../../overview/approval-form-view';
 import { ClaimLinks } from '../../overview/claim-links';
 import { OverviewFrame, OverviewHeader, OverviewHeaderOptions } from '../../overview/overview-frame';

@@ -20,7 +20,7 @@ import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { NotifyService } from '../../../core/ui/notify.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
 import { AfterNextErrorMatcher } from '../../lines/field-errors';
 import { LineTextField } from '../line-text/line-text-field';

@@ -11,7 +11,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { TravelStepHeader } from '../step-header/step-header';
 import { OnBehalfUserRow, RoleChoiceRecord, RoleCode } from '../../state/travel-records';
 import { TravelEntryKey } from '../../lines/travel-labels';

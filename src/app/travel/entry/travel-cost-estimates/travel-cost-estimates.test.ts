@@ -5,7 +5,7 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
-import { UploadDocumentDialog } from '../../../claims/upload-document/upload-document';
+import { UploadDocumentDialog } from '../../../core/widgets/upload-document/upload-document';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { approver, giveProfile } from '../approver-fetch/approver-fetch.testing';

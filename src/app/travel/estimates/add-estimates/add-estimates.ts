@@ -9,7 +9,7 @@ import { watchNetwork } from '../../../core/platform/network-watch';
 import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
-import { ShellNav } from '../../../shell/shell-nav';
+import { ShellNav } from '../../../core/navigation/shell-nav';
 import { TravelStepHeader } from '../../entry/step-header/step-header';
 import { LineAmount } from '../../entry/line-amount/line-amount';
 import { keepTripResult } from '../../entry/trip-results';

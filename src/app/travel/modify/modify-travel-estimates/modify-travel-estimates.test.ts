@@ -7,7 +7,7 @@ import { TEST_ACCESS, TestWire, provideTestEnvironment } from '../../../core/tes
 import { BusyService } from '../../../core/ui/busy.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { ConfirmDialog } from '../../../core/widgets/confirm-dialog/confirm-dialog';
-import { UploadDocumentDialog } from '../../../claims/upload-document/upload-document';
+import { UploadDocumentDialog } from '../../../core/widgets/upload-document/upload-document';
 import { RequestDetailsDialog } from '../../../core/widgets/request-details-dialog/request-details-dialog';
 import { startModification } from '../modify-state';
 import { approver, giveProfile } from '../../entry/approver-fetch/approver-fetch.testing';

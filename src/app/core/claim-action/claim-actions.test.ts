@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { BusyService } from '../../core/ui/busy.service';
-import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { TranslationService } from '../../core/i18n/translation.service';
+import { ApiEndpoints as E } from '../constants/api-endpoints';
+import { BusyService } from '../ui/busy.service';
+import { TestWire, provideTestEnvironment } from '../testing/test-session';
+import { TranslationService } from '../i18n/translation.service';
 import { ClaimActions } from './claim-actions';
 
 const PATH = E.BASE_USER_ENDPOINT_CancelClaim;

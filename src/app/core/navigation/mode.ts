@@ -1,7 +1,7 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
-import { SessionService } from '../core/session/session.service';
+import { SessionService } from '../session/session.service';
 
 /**
  * `_Mode` as a signal for the bars. It is read again after every navigation, also one to the

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuHeaderView } from './menu-header';
-import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { BrowserPhoneBridge } from '../../core/platform/browser-bridge';
-import { PhotoOptions } from '../../core/platform/phone-bridge';
-import { BusyService } from '../../core/ui/busy.service';
+import { TestWire, provideTestEnvironment } from '../../testing/test-session';
+import { BrowserPhoneBridge } from '../../platform/browser-bridge';
+import { PhotoOptions } from '../../platform/phone-bridge';
+import { BusyService } from '../../ui/busy.service';
 
 /** A camera that hands back a chosen picture, or fails as a cancel does. */
 class FakeCamera extends BrowserPhoneBridge {

@@ -1,12 +1,12 @@
 import { TestBed, ComponentFixture } from '@angular/core/testing';
 import { MenuFooterView } from './menu-footer';
-import { FOOTER_MARKS, FooterCode, footerMarkOf } from './return-codes';
+import { FOOTER_MARKS, FooterCode, footerMarkOf } from '../return-codes';
 import { footerItemsFor } from './footer-items';
-import { TestWire, provideTestEnvironment } from '../../core/testing/test-session';
-import { SessionService } from '../../core/session/session.service';
-import { ApprovalContextState } from '../../approvals/state/approval-context-state';
-import { PastListKeyState } from '../../approvals/state/past-list-key-state';
-import { ApprovalFilterState } from '../../approvals/state/approval-filter-state';
+import { TestWire, provideTestEnvironment } from '../../testing/test-session';
+import { SessionService } from '../../session/session.service';
+import { ApprovalContextState } from '../../../approvals/state/approval-context-state';
+import { PastListKeyState } from '../../../approvals/state/past-list-key-state';
+import { ApprovalFilterState } from '../../../approvals/state/approval-filter-state';
 
 describe('MenuFooterView', () => {
   let wire: TestWire;

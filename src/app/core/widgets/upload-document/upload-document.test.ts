@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TestRequest } from '@angular/common/http/testing';
 import { vi } from 'vitest';
-import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { AttachmentDownload } from '../../core/files/attachment-download';
-import { multipartFieldKey } from '../../core/protocol/api-request';
-import { BrowserPhoneBridge } from '../../core/platform/browser-bridge';
-import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../core/testing/test-session';
+import { ApiEndpoints as E } from '../../constants/api-endpoints';
+import { AttachmentDownload } from '../../files/attachment-download';
+import { multipartFieldKey } from '../../protocol/api-request';
+import { BrowserPhoneBridge } from '../../platform/browser-bridge';
+import { TEST_BASE, TEST_KEY, TestWire, provideTestEnvironment } from '../../testing/test-session';
 import { UploadDocumentDialog } from './upload-document';
 import { UploadDocumentDialogData } from './upload-document-data';
 

@@ -1,4 +1,4 @@
-import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { GlobalConstants as G } from '../constants/global-constants';
 
 /**
  * Values of `FooterMenuSelected`. Besides the bottom menu's marked item they tell shared screens

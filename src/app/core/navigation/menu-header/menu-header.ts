@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
-import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { SessionService } from '../../core/session/session.service';
-import { TranslationService } from '../../core/i18n/translation.service';
-import { OfflineRule } from '../../core/protocol/offline-rule';
-import { BusyService } from '../../core/ui/busy.service';
-import { PHONE_BRIDGE } from '../../core/platform/phone-bridge';
-import { watchNetwork } from '../../core/platform/network-watch';
-import { photoDataUrl, photoFileFromDataUrl } from '../../core/platform/photo-file';
+import { GlobalConstants as G } from '../../constants/global-constants';
+import { SessionService } from '../../session/session.service';
+import { TranslationService } from '../../i18n/translation.service';
+import { OfflineRule } from '../../protocol/offline-rule';
+import { BusyService } from '../../ui/busy.service';
+import { PHONE_BRIDGE } from '../../platform/phone-bridge';
+import { watchNetwork } from '../../platform/network-watch';
+import { photoDataUrl, photoFileFromDataUrl } from '../../platform/photo-file';
 import { watchMode } from '../mode';
 import { ShellNav } from '../shell-nav';
 

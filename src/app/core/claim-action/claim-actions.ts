@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ApiService, PostOptions } from '../../core/protocol/api.service';
-import { isDone } from '../../core/protocol/reply-status';
-import { SessionService } from '../../core/session/session.service';
-import { TranslationService } from '../../core/i18n/translation.service';
-import { NotifyService } from '../../core/ui/notify.service';
-import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { ApiService, PostOptions } from '../protocol/api.service';
+import { isDone } from '../protocol/reply-status';
+import { SessionService } from '../session/session.service';
+import { TranslationService } from '../i18n/translation.service';
+import { NotifyService } from '../ui/notify.service';
+import { ApiEndpoints as E } from '../constants/api-endpoints';
+import { GlobalConstants as G } from '../constants/global-constants';
 import { ClaimActionCode, claimActionRecord } from './claim-action-record';
 
 /**

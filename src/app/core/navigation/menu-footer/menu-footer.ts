@@ -2,18 +2,16 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatBadgeModule } from '@angular/material/badge';
-import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { SessionService } from '../../core/session/session.service';
-import { TranslationService } from '../../core/i18n/translation.service';
-import { OfflineRule } from '../../core/protocol/offline-rule';
-import { watchNetwork } from '../../core/platform/network-watch';
+import { GlobalConstants as G } from '../../constants/global-constants';
+import { SessionService } from '../../session/session.service';
+import { TranslationService } from '../../i18n/translation.service';
+import { OfflineRule } from '../../protocol/offline-rule';
+import { watchNetwork } from '../../platform/network-watch';
 import { watchMode } from '../mode';
 import { ShellNav } from '../shell-nav';
-import { FooterCode, FooterMark, footerMarkOf } from './return-codes';
+import { FooterCode, FooterMark, footerMarkOf } from '../return-codes';
 import { FooterItem, FooterLabel, FooterOperation, footerItemsFor } from './footer-items';
-import { ApprovalContextState } from '../../approvals/state/approval-context-state';
-import { PastListKeyState } from '../../approvals/state/past-list-key-state';
-import { ApprovalFilterState } from '../../approvals/state/approval-filter-state';
+import { MENU_FOOTER_HOOKS } from './menu-footer-hooks';
 
 /**
  * The bottom menu: `<app-menu-footer />`, placed last in a screen. It takes no inputs: the row
@@ -30,9 +28,7 @@ import { ApprovalFilterState } from '../../approvals/state/approval-filter-state
 })
 export class MenuFooterView implements OnInit {
   private readonly _serv = inject(SessionService);
-  private readonly approvalCtx = inject(ApprovalContextState);
-  private readonly pastKey = inject(PastListKeyState);
-  private readonly approvalFilter = inject(ApprovalFilterState);
+  private readonly hooks = inject(MENU_FOOTER_HOOKS);
   private readonly i18n = inject(TranslationService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly shellNav = inject(ShellNav);
@@ -79,7 +75,7 @@ export class MenuFooterView implements OnInit {
     this._serv.nav._headerCamera = true;
     const mark = footerMarkOf(this._serv.nav.FooterMenuSelected);
     if (mark === undefined) return;
-    this.approvalCtx._ClaimOverViewFilter = null;
+    this.hooks.forgetOpenedDocument();
     this.marks.set({ [mark]: G.gbl_Yes });
   }
 
@@ -128,12 +124,11 @@ export class MenuFooterView implements OnInit {
       const s = this._serv;
       s.nav._headerCamera = true;
       s.nav.FooterMenuSelected = FooterCode.Approval;
-      this.approvalFilter._TATColor = null;
-      this.approvalFilter._ClaimStatusManagerMode = null;
+      this.hooks.openPending();
       s.nav._Status = null;
       this.shellNav.go('/Approvals');
     }
-    this.approvalFilter.clearChoices();
+    this.hooks.clearFilterChoices();
   }
 
   /** Past: the manager's own past approvals. The filter choices are emptied even offline. */
@@ -142,13 +137,10 @@ export class MenuFooterView implements OnInit {
       const s = this._serv;
       s.nav._headerCamera = true;
       s.nav.FooterMenuSelected = FooterCode.Past;
-      this.pastKey._ClaimOverViewFilterUserCode = String(s.credential._sessionid);
-      this.pastKey._ClaimUser = String(s.credential._sessionid);
-      this.pastKey._VendorCode = '';
-      this.pastKey._ClaimType = '';
+      this.hooks.openPast(String(s.credential._sessionid));
       this.shellNav.go('/ManagerPastClaims');
     }
-    this.approvalFilter.clearChoices();
+    this.hooks.clearFilterChoices();
   }
 
   /** Switch Mode: flips personal and manager mode and opens the new mode's home. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { SessionService } from '../core/session/session.service';
-import { GlobalConstants as G } from '../core/constants/global-constants';
+import { SessionService } from '../session/session.service';
+import { GlobalConstants as G } from '../constants/global-constants';
 
 /** Where the bars, the dashboards and the account screen send the user. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { GlobalConstants as G } from '../../core/constants/global-constants';
+import { GlobalConstants as G } from '../constants/global-constants';
 
 /** What the server is asked to do with one document. */
 export const ClaimActionCode = {

@@ -1,4 +1,4 @@
-import { FooterMark } from './return-codes';
+import { FooterMark } from '../return-codes';
 
 /** What a menu item does; the names are the menu's operations. */
 export type FooterOperation =

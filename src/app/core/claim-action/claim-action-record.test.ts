@@ -1,4 +1,4 @@
-import { buildApiRequest } from '../../core/protocol/api-request';
+import { buildApiRequest } from '../protocol/api-request';
 import { ClaimAction, claimActionRecord } from './claim-action-record';
 
 const GUID = '0b7e3c1a-5d2f-4e8b-9a6c-1f2e3d4c5b6a';

@@ -1,4 +1,4 @@
-import { text } from '../../core/format/shown-text';
+import { text } from '../../format/shown-text';
 
 /** What a caller of the attachment dialog passes; every value is a text. */
 export interface UploadDocumentDialogData {
