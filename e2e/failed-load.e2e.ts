@@ -6,8 +6,7 @@ import { loadFailed } from './support/load-failed';
 import { layoutFaults } from './support/layout-scan';
 
 // What a new user meets when the server stops answering after the login: the screen says so where its
-// list or figures would be and offers "Try Again", in every language, at 360 and 320 px; the top bar's
-// camera is not a second "Add Note"; a snack shown while a form's bar is drawn never lies over Submit.
+// list or figures would be and offers "Try Again", in every language, at 360 and 320 px.
 
 const UNREACHABLE = 'Unable to connect server';
 const SIZES = [
