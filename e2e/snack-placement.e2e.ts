@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { openPendingDocument, snackBar } from './support/steps';
+import { LANGUAGES, ROADS } from './support/roads';
 
 /** Enabled buttons that the snack bar on screen lies over, by their text or name. */
 async function buttonsUnderSnack(page: Page): Promise<string[]> {
@@ -40,6 +41,49 @@ for (const size of [{ width: 360, height: 740 }, { width: 320, height: 640 }]) {
         await expect.poll(submitFree, { timeout: 2000 }).toBe(true);
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         await expect.poll(() => buttonsUnderSnack(page), { timeout: 2000 }).toEqual([]);
+      });
+    }
+  });
+}
+
+/**
+ * Counts, from the page's start, the frames in which a snack bar lay over an enabled Submit that had
+ * been drawn, and the frames in which both were shown; `window.snackOverSubmit` holds the two counts.
+ */
+function countSnackOverSubmit(): void {
+  const counts = { over: 0, both: 0 };
+  (window as unknown as { snackOverSubmit: typeof counts }).snackOverSubmit = counts;
+  const frame = () => {
+    const snack = Array.from(document.querySelectorAll('mat-snack-bar-container')).at(-1);
+    const submit = document.querySelector<HTMLButtonElement>('button.submit');
+    if (snack && submit && !submit.disabled && submit.checkVisibility({ visibilityProperty: true })) {
+      const s = snack.getBoundingClientRect();
+      const b = submit.getBoundingClientRect();
+      if (s.height > 0 && b.height > 0) {
+        counts.both++;
+        if (s.left < b.right && s.right > b.left && s.top < b.bottom && s.bottom > b.top) counts.over++;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// The notice opens with the overview, before its form's bar is drawn: not one frame may show it over Submit.
+const UTILITY_LOG = ROADS.find((r) => r.path === '/UtilityLogOverview')!;
+for (const lang of LANGUAGES) {
+  test.describe(`in "${lang}"`, () => {
+    if (lang === 'es') test.use({ locale: 'es-ES' });
+    for (const size of [{ width: 360, height: 740 }, { width: 320, height: 640 }]) {
+      test(`at ${size.width} x ${size.height} the utility log's notice rises above Submit as the bar is drawn`, async ({ app, stub, page }) => {
+        await page.setViewportSize(size);
+        await page.addInitScript(countSnackOverSubmit);
+        await UTILITY_LOG.open(app, stub, lang);
+        await expect(snackBar(page).bar).toBeVisible();
+        await page.waitForTimeout(500);
+        const counts = await page.evaluate(() => (window as unknown as { snackOverSubmit: { over: number; both: number } }).snackOverSubmit);
+        expect(counts.both).toBeGreaterThan(0);
+        expect(counts.over).toBe(0);
       });
     }
   });

@@ -1,13 +1,14 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { ApiService, PostOptions } from '../../core/protocol/api.service';
+import { PostOptions } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { NotifyService } from '../../core/ui/notify.service';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { KeywordFilter } from '../../core/list/keyword-search';
 import { RenderedRows } from '../../core/list/rendered-rows';
+import { LoadState } from '../../core/list/load-state';
 import { openClaimsFilter } from '../inbox/claims-filter-dialog/open-claims-filter';
 import { ClaimsFilterChoices, FilterableRow, claimsFilterChoices } from '../inbox/claims-filter-dialog/claims-filter-data';
 import { PastListMarker, PastListRequest } from './past-list-request';
@@ -42,7 +43,6 @@ export interface PastListOptions<T> {
  * in a screen's field initialiser (it injects what it needs).
  */
 export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
-  private readonly api = inject(ApiService);
   private readonly serv = inject(SessionService);
   private readonly pastKey = inject(PastListKeyState);
   private readonly approvalFilter = inject(ApprovalFilterState);
@@ -63,6 +63,10 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
     if (first === undefined) return '';
     return (this.options.owner ? this.options.owner(first) : first.User_Name) ?? '';
   });
+  /** The last load as it was asked for, for Try Again. */
+  private last: Parameters<PastList<T>['load']> | null = null;
+  /** A failed load, told where the cards would be until a reply comes. */
+  readonly loadState = new LoadState(() => this.last && this.load(...this.last));
   /** Built once per load; the dialog ticks its items in place, so ticks last while the screen lives. */
   private choices: ClaimsFilterChoices | null = null;
 
@@ -76,8 +80,9 @@ export class PastList<T extends FilterableRow & { User_Name?: string | null }> {
    * rows have come (`_FilterClaimCount` 0 before the request), whatever an earlier list left.
    */
   load(endpoint: string, marker: PastListMarker, post: PostOptions = {}): void {
+    this.last = [endpoint, marker, post];
     this.approvalFilter._FilterClaimCount = 0;
-    this.api
+    this.loadState
       .post(endpoint, PastListRequest(this.pastKey, marker, this.serv.credential._sessionid), { snackDuration: this.options.snackDuration, ...post })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => this.take(this.adapted(reply[2])));

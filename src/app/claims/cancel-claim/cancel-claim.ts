@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MatCardModule } from '@angular/material/card';
-import { ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
@@ -16,6 +15,8 @@ import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/s
 import { RenderedRows } from '../../core/list/rendered-rows';
 import { ListPage } from '../../core/list/list-page/list-page';
 import { ListEnd } from '../../core/list/list-end/list-end';
+import { LoadState } from '../../core/list/load-state';
+import { LoadFailed } from '../../core/list/load-failed/load-failed';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
@@ -31,13 +32,12 @@ export interface CancelCard {
 
 /** The employee's own claims and advances he may still cancel: search, swipe to cancel, tap to open. */
 @Component({
-  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ListPage, ListEnd, ScrollToTop, MenuFooterView],
+  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ListPage, ListEnd, LoadFailed, ScrollToTop, MenuFooterView],
   templateUrl: './cancel-claim.html',
   styleUrls: ['../../core/list/card-list.css', './cancel-claim.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancelClaimScreen implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
@@ -55,6 +55,8 @@ export class CancelClaimScreen implements OnInit {
   readonly _filteredList = this.filter.shown;
   /** The part of the shown cards that is drawn. */
   readonly drawn = new RenderedRows(this._filteredList);
+  /** A failed load of the list, told where the cards would be until a reply comes; Try Again opens it afresh. */
+  readonly load = new LoadState(() => this.GetCancelclaimsLists(true));
 
   protected readonly labels = signal({
     title: '',
@@ -96,7 +98,7 @@ export class CancelClaimScreen implements OnInit {
    * after a cancel. Every card starts closed and every row is shown, whatever the search box holds.
    */
   GetCancelclaimsLists(opening: boolean): void {
-    this.api
+    this.load
       .post(E.BASE_USER_ENDPOINT_CancelClaimLists, [this.serv.credential._sessionid], { busy: opening })
       .subscribe((reply) => {
         // A row without its number could be neither opened nor cancelled.

@@ -18,6 +18,8 @@ import { ListEnd } from '../../core/list/list-end/list-end';
 import { ListPage } from '../../core/list/list-page/list-page';
 import { wellFormedRows } from '../../core/list/well-formed-rows';
 import { ScrollToTop } from '../../core/list/scroll-to-top/scroll-to-top';
+import { LoadState } from '../../core/list/load-state';
+import { LoadFailed } from '../../core/list/load-failed/load-failed';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { MenuHeaderView } from '../../core/navigation/menu-header/menu-header';
@@ -47,6 +49,7 @@ export interface NoteCard {
     ScrollToTop,
     ListPage,
     ListEnd,
+    LoadFailed,
     MenuHeaderView,
     MenuFooterView,
   ],
@@ -85,6 +88,8 @@ export class NotesListScreen implements OnInit {
   /** How many notes the last reply held (a malformed row is not counted); null until one held a list. */
   readonly noteslistcount = this.filter.count;
   protected readonly countedTitle = countedTitle;
+  /** A failed load of the list, told where the cards would be until a reply comes. */
+  readonly load = new LoadState(() => this.GetNotesLists(E.BASE_USER_ENDPOINT_GetNotesLists));
 
   protected readonly labels = signal({ notesList: '', submissions: '', searchNotes: '', noteId: '', delete: '' });
 
@@ -113,7 +118,7 @@ export class NotesListScreen implements OnInit {
 
   /** Loads the list; every card starts closed and every note is shown, whatever the search box holds. */
   GetNotesLists(endpoint: string): void {
-    this.api.post(endpoint, [this.serv.credential._sessionid, '']).subscribe((reply) => {
+    this.load.post(endpoint, [this.serv.credential._sessionid, '']).subscribe((reply) => {
       const notes = wellFormedRows<NoteEntry>(reply[2], NOTE_ROW_KEYS);
       this.filter.setRows(notes.map((note) => ({ note, state: slideState('small') })));
     });

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MatCardModule } from '@angular/material/card';
-import { ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
@@ -16,6 +15,8 @@ import { SlideSignal, SwipeCard, slideState } from '../../core/list/swipe-card/s
 import { RenderedRows } from '../../core/list/rendered-rows';
 import { ListPage } from '../../core/list/list-page/list-page';
 import { ListEnd } from '../../core/list/list-end/list-end';
+import { LoadState } from '../../core/list/load-state';
+import { LoadFailed } from '../../core/list/load-failed/load-failed';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ActivityCode } from '../../core/constants/activity-codes';
@@ -39,13 +40,12 @@ export interface SummaryCard {
 /** The travel summaries the employee has sent: search, open one to modify it, swipe to delete. */
 @Component({
   selector: 'app-travel-summary-list',
-  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ListPage, ListEnd, ScrollToTop, MenuHeaderView, MenuFooterView],
+  imports: [ReactiveFormsModule, MatCardModule, ListSearch, SwipeCard, ListPage, ListEnd, LoadFailed, ScrollToTop, MenuHeaderView, MenuFooterView],
   templateUrl: './travel-summary-list.html',
   styleUrls: ['../../core/list/card-list.css', './travel-summary-list.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TravelSummaryListScreen implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   protected readonly i18n = inject(TranslationService);
@@ -61,6 +61,8 @@ export class TravelSummaryListScreen implements OnInit {
   readonly _filteredSummarylist = this.filter.shown;
   /** The part of the shown cards that is drawn. */
   readonly drawn = new RenderedRows(this._filteredSummarylist);
+  /** A failed load of the list, told where the cards would be until a reply comes. */
+  readonly load = new LoadState(() => this.fnGetTravelSummaryList_APICall(true));
   /** How many summaries the last reply held; none before the first reply. */
   readonly _ListOfCount = this.filter.count;
   protected readonly countedTitle = countedTitle;
@@ -94,7 +96,7 @@ export class TravelSummaryListScreen implements OnInit {
 
   /** Loads the list (with the busy indicator when the screen opens); every row is shown, every card closed. */
   fnGetTravelSummaryList_APICall(opening = false): void {
-    this.api
+    this.load
       .post(E.BASE_USER_ENDPOINT_Travel_Summary_Lists, [this.serv.credential._sessionid, ''], { busy: opening })
       .subscribe((reply) => {
         // A row without its claim number could be neither opened nor deleted.

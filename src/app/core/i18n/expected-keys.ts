@@ -238,7 +238,7 @@ export const APP_KEYS: readonly string[] = [
 ];
 
 /** Accessible names of icon buttons, in all four dictionaries. */
-export const ICON_KEYS: readonly string[] = ['LblScrollTop', 'LblDeleteNote', 'LblRemoveDocument'];
+export const ICON_KEYS: readonly string[] = ['LblScrollTop', 'LblDeleteNote', 'LblRemoveDocument', 'LblCamera'];
 
 /** Identifier keys that showed as themselves: English texts written for them ("en" only). */
 export const EN_WRITTEN_KEYS: readonly string[] = [

@@ -5,4 +5,5 @@ export const ICON_LABEL_KEYS = {
   scrollTop: 'LblScrollTop',
   deleteNote: 'LblDeleteNote',
   removeDocument: 'LblRemoveDocument',
+  camera: 'LblCamera',
 } as const;

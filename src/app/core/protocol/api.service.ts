@@ -182,10 +182,17 @@ export class ApiService {
     return this.session.isValidUser(0, c._accessId, echo) && this.session.isValidUser(1, c._sessionid, echo);
   }
 
+  /** The text a transport failure shows under these options, in its snack (unquoted) or its alert. */
+  failureShown(text: string, options: PostOptions = {}): string {
+    const alert = options.failureAlert;
+    if (typeof alert === 'function') return alert(text);
+    return alert ? text : (options.failureText ?? text);
+  }
+
   /** The standard failure handling: busy off, the failure text in quotes with "Alert". */
   showFailure(text: string, options: PostOptions = {}): void {
     this.busy.hide();
-    this.notify.snack(JSON.stringify(options.failureText ?? text), this.i18n.instant(G.gbl_Alert), {
+    this.notify.snack(JSON.stringify(this.failureShown(text, { failureText: options.failureText })), this.i18n.instant(G.gbl_Alert), {
       duration: options.snackDuration,
       panel: options.snackPanel,
     });
@@ -211,7 +218,7 @@ export class ApiService {
           }
           const text = typeof failure === 'string' ? failure : this.i18n.instant(G.gbl_APIErrorMsg);
           if (options.quietFailure) this.busy.hide();
-          else if (options.failureAlert) this.alertFailure(typeof options.failureAlert === 'function' ? options.failureAlert(text) : text);
+          else if (options.failureAlert) this.alertFailure(this.failureShown(text, options));
           else this.showFailure(text, options);
           options.onFailure?.(text);
           return EMPTY;

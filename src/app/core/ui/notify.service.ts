@@ -75,11 +75,15 @@ export class NotifyService {
       if (frame === 0) frame = requestAnimationFrame(() => ((frame = 0), update()));
     };
     update();
-    // A bar drawn after the snack (a reply still arriving) is found within a moment.
+    // A bar drawn after the snack (a reply still arriving) lifts it before that frame is painted;
+    // the timer catches what moves a bar without a change to the page (a font, an image loading).
+    const drawnBars = new MutationObserver(update);
+    drawnBars.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden'] });
     const timer = setInterval(update, 250);
     window.addEventListener('scroll', soon, { capture: true, passive: true });
     window.addEventListener('resize', soon, { passive: true });
     this.stopLifting = () => {
+      drawnBars.disconnect();
       clearInterval(timer);
       cancelAnimationFrame(frame);
       window.removeEventListener('scroll', soon, { capture: true });

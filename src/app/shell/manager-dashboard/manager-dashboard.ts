@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { ApiReply, ApiService } from '../../core/protocol/api.service';
+import { ApiReply } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
@@ -11,6 +11,8 @@ import { MenuHeaderView } from '../../core/navigation/menu-header/menu-header';
 import { MenuFooterView } from '../../core/navigation/menu-footer/menu-footer';
 import { FooterCode } from '../../core/navigation/return-codes';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
+import { LoadState } from '../../core/list/load-state';
+import { LoadFailed } from '../../core/list/load-failed/load-failed';
 import { AgeingCard } from '../ageing-card/ageing-card';
 import { DashboardActions } from '../dashboard-ring/dashboard-actions';
 import { ShellNav } from '../../core/navigation/shell-nav';
@@ -37,13 +39,12 @@ const BY_CODE = Object.fromEntries(CATEGORIES.map((c) => [c.code, c])) as Record
  */
 @Component({
   selector: 'app-manager-mode-chart',
-  imports: [MatRippleModule, MenuHeaderView, MenuFooterView, DashboardRing, AgeingCard],
+  imports: [MatRippleModule, MenuHeaderView, MenuFooterView, DashboardRing, AgeingCard, LoadFailed],
   templateUrl: './manager-dashboard.html',
   styleUrls: ['../dashboard-ring/dashboard-card.css', './manager-dashboard.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManagerDashboardScreen implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
   private readonly approvalFilter = inject(ApprovalFilterState);
   private readonly i18n = inject(TranslationService);
@@ -61,6 +62,8 @@ export class ManagerDashboardScreen implements OnInit {
   protected readonly slices = signal<Ring>(emptyRing(CATEGORY_RING_COLOURS));
   /** The pending count of every category; none until a reply gives it, so a failed load shows no 0. */
   protected readonly Total = signal<number | null>(null);
+  /** A failed load, told where the figures would be until a reply comes. */
+  readonly load = new LoadState(() => this.ManagerModeDashboard());
   protected readonly ApprovalTATReport = signal<readonly AgeingBox[]>([]);
   protected readonly labels = signal({ lblPending_Approval: '', TotalStatus: '', lblMyAgeing: '' });
 
@@ -80,7 +83,7 @@ export class ManagerDashboardScreen implements OnInit {
   }
 
   ManagerModeDashboard(): void {
-    this.api
+    this.load
       .post(E.BASE_USER_ENDPOINT_ManagerModeDashboard, [this._serv.credential._sessionid])
       .subscribe((reply) => this.show(reply));
   }

@@ -3,12 +3,14 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { ApiReply, ApiService } from '../../core/protocol/api.service';
+import { ApiReply } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { BusyService } from '../../core/ui/busy.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
+import { LoadState } from '../../core/list/load-state';
+import { LoadFailed } from '../../core/list/load-failed/load-failed';
 import {
   AgeingBox,
   AmountTile,
@@ -18,7 +20,6 @@ import {
   Settlements,
   ageingBoxes,
   emptyRing,
-  emptySettlements,
   fillSettlements,
   fillStatusTiles,
   ringColours,
@@ -35,13 +36,12 @@ import { AgeingCard } from '../ageing-card/ageing-card';
  */
 @Component({
   selector: 'app-chartpendingapproval',
-  imports: [MatButtonModule, MatRippleModule, DashboardRing, RecentSettlementsCard, AgeingCard],
+  imports: [MatButtonModule, MatRippleModule, DashboardRing, LoadFailed, RecentSettlementsCard, AgeingCard],
   templateUrl: './pending-approval-chart.html',
   styleUrls: ['../dashboard-ring/dashboard-card.css', './pending-approval-chart.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PendingApprovalChartView implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly busy = inject(BusyService);
@@ -53,7 +53,9 @@ export class PendingApprovalChartView implements OnInit {
   protected readonly mode = this._serv.nav._Mode as string;
   protected readonly tiles = signal<Partial<Record<PendingTileKey, AmountTile>>>({});
   protected readonly slices = signal<Ring>(emptyRing(ringColours(PENDING_TILES)));
-  protected readonly settlements = signal<Settlements>(emptySettlements());
+  protected readonly settlements = signal<Settlements | null>(null);
+  /** A failed load, told where the figures would be until a reply comes. */
+  readonly load = new LoadState(() => this.DashboardPendingApprovalAmount());
   protected readonly viewMode = signal<SettlementTab>('tab1');
   protected readonly ApprovalTATReport = signal<readonly AgeingBox[]>([]);
   protected readonly labels = signal({ lblPendingApproval: '', lblMyAgeing: '', lblHome: '' });
@@ -82,7 +84,7 @@ export class PendingApprovalChartView implements OnInit {
 
   DashboardPendingApprovalAmount(): void {
     const manager = this.mode === G.gbl_M;
-    this.api
+    this.load
       .post(E.BASE_USER_ENDPOINT_DashboardApprovals, [this._serv.credential._sessionid], { keepBusy: manager })
       .subscribe((reply) => {
         this.show(reply);
@@ -96,7 +98,7 @@ export class PendingApprovalChartView implements OnInit {
       this.busy.hide();
       return;
     }
-    this.api
+    this.load
       .post(E.BASE_USER_ENDPOINT_ManagerModeDashboard, [this._serv.credential._sessionid])
       .subscribe((reply) => this.ApprovalTATReport.set(ageingBoxes(reply[3])));
   }

@@ -3,11 +3,13 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
 import { ApiEndpoints as E } from '../../core/constants/api-endpoints';
-import { ApiReply, ApiService } from '../../core/protocol/api.service';
+import { ApiReply } from '../../core/protocol/api.service';
 import { SessionService } from '../../core/session/session.service';
 import { TranslationService } from '../../core/i18n/translation.service';
 import { watchNetwork } from '../../core/platform/network-watch';
 import { DashboardRing } from '../dashboard-ring/dashboard-ring';
+import { LoadState } from '../../core/list/load-state';
+import { LoadFailed } from '../../core/list/load-failed/load-failed';
 import {
   AmountTile,
   PERSONAL_TILES,
@@ -15,7 +17,6 @@ import {
   Ring,
   Settlements,
   emptyRing,
-  emptySettlements,
   fillSettlements,
   fillStatusTiles,
   isZeroAmount,
@@ -31,13 +32,12 @@ import { FooterCode } from '../../core/navigation/return-codes';
 /** The personal claims dashboard: the user's claims by status around a ring, and his recent settlements. */
 @Component({
   selector: 'app-chartapproval',
-  imports: [MatButtonModule, MatRippleModule, DashboardRing, RecentSettlementsCard],
+  imports: [MatButtonModule, MatRippleModule, DashboardRing, LoadFailed, RecentSettlementsCard],
   templateUrl: './personal-claims-chart.html',
   styleUrls: ['../dashboard-ring/dashboard-card.css', './personal-claims-chart.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonalClaimsChartView implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly _serv = inject(SessionService);
   private readonly i18n = inject(TranslationService);
   private readonly actions = inject(DashboardActions);
@@ -48,7 +48,9 @@ export class PersonalClaimsChartView implements OnInit {
   /** Tiles stay unfilled until a reply passes its checks. */
   protected readonly tiles = signal<Partial<Record<PersonalTileKey, AmountTile>>>({});
   protected readonly slices = signal<Ring>(emptyRing(ringColours(PERSONAL_TILES)));
-  protected readonly settlements = signal<Settlements>(emptySettlements());
+  protected readonly settlements = signal<Settlements | null>(null);
+  /** A failed load, told where the figures would be until a reply comes. */
+  readonly load = new LoadState(() => this.DashboardApprovalAmount());
   protected readonly viewMode = signal<SettlementTab>('tab1');
   protected readonly labels = signal({ lblClaimsOverview: '', lblPendingApproval: '' });
   protected readonly settlementLabels = signal(NO_SETTLEMENT_LABELS);
@@ -71,7 +73,7 @@ export class PersonalClaimsChartView implements OnInit {
   }
 
   DashboardApprovalAmount(): void {
-    this.api
+    this.load
       .post(E.BASE_USER_ENDPOINT_DashboardApprovals, [this._serv.credential._sessionid])
       .subscribe((reply) => this.show(reply));
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { MatButtonToggleModule } from '@angular/material/button-toggle';
 import { GlobalConstants as G } from '../../core/constants/global-constants';
-import { Period, Settlements, emptySettlements } from '../dashboard-ring/dashboard-values';
+import { Period, Settlements } from '../dashboard-ring/dashboard-values';
 
 export type SettlementTab = 'tab1' | 'tab2' | 'tab3';
 
@@ -33,9 +33,12 @@ export function settlementLabelsOf(t: (key: string) => string, tabs: SettlementL
 })
 export class RecentSettlementsCard {
   readonly labels = input.required<SettlementLabels>();
-  readonly settlements = input<Settlements>(emptySettlements());
+  /** null until a reply gave them: no figure is shown then, not a 0. */
+  readonly settlements = input<Settlements | null>(null);
   readonly viewMode = model<SettlementTab>('tab1');
 
+  /** An amount followed by "K"; nothing before a reply. */
+  protected readonly figure = (amount: string | null | undefined) => (amount === null || amount === undefined ? '' : `${amount}K`);
   protected readonly tabs: readonly SettlementTab[] = ['tab1', 'tab2', 'tab3'];
-  protected readonly shown = computed(() => this.settlements()[PERIOD_OF_TAB[this.viewMode()]]);
+  protected readonly shown = computed(() => this.settlements()?.[PERIOD_OF_TAB[this.viewMode()]] ?? null);
 }

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatBadgeModule } from '@angular/material/badge';
-import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -13,6 +12,8 @@ import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { KeywordFilter } from '../../../core/list/keyword-search';
 import { RenderedRows } from '../../../core/list/rendered-rows';
 import { ListEnd } from '../../../core/list/list-end/list-end';
+import { LoadState } from '../../../core/list/load-state';
+import { LoadFailed } from '../../../core/list/load-failed/load-failed';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ListSearch } from '../../../core/list/list-search/list-search';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
@@ -34,13 +35,12 @@ const NO_APPROVALS_FOR_FILTER = 'No Approvals for Filter';
 /** The approver's inbox: every document waiting for him, searched, filtered and handed to its overview. */
 @Component({
   selector: 'app-approvals',
-  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ApprovalCard, ListPage, ListEnd],
+  imports: [ReactiveFormsModule, ListSearch, MatButtonModule, MatBadgeModule, ScrollToTop, MenuFooterView, ApprovalCard, ListPage, ListEnd, LoadFailed],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './approvals.html',
   styleUrls: ['../../../core/list/claim-card/claim-list.css', './approvals.css'],
 })
 export class ApprovalsScreen implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalGroups = inject(ApprovalGroups);
@@ -75,6 +75,8 @@ export class ApprovalsScreen implements OnInit {
   });
   /** The cards drawn so far of the rows shown. */
   readonly drawn = new RenderedRows(this.cards);
+  /** A failed load of the list, told where the cards would be until a reply comes. */
+  readonly load = new LoadState(() => this.GetApprovalclaimsLists(E.BASE_USER_ENDPOINT_Get_ApprovalclaimsLists));
   /** Derived once per load; the dialog ticks its items in place, so the ticks last for this visit. */
   private choices: ClaimsFilterChoices | null = null;
 
@@ -111,7 +113,7 @@ export class ApprovalsScreen implements OnInit {
     const f = this.approvalGroups.approvalFilter;
     f._TATColor ??= '';
     f._ClaimStatusManagerMode ??= '';
-    this.api.post(url, [this.serv.credential._sessionid, f._TATColor, f._ClaimStatusManagerMode]).subscribe((reply) => {
+    this.load.post(url, [this.serv.credential._sessionid, f._TATColor, f._ClaimStatusManagerMode]).subscribe((reply) => {
       // A null or malformed list counts as empty; a malformed row is left out.
       const count = this.list.setRows(reply[2]);
       this.Approvallistcount.set(count);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ListEnd } from '../../../core/list/list-end/list-end';
+import { LoadFailed } from '../../../core/list/load-failed/load-failed';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ClaimCard } from '../../../core/list/claim-card/claim-card';
 import { PastClaimRow, isReduced, pastKindStyle } from '../past-claim-row';
@@ -18,7 +19,7 @@ export interface PastClaimListLabels {
 /** The search row with the Filter badge and the claim cards of a past claims list. */
 @Component({
   selector: 'app-past-claim-list',
-  imports: [PastSearchRow, ClaimCard, ListPage, ListEnd],
+  imports: [PastSearchRow, ClaimCard, ListPage, ListEnd, LoadFailed],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-claim-list.html',
   styleUrls: ['../../../core/list/claim-card/claim-list.css', './past-claim-list.css'],

@@ -5,6 +5,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { ListEnd } from '../../../core/list/list-end/list-end';
+import { LoadFailed } from '../../../core/list/load-failed/load-failed';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { watchNetwork } from '../../../core/platform/network-watch';
 import { PastList } from '../../past-list/past-list';
@@ -24,7 +25,7 @@ const SNACK_MS = 3000;
 /** The past documents of the requisition's or order's creator; a card opens one read-only. */
 @Component({
   selector: 'app-past-purchase',
-  imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, PastSearchRow, ListPage, ListEnd, LoadFailed, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-purchase.html',
   styleUrls: ['../../../core/list/claim-card/claim-list.css', './past-purchase.css'],

@@ -8,6 +8,7 @@ import { TranslationService } from '../../../core/i18n/translation.service';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { ListEnd } from '../../../core/list/list-end/list-end';
+import { LoadFailed } from '../../../core/list/load-failed/load-failed';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ScrollToTop } from '../../../core/list/scroll-to-top/scroll-to-top';
 import { watchNetwork } from '../../../core/platform/network-watch';
@@ -23,7 +24,7 @@ import { ApprovalGroups } from '../../state/approval-groups';
 /** The past travel documents of the requester whose travel document the approver is deciding. */
 @Component({
   selector: 'app-past-travel-requisition',
-  imports: [ScreenBar, MatCardModule, PastSearchRow, ListPage, ListEnd, ScrollToTop],
+  imports: [ScreenBar, MatCardModule, PastSearchRow, ListPage, ListEnd, LoadFailed, ScrollToTop],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './past-travel-requisition.html',
   styleUrls: ['../../../core/list/claim-card/claim-list.css', './past-travel-requisition.css'],

@@ -19,6 +19,7 @@ export const EN: Readonly<Record<string, string>> = {
   LblScrollTop: 'Scroll to top',
   LblDeleteNote: 'Delete note',
   LblRemoveDocument: 'Remove document',
+  LblCamera: 'Camera',
   DownloadRefusedPackage: 'The attachment is an installable package and cannot be opened from this app.',
   DownloadFailed: 'The file could not be saved on this phone.',
   Next: 'Next',

@@ -16,6 +16,7 @@ export const ES: Readonly<Record<string, string>> = {
   LblScrollTop: 'Volver arriba',
   LblDeleteNote: 'Eliminar nota',
   LblRemoveDocument: 'Quitar documento',
+  LblCamera: 'Cámara',
   DownloadRefusedPackage: 'El adjunto es un paquete instalable y no se puede abrir desde esta aplicación.',
   DownloadFailed: 'No se pudo guardar el archivo en este teléfono.',
   Next: 'Siguiente',

@@ -19,6 +19,7 @@ export const HI: Readonly<Record<string, string>> = {
   LblScrollTop: 'ऊपर जाएँ',
   LblDeleteNote: 'नोट हटाएँ',
   LblRemoveDocument: 'दस्तावेज़ हटाएँ',
+  LblCamera: 'कैमरा',
   DownloadRefusedPackage: 'यह संलग्नक एक इंस्टॉल करने योग्य पैकेज है और इसे इस ऐप से नहीं खोला जा सकता।',
   DownloadFailed: 'फ़ाइल इस फ़ोन पर सहेजी नहीं जा सकी।',
   Next: 'आगे',

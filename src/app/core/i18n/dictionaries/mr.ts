@@ -19,6 +19,7 @@ export const MR: Readonly<Record<string, string>> = {
   LblScrollTop: 'वर जा',
   LblDeleteNote: 'नोंद हटवा',
   LblRemoveDocument: 'दस्तऐवज काढा',
+  LblCamera: 'कॅमेरा',
   DownloadRefusedPackage: 'हे संलग्नक इंस्टॉल करण्यायोग्य पॅकेज आहे आणि ते या ॲपमधून उघडता येत नाही.',
   DownloadFailed: 'फाइल या फोनवर जतन करता आली नाही.',
   Next: 'पुढे',

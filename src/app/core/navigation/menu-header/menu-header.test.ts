@@ -4,6 +4,7 @@ import { TestWire, provideTestEnvironment } from '../../testing/test-session';
 import { BrowserPhoneBridge } from '../../platform/browser-bridge';
 import { PhotoOptions } from '../../platform/phone-bridge';
 import { BusyService } from '../../ui/busy.service';
+import { TranslationService } from '../../i18n/translation.service';
 
 /** A camera that hands back a chosen picture, or fails as a cancel does. */
 class FakeCamera extends BrowserPhoneBridge {
@@ -43,6 +44,17 @@ describe('MenuHeaderView', () => {
     const { el, camera: button } = await open(mode, flag);
     expect(el.querySelector('.logo')!.textContent!.trim()).toBe(label);
     expect(!!button).toBe(cam);
+  });
+
+  it.each([
+    ['en', 'Camera'],
+    ['hi', 'कैमरा'],
+    ['mr', 'कॅमेरा'],
+    ['es', 'Cámara'],
+  ])('in %s the camera button is named %j, not "Add Note" as the bottom menu\'s +', async (lang, name) => {
+    TestBed.inject(TranslationService).use(lang);
+    const { camera: button } = await open('P');
+    expect(button!.getAttribute('aria-label')).toBe(name);
   });
 
   it('reads _headerCamera once, when it is made', async () => {

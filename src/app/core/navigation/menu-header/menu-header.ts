@@ -4,6 +4,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { GlobalConstants as G } from '../../constants/global-constants';
 import { SessionService } from '../../session/session.service';
 import { TranslationService } from '../../i18n/translation.service';
+import { ICON_LABEL_KEYS } from '../../i18n/icon-labels';
 import { OfflineRule } from '../../protocol/offline-rule';
 import { BusyService } from '../../ui/busy.service';
 import { PHONE_BRIDGE } from '../../platform/phone-bridge';
@@ -39,7 +40,7 @@ export class MenuHeaderView {
   protected readonly _showCam = this._serv.nav._headerCamera;
   /** The captured photo, kept in a hidden picture holder. */
   protected readonly picture = signal<string | null>(null);
-  protected readonly labels = signal({ lblManagerMode: '', lblKuv: '', lblAddNote: '', _lblNoNetwork: '' });
+  protected readonly labels = signal({ lblManagerMode: '', lblKuv: '', camera: '', _lblNoNetwork: '' });
 
   constructor() {
     watchNetwork();
@@ -51,7 +52,8 @@ export class MenuHeaderView {
     this.labels.set({
       lblManagerMode: this.i18n.instant(G.gbl_MANAGERMODE),
       lblKuv: this.i18n.instant(G.gbl_KUV),
-      lblAddNote: this.i18n.instant(G.gbl_AddNote),
+      // Its own name: "Add Note" is the bottom menu's +.
+      camera: this.i18n.instant(ICON_LABEL_KEYS.camera),
       _lblNoNetwork: this.i18n.instant(G.gbl_NoNetwork),
     });
   }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
-import { ApiService } from '../../../core/protocol/api.service';
 import { OfflineRule } from '../../../core/protocol/offline-rule';
 import { SessionService } from '../../../core/session/session.service';
 import { TranslationService } from '../../../core/i18n/translation.service';
@@ -16,6 +15,8 @@ import { SlideSignal, SwipeCard, slideState } from '../../../core/list/swipe-car
 import { RenderedRows } from '../../../core/list/rendered-rows';
 import { ListPage } from '../../../core/list/list-page/list-page';
 import { ListEnd } from '../../../core/list/list-end/list-end';
+import { LoadState } from '../../../core/list/load-state';
+import { LoadFailed } from '../../../core/list/load-failed/load-failed';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { MenuHeaderView } from '../../../core/navigation/menu-header/menu-header';
@@ -37,13 +38,12 @@ export interface RequisitionCard {
 /** The travel requisitions the user has submitted; a tap opens one for modification. */
 @Component({
   selector: 'app-submissions',
-  imports: [ReactiveFormsModule, MatCardModule, MatTabsModule, ListSearch, SwipeCard, ListPage, ListEnd, ScrollToTop, MenuHeaderView, MenuFooterView],
+  imports: [ReactiveFormsModule, MatCardModule, MatTabsModule, ListSearch, SwipeCard, ListPage, ListEnd, LoadFailed, ScrollToTop, MenuHeaderView, MenuFooterView],
   templateUrl: './submissions.html',
   styleUrls: ['../../../core/list/tab-list.css', './submissions.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubmissionsScreen implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly travel = injectTravelGroups();
@@ -58,6 +58,8 @@ export class SubmissionsScreen implements OnInit {
   readonly _TravelReqlists = this.filter.rows;
   readonly _filteredlist = this.filter.shown;
   readonly drawn = new RenderedRows(this._filteredlist);
+  /** A failed load of the list, told where the cards would be until a reply comes. */
+  readonly load = new LoadState(() => this.GetModifyTravelLists());
   /** Rows of the last reply, null until one came; the search leaves it. */
   readonly Req_nolistcount = this.filter.count;
   protected readonly countedTitle = countedTitle;
@@ -83,7 +85,7 @@ export class SubmissionsScreen implements OnInit {
 
   /** The list: session id and an empty request number. */
   GetModifyTravelLists(): void {
-    this.api
+    this.load
       .post(E.BASE_USER_ENDPOINT_GetModifyTravelLists, [this.serv.credential._sessionid, ''], { failureAlert: true })
       .subscribe((reply) => {
         // A row without its number could not be opened.
