@@ -12,7 +12,7 @@ import { ApiService } from '../../../core/protocol/api.service';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
 import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
 import { CostBlock } from '../../lines/cost-block/cost-block';
-import type { BookingTypeEntry, TravelCurrencyEntry } from '../../lines/cost-block/cost-rows';
+import type { BookingTypeEntry } from '../../lines/cost-block/cost-rows';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { Line_TypeCode } from '../../lines/line-codes';
@@ -263,11 +263,6 @@ export class AddLodgingStayScreen implements OnInit {
       return;
     }
     f.patchValue({ livingEnt: this.livEntitlement ?? '', lodgingEnt: none ? 0 : (this.lodgEntitlement ?? '') });
-  }
-
-  /** A currency picked: INR leaves no base amount, another works it out from the two entitlements. */
-  selectCurrfunc(_row: TravelCurrencyEntry | null): void {
-    this.AmountinBaseCurrency();
   }
 
   /** (living + lodging) x factor for a foreign currency; "" in rupees, without a currency or on a domestic trip. */
