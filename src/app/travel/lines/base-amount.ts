@@ -61,7 +61,10 @@ export interface EditedMoney {
   base: unknown;
 }
 
-/** Keeps on `row` the money of the edit merged into it: a trip line's factor is `Settled_Curr_ConvFactor`, a visa's or insurance's `ConvFactor`. */
+/**
+ * Keeps on `row` the money of the edit merged into it: a trip line names its factor
+ * `Settled_Curr_ConvFactor`, a visa or insurance entry `ConvFactor`.
+ */
 export function keepEditedMoney(row: Record<string, unknown>, edit: Record<string, unknown>): void {
   const money: EditedMoney = { factor: edit['Settled_Curr_ConvFactor'] ?? edit['ConvFactor'], base: edit['BaseCurrency'] };
   row[EDITED_MONEY] = money;

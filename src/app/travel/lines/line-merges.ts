@@ -124,8 +124,8 @@ export const ADVANCE_MERGED = [
 
 /**
  * Every edited entry laid over the rows: an entry whose key names a row rewrites that row's members
- * (then `merged` runs on the row), any other entry shows as a row of its own. The rows are copied, never changed, so the kept server
- * rows merged again with the same entries give the same result.
+ * (then `merged` runs on the row), any other entry shows as a row of its own. The rows are copied,
+ * never changed, so the kept server rows merged again with the same entries give the same result.
  */
 export function mergeLines(
   rows: readonly unknown[],

@@ -51,8 +51,8 @@ let localIds = 0;
 
 /**
  * The editor's entry merged into the lines by line number: a stored line takes the kind's members
- * (one the entry lacks becomes absent) and keeps the entry's money beside them; an added line, found by its local id, is replaced whole; a
- * new line is appended whole with a local id.
+ * (one the entry lacks becomes absent) and keeps the entry's money beside them; an added line, found
+ * by its local id, is replaced whole; a new line is appended whole with a local id.
  */
 export function mergeTripLine(lines: readonly LineRow[], entry: unknown, members: readonly string[]): LineRow[] {
   if (entry === null || typeof entry !== 'object') return [...lines];
