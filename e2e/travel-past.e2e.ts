@@ -62,8 +62,8 @@ test.describe('a requester\'s past travel documents', () => {
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
     const view = page.locator('app-travel-overview[data-kind="requisitionView"]');
-    // Titled by its own type, not by the settlement the approver came through.
-    await expect(screenBar(view).title).toHaveText('Travel Requisition');
+    // Titled by the settlement the approver came through, not by the requisition's own type.
+    await expect(screenBar(view).title).toHaveText('Travel Settlement');
     await expect(overviewCards(view).fact('req-no')).toHaveText('TRQ/23/0311');
     await expect(overviewCards(view).total.locator('.amount')).toHaveText('₹ 9,500.00');
     await expect(overviewCards(view).past).toHaveCount(0);
@@ -111,7 +111,8 @@ test.describe('a requester\'s past travel documents', () => {
     await approvalCard(list.locator('.card')).tap.nth(1).click();
     await app.waitForPath('/view-travel-requisition');
     await ready(page);
-    await expect(screenBar(page.locator('app-travel-overview[data-kind="requisitionView"]')).title).toHaveText('Travel Settlement');
+    // A past settlement seen through a pending requisition keeps the requisition's title.
+    await expect(screenBar(page.locator('app-travel-overview[data-kind="requisitionView"]')).title).toHaveText('Travel Requisition');
     await overviewCards(page.locator('app-travel-overview[data-kind="requisitionView"]')).total.click();
     await app.waitForPath('/TravelLines');
     await ready(page);

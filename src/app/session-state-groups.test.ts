@@ -81,7 +81,6 @@ const TABLE = {
     ['_Status', null, KEPT],
     ['redirectclaimview', null, null],
     ['redirectActivity', null, KEPT],
-    ['redirectActivityType', null, null],
     ['IsPastClaims', null, null],
     ['ClaimStatus', null, null],
   ],
@@ -279,7 +278,7 @@ describe('session state groups', () => {
     expect(provided.sort()).toEqual([...FEATURE_GROUPS.values()].sort());
   });
 
-  it('hold 193 fields, exactly those of the reset table', () => {
+  it('hold 192 fields, exactly those of the reset table', () => {
     const state = appSession();
     let total = 0;
     for (const group of GROUPS) {
@@ -288,7 +287,7 @@ describe('session state groups', () => {
       expect(declared, group).toEqual(listed);
       total += listed.length;
     }
-    expect(total).toBe(193);
+    expect(total).toBe(192);
   });
 
   it.each(GROUPS)('%s starts with its start values', (group) => {

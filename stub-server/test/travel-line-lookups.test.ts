@@ -42,5 +42,7 @@ describe('the travel and lodging line lookups', () => {
     await client.startSession('E1006');
     assert.deepEqual((await call('LodgEntilmnt', ['BOM', 'BK01']))[2], [{ LodgingStdRate: '7500.00', BoardingStdRate: '1800.00' }]);
     assert.deepEqual((await call('LodgEntilmnt', ['MAA', 'BK01']))[2], []);
+    // A city abroad has rates in its own currency.
+    assert.deepEqual((await call('LodgEntilmnt', ['SIN', 'BK01']))[2], [{ LodgingStdRate: '300.00', BoardingStdRate: '80.00' }]);
   });
 });

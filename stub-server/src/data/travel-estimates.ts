@@ -76,6 +76,11 @@ const ENTITLEMENTS: Readonly<Record<string, Readonly<Record<string, { LodgingStd
     BK02: { LodgingStdRate: '5250.00', BoardingStdRate: '1500.00' },
     BK03: { LodgingStdRate: '0.00', BoardingStdRate: '1000.00' },
   },
+  // Abroad the rates are in the currency of the stay.
+  SIN: {
+    BK01: { LodgingStdRate: '300.00', BoardingStdRate: '80.00' },
+    BK02: { LodgingStdRate: '250.00', BoardingStdRate: '80.00' },
+  },
 };
 
 export function entitlementsOf(cityCode: string, bookingCode: string): { LodgingStdRate: string; BoardingStdRate: string }[] {

@@ -49,14 +49,44 @@ export function entryMoney(line: EstimateMoney | null | undefined, amount: unkno
 }
 
 /**
+ * The app's own member of a stored line an edit was merged into: the factor and rupee amount the edit
+ * carried, as its editor showed them. The merge lists take neither over (nor any factor of a stay, an
+ * incidental, visa or insurance line), so without it the line would count at the currency list's factor.
+ * No record builder reads it.
+ */
+export const EDITED_MONEY = '_EditedMoney';
+
+export interface EditedMoney {
+  factor: unknown;
+  base: unknown;
+}
+
+/**
+ * Keeps on `row` the money of the edit merged into it: a trip line names its factor
+ * `Settled_Curr_ConvFactor`, a visa or insurance entry `ConvFactor`.
+ */
+export function keepEditedMoney(row: Record<string, unknown>, edit: Record<string, unknown>): void {
+  const money: EditedMoney = { factor: edit['Settled_Curr_ConvFactor'] ?? edit['ConvFactor'], base: edit['BaseCurrency'] };
+  row[EDITED_MONEY] = money;
+}
+
+/** The edit's money a merged line keeps; undefined on a line no edit reached. */
+export function editedMoneyOf(line: Record<string, unknown>): EditedMoney | undefined {
+  const money = line[EDITED_MONEY];
+  return money !== null && typeof money === 'object' ? (money as EditedMoney) : undefined;
+}
+
+/**
  * The money of a submitted line under the server's names, or of one an edit was merged into: the
- * currency row chosen in the edit comes before the stored code. The stored base amount counts only
- * on a line no edit reached (an edit leaves its currency row there), so an edited amount is converted again.
+ * currency row chosen in the edit comes before the stored code, and the edit's own factor and base
+ * before anything stored. The stored base amount counts only on a line no edit reached.
  */
 export function storedLineMoney(line: Record<string, unknown>, amount: unknown): LineMoney {
   const chosen = line['Settled_Curr_Code'];
   const row = chosen !== null && typeof chosen === 'object' ? (chosen as Record<string, unknown>) : null;
   const currency = row ?? (text(line['CurrencyCode']) || chosen);
+  const edited = editedMoneyOf(line);
+  if (edited) return lineMoney(amount, currency, edited.factor ?? row?.['Conversion_Factor'], edited.base);
   const factor = line['Settled_Curr_ConvFactor'] ?? line['ConvFactor'] ?? line['Conv_Factor'] ?? row?.['Conversion_Factor'];
   const converted = line['BaseCurrency'] ?? (row ? undefined : line['AmtInBaseCurr']);
   return lineMoney(amount, currency, factor, converted);

@@ -123,11 +123,17 @@ export const ADVANCE_MERGED = [
 ] as const;
 
 /**
- * Every edited entry laid over the rows: an entry whose key names a row rewrites that row's members,
- * any other entry shows as a row of its own. The rows are copied, never changed, so the kept server
- * rows merged again with the same entries give the same result.
+ * Every edited entry laid over the rows: an entry whose key names a row rewrites that row's members
+ * (then `merged` runs on the row), any other entry shows as a row of its own. The rows are copied,
+ * never changed, so the kept server rows merged again with the same entries give the same result.
  */
-export function mergeLines(rows: readonly unknown[], entries: readonly unknown[], members: readonly string[], key: string): LineRow[] {
+export function mergeLines(
+  rows: readonly unknown[],
+  entries: readonly unknown[],
+  members: readonly string[],
+  key: string,
+  merged?: (row: LineRow, entry: LineRow) => void,
+): LineRow[] {
   const result = rows.filter((r): r is LineRow => r !== null && typeof r === 'object').map((r) => ({ ...r }));
   for (const entry of entries) {
     if (entry === null || typeof entry !== 'object') continue;
@@ -136,6 +142,7 @@ export function mergeLines(rows: readonly unknown[], entries: readonly unknown[]
     if (at >= 0) {
       const row = result[at];
       for (const m of members) row[m] = e[m];
+      merged?.(row, e);
     } else {
       result.push({ ...e });
     }

@@ -1,5 +1,6 @@
 import { toLocalDay } from '../../core/format/format-date';
 import { toCompactDay, toIsoDay } from '../../core/format/local-date';
+import { editedMoneyOf } from './base-amount';
 import type { CostBlock } from './cost-block/cost-block';
 import { LineRow, sameKey, textOrRow } from './line-merges';
 
@@ -50,17 +51,18 @@ export function timeBoxesOf(value: unknown): [string, string] {
 
 /**
  * What a trip-line prefill reads of a line: the currency, factor and base chosen at an earlier edit
- * of this modification come before the server's own (the hub's merge keeps the chosen currency row,
- * whose own factor stands in when no factor came through).
+ * of this modification come before the server's own (the hub's merge keeps the chosen currency row
+ * and the edit's money; the row's own factor stands in when no factor came through).
  */
 export function chosenCurrencyFirst(line: LineRow): LineRow {
   const chosen = line['Settled_Curr_Code'];
   const row = chosen !== null && typeof chosen === 'object' ? (chosen as LineRow) : null;
+  const edited = editedMoneyOf(line);
   return {
     ...line,
     Settled_Curr_Code: row ?? line['CurrencyCode'] ?? chosen,
-    Conv_Factor: line['Settled_Curr_ConvFactor'] ?? line['Conv_Factor'] ?? row?.['Conversion_Factor'],
-    AmtInBaseCurr: line['BaseCurrency'] ?? line['AmtInBaseCurr'],
+    Conv_Factor: edited?.factor ?? line['Settled_Curr_ConvFactor'] ?? line['Conv_Factor'] ?? row?.['Conversion_Factor'],
+    AmtInBaseCurr: edited ? edited.base : (line['BaseCurrency'] ?? line['AmtInBaseCurr']),
   };
 }
 

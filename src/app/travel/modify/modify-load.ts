@@ -15,6 +15,7 @@ import {
   mergeTrips,
   totalEstimate,
 } from '../lines/line-merges';
+import { keepEditedMoney } from '../lines/base-amount';
 import type { TravelGroups } from '../state/travel-groups';
 
 /** What the modify overview shows after one load, with the values its save and approver choice take. */
@@ -93,8 +94,9 @@ export function readModifyReply(reply: readonly unknown[], serv: TravelGroups): 
   const lines = Array.isArray(reply[8]) && reply[8][0] !== null && typeof reply[8][0] === 'object' ? (reply[8][0] as LineRow) : {};
   if (m.VisaexistingList.length === 0) m.VisaexistingList = rows(lines['VisaDetails']);
   if (m.InsexistingList.length === 0) m.InsexistingList = rows(lines['InsuranceDetails']);
-  const visa = mergeLines(m.VisaexistingList, visaEdits, VISA_MERGED, 'Req_LineNo');
-  const insurance = mergeLines(m.InsexistingList, insEdits, INSURANCE_MERGED, 'Req_LineNo');
+  // An edited visa or insurance row counts at the factor and base its editor showed.
+  const visa = mergeLines(m.VisaexistingList, visaEdits, VISA_MERGED, 'Req_LineNo', keepEditedMoney);
+  const insurance = mergeLines(m.InsexistingList, insEdits, INSURANCE_MERGED, 'Req_LineNo', keepEditedMoney);
 
   const header = trips[0] ?? null;
   const international = header?.Travel_code === TravelTypeCode.International;

@@ -71,7 +71,7 @@ export interface ModifiedParts {
 }
 
 /** The load reply of a requisition (its message and echo already checked). */
-function modifyReply(parts: ModifiedParts = {}): unknown[] {
+export function modifyReply(parts: ModifiedParts = {}): unknown[] {
   return [
     null, 'echo', parts.trips ?? MODIFIED_TRIPS, null, null, null, null, [{ Against_Code: 'AG' }],
     [{ VisaDetails: parts.visa ?? MODIFIED_VISA, InsuranceDetails: parts.insurance ?? MODIFIED_INSURANCE }],

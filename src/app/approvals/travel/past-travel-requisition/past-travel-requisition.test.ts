@@ -141,13 +141,16 @@ describe('PastTravelRequisitionScreen', () => {
     const { tapCard } = await open();
     const s = wire.session;
     s.nav.redirectclaimview = 'Travel';
+    const navBefore = { ...s.nav };
+    const typeBefore = TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter;
     await tapCard(0);
     expect(wire.navigate).toHaveBeenLastCalledWith('/view-travel-requisition');
     expect([s.nav.redirectclaimview, s.nav.redirectActivity, TestBed.inject(ApprovalContextState)._ClaimOverViewFilter]).toEqual([null, 'Approve Requisition', 'TRQ/23/0311']);
-    expect(s.nav.redirectActivityType).toBe('Travel Requisition');
+    // The view is titled by the pending document the approver came through: the tap hands on nothing of the row's type.
+    expect({ ...s.nav }).toEqual({ ...navBefore, redirectclaimview: null, redirectActivity: 'Approve Requisition' });
+    expect(TestBed.inject(ApprovalContextState)._ClaimOverViewTypeFilter).toBe(typeBefore);
     await tapCard(1);
     expect(s.nav.redirectActivity).toBe('Approve Settlement');
-    expect(s.nav.redirectActivityType).toBe('Travel Settlement');
     wire.navigate.mockClear();
     s.device.isOffline = 'Y';
     await tapCard(2);

@@ -85,7 +85,6 @@ export class PastTravelRequisitionScreen implements OnInit {
     if (this.offlineRule.blocks()) return;
     this.serv.nav.redirectclaimview = null;
     this.serv.nav.redirectActivity = row.ActivityName ?? null;
-    this.serv.nav.redirectActivityType = row.Exp_Claim_Type ?? null;
     this.groups.approvalCtx._ClaimOverViewFilter = row.Req_no;
     this.nav.go(VIEW_TRAVEL_REQUISITION_ROUTE);
   }

@@ -31,8 +31,6 @@ export interface TravelOverviewKind {
   readonly progressBySwipe: boolean;
   /** Dictionary key of the modal alert of a failed load, shown alone; null: the failure snack. */
   readonly failureKey: string | null;
-  /** The title names the viewed past document's own type, not the pending document's. */
-  readonly pastTitle: boolean;
 }
 
 /** The read-only view's lines: the requisition's for "Approve Requisition", else the settlement's. */
@@ -61,7 +59,6 @@ export const TRAVEL_OVERVIEW_KINDS: Readonly<Record<TravelOverviewKindName, Trav
     snackMs: OVERVIEW_SNACK_MS,
     progressBySwipe: false,
     failureKey: null,
-    pastTitle: false,
   },
   requisition: {
     layout: APPROVAL_KINDS.TravelReq.overview!,
@@ -76,7 +73,6 @@ export const TRAVEL_OVERVIEW_KINDS: Readonly<Record<TravelOverviewKindName, Trav
     snackMs: OVERVIEW_SNACK_MS,
     progressBySwipe: false,
     failureKey: null,
-    pastTitle: false,
   },
   /** A past requisition of the requester, read-only; the viewer and the advances come back to it. */
   requisitionView: {
@@ -92,7 +88,6 @@ export const TRAVEL_OVERVIEW_KINDS: Readonly<Record<TravelOverviewKindName, Trav
     snackMs: 3000,
     progressBySwipe: true,
     failureKey: G.gbl_ErrorOccured,
-    pastTitle: true,
   },
 };
 

@@ -94,10 +94,10 @@ export class TravelOverviewScreen implements OnInit {
   readonly frame = travelFrame(this.serv, this.groups, this.i18n, this.kind);
   readonly header = this.frame.header;
   /**
-   * The pending row's claim type, as it stood when the screen opened; a past document's view is
-   * titled by its own type (a requisition is never "Travel Settlement"), else as the pending one.
+   * The pending row's claim type, as it stood when the screen opened; a past document's view keeps it
+   * too, so the approver stays in the context of the document he came through.
    */
-  protected readonly title = text((this.kind.pastTitle && this.serv.nav.redirectActivityType) || this.groups.approvalCtx._ClaimOverViewTypeFilter);
+  protected readonly title = text(this.groups.approvalCtx._ClaimOverViewTypeFilter);
   protected readonly labels = signal<TravelOverviewLabels>({
     overviewTab: '', progressTab: '', reqNo: '', lastApprover: '', submittedOn: '', viewDetails: '',
     totalExpenses: '', approvedEstimate: '', advanceAmount: '', documents: '', past: '', back: '',

@@ -27,7 +27,7 @@ const HEADER: TravelOverviewHeader = {
 describe('ViewTravelRequisitionScreen', () => {
   let wire: TestWire;
 
-  async function open(opts: { activity?: string | null; type?: string; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
+  async function open(opts: { activity?: string | null; reply?: 'fail' | unknown[]; offline?: boolean } = {}) {
     const reply = (w: TestWire) => (opts.reply === 'fail' ? new TransportFailure(500) : (opts.reply ?? [null, w.echo(), [HEADER], [{ Location_code: 'E0777' }]]));
     const o = await openTravelOverview('requisitionView', PATH, reply, (w) => {
       wire = w;
@@ -40,7 +40,6 @@ describe('ViewTravelRequisitionScreen', () => {
         _ClaimOverViewFilter: 'TRQ/23/0311',
       });
       s.nav.redirectActivity = opts.activity === undefined ? 'Approve Requisition' : opts.activity;
-      if (opts.type !== undefined) s.nav.redirectActivityType = opts.type;
       s.nav.redirectclaimview = null;
       TestBed.inject(PastListKeyState)._ClaimOverViewFilterUserCode = 'E1003';
       if (opts.offline) s.device.isOffline = 'Y';
@@ -54,9 +53,9 @@ describe('ViewTravelRequisitionScreen', () => {
 
   afterEach(() => wire.http.verify());
 
-  it('is titled by the past document\'s own type, not by the pending settlement the approver came through', async () => {
-    const o = await open({ type: 'Travel Requisition' });
-    expect(await o.titles()).toEqual(['Travel Requisition']);
+  it('a past requisition is titled by the pending settlement the approver came through', async () => {
+    const o = await open();
+    expect(await o.titles()).toEqual(['Travel Settlement']);
   });
 
   it('asks with "ViewClaim" and the pending document\'s amount, even offline, and shows the card without a decision', async () => {

@@ -8,8 +8,6 @@ export class NavigationState {
   _Status: string | null = null;
   redirectclaimview: string | null = null;
   redirectActivity: string | null = null;
-  /** The type name of the past document opened read-only, which titles its view. */
-  redirectActivityType: string | null = null;
   IsPastClaims: YesNo | null = null;
   ClaimStatus: string | null = null;
 
@@ -18,7 +16,6 @@ export class NavigationState {
     this.FooterMenuSelected = null;
     this._headerCamera = true;
     this.redirectclaimview = null;
-    this.redirectActivityType = null;
     this.IsPastClaims = null;
     this.ClaimStatus = null;
   }

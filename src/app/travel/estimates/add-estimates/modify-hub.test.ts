@@ -4,6 +4,7 @@ import { provideTestEnvironment } from '../../../core/testing/test-session';
 import type { LineRow } from '../../lines/line-merges';
 import { INCIDENTAL_MERGE, TRAVEL_MERGE, keepOrReload, loadModifyHub, mergeTripLine, modifyTotal, readTripLines, withFlag } from './modify-hub';
 import { LOCAL_LINE_ID } from '../../lines/line-merges';
+import { EDITED_MONEY } from '../../lines/base-amount';
 import { testTravelGroups } from '../../state/travel-groups.testing';
 
 const stored = (no: string, extra: LineRow = {}): LineRow => ({
@@ -33,7 +34,10 @@ describe('trip lines of the modify hub', () => {
     const merged = mergeTripLine(lines, entry, TRAVEL_MERGE);
     expect(merged[0]).toEqual(lines[0]);
     expect(merged[2]).toEqual(lines[2]);
-    expect(merged[1]).toEqual({ Req_LineNo: '2', Ref_ReqLine_No: '1', Estimated_TravelCost: '250.50', Mode_Name: picked, Class_Name: picked, TravelDeskDes: 'Window', Cost_Center_Code: 'CC1020' });
+    expect(merged[1]).toEqual({
+      Req_LineNo: '2', Ref_ReqLine_No: '1', Estimated_TravelCost: '250.50', Mode_Name: picked, Class_Name: picked, TravelDeskDes: 'Window', Cost_Center_Code: 'CC1020',
+      [EDITED_MONEY]: { factor: undefined, base: '250.50' },
+    });
     expect('Class_Code' in merged[1]!).toBe(false);
     expect(lines[1]!['Estimated_TravelCost']).toBe('100');
   });

@@ -3,7 +3,7 @@ import { LOCAL_LINE_ID, type LineRow, sameKey, shortLineDay, textOrRow } from '.
 import { type HubRow, rowAmounts } from './hub-model';
 import { text } from '../../../core/format/shown-text';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
-import { type LineMoney, baseTotal, storedLineMoney } from '../../lines/base-amount';
+import { type LineMoney, baseTotal, keepEditedMoney, storedLineMoney } from '../../lines/base-amount';
 import type { TravelGroups } from '../../state/travel-groups';
 
 /** The members an edited line gives to the stored line of the same number, per kind. */
@@ -51,8 +51,8 @@ let localIds = 0;
 
 /**
  * The editor's entry merged into the lines by line number: a stored line takes the kind's members
- * (one the entry lacks becomes absent); an added line, found by its local id, is replaced whole; a
- * new line is appended whole with a local id.
+ * (one the entry lacks becomes absent) and keeps the entry's money beside them; an added line, found
+ * by its local id, is replaced whole; a new line is appended whole with a local id.
  */
 export function mergeTripLine(lines: readonly LineRow[], entry: unknown, members: readonly string[]): LineRow[] {
   if (entry === null || typeof entry !== 'object') return [...lines];
@@ -64,6 +64,8 @@ export function mergeTripLine(lines: readonly LineRow[], entry: unknown, members
       if (m in e && e[m] !== undefined) row[m] = e[m];
       else delete row[m];
     }
+    // The line counts at the factor and base its editor showed.
+    keepEditedMoney(row, e);
     return lines.map((r, i) => (i === stored ? row : r));
   }
   const added = lines.findIndex((r) => sameKey(r[LOCAL_LINE_ID], e[LOCAL_LINE_ID]));

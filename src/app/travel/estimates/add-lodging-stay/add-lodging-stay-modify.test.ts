@@ -113,6 +113,34 @@ describe('AddLodgingStayScreen in a submitted requisition', () => {
     expect(e.d._AddLodginglinedetails).toMatchObject([{ Est_Lodging_Days: 2, Est_Boarding_Days: 3 }]);
   });
 
+  // The stored stay is SGD 2500 + 9000 at its own factor 62.40 (base 717600).
+  it.each([
+    ['new dates bring new entitlements', 'dates', '755040'],
+    ['a new booking type empties the stay', 'rebook', '0'],
+    ['a new booking type, then dates', 'rebookDates', '486720'],
+  ])('the base of a stored stay follows its amounts: %s', async (_name, change, base) => {
+    const e = await openEditor(STORED, 'N');
+    await e.lists();
+    await e.currencies();
+    expect(e.f.BaseCurrency.value).toBe('717600');
+    if (change === 'dates') {
+      e.f.Todate.setValue(new Date(2027, 2, 4));
+      e.screen._eventToDate(new Date(2027, 2, 4));
+      await e.entitlement('9500.00', '2600.00');
+    } else {
+      await e.pick('BookingType', 'Self Booking');
+      await e.entitlement('6000.00', '1800.00');
+      if (change === 'rebookDates') {
+        e.pickDates(new Date(2027, 2, 3), new Date(2027, 2, 5));
+        // Both picks ask for the entitlements; the latest answer counts.
+        const requests = e.wire.http.match((r) => r.url.endsWith('/LodgEntilmnt'));
+        for (const r of requests) r.flush([null, e.wire.echo(), [{ LodgingStdRate: '6000.00', BoardingStdRate: '1800.00' }]]);
+        await e.fixture.whenStable();
+      }
+    }
+    expect(e.f.BaseCurrency.value).toBe(base);
+  });
+
   it('a new stay is in the city of the first handed stay and goes back with an empty number', async () => {
     const e = await openEditor([STORED, { ...STORED, Req_LineNo: '9', CityName: 'Kuala Lumpur', To_City: 'KUL' }], 'Y');
     expect(await e.lists()).toBe('17^GUID:RAJ01:L:K:KDV01:MUM01:CC1020:2');

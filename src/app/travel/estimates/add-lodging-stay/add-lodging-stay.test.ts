@@ -182,6 +182,45 @@ describe('AddLodgingStayScreen', () => {
     expect(s.f.BaseCurrency.value).toBe('');
   });
 
+  describe('international: the base amount follows the stay', () => {
+    const TWO_NIGHTS: [Date, Date] = [new Date(2027, 2, 13), new Date(2027, 2, 15)];
+    // Steps in the order the user takes them; the base is (living + lodging) x the factor of SGD (80).
+    it.each([
+      ['currency picked before the entitlement answer', ['sgd', 'book', 'dates'], '744000'],
+      ['currency picked after it', ['book', 'dates', 'sgd'], '744000'],
+      ['booking type changed after it (the stay emptied)', ['book', 'dates', 'sgd', 'rebook'], '0'],
+      ['booking type and dates changed after it', ['book', 'dates', 'sgd', 'rebook', 'dates'], '600000'],
+      ['dates changed after it, to a stay of no night', ['book', 'dates', 'sgd', 'sameDay'], '144000'],
+      ['back to rupees', ['book', 'dates', 'sgd', 'inr'], ''],
+    ])('%s', async (_name, steps, base) => {
+      const s = await ready('2');
+      for (const step of steps) {
+        if (step === 'sgd') await s.pick('selectedCurrency', 'SGD');
+        if (step === 'inr') await s.pick('selectedCurrency', 'INR');
+        if (step === 'book') await book(s, 'Travel Desk Booking');
+        if (step === 'rebook') await book(s, 'Self Booking', [{ LodgingStdRate: '6000.00', BoardingStdRate: '1500.00' }]);
+        if (step === 'dates') stay(s, ...TWO_NIGHTS);
+        if (step === 'sameDay') stay(s, TWO_NIGHTS[0], TWO_NIGHTS[0]);
+        await s.fixture.whenStable();
+      }
+      expect(s.f.BaseCurrency.value).toBe(base);
+      expect(s.el.querySelector<HTMLInputElement>('#BaseCurrency')?.value ?? '').toBe(base);
+    });
+
+    it('Done carries the base of the stay as it stands', async () => {
+      const s = await ready('2');
+      await s.pick('selectedCurrency', 'SGD');
+      await book(s, 'Travel Desk Booking');
+      await s.pick('TravelDesk', DESK.Location_Name);
+      await s.pick('SCU', SCU.ControlUnitName);
+      stay(s, ...TWO_NIGHTS);
+      for (const [k, v] of [['txtFromTimeHH', '14'], ['txtFromTimeMM', '00'], ['txtToTimeHH', '11'], ['txtToTimeMM', '00']] as const) s.f[k].setValue(v);
+      await s.done();
+      const [entry] = testTravelGroups().travelDraft._AddLodginglinedetails as LodgingLineEntry[];
+      expect([entry?.ConvFactor, entry?.BaseCurrency]).toEqual(['80', '744000']);
+    });
+  });
+
   it('close stores nothing and sets Addmoreflag "N"', async () => {
     const s = await ready();
     s.screen.redirectHotelEst_lines();

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { merge } from 'rxjs';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
@@ -10,7 +12,7 @@ import { ApiService } from '../../../core/protocol/api.service';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
 import { BookingFieldsView } from '../../lines/cost-block/booking-fields';
 import { CostBlock } from '../../lines/cost-block/cost-block';
-import type { BookingTypeEntry, TravelCurrencyEntry } from '../../lines/cost-block/cost-rows';
+import type { BookingTypeEntry } from '../../lines/cost-block/cost-rows';
 import { ESTIMATE_FORM_IMPORTS, ESTIMATE_FORM_PROVIDERS } from '../../entry/estimate-form-providers';
 import { LineTextField, lineTextValidators } from '../../entry/line-text/line-text-field';
 import { Line_TypeCode } from '../../lines/line-codes';
@@ -117,6 +119,15 @@ export class AddLodgingStayScreen implements OnInit {
 
   readonly timeBoxes = this.mode.timeBoxesFor(LODGING_TIME_BOXES, this.AddLodgingStayfrm);
 
+  constructor() {
+    // The totals trust the base amount, so it follows the entitlements (a late answer, new dates or
+    // booking type), the factor and the currency, whoever changes them.
+    const f = this.AddLodgingStayfrm.controls;
+    merge(f.livingEnt.valueChanges, f.lodgingEnt.valueChanges, f.ConvFactor.valueChanges, f.selectedCurrency.valueChanges)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.AmountinBaseCurrency());
+  }
+
   ngOnInit(): void {
     this.refreshText();
     const trip = this.mode.openTrip();
@@ -173,6 +184,8 @@ export class AddLodgingStayScreen implements OnInit {
     this.BookingTypeValue = (picked ? textOrRow(picked, 'Code') : lineText(line['Booking_Code'])) || undefined;
     this.BookingTypeCodeEnt = (picked ? textOrRow(picked, 'Location_Code') : lineText(line['Hotel_Booking'])) || undefined;
     this.prefill?.takeLists();
+    // The stored base gives way to the one the stay's own amounts and factor make.
+    this.AmountinBaseCurrency();
   }
 
   refreshText(): void {
@@ -252,19 +265,16 @@ export class AddLodgingStayScreen implements OnInit {
     f.patchValue({ livingEnt: this.livEntitlement ?? '', lodgingEnt: none ? 0 : (this.lodgEntitlement ?? '') });
   }
 
-  /** A currency picked: INR leaves no base amount, another works it out from the two entitlements. */
-  selectCurrfunc(row: TravelCurrencyEntry | null): void {
-    if (row?.Location_Code === G.gbl_DefaultCurrency) {
-      this.c.BaseCurrency.setValue('');
-      return;
-    }
-    this.AmountinBaseCurrency();
-  }
-
+  /** (living + lodging) x factor for a foreign currency; "" in rupees, without a currency or on a domestic trip. */
   AmountinBaseCurrency(): void {
-    const v = this.AddLodgingStayfrm.getRawValue();
-    const total = sumMoney([v.livingEnt || '0', v.lodgingEnt || '0']) ?? '0';
-    this.c.BaseCurrency.setValue(convertedAmount(total, this.c.ConvFactor.value));
+    const currency = this.c.selectedCurrency.value;
+    let base = '';
+    if (this.mode.international && currency && currency.Location_Code !== G.gbl_DefaultCurrency) {
+      const v = this.AddLodgingStayfrm.getRawValue();
+      const total = sumMoney([v.livingEnt || '0', v.lodgingEnt || '0']) ?? '0';
+      base = convertedAmount(total, this.c.ConvFactor.value);
+    }
+    if (this.c.BaseCurrency.value !== base) this.c.BaseCurrency.setValue(base);
   }
 
   onSubmit(): void {
