@@ -29,8 +29,6 @@ interface ListScreenCase {
   cards: string;
   /** null for a list that draws nothing for an empty reply. */
   empty: EmptyState | null;
-  /** The list says nothing where its cards would be after a failed load. */
-  noFailureLine?: true;
   /** What the line says for a server error, as the screen's snack or alert says it (unquoted). */
   failureText?: string;
   prepare?: (wire: TestWire) => void;
@@ -92,7 +90,6 @@ const SCREENS: ListScreenCase[] = [
     row: { Exp_Claim_No: 'EXP/0001', Type: 'Claim', Amount: '1,200.00' },
     cards: 'app-claim-card',
     empty: null,
-    noFailureLine: true,
     prepare: (wire) => (wire.session.nav._Status = 'Pending Approval'),
   },
   {
@@ -213,26 +210,24 @@ describe('list screens: a load that fails is not an empty list', () => {
         });
       }
 
-      if (!c.noFailureLine) {
-        it('after a failed load the failure stays where the cards would be; Try Again sends the load again until a reply comes', async () => {
-          await open(c);
-          const first = wire.expect(c.path);
-          first.fail(503);
-          await fixture.whenStable();
-          const line = await TestbedHarnessEnvironment.loader(fixture).getHarness(LoadFailedHarness);
-          expect([await line.getText(), await line.getButtonText()]).toEqual([c.failureText ?? 'Unable to connect server', 'Try Again']);
-          await line.tryAgain();
-          const again = wire.expect(c.path);
-          expect(TestWire.withoutGuid(again.text)).toBe(TestWire.withoutGuid(first.text));
-          again.fail(0, { connected: true });
-          await fixture.whenStable();
-          expect(await line.isShown()).toBe(true);
-          await line.tryAgain();
-          await answer(c, [c.row]);
-          expect(await line.isShown()).toBe(false);
-          expect(cards(c)).toBe(1);
-        });
-      }
+      it('after a failed load the failure stays where the cards would be; Try Again sends the load again until a reply comes', async () => {
+        await open(c);
+        const first = wire.expect(c.path);
+        first.fail(503);
+        await fixture.whenStable();
+        const line = await TestbedHarnessEnvironment.loader(fixture).getHarness(LoadFailedHarness);
+        expect([await line.getText(), await line.getButtonText()]).toEqual([c.failureText ?? 'Unable to connect server', 'Try Again']);
+        await line.tryAgain();
+        const again = wire.expect(c.path);
+        expect(TestWire.withoutGuid(again.text)).toBe(TestWire.withoutGuid(first.text));
+        again.fail(0, { connected: true });
+        await fixture.whenStable();
+        expect(await line.isShown()).toBe(true);
+        await line.tryAgain();
+        await answer(c, [c.row]);
+        expect(await line.isShown()).toBe(false);
+        expect(cards(c)).toBe(1);
+      });
 
       it('a reply that holds no rows draws the empty state', async () => {
         await open(c);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ApiService } from '../../core/protocol/api.service';
 import { OfflineRule } from '../../core/protocol/offline-rule';
 import { SessionService } from '../../core/session/session.service';
 import { ICON_LABEL_KEYS } from '../../core/i18n/icon-labels';
@@ -19,19 +18,20 @@ import { CLAIM_ROW_KEYS, ClaimCard, claimSearchFields } from '../../core/list/cl
 import { ShellNav } from '../../core/navigation/shell-nav';
 import { ClaimStatusRow, kindStyle } from './claim-status-row';
 import { ListSearch } from '../../core/list/list-search/list-search';
+import { LoadState } from '../../core/list/load-state';
+import { LoadFailed } from '../../core/list/load-failed/load-failed';
 import { ScreenBar } from '../../core/widgets/screen-bar/screen-bar';
 import { ApprovalContextState } from '../../approvals/state/approval-context-state';
 
 /** The user's own claims and advances in the status a dashboard tile chose; a card opens its document. */
 @Component({
   selector: 'approver-claims',
-  imports: [ReactiveFormsModule, ScreenBar, ListSearch, ScrollToTop, ClaimCard, ListPage, ListEnd],
+  imports: [ReactiveFormsModule, ScreenBar, ListSearch, ScrollToTop, ClaimCard, ListPage, ListEnd, LoadFailed],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claims-by-status.html',
   styleUrls: ['../../core/list/claim-card/claim-list.css', './claims-by-status.css'],
 })
 export class ClaimsByStatusScreen implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly offlineRule = inject(OfflineRule);
   private readonly serv = inject(SessionService);
   private readonly approvalCtx = inject(ApprovalContextState);
@@ -46,6 +46,7 @@ export class ClaimsByStatusScreen implements OnInit {
   /** The cards drawn so far of the rows shown. */
   readonly drawn = new RenderedRows(this.list.shown);
   protected readonly kindStyle = kindStyle;
+  readonly load = new LoadState(() => this.GetApproverClaimsLists(E.BASE_USER_ENDPOINT_ApproverClaimDetails));
 
   constructor() {
     watchNetwork();
@@ -69,7 +70,7 @@ export class ClaimsByStatusScreen implements OnInit {
 
   /** The status goes as the dashboard wrote it, comma and all. */
   GetApproverClaimsLists(url: string): void {
-    this.api.post(url, [this.serv.credential._sessionid, this.serv.nav._Status]).subscribe((reply) => {
+    this.load.post(url, [this.serv.credential._sessionid, this.serv.nav._Status]).subscribe((reply) => {
       if (Array.isArray(reply[2])) this.list.setRows(reply[2]);
     });
   }
