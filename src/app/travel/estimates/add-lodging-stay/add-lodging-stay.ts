@@ -5,7 +5,6 @@ import { ApiEndpoints as E } from '../../../core/constants/api-endpoints';
 import { GlobalConstants as G } from '../../../core/constants/global-constants';
 import { toCompactDay, toIsoDay } from '../../../core/format/local-date';
 import { convertedAmount, sumMoney } from '../../../core/format/money';
-import { translateWords } from '../../../core/i18n/translate-words';
 import { wellFormedRows } from '../../../core/list/well-formed-rows';
 import { ApiService } from '../../../core/protocol/api.service';
 import { TwoDecimalDirective } from '../../../core/widgets/two-decimal/two-decimal';
@@ -45,8 +44,8 @@ export function addLodgingLabels(t: (key: string) => string) {
     nights: t(G.gbl_nights),
     days: t(G.gbl_Days),
     // The two boxes have no message of their own for a refused text.
-    errNights: translateWords(t, G.gbl_nights, G.gbl_isNotValid),
-    errDays: translateWords(t, G.gbl_Days, G.gbl_isNotValid),
+    errNights: `${t(G.gbl_nights)} ${t(G.gbl_isNotValid)}`,
+    errDays: `${t(G.gbl_Days)} ${t(G.gbl_isNotValid)}`,
     checkInTime: t(G.gbl_ChkTime),
     errCheckInTime: t(G.gbl_ErrChecin),
     checkOutTime: t(G.gbl_ChkoutTime),
