@@ -15,6 +15,7 @@ import { estimateWire, openEstimateScreen } from './travel/entry/estimate-screen
 import { MUMBAI, PUNE, saveDraft } from './travel/entry/save-record/save-record.testing';
 import { CURRENCIES } from './travel/lines/cost-block/cost-block.testing';
 import { testTravelGroups } from './travel/state/travel-groups.testing';
+import { openTripLineEditor } from './travel/modify/line-editor.testing';
 import { AddVisaScreen } from './travel/entry/add-visa/add-visa';
 import { AddInsuranceScreen } from './travel/entry/add-insurance/add-insurance';
 import { RequestAdvanceScreen } from './travel/entry/request-advance/request-advance';
@@ -88,6 +89,15 @@ function estimateScreen(component: Type<EstimateScreen>, id: string, foreign = f
   };
 }
 
+/** A line of a submitted requisition added in the travel line editor, whose exchange rate may be typed. */
+async function modifiedTravelLineRate(): Promise<Opened> {
+  const { fixture, screen, el } = await openTripLineEditor(AddTravelEstimateScreen, undefined, 'Y');
+  screen.cost.takeCurrencies(CURRENCIES);
+  screen.cost.selectCurrfunc(CURRENCIES[1]!);
+  await fixture.whenStable();
+  return { input: el.querySelector('#ConvFactor') as HTMLInputElement, fixture };
+}
+
 describe('amount inputs refuse a pasted text that is no amount', () => {
   async function costBlock(id: string, block: () => CostBlock): Promise<Opened> {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
@@ -134,6 +144,7 @@ const FIELDS: [string, () => Promise<Opened>, string][] = [
   ['a reduction', reduction, 'Enter Reduced Amount'],
   ['a travel summary amount', summaryAmount, 'Enter Amount'],
   ['a travel estimate amount', estimateScreen(AddTravelEstimateScreen, 'Cost', false, true), 'Enter Amount'],
+  ['a travel estimate exchange rate, in a submitted requisition', modifiedTravelLineRate, 'Exchange rate is not valid'],
   ['the lodging nights', estimateScreen(AddLodgingStayScreen, 'txtLDays', false, true), 'Nights is not valid'],
   ['the lodging days', estimateScreen(AddLodgingStayScreen, 'txtLNight', false, true), 'Days is not valid'],
   ['an incidental amount', estimateScreen(AddIncidentalCostScreen, 'Cost', false, true), 'Enter Amount'],
@@ -205,6 +216,7 @@ describe('every amount input holds its rule however a text arrives', () => {
   describe.each(FIELDS)('%s', (_field, open, message) => {
     it.each(Object.keys(ARRIVING) as Arrival[])('%s', async (arrival) => {
       const { input, fixture } = await open();
+      expect(input.readOnly).toBe(false);
       const field = input.closest('mat-form-field')!;
       const seen: [string, string, string | undefined][] = [];
       for (const [text, selectAll] of ARRIVING[arrival]) {
