@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { busyIndicator, login } from './support/steps';
+import { softKeyboardType } from './support/soft-keyboard';
 import { CLAIM_FIELD_IDS, TRAVEL_FIELD_IDS } from '../src/app/claims/notes/note-fields.fixture';
 
 const note = (page: Page) => page.locator('app-notes');
@@ -168,6 +169,25 @@ test.describe('expense note form', () => {
     await choose(page, field(page, 'selectedModeofTravel'), 'Hired Vehicle');
     await expect(field(page, 'Cost')).toBeEnabled();
     await expect(field(page, 'ToKMS')).toHaveCount(0);
+  });
+
+  test("a phone keyboard's keys meet the amount rule in the cost and the kilometres, and the cost follows the kilometres", async ({ app, page }) => {
+    await openNewNote(app);
+    const cost = field(page, 'Cost');
+    await softKeyboardType(cost, '-12,50.999');
+    await expect(cost).toHaveValue('1250.99');
+    await softKeyboardType(cost, '5');
+    await expect(cost).toHaveValue('1250.99');
+    await expect(note(page).locator('.amount-refused')).toHaveCount(0);
+
+    await chooseClaimType(page, 'Local Conveyance - Own Vehicle');
+    await choose(page, field(page, 'selectedModeofTravel'), 'Four Wheeler');
+    await expect(cost).toBeDisabled();
+    const kilometres = field(page, 'ToKMS');
+    await kilometres.fill('');
+    await softKeyboardType(kilometres, '1e2.5-5');
+    await expect(kilometres).toHaveValue('12.55');
+    await expect(cost).toHaveValue('100.40');
   });
 
   test('company car: the lone mode and nature are chosen at once; 12.5 km at 7.35 costs 91.88', async ({ app, page }) => {

@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 import { TestWire, provideTestEnvironment } from '../../../core/testing/test-session';
 import { TranslationService } from '../../../core/i18n/translation.service';
 import { ReduceAmountData } from './reduce-amount-data';
-import { ReduceAmountResult, openReduceAmount } from './reduce-amount-dialog';
+import { ReduceAmountDialog, ReduceAmountResult, openReduceAmount } from './reduce-amount-dialog';
 import { ReduceAmountDialogHarness } from './testing/reduce-amount-dialog-harness';
 import { LineApprovalState } from '../../state/line-approval-state';
 
@@ -80,7 +80,8 @@ describe('ReduceAmountDialog', () => {
 
   it('shows no error before Confirm, and a value breaking the pattern only marks the input', async () => {
     const d = await open({ OriginalAmt: '1,500.00', Description: 'Taxi' });
-    await d.input.setValue('1.234');
+    // The key filter lets no such text be typed; deleting a leading digit or the screen can leave one.
+    (dialog.openDialogs[0].componentInstance as ReduceAmountDialog).ReducedAmt.setValue('1.234');
     expect(await d.invalid()).toBe(false);
     await d.tap('Confirm');
     expect(await d.errors()).toEqual([]);

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TwoDecimalDirective } from './two-decimal';
 import { AMOUNT_PATTERN, AMOUNT_PATTERN_TEXT } from './amount-pattern';
-import { bringWhole } from './two-decimal.testing';
+import { bringWhole, compose, fillBare, pressKeys, pressWithCtrl, softKeys } from './two-decimal.testing';
 
 @Component({
   imports: [TwoDecimalDirective, ReactiveFormsModule],
@@ -72,10 +72,93 @@ describe('TwoDecimalDirective', () => {
     expect(press('1234567', '9', true)).toBe(false);
   });
 
-  it('does not filter text put in without keys', () => {
-    input.value = 'abc';
-    input.dispatchEvent(new Event('input'));
+  it('does not filter text the screen puts in', async () => {
+    fixture.componentInstance.amount.setValue('abc');
+    await fixture.whenStable();
     expect(input.value).toBe('abc');
+  });
+
+  describe('characters that arrive one at a time', () => {
+    // A phone's keyboard names no key: its characters meet the same rule as a hardware keyboard's keys.
+    it.each([
+      ['-5', '5'],
+      ['1e5', '15'],
+      ['12,50', '1250'],
+      ['99999999', '9999999'],
+      ['0.999', '0.99'],
+      ['1.2.3', '1.23'],
+      ['१२', ''],
+      ['１２', ''],
+      ['1٫5', '15'],
+    ])('%j typed into an empty input gives %j, on a soft keyboard as on a hardware one', async (typed, kept) => {
+      const seen: string[] = [];
+      for (const type of [softKeys, pressKeys]) {
+        fixture.componentInstance.amount.setValue('');
+        input.focus();
+        type(input, typed);
+        await fixture.whenStable();
+        seen.push(input.value, fixture.componentInstance.amount.value ?? '');
+        expect(fixture.nativeElement.querySelector('.refused')).toBeNull();
+      }
+      expect(seen).toEqual([kept, kept, kept, kept]);
+    });
+
+    it('appends a soft keyboard\'s character at the end, wherever the caret is', async () => {
+      fixture.componentInstance.amount.setValue('1234567');
+      input.focus();
+      input.setSelectionRange(0, 7);
+      softKeys(input, '9');
+      await fixture.whenStable();
+      expect(input.value).toBe('1234567');
+    });
+
+    it.each(['v', 'a', 'c'])('Ctrl or Meta with %j passes; the key alone does not', (key) => {
+      expect(pressWithCtrl(input, key)).toBe(true);
+      const meta = new KeyboardEvent('keydown', { key, metaKey: true, cancelable: true, bubbles: true });
+      input.dispatchEvent(meta);
+      expect([meta.defaultPrevented, press('12', key)]).toEqual([false, false]);
+    });
+  });
+
+  describe('a composition and a bare input event are judged whole', () => {
+    it.each<[string, string, (i: HTMLInputElement, text: string) => void, string, string | null]>([
+      // null: refused whole, the input keeps what it held.
+      ['composition', '12', compose, '-500', null],
+      ['composition', '12', compose, '1e5', null],
+      ['composition', '12', compose, '.5', '12.5'],
+      ['composition', '', compose, '१२', null],
+      ['auto-fill', '12', fillBare, '12,50,000.75', null],
+      ['auto-fill', '12', fillBare, '1250.75', '1250.75'],
+      ['auto-fill', '', fillBare, '-500', null],
+    ])('%s of %j onto %j leaves %j', async (_how, held, bring, text, kept) => {
+      fixture.componentInstance.amount.setValue(held);
+      input.focus();
+      input.setSelectionRange(held.length, held.length);
+      bring(input, text);
+      await fixture.whenStable();
+      const expected = kept ?? held;
+      expect([input.value, fixture.componentInstance.amount.value]).toEqual([expected, expected]);
+      expect(fixture.nativeElement.querySelector('.refused') !== null).toBe(kept === null);
+    });
+
+    it('puts back what the screen set last, also when the input was never focused', async () => {
+      fixture.componentInstance.amount.setValue('83.5');
+      await fixture.whenStable();
+      fillBare(input, 'abc');
+      await fixture.whenStable();
+      expect([input.value, fixture.componentInstance.amount.value]).toEqual(['83.5', '83.5']);
+      expect(fixture.nativeElement.querySelector('.refused')).not.toBeNull();
+    });
+
+    it('keeps the message when the browser sends the composition\'s input after its end', async () => {
+      fixture.componentInstance.amount.setValue('12');
+      input.focus();
+      compose(input, '-5');
+      input.dispatchEvent(new InputEvent('input', { inputType: 'insertCompositionText', data: '-5', bubbles: true }));
+      await fixture.whenStable();
+      expect(input.value).toBe('12');
+      expect(fixture.nativeElement.querySelector('.refused')).not.toBeNull();
+    });
   });
 
   describe('text that arrives in one piece', () => {

@@ -45,6 +45,9 @@ export function addLodgingLabels(t: (key: string) => string) {
     errCheckOut: t(G.gbl_ErrchkoutDate),
     nights: t(G.gbl_nights),
     days: t(G.gbl_Days),
+    // The two boxes have no message of their own for a refused text.
+    errNights: `${t(G.gbl_nights)} ${t(G.gbl_isNotValid)}`,
+    errDays: `${t(G.gbl_Days)} ${t(G.gbl_isNotValid)}`,
     checkInTime: t(G.gbl_ChkTime),
     errCheckInTime: t(G.gbl_ErrChecin),
     checkOutTime: t(G.gbl_ChkoutTime),

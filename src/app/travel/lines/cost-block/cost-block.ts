@@ -33,8 +33,8 @@ export interface CostBlockOptions {
   /** What a currency pick empties. Default the amount and its base. */
   currencyPickEmpties?: readonly ('Cost' | 'BaseCurrency')[];
   /**
-   * When the base amount is worked out: on each key release in the amount (default), or whenever
-   * the amount or the factor changes, by the user or the program.
+   * When the base amount is worked out: on each change the user makes in the amount, typed, pasted
+   * or picked (default), or whenever the amount or the factor changes, by the user or the program.
    */
   base?: 'amountKeys' | 'follows';
   /** The travel desk is required while shown (default), or only once a booking type was picked. */
@@ -164,7 +164,7 @@ export class CostBlock {
     for (const name of this.options.currencyPickEmpties) c[name].setValue('');
   }
 
-  /** Key release in the amount. */
+  /** The user changed the amount. */
   AmountinBaseCurrency(): void {
     this.computeBase();
   }
