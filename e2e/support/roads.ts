@@ -190,6 +190,22 @@ export const ROADS: Road[] = [
   },
   { name: 'stored note', path: '/Notes', open: (app, _s, lang) => storedNote(app, lang) },
   {
+    // Own vehicle: free-text places and the mode of travel, each with its message after a save attempt.
+    name: 'new note of an own vehicle, with its messages',
+    path: '/Notes',
+    open: async (app, _s, lang) => {
+      const page = app.page;
+      await loggedIn(app, lang);
+      await tapTo(app, 'app-menu-footer button.add', '/Notes');
+      await page.locator('app-notes #btnMoreDetails').click();
+      await page.locator('app-notes #selectedClaimType').click();
+      await page.locator('.cdk-overlay-pane mat-option', { hasText: 'Local Conveyance - Own Vehicle' }).click();
+      await settled(page);
+      await page.locator('app-notes #btnAddNote').click();
+      await expect(page.locator('app-notes mat-error').first()).toBeVisible();
+    },
+  },
+  {
     name: 'photo source sheet',
     path: '/Notes',
     within: 'mat-bottom-sheet-container',
@@ -428,6 +444,14 @@ export const ROADS: Road[] = [
     },
   },
   {
+    name: 'travel requisition lines',
+    path: '/TravelReqLines',
+    open: async (app, _s, lang) => {
+      await pendingDocument(app, lang, 'TRQ/24/0101', '/Travel-req-overview');
+      await tapTo(app, 'app-travel-overview[data-kind="requisition"] .total', '/TravelReqLines');
+    },
+  },
+  {
     name: 'claim lines',
     path: '/ExpenseLines',
     open: async (app, _s, lang) => {
@@ -515,6 +539,11 @@ export const ROADS: Road[] = [
       await settled(app.page);
     },
   })),
+  {
+    name: 'modify overview',
+    path: '/Modiy-OverviewEstimates',
+    open: (app, _s, lang) => modifyOverview(app, lang, 'TRQ/24/0042', '.trip-card'),
+  },
   {
     name: 'modify advance',
     path: '/ModifyReq-Advance',
