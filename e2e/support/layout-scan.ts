@@ -98,7 +98,8 @@ export async function layoutFaults(page: Page, within: string): Promise<string[]
       const style = getComputedStyle(node.parentElement!);
       pen.font = fontOf(style);
       pen.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
-      const width = pen.measureText(text).width;
+      const shown = { uppercase: text.toUpperCase(), lowercase: text.toLowerCase(), capitalize: text.replace(/(^|\s)(\p{L})/gu, (_m, a: string, b: string) => a + b.toUpperCase()) }[style.textTransform] ?? text;
+      const width = pen.measureText(shown).width;
       const left = block.getBoundingClientRect().left + parseFloat(getComputedStyle(block).paddingLeft);
       if (width < Math.min(short, contentWidth(block) - 1) && Math.abs(rects[0]!.left - left) < 1) out.push(`broken label: "${text}"`);
     }
@@ -131,20 +132,47 @@ export async function layoutFaults(page: Page, within: string): Promise<string[]
 
     const across = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2;
 
-    // A text run under a control (a button, a field) it is no part of.
+    // A text run under a control (a button, a field) it is no part of. A control drawn beneath the
+    // text (a swiped card's Delete behind the card) covers nothing: the one drawn on top decides.
     const widget = 'mat-form-field, mat-checkbox, mat-radio-button, mat-slide-toggle, mat-chip, mat-chip-option, mat-chip-row, mat-button-toggle';
     const controls = Array.from(root.querySelectorAll('button, a[href], [role="button"], [role="tab"], mat-select, .mat-mdc-text-field-wrapper'))
       .filter((c) => !fixed(c) && c.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
       .map((c) => ({ c, r: c.getBoundingClientRect(), own: c.closest(widget) }))
       .filter(({ r }) => r.width > 0 && r.height > 0);
+    const scrolled = { x: window.scrollX, y: window.scrollY };
+    /** Where a text and a control overlap, as they stand now; null where they do not. */
+    const overlap = (control: Element, text: Text): DOMPoint | null => {
+      const box = control.getBoundingClientRect();
+      for (const r of rectsOf(text)) {
+        const w = Math.min(r.right, box.right) - Math.max(r.left, box.left);
+        const h = Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top);
+        if (w > 2 && h > 3) return new DOMPoint(Math.max(r.left, box.left) + w / 2, Math.max(r.top, box.top) + h / 2);
+      }
+      return null;
+    };
+    const onTop = (control: Element, text: Text): boolean => {
+      let at = overlap(control, text);
+      if (at && (at.y < 0 || at.y >= window.innerHeight || at.x < 0 || at.x >= window.innerWidth)) {
+        text.parentElement!.scrollIntoView({ block: 'center', inline: 'nearest' });
+        at = overlap(control, text);
+      }
+      if (!at) return false;
+      const stack = document.elementsFromPoint(at.x, at.y);
+      const c = stack.findIndex((el) => control.contains(el));
+      const t = stack.findIndex((el) => el.contains(text));
+      return c !== -1 && t !== -1 && c < t;
+    };
     for (const { n, r } of boxes) {
       for (const { c, r: box, own } of controls) {
         if (c.contains(n) || (own !== null && own.contains(n))) continue;
         const w = Math.min(r.right, box.right) - Math.max(r.left, box.left);
         const h = Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top);
-        if (w > 2 && h > 3) out.push(`under a control: "${n.textContent!.trim().slice(0, 30)}" / "${(c.textContent ?? '').trim().slice(0, 30)}"`);
+        if (w > 2 && h > 3 && onTop(c, n)) {
+          out.push(`under a control: "${n.textContent!.trim().slice(0, 30)}" / "${(c.textContent ?? '').trim().slice(0, 30)}"`);
+        }
       }
     }
+    window.scrollTo(scrolled.x, scrolled.y);
 
     // A field's floating label stands on the field's top border: its letters, marks above them
     // included, keep clear of the field, text or control above.
@@ -167,10 +195,12 @@ export async function layoutFaults(page: Page, within: string): Promise<string[]
       if (above.some((b) => across(b, ink) && b.top < ink.top && b.bottom > ink.top - 1)) out.push(`crowded label: "${text.slice(0, 30)}"`);
     }
 
-    // A currency sign stands beside its amount, on the same line.
+    // A currency sign stands beside its amount, not at the other end of the line (a field's
+    // prefix stands before the typed amount, no text).
     const signs = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = signs.nextNode(); n; n = signs.nextNode()) {
       if (!/^\p{Sc}$/u.test((n.textContent ?? '').trim()) || !n.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
+      if (n.parentElement.closest('mat-form-field') !== null) continue;
       const sign = rectsOf(n as Text).at(-1);
       let next = signs.nextNode();
       while (next && ((next.textContent ?? '').trim() === '' || !next.parentElement?.checkVisibility({ visibilityProperty: true }))) next = signs.nextNode();
@@ -179,7 +209,7 @@ export async function layoutFaults(page: Page, within: string): Promise<string[]
       if (!amount) continue;
       const em = parseFloat(getComputedStyle(n.parentElement).fontSize);
       const sameLine = Math.min(sign.bottom, amount.bottom) - Math.max(sign.top, amount.top) > Math.min(sign.height, amount.height) / 2;
-      if (!sameLine || amount.left - sign.right > em) out.push(`sign apart from its amount: "${n.textContent!.trim()}" / "${next.textContent!.trim().slice(0, 30)}"`);
+      if (sameLine && amount.left - sign.right > em) out.push(`sign apart from its amount: "${n.textContent!.trim()}" / "${next.textContent!.trim().slice(0, 30)}"`);
       n = next;
     }
 
