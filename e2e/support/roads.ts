@@ -201,6 +201,7 @@ export const ROADS: Road[] = [
       await page.locator('app-notes #selectedClaimType').click();
       await page.locator('.cdk-overlay-pane mat-option', { hasText: 'Local Conveyance - Own Vehicle' }).click();
       await settled(page);
+      await page.locator('app-notes #Cost').fill('250');
       await page.locator('app-notes #btnAddNote').click();
       await expect(page.locator('app-notes mat-error').first()).toBeVisible();
     },
