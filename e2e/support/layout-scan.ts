@@ -162,14 +162,11 @@ export async function layoutFaults(page: Page, within: string): Promise<string[]
       const t = stack.findIndex((el) => el.contains(text));
       return c !== -1 && t !== -1 && c < t;
     };
+    // The boxes as measured first find the pairs that meet; the one on top is then read where they meet.
     for (const { n, r } of boxes) {
       for (const { c, r: box, own } of controls) {
-        if (c.contains(n) || (own !== null && own.contains(n))) continue;
-        const w = Math.min(r.right, box.right) - Math.max(r.left, box.left);
-        const h = Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top);
-        if (w > 2 && h > 3 && onTop(c, n)) {
-          out.push(`under a control: "${n.textContent!.trim().slice(0, 30)}" / "${(c.textContent ?? '').trim().slice(0, 30)}"`);
-        }
+        if (c.contains(n) || (own !== null && own.contains(n)) || !across(r, box) || Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top) <= 3) continue;
+        if (onTop(c, n)) out.push(`under a control: "${n.textContent!.trim().slice(0, 30)}" / "${(c.textContent ?? '').trim().slice(0, 30)}"`);
       }
     }
     window.scrollTo(scrolled.x, scrolled.y);
