@@ -102,8 +102,8 @@ const pendingAdvance = (app: App, lang: Language) => pendingDocument(app, lang, 
 const pendingClaim = (app: App, lang: Language, ending: string, path: string) =>
   pendingDocument(app, lang, new RegExp(`EXP/\\d{4}/${ending}`), path);
 
-/** E1006's new domestic requisition of one trip, Mumbai to Pune, opened in the trip's estimates hub. */
-async function tripHub(app: App, lang: Language): Promise<void> {
+/** E1006's new domestic requisition of one trip, Mumbai to Pune, at its cost estimates. */
+async function costEstimates(app: App, lang: Language): Promise<void> {
   const page = app.page;
   await account(app, lang, 'E1006');
   await tapTo(app, 'app-logout .travel', '/Basic-Details');
@@ -126,6 +126,11 @@ async function tripHub(app: App, lang: Language): Promise<void> {
   await row.locator('.departure input').fill(`4/6/${year}`);
   await row.locator('.departure input').blur();
   await tapTo(app, 'app-set-itenarary button.next', '/Travel-OverviewEstimates');
+}
+
+/** The same requisition opened in the trip's estimates hub. */
+async function tripHub(app: App, lang: Language): Promise<void> {
+  await costEstimates(app, lang);
   await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
 }
 
@@ -226,6 +231,7 @@ export const ROADS: Road[] = [
       await openDialog(app, '#btnDeleteNote');
     },
   },
+  { name: 'travel requisition estimates', path: '/Travel-OverviewEstimates', open: (app, _s, lang) => costEstimates(app, lang) },
   { name: 'travel estimates hub', path: '/Add-Estimates', open: (app, _s, lang) => tripHub(app, lang) },
   {
     name: 'incidental cost with its messages',
