@@ -102,8 +102,8 @@ const pendingAdvance = (app: App, lang: Language) => pendingDocument(app, lang, 
 const pendingClaim = (app: App, lang: Language, ending: string, path: string) =>
   pendingDocument(app, lang, new RegExp(`EXP/\\d{4}/${ending}`), path);
 
-/** E1006's new domestic requisition of one trip, Mumbai to Pune, opened in the trip's estimates hub. */
-async function tripHub(app: App, lang: Language): Promise<void> {
+/** E1006's new domestic requisition of one trip, Mumbai to Pune, at its cost estimates. */
+async function costEstimates(app: App, lang: Language): Promise<void> {
   const page = app.page;
   await account(app, lang, 'E1006');
   await tapTo(app, 'app-logout .travel', '/Basic-Details');
@@ -126,6 +126,11 @@ async function tripHub(app: App, lang: Language): Promise<void> {
   await row.locator('.departure input').fill(`4/6/${year}`);
   await row.locator('.departure input').blur();
   await tapTo(app, 'app-set-itenarary button.next', '/Travel-OverviewEstimates');
+}
+
+/** The same requisition opened in the trip's estimates hub. */
+async function tripHub(app: App, lang: Language): Promise<void> {
+  await costEstimates(app, lang);
   await tapTo(app, 'app-travel-cost-estimates .add-estimates', '/Add-Estimates');
 }
 
@@ -190,6 +195,23 @@ export const ROADS: Road[] = [
   },
   { name: 'stored note', path: '/Notes', open: (app, _s, lang) => storedNote(app, lang) },
   {
+    // Own vehicle: free-text places and the mode of travel, each with its message after a save attempt.
+    name: 'new note of an own vehicle, with its messages',
+    path: '/Notes',
+    open: async (app, _s, lang) => {
+      const page = app.page;
+      await loggedIn(app, lang);
+      await tapTo(app, 'app-menu-footer button.add', '/Notes');
+      await page.locator('app-notes #btnMoreDetails').click();
+      await page.locator('app-notes #selectedClaimType').click();
+      await page.locator('.cdk-overlay-pane mat-option', { hasText: 'Local Conveyance - Own Vehicle' }).click();
+      await settled(page);
+      await page.locator('app-notes #Cost').fill('250');
+      await page.locator('app-notes #btnAddNote').click();
+      await expect(page.locator('app-notes mat-error').first()).toBeVisible();
+    },
+  },
+  {
     name: 'photo source sheet',
     path: '/Notes',
     within: 'mat-bottom-sheet-container',
@@ -209,6 +231,7 @@ export const ROADS: Road[] = [
       await openDialog(app, '#btnDeleteNote');
     },
   },
+  { name: 'travel requisition estimates', path: '/Travel-OverviewEstimates', open: (app, _s, lang) => costEstimates(app, lang) },
   { name: 'travel estimates hub', path: '/Add-Estimates', open: (app, _s, lang) => tripHub(app, lang) },
   {
     name: 'incidental cost with its messages',
@@ -428,6 +451,14 @@ export const ROADS: Road[] = [
     },
   },
   {
+    name: 'travel requisition lines',
+    path: '/TravelReqLines',
+    open: async (app, _s, lang) => {
+      await pendingDocument(app, lang, 'TRQ/24/0101', '/Travel-req-overview');
+      await tapTo(app, 'app-travel-overview[data-kind="requisition"] .total', '/TravelReqLines');
+    },
+  },
+  {
     name: 'claim lines',
     path: '/ExpenseLines',
     open: async (app, _s, lang) => {
@@ -515,6 +546,11 @@ export const ROADS: Road[] = [
       await settled(app.page);
     },
   })),
+  {
+    name: 'modify overview',
+    path: '/Modiy-OverviewEstimates',
+    open: (app, _s, lang) => modifyOverview(app, lang, 'TRQ/24/0042', '.trip-card'),
+  },
   {
     name: 'modify advance',
     path: '/ModifyReq-Advance',

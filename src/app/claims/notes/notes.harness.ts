@@ -131,12 +131,12 @@ export class NoteScreenHarness {
     afterEach(() => this.wire.http.verify());
   }
 
-  setUp(noteId: string | null = null): void {
+  setUp(noteId: string | null = null, lang = 'en'): void {
     TestBed.configureTestingModule({ providers: provideTestEnvironment() });
     this.wire = new TestWire().logIn();
     const s = this.wire.session;
     s.device.isOffline = 'N';
-    s.device.strTrLang = 'en';
+    s.device.strTrLang = lang;
     Object.assign(s.profile, { UserGrade_Code: 'G7', UserEmpLoc_Code: 'MUM01', UserCC_Code: 'CC1020', UserDeptCode: 'FIN' });
     s.noteSel.NoteID = noteId;
     this.busy = TestBed.inject(BusyService);
@@ -151,8 +151,8 @@ export class NoteScreenHarness {
     return reply;
   }
 
-  async openNew(overrides: Partial<Record<number, unknown>> = {}): Promise<void> {
-    this.setUp();
+  async openNew(overrides: Partial<Record<number, unknown>> = {}, lang = 'en'): Promise<void> {
+    this.setUp(null, lang);
     this.wire.expect(CURRENCY).flush(this.currencyReply(overrides));
     await this.fixture.whenStable();
   }

@@ -72,6 +72,24 @@ describe('NotesScreen form', () => {
     });
   });
 
+  // The Hindi and Marathi texts are the dictionaries' entries for the fields' own names.
+  it.each([
+    ['en', 'FP', null, { ExpFromPlace: 'From Place', ExpToPlace: 'To Place', selectedModeofTravel: 'Mode of Travel' }],
+    ['hi', 'FP', null, { ExpFromPlace: 'प्रस्थान स्थान', ExpToPlace: 'गंतव्य स्थान', selectedModeofTravel: 'यात्रा का साधन' }],
+    ['mr', 'DT', 'T', { selectedModeClassofTravel: 'प्रवासाचे साधन' }],
+  ])('"%s": a %s note saved empty names each missing travel field under it', async (lang, claim, nature, messages) => {
+    await h.openNew({}, lang);
+    await h.openSection();
+    await h.chooseClaim(claim);
+    if (nature !== null) await h.chooseNature(nature);
+    (h.el('btnAddNote') as HTMLButtonElement).click();
+    await h.fixture.whenStable();
+    const shown = Object.fromEntries(
+      Object.keys(messages).map((id) => [id, h.el(id)!.closest('mat-form-field')!.querySelector('mat-error')?.textContent?.trim() ?? '']),
+    );
+    expect(shown).toEqual(messages);
+  });
+
   describe('a stored note', () => {
     const base: NoteEntry = {
       Note_ID: '5106',

@@ -34,7 +34,6 @@ export const OverviewText = {
   tripTag: 'trip',
   stay: ' Stay',
   days: 'days',
-  stayDate: ' | Stay_Date',
   dash: '-',
   insurancePeriod: 'Insurance period',
   to: ' To ',
