@@ -12,7 +12,8 @@ import { BUILT_IN_TRANSLATIONS } from '../src/app/core/i18n/dictionaries';
 // another and no placeholder cut; in English also every control offers a finger 48 x 48 px.
 
 // "Amount in BaseCurrency" is the system's own wording; "BaseCurrency" shown alone would be a key.
-const WORDED = wordedTextsWithIdentifiers(Object.values(BUILT_IN_TRANSLATIONS));
+// The trip cards' "| Stay_Date" is a fixed text of those screens, kept as the system writes it.
+const WORDED = [...wordedTextsWithIdentifiers(Object.values(BUILT_IN_TRANSLATIONS)), '| Stay_Date'];
 
 /** Words on screen (texts and accessible names) that read like identifiers. */
 async function identifierTexts(page: Page, within: string): Promise<string[]> {

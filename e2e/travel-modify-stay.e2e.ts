@@ -10,7 +10,7 @@ test.describe('a stored stay with new dates', () => {
     await openSubmissions(app);
     await openSubmitted(app, 'TRQ/24/0042');
     // Three nights in Delhi are four days, as a new requisition's overview counts them.
-    await expect(overview(page).locator('.trip-card[data-trip="0"] .days')).toHaveText('4 days');
+    await expect(overview(page).locator('.trip-card[data-trip="0"] .days')).toHaveText('4 days | Stay_Date');
     await overview(page).locator('.trip-card[data-trip="0"] button.add-estimates').click();
     await app.waitForPath('/Add-Estimates');
     await hub(page).locator('.hotel-section button.line-open').click();
@@ -28,6 +28,6 @@ test.describe('a stored stay with new dates', () => {
     await app.waitForPath('/Add-Estimates');
     await hub(page).locator('button.done').click();
     await app.waitForPath('/Modiy-OverviewEstimates');
-    await expect(overview(page).locator('.trip-card[data-trip="0"] .days')).toHaveText('3 days');
+    await expect(overview(page).locator('.trip-card[data-trip="0"] .days')).toHaveText('3 days | Stay_Date');
   });
 });

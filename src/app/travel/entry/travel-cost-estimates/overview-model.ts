@@ -34,6 +34,7 @@ export const OverviewText = {
   tripTag: 'trip',
   stay: ' Stay',
   days: 'days',
+  stayDate: ' | Stay_Date',
   dash: '-',
   insurancePeriod: 'Insurance period',
   to: ' To ',

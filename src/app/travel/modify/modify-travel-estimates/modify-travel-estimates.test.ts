@@ -97,7 +97,7 @@ describe('ModifyTravelEstimatesScreen', () => {
     expect(text('.total')).toBe('₹ 87350');
     expect(texts('.trip-no')).toEqual(['trip1', 'trip2']);
     expect(texts('.trip-title strong')).toEqual(['Mumbai - Singapore', 'Singapore - Mumbai']);
-    expect(texts('.days')).toEqual(['5 days', '0 days']);
+    expect(texts('.days')).toEqual(['5 days | Stay_Date', '0 days | Stay_Date']);
     expect(texts('.stay')[0]).toBe('Singapore Stay');
     expect(texts('.visa-row .line-sub')).toEqual(['Business Visa | Through Travel Desk', 'Transit Visa | Through Travel Desk']);
     expect(texts('.insurance-row .line-sub')).toEqual(['20270301 to 20270306', 'Self Booking']);
