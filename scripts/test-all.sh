@@ -17,6 +17,16 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
+# Hindi and Marathi screens are measured in Devanagari glyphs, not in a fallback font's boxes.
+if command -v fc-list >/dev/null 2>&1 && [ -z "$(fc-list :lang=hi 2>/dev/null)" ]; then
+  if [ "$(id -u)" = "0" ]; then
+    (apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y fonts-lohit-deva) >test-results/apt-fonts.log 2>&1 \
+      || echo "apt-get could not install a Devanagari font (see test-results/apt-fonts.log)"
+  else
+    echo "No Devanagari font: Hindi and Marathi screens are measured in boxes (as root: apt-get install fonts-lohit-deva)."
+  fi
+fi
+
 status=0
 rm -f test-results/unit.json test-results/stub.tap test-results/e2e.json test-results/typecheck.txt
 
